@@ -1,0 +1,23 @@
+/** The failure of a server call or a cache read; `message` is a translation key or the server's own text. */
+export abstract class CustomFailures {
+  abstract readonly kind: 'server' | 'response' | 'cache';
+  constructor(readonly message: string) {}
+  toString(): string {
+    return `${this.constructor.name}(${this.message})`;
+  }
+}
+
+/** Transport or server error; "no_response" when nothing came back. */
+export class ServerFailure extends CustomFailures {
+  readonly kind = 'server' as const;
+}
+
+/** The server answered but said no; carries its "message". */
+export class ResponseFailure extends CustomFailures {
+  readonly kind = 'response' as const;
+}
+
+/** Nothing usable in the local cache ("no_user_in_cache"). */
+export class CacheFailure extends CustomFailures {
+  readonly kind = 'cache' as const;
+}
