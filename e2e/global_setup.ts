@@ -1,0 +1,37 @@
+import type { TestProject } from 'vitest/node';
+import { startSandbox } from '../sandbox/sandbox.js';
+import { startGateway } from '../server/gateway.js';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    baseUrl: string;
+    sandboxUrl: string;
+  }
+}
+
+const E2E_KEY = 'e2e-local-key-0123456789abcdefgh';
+
+/** One sandbox and one gateway serve every browser test; each test signs in afresh in its own context. */
+export default async function setup(project: TestProject) {
+  const sandbox = await startSandbox({
+    port: 0,
+    socketPort: 0,
+    host: '127.0.0.1',
+    billingKey: E2E_KEY,
+    controlRoutes: true,
+  });
+  const gateway = await startGateway({
+    port: 0,
+    host: '127.0.0.1',
+    billingUrl: sandbox.url,
+    billingSocketUrl: sandbox.socketUrl,
+    billingKey: E2E_KEY,
+    staticDir: 'dist-e2e',
+  });
+  project.provide('baseUrl', gateway.url);
+  project.provide('sandboxUrl', sandbox.url);
+  return async () => {
+    await gateway.close();
+    await sandbox.close();
+  };
+}
