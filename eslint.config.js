@@ -57,6 +57,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['scripts/sw_template.js'],
+    languageOptions: {
+      globals: { ...globals.serviceworker, __PRECACHE__: 'readonly', __VERSION__: 'readonly' },
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', 'server/**/*.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pwaPlugin } from './scripts/vite_pwa_plugin';
 
 // `--mode e2e` builds the test variant (test ports for push and feature switches) into its own folder,
 // so the production bundle never carries test hooks.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), pwaPlugin()],
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
     target: 'es2022',

@@ -1,0 +1,99 @@
+/* The app's service worker: precached app shell, cache-first network images, API never cached. */
+const PRECACHE = __PRECACHE__;
+const VERSION = __VERSION__;
+const SHELL_CACHE = `shell-${VERSION}`;
+const IMAGE_CACHE = 'images-v1';
+const IMAGE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
+const IMAGE_MAX_ENTRIES = 200;
+
+self.addEventListener('install', (event) => {
+  event.waitUntil(
+    caches
+      .open(SHELL_CACHE)
+      .then((cache) => cache.addAll(PRECACHE))
+      .then(() => self.skipWaiting()),
+  );
+});
+
+self.addEventListener('activate', (event) => {
+  event.waitUntil(
+    caches
+      .keys()
+      .then((keys) =>
+        Promise.all(
+          keys.filter((k) => k.startsWith('shell-') && k !== SHELL_CACHE).map((k) => caches.delete(k)),
+        ),
+      )
+      .then(() => self.clients.claim()),
+  );
+});
+
+function isApi(url) {
+  return url.origin === self.location.origin && /^\/(v3|v4|socket\.io)\//.test(url.pathname);
+}
+
+async function fromShell(request) {
+  const cache = await caches.open(SHELL_CACHE);
+  const hit = await cache.match(request, { ignoreSearch: true });
+  if (hit) return hit;
+  return fetch(request);
+}
+
+async function appShell(request) {
+  const cache = await caches.open(SHELL_CACHE);
+  try {
+    const fresh = await fetch(request);
+    if (fresh.ok) return fresh;
+    return (await cache.match('/index.html')) ?? fresh;
+  } catch {
+    const cached = await cache.match('/index.html');
+    if (cached) return cached;
+    throw new Error('offline and no app shell cached');
+  }
+}
+
+async function trimImages(cache) {
+  const keys = await cache.keys();
+  for (const key of keys.slice(0, Math.max(0, keys.length - IMAGE_MAX_ENTRIES))) await cache.delete(key);
+}
+
+async function image(request) {
+  const cache = await caches.open(IMAGE_CACHE);
+  const hit = await cache.match(request);
+  const cachedAt = Number(hit?.headers.get('x-cached-at') ?? 0);
+  if (hit && Date.now() - cachedAt < IMAGE_MAX_AGE_MS) return hit;
+  try {
+    const fresh = await fetch(request);
+    if (fresh.ok || fresh.type === 'opaque') {
+      const headers = new Headers(fresh.type === 'opaque' ? {} : fresh.headers);
+      headers.set('x-cached-at', String(Date.now()));
+      const body =
+        fresh.type === 'opaque'
+          ? fresh.clone()
+          : new Response(await fresh.clone().blob(), { status: fresh.status, headers });
+      await cache.put(request, body);
+      await trimImages(cache);
+    }
+    return fresh;
+  } catch (error) {
+    if (hit) return hit;
+    throw error;
+  }
+}
+
+self.addEventListener('fetch', (event) => {
+  const { request } = event;
+  if (request.method !== 'GET') return;
+  const url = new URL(request.url);
+  if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
+  if (isApi(url)) return;
+  if (request.mode === 'navigate' && url.origin === self.location.origin) {
+    event.respondWith(appShell(request));
+    return;
+  }
+  if (url.origin === self.location.origin && PRECACHE.includes(url.pathname)) {
+    event.respondWith(fromShell(request));
+    return;
+  }
+  if (request.destination === 'image') event.respondWith(image(request));
+});

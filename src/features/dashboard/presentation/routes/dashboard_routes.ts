@@ -1,0 +1,27 @@
+import { none, type AppRoute } from '../../../routes/route';
+import { internetRoutes } from '../routes_internet/internet_routes';
+import { tvRoutes } from '../routes_tv/tv_routes';
+import { userSettingsRoutes } from './user_settings_routes';
+
+const ownRoutes: readonly AppRoute[] = [
+  {
+    path: '/dashboard',
+    screen: 'DashboardView',
+    param: none,
+    load: () => import('../view/dashboard/dashboard_view'),
+  },
+  { path: '/forget-password', screen: 'ForgetPasswordView', param: none },
+  { path: '/user-settings', screen: 'UserSettingsView', param: none },
+  { path: '/tech-phones-list', screen: 'TechPhonesListView', param: none },
+  { path: '/request-rating', screen: 'RequestRatingView', param: none },
+  { path: '/request-settings', screen: 'RequestSettingsView', param: none },
+  { path: '/fcm-messages-list', screen: 'FcmMessagesListView', param: none },
+];
+
+/** Every route of the app, all at the top level. */
+export const dashboardRoutes: readonly AppRoute[] = [
+  ...ownRoutes,
+  ...internetRoutes,
+  ...tvRoutes,
+  ...userSettingsRoutes,
+];

@@ -1,0 +1,46 @@
+import { none, record, type AppRoute } from '../../../routes/route';
+
+export const internetRoutes: readonly AppRoute[] = [
+  { path: '/user-change-tariff', screen: 'UserChangeTariffView', param: none },
+  { path: '/user-credits', screen: 'UserCreditsView', param: none },
+  { path: '/user-credit-set-result', screen: 'UserCreditSetResultView', param: record('SetCreditResult') },
+  { path: '/user-discount', screen: 'UserDiscountView', param: none },
+  { path: '/user-port-status', screen: 'UserPortStatusView', param: none },
+  { path: '/user-network-traffic', screen: 'UserNetworkStatusView', param: none },
+  { path: '/user-payments-list', screen: 'UserPaymentsView', param: none },
+  { path: '/user-payments-statistics-list', screen: 'UserPaymentsView', param: none },
+  { path: '/user-requests-list', screen: 'UserRequestsView', param: none },
+  { path: '/user-help', screen: 'USerHelpFriendView', param: none },
+  { path: '/user-extended-ip', screen: 'UserExtendedIpView', param: none },
+  { path: '/user-events-list', screen: 'UserEventsListView', param: none },
+  { path: '/user-add-request', screen: 'RequestAddFormView', param: record('RequestSendParams') },
+  {
+    path: '/user-edit-request-params',
+    screen: 'RequestEditFormView',
+    param: record('RequestSendParams', ['client', 'request']),
+  },
+  { path: '/user-disable-profile', screen: 'UserDisableProfileView', param: none },
+  { path: '/user-enable-profile', screen: 'UserEnableProfileView', param: none },
+  {
+    path: '/user-helps-send-money',
+    screen: 'UserHelpsSendMoneyView',
+    param: record('UserHelpMoneyRouterParams'),
+  },
+  { path: '/user-helps-send-money-result', screen: 'UserHelpsSendMoneyResultView', param: { kind: 'real' } },
+  { path: '/user-helps-send-money-error', screen: 'UserHelpsSendMoneyResultView', param: { kind: 'real' } },
+  { path: '/user-extended-ip-request-success', screen: 'ExtendedIpResultView', param: none },
+  { path: '/user-extended-ip-request-error', screen: 'ExtendedIpResultView', param: none },
+  { path: '/user-extended-ip-remove-success-request', screen: 'ExtendedIpResultView', param: none },
+  { path: '/user-extended-ip-remove-error-request', screen: 'ExtendedIpResultView', param: none },
+  {
+    path: '/user-disable-profile-result',
+    screen: 'UserDisableViewResult',
+    param: record('DisableProfileParams'),
+  },
+  {
+    path: '/user-enable-profile-result',
+    screen: 'UserEnableViewResult',
+    param: record('EnableProfileParams'),
+  },
+  { path: '/user-change-connection-type', screen: 'UserConnectionTypesSelectionView', param: none },
+];

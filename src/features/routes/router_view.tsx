@@ -1,0 +1,56 @@
+import { createContext, Suspense, useContext, useSyncExternalStore } from 'react';
+import type { AppRouter, RouteEntry } from './router';
+import { PageNotFound } from './page_not_found';
+import './router_view.css';
+
+const RouterContext = createContext<AppRouter | null>(null);
+
+export const RouterProvider = RouterContext.Provider;
+
+/** The app's router, for screens that open or close pages. */
+export function useRouter(): AppRouter {
+  const router = useContext(RouterContext);
+  if (!router) throw new Error('useRouter outside of RouterProvider');
+  return router;
+}
+
+function Page({ entry }: { entry: RouteEntry }) {
+  const Screen = entry.screen;
+  if (!Screen) return <PageNotFound />;
+  return (
+    <Suspense fallback={null}>
+      <Screen params={entry.params} />
+    </Suspense>
+  );
+}
+
+/**
+ * Draws the page stack: the top page slides in from the right, a closed page slides out,
+ * and the pages below stay mounted (hidden) so they keep their state.
+ */
+export function RouterView({ router }: { router: AppRouter }) {
+  const { stack, leaving } = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  const top = stack[stack.length - 1]!;
+  return (
+    <div className="router-stack">
+      {stack.map((entry, i) => {
+        const isTop = entry === top;
+        return (
+          <section
+            key={entry.key}
+            className={`router-page${isTop && i > 0 ? ' router-page--enter' : ''}`}
+            hidden={!isTop}
+            inert={!isTop}
+          >
+            <Page entry={entry} />
+          </section>
+        );
+      })}
+      {leaving && (
+        <section key={leaving.key} className="router-page router-page--leave" inert aria-hidden="true">
+          <Page entry={leaving} />
+        </section>
+      )}
+    </div>
+  );
+}
