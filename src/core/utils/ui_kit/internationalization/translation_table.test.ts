@@ -1,0 +1,91 @@
+import { describe, expect, it } from 'vitest';
+import { kKeysAbsentOnPurpose, kKeysEmptyOnPurpose } from './translation_gaps';
+import { kTranslationsMap } from './translations_map';
+import { kOtherTextsEn } from './texts_en_other';
+import { kOtherTextsUk } from './texts_uk_other';
+import { kUserTextsEn } from './texts_en_user';
+import { kUserTextsUk } from './texts_uk_user';
+
+const kGroups = [
+  ['user', kUserTextsEn, kUserTextsUk],
+  ['other', kOtherTextsEn, kOtherTextsUk],
+] as const;
+
+const kAllKeys = kGroups.flatMap(([, english]) => Object.keys(english));
+
+// Texts that are the same Latin words in both languages on purpose.
+const kLatinInUkrainian = new Set([
+  'client_dhcp_connection_title',
+  'client_ip_mac_connection_title',
+  'client_pon_connection_title',
+  'client_none_connection_title',
+  'empty',
+]);
+
+const kTrailingSpace = new Set([
+  'fcm_message_user_new_payment_added_description',
+  'client_payments_receipt_upload_file_limit_error_description',
+]);
+
+// English shows no version number here; Ukrainian does.
+const kPlaceholderCountDiffers = new Set(['fcm_message_user_new_app_released_description']);
+
+function textOf(language: 'en' | 'uk', key: string): string | undefined {
+  return kTranslationsMap.get(key)?.[language];
+}
+
+const placeholders = (text: string) => text.split('%s').length - 1;
+
+describe('key sets', () => {
+  it.each(kGroups)('the %s texts have the same keys in English and Ukrainian', (_, english, ukrainian) => {
+    expect(Object.keys(ukrainian)).toEqual(Object.keys(english));
+  });
+
+  it('splits the groups by prefix without overlap, so no row hides another', () => {
+    const isUser = (key: string) => key.startsWith('user_') || key.startsWith('users_');
+    expect(Object.keys(kUserTextsEn).filter((key) => !isUser(key))).toEqual([]);
+    expect(Object.keys(kOtherTextsEn).filter(isUser)).toEqual([]);
+    expect(kTranslationsMap.size).toBe(kAllKeys.length);
+  });
+
+  it('has no row for the keys that stay absent', () => {
+    expect(kKeysAbsentOnPurpose.filter((key) => kTranslationsMap.has(key))).toEqual([]);
+    expect(kTranslationsMap.has('')).toBe(false);
+  });
+});
+
+describe('texts', () => {
+  it('gives every key an English and a Ukrainian text, except the rows empty on purpose', () => {
+    const gaps: string[] = [];
+    for (const key of kAllKeys) {
+      for (const language of ['en', 'uk'] as const) {
+        const emptyOnPurpose = kKeysEmptyOnPurpose[key]?.includes(language) ?? false;
+        if ((textOf(language, key) === '') !== emptyOnPurpose) gaps.push(`${language} ${key}`);
+      }
+    }
+    expect(gaps).toEqual([]);
+  });
+
+  it('uses as many "%s" in Ukrainian as in English', () => {
+    const differing = kAllKeys.filter(
+      (key) => placeholders(textOf('en', key)!) !== placeholders(textOf('uk', key)!),
+    );
+    expect(differing).toEqual([...kPlaceholderCountDiffers]);
+  });
+
+  it('ends in a space only where a caller continues the text with a value', () => {
+    const padded = kAllKeys.filter((key) =>
+      (['en', 'uk'] as const).some((language) => /^\s|\s$/.test(textOf(language, key)!)),
+    );
+    expect(padded.sort()).toEqual([...kTrailingSpace].sort());
+  });
+
+  it('writes Ukrainian in Ukrainian letters', () => {
+    const russianLetters = kAllKeys.filter((key) => /[ыэъёЫЭЪЁ]/.test(textOf('uk', key)!));
+    const untranslated = kAllKeys.filter((key) => {
+      const text = textOf('uk', key)!;
+      return text !== '' && !/[\u0400-\u04ff]/.test(text) && !kLatinInUkrainian.has(key);
+    });
+    expect({ russianLetters, untranslated }).toEqual({ russianLetters: [], untranslated: [] });
+  });
+});
