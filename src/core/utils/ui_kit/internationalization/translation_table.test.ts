@@ -20,6 +20,9 @@ const kLatinInUkrainian = new Set([
   'client_pon_connection_title',
   'client_none_connection_title',
   'empty',
+  'user_connection_types_type_dhcp',
+  'user_extended_ip_view_request_complete_dns1_title',
+  'user_extended_ip_view_request_complete_dns2_title',
 ]);
 
 const kTrailingSpace = new Set([
