@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import './custom_page_animation.css';
+
+/** Timings of the page slide: in from 1.5 page widths to the right, out again the same way. */
+export const pageSlideTimings = { enterMs: 250, leaveMs: 300, fromOffset: 1.5 } as const;
+
+export interface CustomSlideTransitionProps {
+  children: ReactNode;
+  /** 'enter' slides the page in, 'leave' slides it out (then the owner removes it), 'none' shows it in place. */
+  phase?: 'enter' | 'leave' | 'none';
+  /** Called when the leave slide has finished. */
+  onLeft?: () => void;
+}
+
+/** The frame of one routed page: opaque, slides in from the right and out again when closed. */
+export function CustomSlideTransition({ children, phase = 'enter', onLeft }: CustomSlideTransitionProps) {
+  const modifier = phase === 'none' ? '' : ` ui-page-slide--${phase}`;
+  return (
+    <div
+      className={`ui-page-slide${modifier}`}
+      inert={phase === 'leave'}
+      onAnimationEnd={(e) => {
+        if (phase === 'leave' && e.target === e.currentTarget) onLeft?.();
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+
+/** A tiny observable value for the overlay (snack bar, dialogs, sheets) and the views that draw it. */
+export class Observable<T> {
+  private listeners = new Set<() => void>();
+  constructor(private value: T) {}
+  get = (): T => this.value;
+  set(value: T): void {
+    this.value = value;
+    for (const l of [...this.listeners]) l();
+  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+}
+
+/** One modal layer (dialog or bottom sheet) drawn by the overlay host above everything else. */
+export interface OverlayEntry {
+  readonly id: number;
+  /** Draws the layer; `close` removes it (the entry's own promise settles on that). */
+  readonly render: (close: () => void) => ReactNode;
+}
+
+export const overlayEntries = new Observable<ReadonlyArray<OverlayEntry>>([]);
+
+let nextId = 0;
+
+/** Adds a layer; returns its remover. */
+export function pushOverlay(render: OverlayEntry['render']): () => void {
+  const id = ++nextId;
+  const remove = () => overlayEntries.set(overlayEntries.get().filter((e) => e.id !== id));
+  overlayEntries.set([...overlayEntries.get(), { id, render }]);
+  return remove;
+}
+
+let mountedHosts = 0;
+
+/** Counts the overlay hosts on screen, so that a standalone one is made only when the app frame has none. */
+export function registerOverlayHost(): () => void {
+  mountedHosts++;
+  return () => {
+    mountedHosts--;
+  };
+}
+
+export const overlayHostCount = (): number => mountedHosts;

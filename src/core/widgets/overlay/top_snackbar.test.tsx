@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { UiOverlayHost } from './ui_overlay_host';
+import { currentTopSnackbar } from './top_snackbar';
+import { showSnackbarError, showSnackbarInfo, showSnackbarSuccess } from '../../utils/ui_kit/ui_kit_snackbar';
+
+const ctx = { translate: (key: string) => ({ login_error_message: 'Wrong code or password' })[key] ?? '' };
+const bar = () => screen.queryByTestId('top-snackbar');
+const phase = () => /ui-snackbar--(entering|shown|leaving)/.exec(bar()?.className ?? '')?.[1] ?? 'gone';
+const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  render(<UiOverlayHost />);
+});
+afterEach(() => {
+  cleanup();
+  currentTopSnackbar.set(null);
+  vi.useRealTimers();
+});
+
+describe('top snack bars', () => {
+  it('slides in for 2 s, stays 3 s, slides out for 550 ms, then is gone', () => {
+    act(() => showSnackbarError(ctx, 'No connection'));
+    expect(bar()?.textContent).toBe('No connection');
+    expect(screen.getByRole('alert')).toBeTruthy();
+    const timeline: Array<[number, string]> = [
+      [1999, 'entering'],
+      [1, 'shown'],
+      [2999, 'shown'],
+      [1, 'leaving'],
+      [549, 'leaving'],
+      [1, 'gone'],
+    ];
+    for (const [ms, expected] of timeline) {
+      advance(ms);
+      expect(phase()).toBe(expected);
+    }
+  });
+
+  it('shows one at a time: a second one replaces the first at once and runs its full course', () => {
+    act(() => showSnackbarError(ctx, 'first'));
+    advance(2500);
+    act(() => showSnackbarError(ctx, 'second'));
+    expect(screen.getAllByTestId('top-snackbar')).toHaveLength(1);
+    expect(bar()?.textContent).toBe('second');
+    expect(phase()).toBe('entering');
+    advance(2000 + 2999);
+    expect(phase()).toBe('shown');
+    advance(1 + 550);
+    expect(phase()).toBe('gone');
+  });
+
+  it('a tap sends it back up at once', () => {
+    act(() => showSnackbarInfo(ctx, 'Saved'));
+    advance(500);
+    fireEvent.click(bar()!);
+    expect(phase()).toBe('leaving');
+    advance(550);
+    expect(phase()).toBe('gone');
+  });
+
+  it.each([
+    { translate: undefined, text: 'login_error_message', shown: 'Wrong code or password' },
+    { translate: false, text: 'login_error_message', shown: 'login_error_message' },
+    { translate: true, text: 'missing_key', shown: '' },
+  ])('success with translate $translate shows "$shown"', ({ translate, text, shown }) => {
+    act(() => showSnackbarSuccess(ctx, text, translate === undefined ? {} : { translate }));
+    expect(bar()?.textContent).toBe(shown);
+    expect(bar()?.className).toContain('ui-snackbar--success');
+    expect(screen.getByRole('status')).toBeTruthy();
+  });
+});
