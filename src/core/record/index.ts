@@ -1,0 +1,49 @@
+/**
+ * The record layer: immutable value records read from and written to the billing server's JSON.
+ *
+ * Declare a record once as its field table, in declaration order; the class gets `fromJson`, `toJson`
+ * (keys in table order), `equals`, `hashCode`, `toString` (secrets masked) and construction from all fields:
+ *
+ *   export const GenderTypes = defineEnum('GenderTypes', ['none', 'male', 'female'] as const);
+ *   export type GenderTypes = EnumMember<typeof GenderTypes>;
+ *
+ *   export class PersonModel extends defineRecord('PersonModel', {
+ *     id: field.integer('id').required(),                     // no default: the read fails
+ *     login: field.text('login').optional(),                  // none (null) when absent
+ *     password: field.text('password').secret(),              // "" when absent, masked when printed
+ *     cash: field.real('cash'),                               // 0.0
+ *     gender: field.enumeration('gender', GenderTypes, GenderTypes.none),
+ *     tariff: field.record('tariff', () => TariffModel),      // nested record, none when absent
+ *     phones: field.list('phones', kinds.record(() => PhoneModel)), // empty when absent
+ *   }, { copyWith: true }) {}
+ *
+ *   PersonModel.fromJson(json); new PersonModel({ id: 1, ... }); person.copyWith({ cash: 5 });
+ *
+ * Records in a reference cycle give their field interface by hand and name the other record instead of
+ * importing it (no import cycle; the model index loads every record):
+ *
+ *   interface ClientFields { readonly requests: ClientRequestsDataModel | null; ... }
+ *   export class ClientModel extends defineRecord<ClientFields>('ClientModel', {
+ *     requests: field.recordRef<ClientRequestsDataModel>('requests', 'ClientRequestsDataModel'),
+ *   }) {}
+ *
+ * Subclasses add getters at most, never instance fields: records are frozen when built.
+ */
+export { ModelReadError } from './model_read_error';
+export { defineEnum, type EnumMember, type EnumOps, type EnumType } from './enumeration';
+export { field, FieldSpec, type FieldFallback } from './fields';
+export * as kinds from './kinds';
+export type { FreeMap, Kind, KindName } from './kinds';
+export {
+  defineRecord,
+  isRecord,
+  RecordBase,
+  SECRET_MASK,
+  type Copyable,
+  type CopyableRecordValue,
+  type FieldEntry,
+  type FieldTable,
+  type RecordClass,
+  type RecordOptions,
+  type RecordValue,
+} from './define_record';
