@@ -1,0 +1,144 @@
+import { createTextTheme, MaterialTheme, type ThemeData } from '../constants/theme';
+import {
+  MaterialTheme46677AColor,
+  MaterialTheme63A002Color,
+  MaterialTheme769CDFColor,
+  MaterialTheme9646BCColor,
+  MaterialThemeB33B15Color,
+  MaterialThemeF9959FColor,
+  MaterialThemeFF56A4BColor,
+  MaterialThemeFF5F5791Color,
+  MaterialThemeFFDE3FColor,
+} from '../constants/themes';
+
+const members = [
+  'MaterialTheme63A002Color',
+  'MaterialTheme769CDFColor',
+  'MaterialTheme9646BCColor',
+  'MaterialTheme46677AColor',
+  'MaterialThemeB33B15Color',
+  'MaterialThemeF9959FColor',
+  'MaterialThemeFFDE3FColor',
+  'MaterialThemeFF56A4BColor',
+  'MaterialThemeFF5F5791Color',
+  'MaterialTheme',
+] as const;
+
+/** The ten colour themes, in order. A member is its name, the text stored under "themeColorName". */
+export type UserColorThemeEnum = (typeof members)[number];
+
+export const UserColorThemeEnum = Object.freeze({
+  ...(Object.fromEntries(members.map((m) => [m, m])) as { readonly [M in UserColorThemeEnum]: M }),
+  values: Object.freeze([...members]) as ReadonlyArray<UserColorThemeEnum>,
+  printable: (member: UserColorThemeEnum): string => `UserColorThemeEnum.${member}`,
+});
+
+type ThemeClass = new (...args: ConstructorParameters<typeof MaterialTheme>) => MaterialTheme;
+
+const themeClasses: { readonly [M in UserColorThemeEnum]: ThemeClass } = {
+  MaterialTheme63A002Color,
+  MaterialTheme769CDFColor,
+  MaterialTheme9646BCColor,
+  MaterialTheme46677AColor,
+  MaterialThemeB33B15Color,
+  MaterialThemeF9959FColor,
+  MaterialThemeFFDE3FColor,
+  MaterialThemeFF56A4BColor,
+  MaterialThemeFF5F5791Color,
+  MaterialTheme,
+};
+
+/** The store keys of the two stored choices. */
+export const themePrefsKeys = { themeColorName: 'themeColorName', isLightTheme: 'isLightTheme' } as const;
+
+/** The part of the key-value store the lookup reads (null: nothing stored, or a value of another kind). */
+export interface ThemePrefs {
+  getString(key: string): string | null;
+  getBool(key: string): boolean | null;
+}
+
+/** The app's store over localStorage, read in its at-rest form (a text as itself, a flag as "true"/"false"). */
+export const localThemePrefs: ThemePrefs = {
+  getString: (key) => readStored(key),
+  getBool: (key) => {
+    const raw = readStored(key);
+    return raw === 'true' ? true : raw === 'false' ? false : null;
+  },
+};
+
+function readStored(key: string): string | null {
+  try {
+    return globalThis.localStorage?.getItem(key) ?? null;
+  } catch {
+    // storage refused (private modes, sandboxed frames): nothing stored
+    return null;
+  }
+}
+
+let themePrefs: ThemePrefs = localThemePrefs;
+
+/** Points the lookup at the app's process-wide store (start-up) or a test store. */
+export function setThemePrefs(prefs: ThemePrefs): void {
+  themePrefs = prefs;
+}
+
+function storedPrefs(): ThemePrefs {
+  return themePrefs;
+}
+
+export interface CurrentThemeOptions {
+  /** The brightness used only when none is stored (default true). */
+  isLight?: boolean;
+  /** The store to read (default: the app's store). */
+  prefs?: ThemePrefs;
+}
+
+/** One selectable colour theme. */
+export class UserTheme {
+  readonly name: UserColorThemeEnum;
+  /** The seed, fully opaque ARGB: the swatch of the theme-colour page. */
+  readonly color: number;
+  readonly colorTheme: UserColorThemeEnum;
+
+  constructor(colorTheme: UserColorThemeEnum, color: number) {
+    this.name = colorTheme;
+    this.colorTheme = colorTheme;
+    this.color = color;
+    Object.freeze(this);
+  }
+
+  toJson(): { name: string; color: number; colorTheme: UserColorThemeEnum } {
+    return { name: this.name, color: this.color, colorTheme: this.colorTheme };
+  }
+
+  /** The entry whose name equals `name` exactly, else the default theme (the last entry). */
+  static byName(name: string | null): UserTheme {
+    return (
+      themeColorsList.find((theme) => theme.name === name) ?? themeColorsList[themeColorsList.length - 1]!
+    );
+  }
+
+  /** The stored colour theme's name, resolved to an entry ("MaterialTheme" when none or unknown). */
+  static currentTheme(prefs: ThemePrefs = storedPrefs()): UserTheme {
+    return UserTheme.byName(prefs.getString(themePrefsKeys.themeColorName) ?? 'MaterialTheme');
+  }
+
+  /**
+   * Theme data of the stored colour theme. A stored "isLightTheme" always wins over `isLight`.
+   * Nothing is cached: each call reads the store again, so a new choice shows at the next call.
+   */
+  static getCurrentThemeColor({
+    isLight = true,
+    prefs = storedPrefs(),
+  }: CurrentThemeOptions = {}): ThemeData {
+    const entry = UserTheme.currentTheme(prefs);
+    const light = prefs.getBool(themePrefsKeys.isLightTheme) ?? isLight;
+    const theme = new themeClasses[entry.colorTheme](createTextTheme());
+    return light ? theme.lightHighContrast() : theme.dark();
+  }
+}
+
+/** The ten themes in enumeration order; the theme-colour page shows their seeds in this order. */
+export const themeColorsList: ReadonlyArray<UserTheme> = Object.freeze(
+  members.map((member) => new UserTheme(member, new themeClasses[member](createTextTheme()).schemes.seed)),
+);
