@@ -1,5 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
+import { describeRecordContract } from './testing/record_contract';
 import {
   defineEnum,
   defineRecord,
@@ -332,3 +333,31 @@ describe('enumerations', () => {
     expect(() => defineEnum('Bad', ['a', 'a'] as const)).toThrow();
   });
 });
+
+describeRecordContract([
+  {
+    type: SampleModel,
+    sample: {
+      id: 3,
+      name: 'n',
+      cash: 1.5,
+      amount: 2,
+      is_active: true,
+      login: 'l',
+      password: 'p',
+      code: 4,
+      gender: 'male',
+      line: { date: 'd' },
+      lines: [{ day_cash: 2 }],
+      tags: ['t'],
+      ports: [1],
+      extra: { a: 1 },
+      raw: [1],
+      speed: 3,
+      stats: {},
+    },
+  },
+  { type: StrictModel, sample: { id: 1, line: {} } },
+  { type: OwnerModel, sample: { name: 'o', pet: { nick: 'p', owners: [{ name: 'q' }] } } },
+  { type: PetModel, sample: { owners: [{}] } },
+]);
