@@ -2,7 +2,32 @@ import type { OtherTextKey } from './text_keys';
 
 // English texts of every other key, including the keys the server sends.
 export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
+  change_client_phones_add_new_phone_msg: 'Phone added',
+  change_client_phones_edit_phone_msg: 'Phone changed',
+  change_client_phones_remove_from_list_title: 'Remove the phone number from the list?',
+  change_client_phones_remove_phone_msg: 'Phone removed',
+  change_client_phones_reorder_phones_msg: 'Phone order changed',
+  change_connection_type_result_accepted_from_administration_title:
+    'Your connection type change was accepted by the administration.',
+  change_connection_type_result_from_administration_title:
+    'Your connection type change was rejected by the administration.',
+  change_password_button_title: 'Save',
+  change_password_input_panel_description: 'Enter the new password twice',
+  change_password_input_panel_title: 'Change password',
+  client_activate_account_balance_and_credit_title: 'Client balance and credit',
+  client_activate_is_credit_activated_title: 'Is credit on?',
+  client_activate_tariff_when_activated_title: 'Tariff when switched on',
+  client_activate_tariff_when_cash_add_title: 'Tariff when balance changed',
+  client_activate_tariff_when_disabled_title: 'Tariff when switched off',
   client_avatar_photo_from_camera_file_label: 'Take\n photo',
+  client_avatar_photo_from_camera_help: 'Take a new photo with the camera',
+  client_avatar_photo_from_camera_title: 'Camera',
+  client_avatar_photo_from_gallery_file_label: 'Choose\n from gallery',
+  client_avatar_photo_from_gallery_help: 'Choose a photo from the gallery',
+  client_avatar_photo_from_gallery_title: 'Gallery',
+  client_avatar_photo_upload_process_title: 'Uploading\n photo',
+  client_cash_lower_than_after_payment_0:
+    'Please note: after the payment your balance is still below 0. Please make another payment or check the sum of your last payment.',
   client_events_filter_event_type_all: 'All',
   client_events_filter_event_type_cash: 'Cash',
   client_events_filter_event_type_change_firm: 'Change firm',

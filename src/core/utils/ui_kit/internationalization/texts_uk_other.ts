@@ -2,7 +2,31 @@ import type { OtherTextKey } from './text_keys';
 
 // Ukrainian texts of every other key, including the keys the server sends.
 export const kOtherTextsUk: Readonly<Record<OtherTextKey, string>> = {
+  change_client_phones_add_new_phone_msg: 'Телефон додано',
+  change_client_phones_edit_phone_msg: 'Телефон змінено',
+  change_client_phones_remove_from_list_title: 'Видалити номер телефону зі списку?',
+  change_client_phones_remove_phone_msg: 'Телефон видалено',
+  change_client_phones_reorder_phones_msg: 'Порядок телефонів змінено',
+  change_connection_type_result_accepted_from_administration_title:
+    'Адміністрація прийняла зміну типу підключення.',
+  change_connection_type_result_from_administration_title: 'Адміністрація відхилила зміну типу підключення.',
+  change_password_button_title: 'Зберегти',
+  change_password_input_panel_description: 'Введіть новий пароль двічі',
+  change_password_input_panel_title: 'Зміна пароля',
+  client_activate_account_balance_and_credit_title: 'Баланс і кредит абонента',
+  client_activate_is_credit_activated_title: 'Кредит активний?',
+  client_activate_tariff_when_activated_title: 'Тариф на момент увімкнення',
+  client_activate_tariff_when_cash_add_title: 'Тариф на момент зміни балансу',
+  client_activate_tariff_when_disabled_title: 'Тариф на момент вимкнення',
   client_avatar_photo_from_camera_file_label: 'Зробити\n фото',
+  client_avatar_photo_from_camera_help: 'Зробіть нове фото камерою',
+  client_avatar_photo_from_camera_title: 'Камера',
+  client_avatar_photo_from_gallery_file_label: 'Вибрати\n з галереї',
+  client_avatar_photo_from_gallery_help: 'Виберіть фото з галереї',
+  client_avatar_photo_from_gallery_title: 'Галерея',
+  client_avatar_photo_upload_process_title: 'Завантаження\n фото',
+  client_cash_lower_than_after_payment_0:
+    'Зверніть увагу: після платежу ваш баланс усе ще менший за 0. Будь ласка, здійсніть ще один платіж або перевірте суму останнього платежу.',
   client_events_filter_event_type_all: 'Всі',
   client_events_filter_event_type_cash: 'Поповнення',
   client_events_filter_event_type_change_firm: 'Зміна фірми',
