@@ -102,6 +102,7 @@ describe('addresses', () => {
     expect(browser.makeUri('auths/login')).toBe('/v4/auths/login');
     expect(browser.makeUri('clients/get-dhcp-logs', { restVersion: 'v3' })).toBe('/v3/clients/get-dhcp-logs');
     expect(new HttpApi({ baseUrl: 'https://b.example/' }).makeUri('a/b')).toBe('https://b.example/v4/a/b');
+    expect(browser.makeUri('a/b', { restVersion: '' })).toBe('/v4/a/b');
   });
 });
 

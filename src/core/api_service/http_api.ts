@@ -36,7 +36,8 @@ export class HttpApi {
   }
 
   makeUri(path: string, { restVersion }: { restVersion?: string | null } = {}): string {
-    const uri = `${this.baseUrl}/${restVersion ?? defaultRestVersion}/${path}`;
+    // An empty version counts as none.
+    const uri = `${this.baseUrl}/${restVersion || defaultRestVersion}/${path}`;
     if (this.accessKey === null) return uri;
     return `${uri}?${new URLSearchParams({ key: this.accessKey }).toString()}`;
   }

@@ -4,13 +4,9 @@ import { ErrorResponse, ServerException, type CustomResponse } from './custom_re
 import type { HttpApi, RequestBody } from './http_api';
 import { Real } from './json_writer';
 
-/** How a thrown value reads as a failure message: "Name: message" for errors. */
-export function printedText(error: unknown): string {
-  return String(error);
-}
-
+/** A thrown value as a failure: a non-200 answer's body, else the printed error ("TypeError: ..."). */
 function failureOf(error: unknown): ServerFailure {
-  return new ServerFailure(error instanceof ServerException ? error.body : printedText(error));
+  return new ServerFailure(error instanceof ServerException ? error.body : String(error));
 }
 
 function noResponse(): ServerFailure {
