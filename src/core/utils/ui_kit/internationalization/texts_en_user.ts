@@ -601,7 +601,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_connections_types_list_empty: 'No connection types available',
   user_connections_types_list_title: 'Connection types list',
   user_current_discount_date_to_title: 'Valid until',
-  user_current_ip_title: 'IP',
+  user_current_ip_title: 'Current IP',
   user_current_tariff_title: 'Tariff',
   user_device_port_fast_actions_port_information_description: 'Port status and network activity',
   user_disable_user_in_process_profile: 'Switch-off in process',

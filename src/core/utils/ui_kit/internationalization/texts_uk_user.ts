@@ -606,7 +606,7 @@ export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = {
   user_connections_types_list_empty: 'Немає доступних типів підключення',
   user_connections_types_list_title: 'Список типів підключення',
   user_current_discount_date_to_title: 'Діє до',
-  user_current_ip_title: 'IP',
+  user_current_ip_title: 'Поточний IP',
   user_current_tariff_title: 'Тариф',
   user_device_port_fast_actions_port_information_description: 'Стан порту та активність у мережі',
   user_disable_user_in_process_profile: 'Вимкнення в процесі',
