@@ -23,6 +23,10 @@ const kLatinInUkrainian = new Set([
   'user_connection_types_type_dhcp',
   'user_extended_ip_view_request_complete_dns1_title',
   'user_extended_ip_view_request_complete_dns2_title',
+  'client_password_lower_case_values_label',
+  'client_password_numbers_values_label',
+  'client_password_special_symbols_values_label',
+  'client_password_upper_case_values_label',
 ]);
 
 const kTrailingSpace = new Set([
