@@ -27,6 +27,8 @@ const kLatinInUkrainian = new Set([
   'client_password_numbers_values_label',
   'client_password_special_symbols_values_label',
   'client_password_upper_case_values_label',
+  'search_by_value_filter_users_status_dhcp',
+  'search_by_value_filter_users_status_ipmac',
 ]);
 
 const kTrailingSpace = new Set([
