@@ -8,6 +8,7 @@ run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
 run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']);
 run(bin('eslint'), ['--max-warnings', '0', '.']);
 run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
+run(process.execPath, ['scripts/generate_color_schemes.mjs', '--check']);
 run(bin('vitest'), ['run']);
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 run(process.execPath, ['scripts/size.mjs']);
