@@ -2,6 +2,7 @@ import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { overlayEntries, overlayHostCount, registerOverlayHost } from './overlay_store';
 import { TopSnackbarView } from './top_snackbar_view';
+import { PageSnackbarView } from './page_snackbar_view';
 
 /**
  * Draws the top snack bar and the open dialogs and bottom sheets. The app frame mounts it once inside its
@@ -15,6 +16,7 @@ export function UiOverlayHost(): ReactNode {
       {entries.map((e) => (
         <OverlayLayer key={e.id} render={e.render} id={e.id} />
       ))}
+      <PageSnackbarView />
       <TopSnackbarView />
     </>
   );

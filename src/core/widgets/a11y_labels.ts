@@ -1,0 +1,25 @@
+import { AppLocalizations } from '../utils/ui_kit/internationalization/app_localizations';
+
+/**
+ * Names that screen readers say for icon-only controls. They are never drawn, so they are not part of the
+ * translation table; Ukrainian unless the attached locale is English.
+ */
+const labels = {
+  close: { uk: 'Закрити', en: 'Close' },
+  help: { uk: 'Довідка', en: 'Help' },
+  back: { uk: 'Назад', en: 'Back' },
+  expand: { uk: 'Показати більше', en: 'Show more' },
+  collapse: { uk: 'Показати менше', en: 'Show less' },
+  open: { uk: 'Відкрити', en: 'Open' },
+  loading: { uk: 'Завантаження', en: 'Loading' },
+  rating: { uk: 'Оцінка', en: 'Rating' },
+  avatar: { uk: 'Аватар', en: 'Avatar' },
+} as const;
+
+export type A11yLabel = keyof typeof labels;
+
+/** Reads the locale while rendering, like any context read. */
+export function useA11yLabels(): (name: A11yLabel) => string {
+  const lang = AppLocalizations.of()?.locale.languageCode === 'en' ? 'en' : 'uk';
+  return (name) => labels[name][lang];
+}

@@ -1,0 +1,73 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Curves, cssEasing } from '../../animations/curves';
+import '../ui_tokens.css';
+import './badges.css';
+
+export interface SquareBadgeWidgetProps {
+  title?: string;
+  /** A ready text shown under `title`. */
+  text?: ReactNode;
+  badgeColor?: string;
+  /** Black in the dark theme and white in the light theme unless given. */
+  textColor?: string;
+  fontSize?: number;
+  fontWeight?: CSSProperties['fontWeight'];
+  fontFamily?: string;
+  maxLines?: number;
+  textAlign?: CSSProperties['textAlign'];
+  /** Always drawn dashed. */
+  decoration?: 'underline' | 'line-through' | 'overline';
+  decorationColor?: string;
+  width?: number;
+  shape?: 'square' | 'circle';
+}
+
+const badgeEasing = cssEasing(Curves.elasticOut, 60);
+
+/** A coloured tag (a status, a tariff name, a count) that slides in when it first shows. */
+export function SquareBadgeWidget({
+  title,
+  text,
+  badgeColor,
+  textColor,
+  fontSize = 13,
+  fontWeight = 700,
+  fontFamily,
+  maxLines = 1,
+  textAlign = 'center',
+  decoration,
+  decorationColor,
+  width,
+  shape = 'square',
+}: SquareBadgeWidgetProps) {
+  const style = {
+    '--ui-badge-easing': badgeEasing,
+    ...(badgeColor ? { '--ui-badge-color': badgeColor } : {}),
+    ...(textColor ? { '--ui-badge-text': textColor } : {}),
+    width,
+  } as CSSProperties;
+  return (
+    <span className={`ui-badge${shape === 'circle' ? ' ui-badge--circle' : ''}`} style={style}>
+      {title !== undefined ? (
+        <span
+          className="ui-badge__title"
+          style={{
+            fontSize,
+            fontWeight,
+            fontFamily,
+            textAlign,
+            WebkitLineClamp: maxLines,
+            whiteSpace: maxLines === 1 ? 'nowrap' : undefined,
+            textOverflow: 'ellipsis',
+            display: maxLines === 1 ? 'block' : undefined,
+            textDecorationLine: decoration,
+            textDecorationColor: decorationColor,
+          }}
+        >
+          {title}
+        </span>
+      ) : null}
+      {text}
+    </span>
+  );
+}

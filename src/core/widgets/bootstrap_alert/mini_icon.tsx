@@ -1,0 +1,56 @@
+import type { ReactNode } from 'react';
+import { FaIcon, type IconDefinition } from '../fa_icon';
+import { useHelpBubble } from '../popup/help_bubble';
+import { useA11yLabels } from '../a11y_labels';
+import './bootstrap_alert.css';
+
+export interface MiniIconOptions {
+  color?: string;
+  /** Given together with `helpWidget`, a tap opens the help bubble. */
+  context?: object;
+  helpWidget?: ReactNode;
+  onTap?: () => void;
+  size?: number;
+  /** What a screen reader says for the icon when it can be tapped. */
+  label?: string;
+}
+
+function MiniIconView({
+  icon,
+  color,
+  context,
+  helpWidget,
+  onTap,
+  size = 8,
+  label,
+}: MiniIconOptions & { icon: IconDefinition }) {
+  const t = useA11yLabels();
+  const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(context ? helpWidget : undefined, label);
+  const glyph = <FaIcon icon={icon} size={size} color={color} />;
+  const withBubble = Boolean(context && helpWidget);
+  if (!onTap && !withBubble) return <span className="ui-mini-icon">{glyph}</span>;
+  return (
+    <>
+      <button
+        type="button"
+        ref={setAnchor}
+        className="ui-mini-icon"
+        aria-label={label ?? t(withBubble ? 'help' : 'open')}
+        aria-expanded={withBubble ? isOpen : undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          if (withBubble) toggle();
+          onTap?.();
+        }}
+      >
+        {glyph}
+      </button>
+      {bubble}
+    </>
+  );
+}
+
+/** A small icon with 1 of space at both sides; tappable with `onTap`, and a help bubble with `helpWidget`. */
+export function miniIcon(icon: IconDefinition, options: MiniIconOptions = {}): ReactNode {
+  return <MiniIconView icon={icon} {...options} />;
+}
