@@ -18,7 +18,7 @@ describe('CustomSwitch', () => {
   });
 
   it("shows the owner's value again the next time the owner draws it", () => {
-    let redraw = () => undefined as void;
+    let redraw: () => void = () => undefined;
     function Owner() {
       const [, setTick] = useState(0);
       redraw = () => setTick((t) => t + 1);
