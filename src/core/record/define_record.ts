@@ -112,6 +112,19 @@ export abstract class RecordBase {
   }
 }
 
+/**
+ * Makes a record class findable by its record name, for holders that name it instead of importing it (records
+ * in a reference cycle). Call it from the class itself: `class X extends defineRecord(...) { static { registerRecord(this); } }`.
+ */
+export function registerRecord(recordClass: {
+  readonly recordName: string;
+  readonly prototype: object;
+}): void {
+  if (!(recordClass.prototype instanceof RecordBase))
+    throw new Error('registerRecord takes a declared record class');
+  registerRecordClass(recordClass as unknown as Parameters<typeof registerRecordClass>[0]);
+}
+
 export function isRecord(value: unknown): value is RecordBase {
   return value instanceof RecordBase;
 }
@@ -224,6 +237,5 @@ export function defineRecord<F>(
     });
   }
 
-  registerRecordClass(DeclaredRecord);
   return DeclaredRecord as unknown as RecordClass<F, RecordValue<F>>;
 }

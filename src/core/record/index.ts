@@ -19,13 +19,18 @@
  *
  *   PersonModel.fromJson(json); new PersonModel({ id: 1, ... }); person.copyWith({ cash: 5 });
  *
- * Records in a reference cycle give their field interface by hand and name the other record instead of
- * importing it (no import cycle; the model index loads every record):
+ * Records in a reference cycle give their field interface by hand (inference would go round in circles) and
+ * refer to each other with `recordRef`: a record that holds itself by an annotated thunk, records in different
+ * files by name (no import cycle), the named class registering itself and the model index loading it:
  *
- *   interface ClientFields { readonly requests: ClientRequestsDataModel | null; ... }
- *   export class ClientModel extends defineRecord<ClientFields>('ClientModel', {
- *     requests: field.recordRef<ClientRequestsDataModel>('requests', 'ClientRequestsDataModel'),
+ *   interface DeviceFields { readonly ip: string; readonly parent: DeviceModel | null }
+ *   export class DeviceModel extends defineRecord<DeviceFields>('DeviceModel', {
+ *     ip: field.text('ip'),
+ *     parent: field.recordRef<DeviceModel>('parent', (): unknown => DeviceModel),
  *   }) {}
+ *
+ *   requests: field.recordRef<ClientRequestsDataModel>('requests', 'ClientRequestsDataModel'),
+ *   export class ClientRequestsDataModel extends defineRecord<...>(...) { static { registerRecord(this); } }
  *
  * Subclasses add getters at most, never instance fields: records are frozen when built.
  */
@@ -38,6 +43,7 @@ export {
   defineRecord,
   isRecord,
   RecordBase,
+  registerRecord,
   SECRET_MASK,
   type Copyable,
   type CopyableRecordValue,

@@ -17,7 +17,7 @@ export interface RecordClassLike {
 
 const registry = new Map<string, RecordClassLike>();
 
-/** Every record class is findable by its name, so records in a reference cycle need no import cycle. */
+/** Record classes findable by name, so records in a reference cycle need no import cycle. */
 export function registerRecordClass(recordClass: RecordClassLike): void {
   registry.set(recordClass.recordName, recordClass);
 }

@@ -38,6 +38,8 @@ export interface Kind<T> {
   readonly item?: Kind<unknown>;
   /** The enumeration of an enumeration kind. */
   readonly enumeration?: EnumOps<string>;
+  /** The record class of a nested record kind. */
+  readonly recordClass?: () => RecordClassLike;
   read(value: unknown, path: string): T;
   write(value: T): unknown;
   equals(a: T, b: T): boolean;
@@ -217,7 +219,9 @@ function recordKind<T>(ref: string | (() => unknown)): Kind<T> {
     const found = typeof ref === 'string' ? findRecordClass(ref) : ref();
     if (!isRecordClass(found)) {
       throw new Error(
-        `Record ${typeof ref === 'string' ? ref : 'reference'} is not defined (module not loaded?)`,
+        typeof ref === 'string'
+          ? `Record ${ref} is not registered: its class must call registerRecord(this) and its module be loaded`
+          : 'A record reference does not lead to a record class',
       );
     }
     resolved = found;
@@ -227,6 +231,7 @@ function recordKind<T>(ref: string | (() => unknown)): Kind<T> {
   return {
     name: 'record',
     expected: 'an object',
+    recordClass: resolve,
     read(value, path) {
       if (!isJsonObject(value)) throw wrongKind(path, 'an object', value);
       return resolve()[READ_AT](value, path) as T;

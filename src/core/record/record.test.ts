@@ -7,6 +7,7 @@ import {
   field,
   kinds,
   ModelReadError,
+  registerRecord,
   SECRET_MASK,
   type EnumMember,
 } from './index';
@@ -67,8 +68,12 @@ interface PetFields {
 }
 class OwnerModel extends defineRecord<OwnerFields>('OwnerModel', {
   name: field.text('name'),
-  pet: field.recordRef<PetModel>('pet', () => PetModel),
-}) {}
+  pet: field.recordRef<PetModel>('pet', (): unknown => PetModel),
+}) {
+  static {
+    registerRecord(this);
+  }
+}
 class PetModel extends defineRecord<PetFields>('PetModel', {
   nick: field.text('nick'),
   owners: field.list('owners', kinds.recordRef<OwnerModel>('OwnerModel')),
@@ -194,12 +199,21 @@ describe('reading', () => {
     expect(SampleModel.fromJson(JSON.parse(written)).equals(read)).toBe(true);
   });
 
+  it('fails loudly on a record named but never registered', () => {
+    class LostModel extends defineRecord('LostModel', {
+      other: field.recordRef<LineModel>('other', 'NoSuchModel'),
+    }) {}
+    expect(LostModel.fromJson({}).other).toBeNull();
+    expect(() => LostModel.fromJson({ other: {} })).toThrow(/NoSuchModel is not registered/);
+  });
+
   it('follows a reference cycle as deep as the JSON goes', () => {
     const owner = OwnerModel.fromJson({ name: 'a', pet: { nick: 'p', owners: [{ name: 'b', pet: null }] } });
     expect(owner.toString()).toBe(
       'OwnerModel(name: a, pet: PetModel(nick: p, owners: [OwnerModel(name: b, pet: null)]))',
     );
     expect(OwnerModel.fromJson(owner.toJson()).equals(owner)).toBe(true);
+    expect(owner.pet?.owners[0]).toBeInstanceOf(OwnerModel);
   });
 });
 
@@ -360,4 +374,5 @@ describeRecordContract([
   { type: StrictModel, sample: { id: 1, line: {} } },
   { type: OwnerModel, sample: { name: 'o', pet: { nick: 'p', owners: [{ name: 'q' }] } } },
   { type: PetModel, sample: { owners: [{}] } },
+  { type: LineModel },
 ]);

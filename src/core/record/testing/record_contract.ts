@@ -12,8 +12,63 @@ export interface ContractRecordClass {
 
 export interface RecordContractCase {
   readonly type: ContractRecordClass;
-  /** A JSON object that reads (holding every required key; the more fields filled, the stronger the checks). */
-  readonly sample: Readonly<Record<string, unknown>>;
+  /**
+   * A JSON object that reads (holding every required key; the more fields filled, the stronger the checks).
+   * Defaults to `sampleJson(type)`.
+   */
+  readonly sample?: Readonly<Record<string, unknown>>;
+}
+
+/** Every record class among a module's exports (the model index, for instance). */
+export function recordClassesOf(module: Readonly<Record<string, unknown>>): ContractRecordClass[] {
+  return Object.values(module).filter(
+    (value): value is ContractRecordClass => typeof value === 'function' && 'fieldTable' in value,
+  );
+}
+
+function sampleValue(kind: Kind<unknown>, index: number, depth: number): unknown {
+  switch (kind.name) {
+    case 'text':
+      return `text-${index}`;
+    case 'integer':
+      return 10 + index;
+    case 'real':
+      return index + 0.5;
+    case 'number':
+      return index % 2 === 0 ? index + 0.25 : index;
+    case 'flag':
+      return index % 2 === 0;
+    case 'enumeration': {
+      // The last member, so a field never holds its default by chance.
+      const values = kind.enumeration!.values;
+      return values[values.length - 1];
+    }
+    case 'list':
+      return [sampleValue(kind.item!, index, depth), sampleValue(kind.item!, index + 1, depth)];
+    case 'record':
+      return sampleJson(kind.recordClass!() as unknown as ContractRecordClass, depth + 1);
+    case 'free map':
+      return { a: index, b: [true, 'x'], c: { d: null } };
+    case 'any':
+      return [index, 'x'];
+  }
+}
+
+/**
+ * A JSON object with a distinct, non-default value under every key, nested records filled too. Beyond
+ * `maxDepth` nested records are left out where the table allows, so self-holding records stay finite.
+ */
+export function sampleJson(type: ContractRecordClass, depth = 0, maxDepth = 2): Record<string, unknown> {
+  const json: Record<string, unknown> = {};
+  type.fieldTable.forEach((entry, index) => {
+    const nested = entry.kind.name === 'record' || entry.kind.item?.name === 'record';
+    if (nested && depth >= maxDepth && entry.fallback.type !== 'required') {
+      json[entry.key] = entry.kind.name === 'list' ? [] : null;
+      return;
+    }
+    json[entry.key] = sampleValue(entry.kind, index, depth);
+  });
+  return json;
 }
 
 const SECRET_TEXT = 'S3cr3t-Value-x9';
@@ -85,9 +140,9 @@ function fieldValue(record: RecordBase, entry: FieldEntry): unknown {
 
 /** Runs the record contract for each class: round trip, key order, defaults, wrong kinds, null, secrets. */
 export function describeRecordContract(cases: ReadonlyArray<RecordContractCase>): void {
-  describe.each(cases.map((entry) => ({ ...entry, name: entry.type.recordName })))(
-    '$name',
-    ({ type, sample }) => {
+  for (const { type, sample: given } of cases) {
+    const sample = given ?? sampleJson(type);
+    describe(type.recordName, () => {
       const table = type.fieldTable;
       const keys = table.map((entry) => entry.key);
 
@@ -198,8 +253,8 @@ export function describeRecordContract(cases: ReadonlyArray<RecordContractCase>)
           },
         );
       }
-    },
-  );
+    });
+  }
 }
 
 /**
