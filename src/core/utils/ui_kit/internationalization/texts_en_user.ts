@@ -302,7 +302,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_main_settings_panel_ip_title: 'IP address',
   user_main_settings_panel_phone_title: 'Contact phones',
   user_main_settings_panel_profile_connection_type_help:
-    'How your device connects to the network:\n - DHCP: the address is given automatically\n - IP-MAC: the address is bound to the MAC address of your device\n - PON: connection over optical fibre\nTap to change the connection type.',
+    'How your device connects to the network:\n - DHCP: the address is given automatically\n - IP-MAC: the address is bound to the MAC address of your device\n - PON: connection over optical fibre\n - tap here to change the connection type',
   user_main_settings_panel_profile_ip_type_help:
     'The IP address of your connection. Tap to get or manage an extended IP.',
   user_main_settings_panel_profile_login: 'Login',
@@ -310,7 +310,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_main_settings_panel_profile_phone_help:
     'Your contact phones. The main phone is marked, inactive phones are shown in red.',
   user_main_settings_panel_profile_type_help:
-    'Your profile type:\n - Normal: the basic set of services\n - Extended: credits and more services become available\nPay on time, use credits wisely and rate completed requests to get the extended profile.',
+    'Your profile type:\n - Normal: the basic set of services\n - Extended: credits and more services become available\n - to get it: pay on time, use credits moderately and rate completed requests',
   user_main_settings_panel_profile_type_title: 'Profile type',
   user_main_settings_selected_gender_type_title: 'Selected gender',
   user_money_helps_cash_lower_than_zero_description_label:

@@ -309,7 +309,7 @@ export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = {
   user_main_settings_panel_ip_title: 'IP-адреса',
   user_main_settings_panel_phone_title: 'Контактні телефони',
   user_main_settings_panel_profile_connection_type_help:
-    "Як ваш пристрій підключається до мережі:\n - DHCP: адреса видається автоматично\n - IP-MAC: адреса прив'язана до MAC-адреси вашого пристрою\n - PON: підключення по оптоволокну\nНатисніть, щоб змінити тип підключення.",
+    "Як ваш пристрій підключається до мережі:\n - DHCP: адреса видається автоматично\n - IP-MAC: адреса прив'язана до MAC-адреси вашого пристрою\n - PON: підключення по оптоволокну\n - натисніть тут, щоб змінити тип підключення",
   user_main_settings_panel_profile_ip_type_help:
     'IP-адреса вашого підключення. Натисніть, щоб отримати зовнішній IP або керувати ним.',
   user_main_settings_panel_profile_login: 'Логін',
@@ -317,7 +317,7 @@ export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = {
   user_main_settings_panel_profile_phone_help:
     'Ваші контактні телефони. Основний телефон позначено, неактивні показано червоним.',
   user_main_settings_panel_profile_type_help:
-    'Тип вашого профілю:\n - Звичайний: базовий набір послуг\n - Розширений: доступні кредити та більше послуг\nВчасно сплачуйте, виважено користуйтеся кредитами й оцінюйте виконані заявки, щоб отримати розширений профіль.',
+    'Тип вашого профілю:\n - Звичайний: базовий набір послуг\n - Розширений: доступні кредити та більше послуг\n - щоб його отримати: вчасно сплачуйте, помірно користуйтеся кредитами й оцінюйте виконані заявки',
   user_main_settings_panel_profile_type_title: 'Тип профілю',
   user_main_settings_selected_gender_type_title: 'Обрана стать',
   user_money_helps_cash_lower_than_zero_description_label:

@@ -29,6 +29,8 @@ const kLatinInUkrainian = new Set([
   'client_password_upper_case_values_label',
   'search_by_value_filter_users_status_dhcp',
   'search_by_value_filter_users_status_ipmac',
+  'dns1_title',
+  'dns2_title',
 ]);
 
 const kTrailingSpace = new Set([
@@ -55,6 +57,10 @@ describe('key sets', () => {
     expect(Object.keys(kUserTextsEn).filter((key) => !isUser(key))).toEqual([]);
     expect(Object.keys(kOtherTextsEn).filter(isUser)).toEqual([]);
     expect(kTranslationsMap.size).toBe(kAllKeys.length);
+  });
+
+  it('holds every asked-for key and the rows for keys the server sends', () => {
+    expect(kTranslationsMap.size).toBe(1346);
   });
 
   it('has no row for the keys that stay absent', () => {
@@ -87,6 +93,22 @@ describe('texts', () => {
       (['en', 'uk'] as const).some((language) => /^\s|\s$/.test(textOf(language, key)!)),
     );
     expect(padded.sort()).toEqual([...kTrailingSpace].sort());
+  });
+
+  it.each([
+    'user_view_disable_profile_information_help',
+    'user_view_enable_profile_information_help',
+    'tv_user_view_disable_profile_information_help',
+    'tv_user_view_enable_profile_information_help',
+    'user_main_settings_panel_profile_connection_type_help',
+    'user_main_settings_panel_profile_type_help',
+  ])('writes %s as an opening line and points', (key) => {
+    for (const language of ['en', 'uk'] as const) {
+      const [opening, ...points] = textOf(language, key)!.split('\n');
+      expect(opening).not.toBe('');
+      expect(points.length).toBeGreaterThan(1);
+      for (const point of points) expect(point).toMatch(/^ - \S/);
+    }
   });
 
   it('writes Ukrainian in Ukrainian letters', () => {
