@@ -113,8 +113,9 @@ export abstract class RecordBase {
 }
 
 /**
- * Makes a record class findable by its record name, for holders that name it instead of importing it (records
- * in a reference cycle). Call it from the class itself: `class X extends defineRecord(...) { static { registerRecord(this); } }`.
+ * Makes a record class findable by its record name, for holders that name it instead of importing it
+ * (records in a reference cycle). Call it from the class itself:
+ * `class X extends defineRecord(...) { static { registerRecord(this); } }`.
  */
 export function registerRecord(recordClass: {
   readonly recordName: string;
@@ -172,7 +173,8 @@ export interface RecordOptions {
 }
 
 /**
- * Declares a record type from its field table; extend the result: `class X extends defineRecord('X', {...}) {}`.
+ * Declares a record type from its field table; extend the result:
+ * `class X extends defineRecord('X', {...}) {}`.
  * F is inferred from the table, or given by hand for records in a reference cycle.
  */
 export function defineRecord<F>(

@@ -7,7 +7,9 @@ export interface EnumOps<M extends string> {
   readonly values: ReadonlyArray<M>;
   /** "GenderTypes.male" */
   printable(member: M): string;
-  /** Reads a wire name; anything else (null, a number, another letter case) fails with the standard message. */
+  /**
+   * Reads a wire name; anything else (null, a number, another letter case) fails with the standard message.
+   */
   fromJson(value: unknown): M;
   is(value: unknown): value is M;
   /** Like fromJson, with the key path that a failure reports. */

@@ -81,7 +81,10 @@ export const field = {
   /** A nested record; default none. */
   record: <C extends RecordClassOf<RecordInstanceLike>>(key: string, lazy: () => C) =>
     spec(key, kinds.record(lazy), NONE).optional(),
-  /** A nested record in a reference cycle, its type given by hand: `field.recordRef<RequestModel>('request', 'RequestModel')`. */
+  /**
+   * A nested record in a reference cycle, its type given by hand: `field.recordRef<RequestModel>('request',
+   * 'RequestModel')`.
+   */
   recordRef: <T>(key: string, ref: string | (() => unknown)) =>
     spec<T>(key, kinds.recordRef<T>(ref), NONE).optional(),
   /** Default: the member given. */

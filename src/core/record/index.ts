@@ -15,13 +15,16 @@
  *     gender: field.enumeration('gender', GenderTypes, GenderTypes.none),
  *     tariff: field.record('tariff', () => TariffModel),      // nested record, none when absent
  *     phones: field.list('phones', kinds.record(() => PhoneModel)), // empty when absent
+ *     speed: field.number('speed').nullable(),                // code may build it with none; reader gives 0
+ *     stats: field.record('stats', () => StatsModel).withDefault(() => StatsModel.fromJson({})),
  *   }, { copyWith: true }) {}
  *
  *   PersonModel.fromJson(json); new PersonModel({ id: 1, ... }); person.copyWith({ cash: 5 });
  *
- * Records in a reference cycle give their field interface by hand (inference would go round in circles) and
- * refer to each other with `recordRef`: a record that holds itself by an annotated thunk, records in different
- * files by name (no import cycle), the named class registering itself and the model index loading it:
+ * Records in a reference cycle give their field interface by hand (inference would go round in circles)
+ * and refer to each other with `recordRef`: a record that holds itself by an annotated thunk, records in
+ * different files by name (no import cycle), the named class registering itself and the model index
+ * loading it:
  *
  *   interface DeviceFields { readonly ip: string; readonly parent: DeviceModel | null }
  *   export class DeviceModel extends defineRecord<DeviceFields>('DeviceModel', {

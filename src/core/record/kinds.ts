@@ -196,7 +196,10 @@ export function enumeration<M extends string>(values: EnumOps<M>): Kind<M> {
 /** A record class as a constructor of its instances. */
 export type RecordClassOf<I> = RecordClassLike & (abstract new (...args: never[]) => I);
 
-/** A record held by another, read by its own reader. `lazy` is called on first use, so declaration order is free. */
+/**
+ * A record held by another, read by its own reader. `lazy` is called on first use, so declaration order is
+ * free.
+ */
 export function record<C extends RecordClassOf<RecordInstanceLike>>(
   lazy: () => C,
 ): Kind<C extends abstract new (...args: never[]) => infer I ? I : never> {

@@ -4,7 +4,10 @@
  * exception: their message quotes the offending wire name, since that text is part of the server contract.
  */
 export class ModelReadError extends Error {
-  /** Where the read failed, as record name and JSON keys: "ClientModel.tariff.alias", "UserModel.verified_logins[1]". */
+  /**
+   * Where the read failed, as record name and JSON keys: "ClientModel.tariff.alias",
+   * "UserModel.verified_logins[1]".
+   */
   readonly path: string;
 
   constructor(message: string, path: string) {

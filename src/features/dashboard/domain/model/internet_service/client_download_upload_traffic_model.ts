@@ -1,7 +1,10 @@
 import { defineRecord, field, kinds } from '../../../../../core/record';
 import { ClientNetworkTrafficModel } from './client_network_traffic_model';
 
-/** The subscriber's traffic series. Code may build it with none in every field (the starting state of the live traffic); the reader never gives none. */
+/**
+ * The subscriber's traffic series. Code may build it with none in every field (the starting state of the live
+ * traffic); the reader never gives none.
+ */
 export class ClientDownloadUploadTrafficModel extends defineRecord(
   'ClientDownloadUploadTrafficModel',
   {

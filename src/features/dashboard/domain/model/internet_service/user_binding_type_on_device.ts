@@ -1,6 +1,8 @@
 import { defineEnum, type EnumMember } from '../../../../../core/record';
 
-/** How the subscriber's equipment is bound on the network: not bound, unknown, static IP with MAC, DHCP, PON. */
+/**
+ * How the subscriber's equipment is bound on the network: not bound, unknown, static IP with MAC, DHCP, PON.
+ */
 export const UserBindingTypeOnDevice = defineEnum('UserBindingTypeOnDevice', [
   'none',
   'unknown',

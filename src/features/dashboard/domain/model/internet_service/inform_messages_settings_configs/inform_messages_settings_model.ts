@@ -12,7 +12,10 @@ import { InformNewAppReleasedSettingsModel } from './inform_new_app_released_set
 import { InformNewPaymentAddedSettingsModel } from './inform_new_payment_added_settings_model';
 import { InformRequestsChangesSettingsModel } from './inform_requests_changes_settings_model';
 
-/** The inform-message choice of an account: one settings record per message kind, none when the server holds no setting of that kind. */
+/**
+ * The inform-message choice of an account: one settings record per message kind, none when the server holds
+ * no setting of that kind.
+ */
 export class InformMessagesSettingsModel extends defineRecord('InformMessagesSettingsModel', {
   informLowerCashSettings: field.record('inform_lower_cash_settings', () => InformMessagesLowerCashModel),
   informChangeTariffSettings: field.record(
