@@ -8,12 +8,20 @@ import { kTranslationsMap } from './translations_map';
 
 const kSourceRoot = fileURLToPath(new URL('../../../../', import.meta.url));
 
-// A literal first argument of translate(...), getText(...) or t(...), also as a member call
+// A literal first argument of translate(...) or getText(...), also as a member call
 // (`context.translate('...')`); template literals count only without interpolation.
-const kKeyCall = /(?<![\w$])(?:translate|getText|t)\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|`([^`\\$]*)`)\s*[,)]/g;
+const kLiteral = String.raw`\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|\`([^\`\\$]*)\`)\s*[,)]`;
+const kKeyCall = new RegExp(String.raw`(?<![\w$])(?:translate|getText)` + kLiteral, 'g');
+// A bare t(...) is a lookup only where the file makes `t` stand for translate; other helpers
+// (screen-reader labels, animation time) are called t too.
+const kShortCall = new RegExp(String.raw`(?<![\w$.])t` + kLiteral, 'g');
+const kShortBinding =
+  /\b(?:const|let|var)\s+t\s*=[^;\n]*\b(?:translate|getText)\b|\btranslate\s*:\s*t\b|\bgetText\s*:\s*t\b/;
 
 function keysIn(source: string): string[] {
-  return [...source.matchAll(kKeyCall)].map((match) => match[1] ?? match[2] ?? match[3] ?? '');
+  const calls = [...source.matchAll(kKeyCall)];
+  if (kShortBinding.test(source)) calls.push(...source.matchAll(kShortCall));
+  return calls.map((match) => match[1] ?? match[2] ?? match[3] ?? '');
 }
 
 function sourceFiles(dir: string): string[] {
@@ -29,7 +37,9 @@ describe('key scanner', () => {
   it.each([
     ["translate('main_title')", ['main_title']],
     ['context.translate("user_settings_title")', ['user_settings_title']],
-    ["t(\n  'no_data',\n)", ['no_data']],
+    ["const { translate: t } = useCustomBuildContext();\nt(\n  'no_data',\n)", ['no_data']],
+    ["const t = (key: string) => context.translate(key);\nt('yes')", ['yes']],
+    ["const t = useA11yLabels();\nt('close')", []],
     ["fillText(getText('user_port_errors_count'), 3)", ['user_port_errors_count']],
     ['translate(`yes`)', ['yes']],
     ["translate('')", ['']],
