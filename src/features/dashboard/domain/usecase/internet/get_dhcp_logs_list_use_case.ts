@@ -1,0 +1,16 @@
+import type { Result } from '../../../../../core/error/result';
+import type { ClientDhcpLogsModel } from '../../model';
+import type { DhcpLogsBody } from '../../repository/request_bodies';
+import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+
+export interface GetDhcpLogsListUseCase {
+  execute(body: DhcpLogsBody): Promise<Result<readonly ClientDhcpLogsModel[]>>;
+}
+
+export class GetDhcpLogsListUseCaseImpl implements GetDhcpLogsListUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: DhcpLogsBody): Promise<Result<readonly ClientDhcpLogsModel[]>> {
+    return this.repository.getClientDhcpLogsList(body);
+  }
+}

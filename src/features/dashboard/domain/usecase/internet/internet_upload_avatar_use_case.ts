@@ -1,0 +1,16 @@
+import type { Result } from '../../../../../core/error/result';
+import type { ClientModel } from '../../model';
+import type { InternetAvatarUploadBody } from '../../repository/request_bodies';
+import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+
+export interface InternetUploadAvatarUseCase {
+  execute(body: InternetAvatarUploadBody): Promise<Result<ClientModel>>;
+}
+
+export class InternetUploadAvatarUseCaseImpl implements InternetUploadAvatarUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: InternetAvatarUploadBody): Promise<Result<ClientModel>> {
+    return this.repository.internetUploadAvatar(body);
+  }
+}

@@ -1,0 +1,16 @@
+import type { Result } from '../../../../../../core/error/result';
+import type { SweetTvServiceModel } from '../../../model';
+import type { SweetTvServiceBody } from '../../../repository/request_bodies';
+import type { UserRemoteRepository } from '../../../repository/user_remote_repository';
+
+export interface EnableSweetTvUseCase {
+  execute(body: SweetTvServiceBody): Promise<Result<SweetTvServiceModel>>;
+}
+
+export class EnableSweetTvUseCaseImpl implements EnableSweetTvUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: SweetTvServiceBody): Promise<Result<SweetTvServiceModel>> {
+    return this.repository.enableSweetTvService(body);
+  }
+}

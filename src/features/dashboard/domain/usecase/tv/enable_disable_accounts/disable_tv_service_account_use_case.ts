@@ -1,0 +1,16 @@
+import type { Result } from '../../../../../../core/error/result';
+import type { TvClientModel } from '../../../model';
+import type { TvSwitchBody } from '../../../repository/request_bodies';
+import type { TvRepository } from '../../../repository/tv_repository';
+
+export interface DisableTvServiceAccountUseCase {
+  execute(body: TvSwitchBody): Promise<Result<TvClientModel>>;
+}
+
+export class DisableTvServiceAccountUseCaseImpl implements DisableTvServiceAccountUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: TvSwitchBody): Promise<Result<TvClientModel>> {
+    return this.repository.disableTvServiceAccount(body);
+  }
+}

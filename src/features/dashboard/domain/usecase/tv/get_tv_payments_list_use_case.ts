@@ -1,0 +1,16 @@
+import type { Result } from '../../../../../core/error/result';
+import type { TvLastPaymentModel } from '../../model';
+import type { TvPaymentsListBody } from '../../repository/request_bodies';
+import type { TvRepository } from '../../repository/tv_repository';
+
+export interface GetTvPaymentsListUseCase {
+  execute(body: TvPaymentsListBody): Promise<Result<readonly TvLastPaymentModel[]>>;
+}
+
+export class GetTvPaymentsListUseCaseImpl implements GetTvPaymentsListUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: TvPaymentsListBody): Promise<Result<readonly TvLastPaymentModel[]>> {
+    return this.repository.getPaymentsList(body);
+  }
+}
