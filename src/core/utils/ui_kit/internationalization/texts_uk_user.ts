@@ -624,7 +624,7 @@ export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = {
   user_phones_two_services_available_info: '',
   user_port_errors_count: 'Помилок',
   user_port_errors_count_description:
-    'на вашому порту виявлено помилки. Натисніть на число, щоб надіслати заявку в технічну підтримку.',
+    'На вашому порту виявлено помилки. Натисніть на число, щоб надіслати заявку в технічну підтримку.',
   user_port_errors_count_title: 'Помилки порту',
   user_type_extended: 'розширений',
   user_type_normal: 'звичайний',
