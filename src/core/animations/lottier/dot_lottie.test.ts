@@ -8,7 +8,7 @@ const json = (nm: string, extra: object = {}) =>
   strToU8(JSON.stringify({ nm, v: '5.7.4', layers: [], ...extra }));
 
 describe('customDecoder', () => {
-  it.each([
+  it.each<{ name: string; files: Record<string, Uint8Array>; nm: string }>([
     {
       name: 'an entry under animations/ wins over a JSON listed before it',
       files: {
