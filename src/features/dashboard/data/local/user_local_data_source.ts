@@ -1,0 +1,37 @@
+import type { SnapshotCache } from '../../../../core/cache/snapshot_cache';
+import { CacheFailure } from '../../../../core/error/failures';
+import { left, right, type Result } from '../../../../core/error/result';
+import { DashboardDataModel } from '../../domain/model';
+
+/** The account snapshot in the encrypted snapshot cache, as a record. */
+export class UserLocalDataSource {
+  #readFrom: unknown = null;
+  #read: DashboardDataModel | null = null;
+
+  constructor(private readonly snapshotCache: SnapshotCache) {}
+
+  cacheDashboard(snapshot: DashboardDataModel): Promise<boolean> {
+    return this.snapshotCache.write(snapshot.toJson());
+  }
+
+  getDashboardData(): Result<DashboardDataModel> {
+    const json = this.snapshotCache.read();
+    if (json === null) return left(new CacheFailure('no_user_in_cache'));
+    // The same cached value is asked for on every build of the root screen: read it once.
+    if (json !== this.#readFrom) {
+      try {
+        this.#read = DashboardDataModel.fromJson(json);
+        this.#readFrom = json;
+      } catch {
+        // Not a readable snapshot (an older format, say): drop it rather than fail every start.
+        void this.snapshotCache.clear();
+        return left(new CacheFailure('no_user_in_cache'));
+      }
+    }
+    return right(this.#read!);
+  }
+
+  clear(): Promise<void> {
+    return this.snapshotCache.clear();
+  }
+}

@@ -1,0 +1,25 @@
+import type { Result } from '../../../../core/error/result';
+import type { DashboardDataModel } from '../../domain/model';
+import type { UserLocalRepository } from '../../domain/repository/user_local_repository';
+import type { UserLocalDataSource } from './user_local_data_source';
+
+export class UserLocalRepositoryImpl implements UserLocalRepository {
+  constructor(private readonly dataSource: UserLocalDataSource) {}
+
+  cache(snapshot: DashboardDataModel): Promise<boolean> {
+    return this.dataSource.cacheDashboard(snapshot);
+  }
+
+  getDashboardData(): Result<DashboardDataModel> {
+    return this.dataSource.getDashboardData();
+  }
+
+  isAuthenticated(): boolean {
+    const cached = this.dataSource.getDashboardData();
+    return cached.ok && (cached.value.internet !== null || cached.value.tv !== null);
+  }
+
+  clear(): Promise<void> {
+    return this.dataSource.clear();
+  }
+}

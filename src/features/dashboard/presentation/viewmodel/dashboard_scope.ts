@@ -1,0 +1,90 @@
+import type { Prefs } from '../../../../core/prefs/prefs';
+import { ServerFailure } from '../../../../core/error/failures';
+import { left, type Result } from '../../../../core/error/result';
+import {
+  declareHolder,
+  ProviderScope,
+  StateHolder,
+  type AnyHolder,
+  type AsyncState,
+  type HolderDeclaration,
+  type HolderLifetime,
+} from '../../../../core/state';
+import type { UserLocalRepository } from '../../domain/repository/user_local_repository';
+import type { UserRemoteRepository } from '../../domain/repository/user_remote_repository';
+import type { UseCases } from '../../domain/usecase/module';
+
+/** What the running app is, for the version check. */
+export interface AppInfo {
+  /** The running version, compared with the server's newest. */
+  readonly version: string;
+  /** Package flavours the build can take; empty means no version check (the web has no processor ABIs). */
+  readonly supportedAbis: readonly string[];
+}
+
+/** Everything the holders reach outside themselves; tests pass fakes. */
+export interface DashboardDeps {
+  readonly useCases: UseCases;
+  readonly cacheDashboard: UserLocalRepository;
+  /** The live network-data holder calls the repository itself, without a use case. */
+  readonly remoteRepository: Pick<UserRemoteRepository, 'getClientNetworkTraffic'>;
+  readonly prefs: Prefs;
+  readonly appInfo: AppInfo;
+}
+
+export type DashboardScope = ProviderScope<DashboardDeps>;
+
+/** Holders of the signed-in account's data: sign-out resets them all. */
+export const kAccountGroup = 'account';
+
+export function createDashboardScope(deps: DashboardDeps): DashboardScope {
+  return new ProviderScope(deps);
+}
+
+/** A holder of the signed-in account's data (reset at sign-out). */
+export function declareAccountHolder<H extends AnyHolder>(
+  name: string,
+  create: (scope: DashboardScope) => H,
+  lifetime: HolderLifetime = 'scope',
+): HolderDeclaration<H, DashboardDeps> {
+  return declareHolder(name, create, { lifetime, groups: [kAccountGroup] });
+}
+
+/** A holder kept for the whole run, across sign-outs (this device's choices, the sign-in itself). */
+export function declareScopeHolder<H extends AnyHolder>(
+  name: string,
+  create: (scope: DashboardScope) => H,
+): HolderDeclaration<H, DashboardDeps> {
+  return declareHolder(name, create);
+}
+
+/** The base of the app's holders: reaches use cases and other holders through its scope. */
+export abstract class DashboardStateHolder<T> extends StateHolder<T> {
+  protected constructor(
+    protected readonly scope: DashboardScope,
+    initial: AsyncState<T>,
+  ) {
+    super(initial);
+  }
+
+  protected get useCases(): UseCases {
+    return this.scope.deps.useCases;
+  }
+
+  /** Another holder, read at the moment it is needed (no reference is kept). */
+  protected read<H extends AnyHolder>(declaration: HolderDeclaration<H, DashboardDeps>): H {
+    return this.scope.read(declaration);
+  }
+
+  /**
+   * Runs a call. A call that throws instead of answering (an answer that could not be read) becomes a
+   * `ServerFailure` with the error's message, so that no holder is left loading for ever.
+   */
+  protected async call<R>(run: () => Promise<Result<R>>): Promise<Result<R>> {
+    try {
+      return await run();
+    } catch (error) {
+      return left(new ServerFailure(error instanceof Error && error.message ? error.message : 'no_response'));
+    }
+  }
+}

@@ -1,0 +1,160 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PrefsKeys } from '../../../../core/prefs/prefs';
+import { AsyncState } from '../../../../core/state';
+import { moduleAuthorizationStateProvider } from './module_authorization';
+import { moduleClientEventsListStateProvider } from './module_client_events_list';
+import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
+import { moduleConfigPhonesProvider } from './module_config_phones';
+import { moduleDashboardStateProvider } from './module_dashboard';
+import { moduleFastActionsViewTypeSettingsProvider } from './module_fast_actions';
+import { moduleGenerateClientPasswordProvider } from './module_generate_password';
+import { moduleInternetClientStateProvider } from './module_internet_client';
+import { moduleTvClientStateProvider } from './tv/module_client';
+import { both, client, internetOnly, noClient, tvClient, tvOnly } from './testing/fixtures';
+import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('ModuleAuthorizationStateProvider.authorize', () => {
+  it.each([
+    {
+      name: 'a refused sign-in',
+      answer: refused('wrong_password'),
+      states: ['data(none)', 'loading', 'error(response:wrong_password)'],
+      flag: false,
+      authorized: true, // the subscriber signed in earlier stays cached
+    },
+    {
+      name: 'a sign-in without an answer',
+      answer: unreachable(),
+      states: ['data(none)', 'loading', 'error(server:no_response)'],
+      flag: false,
+      authorized: true,
+    },
+    {
+      name: 'a television-only sign-in',
+      answer: ok(tvOnly()),
+      states: ['data(none)', 'loading', 'data(DashboardDataModel)'],
+      flag: true,
+      authorized: true,
+    },
+    {
+      name: 'a sign-in whose snapshot has no client',
+      answer: ok(noClient()),
+      states: ['data(none)', 'loading', 'data(DashboardDataModel)'],
+      flag: false,
+      authorized: false,
+    },
+  ])('$name', async ({ answer, states, flag, authorized }) => {
+    const earlier = internetOnly();
+    const { scope, fake, cacheDashboard } = createTestScope({ cachedJson: earlier.toJson() });
+    fake.answer('makeLoginUseCase', answer);
+    const seen = trackStates(scope, moduleAuthorizationStateProvider);
+    const auth = scope.read(moduleAuthorizationStateProvider);
+
+    await expect(auth.authorize('100200', 'secret1')).resolves.toBe(flag);
+
+    expect(seen).toEqual(states);
+    expect(fake.callsOf('makeLoginUseCase').map((c) => c.body)).toEqual([
+      { personal_code: '100200', password: 'secret1' },
+    ]);
+    expect(auth.isAuthorized()).toBe(authorized);
+    const cached = cacheDashboard.getDashboardData();
+    expect(cached.ok && cached.value).toEqual(answer.ok ? answer.value : earlier);
+  });
+
+  it('leaves this holder, the dashboard and the cache holding the snapshot before it completes', async () => {
+    const { scope, fake, cacheDashboard } = createTestScope();
+    const snapshot = both();
+    fake.answer('makeLoginUseCase', ok(snapshot));
+    const auth = scope.read(moduleAuthorizationStateProvider);
+    const pending = auth.authorize('100200', 'secret1');
+    await pending;
+    expect(auth.state).toEqual(AsyncState.data(snapshot));
+    expect(scope.read(moduleDashboardStateProvider).state).toEqual(AsyncState.data(snapshot));
+    expect(auth.getDashboardData()).toEqual(snapshot);
+    expect(cacheDashboard.isAuthenticated()).toBe(true);
+  });
+
+  it('gives no cached snapshot when nothing is cached', () => {
+    const { scope } = createTestScope();
+    expect(scope.read(moduleAuthorizationStateProvider).getDashboardData()).toBeNull();
+    expect(scope.read(moduleAuthorizationStateProvider).isAuthorized()).toBe(false);
+  });
+});
+
+describe('ModuleAuthorizationStateProvider.logout', () => {
+  it('removes the fast-action key lists and the cache, and keeps the device choices', async () => {
+    const { scope, prefs, storage } = createTestScope({ cachedJson: both().toJson() });
+    prefs.setStringList(PrefsKeys.fastActionsKeyList, ['a', 'b']);
+    prefs.setStringList(PrefsKeys.selectedFastActionsKeyList, ['a']);
+    prefs.setString(PrefsKeys.fastActionsListType, 'grid');
+    prefs.setString(PrefsKeys.fcmDeviceToken, 'token');
+    prefs.setString(PrefsKeys.themeColorName, 'MaterialTheme769CDFColor');
+    scope.read(moduleFastActionsViewTypeSettingsProvider).updateState('grid');
+    const auth = scope.read(moduleAuthorizationStateProvider);
+    const seen = trackStates(scope, moduleAuthorizationStateProvider);
+
+    await auth.logout();
+
+    expect(storage.entries().map(([key]) => key)).toEqual([
+      'fastActionsListType',
+      'fcm_device_token',
+      'themeColorName',
+    ]);
+    expect(auth.isAuthorized()).toBe(false);
+    expect(auth.getDashboardData()).toBeNull();
+    expect(seen).toEqual(['data(none)', 'data(none)']);
+    expect(scope.read(moduleFastActionsViewTypeSettingsProvider).value).toBe('grid');
+  });
+
+  it('puts every account holder back to its initial state, the generated password included', async () => {
+    const { scope, fake } = createTestScope({ cachedJson: both().toJson() });
+    fake.answer('generateClientPasswordUseCase', ok('Gen3rated!'));
+    scope.read(moduleInternetClientStateProvider).updateClientState(client());
+    scope.read(moduleTvClientStateProvider).updateClientState(tvClient());
+    scope.read(moduleConfigPhonesProvider).updateState(client().phones);
+    await scope.read(moduleGenerateClientPasswordProvider).generatePassword({
+      minLength: 8,
+      maxLength: 12,
+      includeDigits: true,
+      includeSymbols: true,
+      includeUpperCase: true,
+      includeLowerCase: true,
+    });
+    const watched = trackStates(scope, moduleInternetClientStateProvider);
+
+    await scope.read(moduleAuthorizationStateProvider).logout();
+
+    expect(watched).toEqual(['data(ClientModel)', 'data(none)']);
+    expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
+    expect(scope.read(moduleTvClientStateProvider).value).toBeNull();
+    expect(scope.read(moduleConfigPhonesProvider).value).toBeNull();
+    expect(scope.read(moduleGenerateClientPasswordProvider).value).toBeNull();
+    expect(scope.read(moduleDashboardStateProvider).value).toBeNull();
+    expect(scope.read(moduleConfigMainSettingsProvider).value).toBeNull();
+    expect(scope.read(moduleClientEventsListStateProvider).eventTypes).toEqual([]);
+  });
+
+  it('drops a refresh of the previous account that answers after sign-out', async () => {
+    const { scope, fake, cacheDashboard } = createTestScope({ cachedJson: both().toJson() });
+    let answer!: (value: ReturnType<typeof ok<ReturnType<typeof both>>>) => void;
+    fake.answer('updateUserDataFromDatabaseUseCase', () => new Promise((resolve) => (answer = resolve)));
+    const refresh = scope.read(moduleDashboardStateProvider).updateUserDataFromDb();
+
+    await scope.read(moduleAuthorizationStateProvider).logout();
+    answer(ok(both()));
+    await refresh;
+    await vi.runAllTimersAsync();
+
+    expect(scope.read(moduleDashboardStateProvider).value).toBeNull();
+    expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
+    expect(cacheDashboard.getDashboardData().ok).toBe(false);
+    expect(fake.callsOf('getEventsListUseCase')).toEqual([]);
+  });
+});

@@ -1,0 +1,68 @@
+import { PrefsKeys } from '../../../../core/prefs/prefs';
+import { AsyncState } from '../../../../core/state';
+import type { DashboardDataModel } from '../../domain/model';
+import {
+  DashboardStateHolder,
+  declareScopeHolder,
+  kAccountGroup,
+  type DashboardScope,
+} from './dashboard_scope';
+import { moduleClientEventsListStateProvider } from './module_client_events_list';
+import { moduleDashboardStateProvider } from './module_dashboard';
+
+/** Signing in and out. */
+export class ModuleAuthorizationStateProvider extends DashboardStateHolder<DashboardDataModel | null> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(null));
+  }
+
+  /**
+   * Signs in with the form's personal code and password. True when the snapshot holds an internet or a
+   * television client; the dashboard's first refresh then fills the feature holders.
+   */
+  async authorize(personalCode: string, password: string): Promise<boolean> {
+    this.setState(AsyncState.loading());
+    const result = await this.call(() =>
+      this.useCases.makeLoginUseCase.execute({ personal_code: personalCode, password }),
+    );
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure));
+      return false;
+    }
+    const snapshot = result.value;
+    // Not awaited: the next read already sees it.
+    void this.scope.deps.cacheDashboard.cache(snapshot);
+    this.read(moduleDashboardStateProvider).update(snapshot);
+    this.setState(AsyncState.data(snapshot));
+    return snapshot.internet !== null || snapshot.tv !== null;
+  }
+
+  /**
+   * Signs out: removes the fast-action key lists (the layout choice stays), empties the events lists, clears
+   * the cached snapshot and puts every holder of the account back to its initial state, so that the next
+   * person to sign in on this device sees nothing of this account. Answers still under way are dropped.
+   */
+  async logout(): Promise<void> {
+    const { prefs, cacheDashboard } = this.scope.deps;
+    prefs.remove(PrefsKeys.fastActionsKeyList);
+    prefs.remove(PrefsKeys.selectedFastActionsKeyList);
+    this.read(moduleClientEventsListStateProvider).cleanData();
+    await cacheDashboard.clear();
+    this.scope.resetGroup(kAccountGroup);
+    this.setState(AsyncState.data(null));
+  }
+
+  isAuthorized(): boolean {
+    return this.scope.deps.cacheDashboard.isAuthenticated();
+  }
+
+  getDashboardData(): DashboardDataModel | null {
+    const cached = this.scope.deps.cacheDashboard.getDashboardData();
+    return cached.ok ? cached.value : null;
+  }
+}
+
+export const moduleAuthorizationStateProvider = declareScopeHolder(
+  'moduleAuthorizationStateProvider',
+  (scope) => new ModuleAuthorizationStateProvider(scope),
+);

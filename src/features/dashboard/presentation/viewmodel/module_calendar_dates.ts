@@ -1,0 +1,30 @@
+import { AsyncState } from '../../../../core/state';
+import type { CalendarDatesModel } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+
+/** The days and times a request can be booked on; lives only while a screen watches it. */
+export class ModuleCalendarDatesAndTimesStateProvider extends DashboardStateHolder<
+  readonly CalendarDatesModel[]
+> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data([]));
+  }
+
+  async getCalendarDatesTimes({
+    login,
+    tvId,
+  }: { login?: string | null; tvId?: number | null } = {}): Promise<void> {
+    this.setState(AsyncState.loading());
+    const result = await this.call(() =>
+      this.useCases.getCalendarDatesTimesUseCase.getCalendarDates({ login: login ?? '', tv_id: tvId ?? 0 }),
+    );
+    if (!this.isAlive) return;
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
+  }
+}
+
+export const moduleCalendarDatesAndTimesProvider = declareAccountHolder(
+  'moduleCalendarDatesAndTimesProvider',
+  (scope) => new ModuleCalendarDatesAndTimesStateProvider(scope),
+  'watched',
+);

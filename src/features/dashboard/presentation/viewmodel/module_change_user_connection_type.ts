@@ -1,0 +1,32 @@
+import { AsyncState } from '../../../../core/state';
+import type { ClientModel } from '../../domain/model';
+import type { ChangeUserConnectionTypeBody } from '../../domain/repository/request_bodies';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
+import { moduleInternetClientStateProvider } from './module_internet_client';
+
+/** The request to change the connection type; an accepted one spreads the new client record. */
+export class ModuleChangeUserConnectionTypeStateProvider extends DashboardStateHolder<ClientModel | null> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(null));
+  }
+
+  async changeUserConnectionType(body: ChangeUserConnectionTypeBody): Promise<boolean> {
+    this.setState(AsyncState.loading());
+    const result = await this.call(() => this.useCases.userConnectionTypeChangeUseCase.execute(body));
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure));
+      return false;
+    }
+    if (!this.isAlive) return false;
+    this.read(moduleInternetClientStateProvider).updateClientState(result.value);
+    this.read(moduleConfigMainSettingsProvider).updateInternetClient(result.value);
+    this.setState(AsyncState.data(result.value));
+    return true;
+  }
+}
+
+export const moduleChangeUserConnectionTypeStateProvider = declareAccountHolder(
+  'moduleChangeUserConnectionTypeStateProvider',
+  (scope) => new ModuleChangeUserConnectionTypeStateProvider(scope),
+);

@@ -1,0 +1,28 @@
+import { AsyncState } from '../../../../core/state';
+import type { ClientCreditSettingsModel } from '../../domain/model';
+import type { ConfigCreditSettingsBody } from '../../domain/repository/request_bodies';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+
+/** The automatic-credit settings of the internet client. */
+export class ModuleClientConfigCreditParamsStateProvider extends DashboardStateHolder<ClientCreditSettingsModel | null> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(null));
+  }
+
+  updateState(settings: ClientCreditSettingsModel | null): void {
+    this.setState(AsyncState.data(settings));
+  }
+
+  /** Saves the settings page's body unchanged. A failure keeps the held settings; the page learns it from false. */
+  async saveCreditConfigParams(body: ConfigCreditSettingsBody): Promise<boolean> {
+    const result = await this.call(() => this.useCases.configCreditSettingsUseCase.execute(body));
+    if (!result.ok || !this.isAlive) return false;
+    this.setState(AsyncState.data(result.value));
+    return true;
+  }
+}
+
+export const moduleClientConfigCreditParamsStateProvider = declareAccountHolder(
+  'moduleClientConfigCreditParamsStateProvider',
+  (scope) => new ModuleClientConfigCreditParamsStateProvider(scope),
+);

@@ -1,0 +1,44 @@
+import { AsyncState } from '../../../../core/state';
+import type { ClientModel, TvClientModel } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+import { moduleDashboardStateProvider } from './module_dashboard';
+
+/** Changes the account password and puts the new one into the held (and cached) snapshot. */
+export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<boolean> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(false));
+  }
+
+  /** `body` holds the new password; the account keys are added here. */
+  async configPassword(
+    body: { readonly password: string },
+    internet: ClientModel | null,
+    tv: TvClientModel | null,
+  ): Promise<boolean> {
+    this.setState(AsyncState.loading());
+    const { password } = body;
+    const result = await this.call(() =>
+      this.useCases.changeClientPasswordUseCase.execute({
+        password,
+        login: internet?.login ?? '',
+        tvId: tv?.user ? tv.user.id : '',
+      }),
+    );
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure.message));
+      return false;
+    }
+    if (this.isAlive) {
+      const newInternet = internet ? internet.copyWith({ password }) : null;
+      const newTv = tv?.user ? tv.copyWith({ user: tv.user.copyWith({ password }) }) : tv;
+      this.read(moduleDashboardStateProvider).updateDashboardClient(newInternet, newTv);
+    }
+    this.setState(AsyncState.data(result.value));
+    return this.value ?? false;
+  }
+}
+
+export const moduleConfigPasswordProvider = declareAccountHolder(
+  'moduleConfigPasswordProvider',
+  (scope) => new ModuleConfigPasswordStateProvider(scope),
+);

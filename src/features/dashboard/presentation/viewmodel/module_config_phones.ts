@@ -1,0 +1,42 @@
+import { AsyncState } from '../../../../core/state';
+import type { RequestTypesService, UserPhonesModel } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+
+/** The subscriber's contact phones. */
+export class ModuleConfigPhonesStateProvider extends DashboardStateHolder<readonly UserPhonesModel[] | null> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(null));
+  }
+
+  updateState(phones: readonly UserPhonesModel[]): void {
+    this.setState(AsyncState.data(phones));
+  }
+
+  /** The held phones; empty before the first refresh. */
+  getPhones(): readonly UserPhonesModel[] {
+    return this.value ?? [];
+  }
+
+  /**
+   * Saves the whole edited list; the state keeps its phones while the call runs. Completes with the server's
+   * list, or with null after a failure (the held phones then stay, and the page tells the user).
+   */
+  async configPhones(
+    login: string,
+    phones: readonly UserPhonesModel[],
+    service: RequestTypesService,
+  ): Promise<readonly UserPhonesModel[] | null> {
+    const result = await this.call(() =>
+      this.useCases.configPhonesUseCase.execute({ login, phones, service }),
+    );
+    if (!result.ok) return null;
+    const saved = [...result.value];
+    this.setState(AsyncState.data(saved));
+    return saved;
+  }
+}
+
+export const moduleConfigPhonesProvider = declareAccountHolder(
+  'moduleConfigPhonesProvider',
+  (scope) => new ModuleConfigPhonesStateProvider(scope),
+);

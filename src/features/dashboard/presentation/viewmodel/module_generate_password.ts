@@ -1,0 +1,22 @@
+import { AsyncState } from '../../../../core/state';
+import type { GeneratePasswordBody } from '../../domain/repository/request_bodies';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+
+/** The last password the server generated for the password page. */
+export class ModuleGenerateClientPasswordStateProvider extends DashboardStateHolder<string | null> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(null));
+  }
+
+  /** Completes with the generated password, or null after a failure. */
+  async generatePassword(body: GeneratePasswordBody): Promise<string | null> {
+    const result = await this.call(() => this.useCases.generateClientPasswordUseCase.execute(body));
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure.message));
+    return this.value;
+  }
+}
+
+export const moduleGenerateClientPasswordProvider = declareAccountHolder(
+  'moduleGenerateClientPasswordProvider',
+  (scope) => new ModuleGenerateClientPasswordStateProvider(scope),
+);

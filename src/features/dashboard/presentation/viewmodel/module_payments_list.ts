@@ -1,0 +1,74 @@
+import { AsyncState } from '../../../../core/state';
+import { ClientEventsModel, RequestTypesService } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+
+/** The event types that are payments (money put on the account). */
+export const kPaymentEventTypes: readonly string[] = Object.freeze([
+  'cash',
+  'discount_add_cash',
+  'discount_add_partial_cash',
+]);
+
+export interface PaymentsEventsListOptions {
+  /** Chosen dates joined by ","; empty for all. */
+  readonly byDate?: string;
+  readonly showLoadingProgress?: boolean;
+  /** False: the caller uses the returned record itself and the state keeps its data. */
+  readonly updateStateData?: boolean;
+}
+
+/** The payment events of the internet account. */
+export class ModulePaymentsListStateProvider extends DashboardStateHolder<ClientEventsModel> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(ClientEventsModel.fromJson({})));
+  }
+
+  getPaymentTypesList(): string[] {
+    return [...kPaymentEventTypes];
+  }
+
+  /** Completes with the answer, or with an empty record after a failure. */
+  async getPaymentsEventsList(
+    login: string,
+    eventTypes: readonly string[],
+    { byDate = '', showLoadingProgress = true, updateStateData = true }: PaymentsEventsListOptions = {},
+  ): Promise<ClientEventsModel> {
+    if (showLoadingProgress) this.setState(AsyncState.loading());
+    const result = await this.call(() =>
+      this.useCases.getEventsListUseCase.execute({
+        login,
+        event_type: eventTypes.length === 0 ? '' : [...eventTypes],
+        use_limit: false,
+        per_page: 0,
+        by_date: byDate,
+        service_type: RequestTypesService.inet,
+      }),
+    );
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure.message));
+      return ClientEventsModel.fromJson({});
+    }
+    if (updateStateData) this.setState(AsyncState.data(result.value));
+    return result.value;
+  }
+
+  updateState(events: ClientEventsModel): void {
+    this.setState(AsyncState.data(events));
+  }
+
+  /** How many events of the held record are payments; 0 while loading or in error. */
+  getEventsCount(): number {
+    const events = this.value?.events ?? [];
+    return events.filter(
+      (event) =>
+        event.eventCash !== null ||
+        event.eventDiscountAddCash !== null ||
+        event.eventDiscountAddPartialCash !== null,
+    ).length;
+  }
+}
+
+export const modulePaymentsListStateProvider = declareAccountHolder(
+  'modulePaymentsListStateProvider',
+  (scope) => new ModulePaymentsListStateProvider(scope),
+);

@@ -1,0 +1,38 @@
+import { AsyncState } from '../../../../core/state';
+import type { ReceiptUploadedFileModel } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+import { moduleInternetClientStateProvider } from './module_internet_client';
+
+/** Uploads payment receipts; its state only ever turns to error, after a failed upload. */
+export class ModuleReceiptUploadFileStateProvider extends DashboardStateHolder<
+  readonly ReceiptUploadedFileModel[]
+> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data([]));
+  }
+
+  /** `userId`: the internet login, else the television id in decimal, else "". `amount`: 0 when none was entered. */
+  async uploadFile(file: Blob, userId: string, amount: number): Promise<boolean> {
+    const result = await this.call(() =>
+      this.useCases.receiptFileUploadUseCase.execute({
+        file,
+        user_id: userId,
+        service_type: 'inet',
+        money_to_add: amount,
+      }),
+    );
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure));
+      return false;
+    }
+    // An answer without the internet record (a television-only account) leaves the held record alone.
+    const internet = result.value.internetUser;
+    if (internet && this.isAlive) this.read(moduleInternetClientStateProvider).updateClientState(internet);
+    return true;
+  }
+}
+
+export const moduleReceiptUploadFileStateProvider = declareAccountHolder(
+  'moduleReceiptUploadFileStateProvider',
+  (scope) => new ModuleReceiptUploadFileStateProvider(scope),
+);

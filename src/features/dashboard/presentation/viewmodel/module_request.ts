@@ -1,0 +1,68 @@
+import type { Result } from '../../../../core/error/result';
+import type { RealValue, RequestFormBody } from '../../domain/repository/request_bodies';
+import { AsyncState } from '../../../../core/state';
+import { RequestTypesService, type ClientRequestsDataModel, type RequestModel } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+import { moduleInternetRequestsStateProvider } from './module_internet_requests';
+import { moduleTvRequestsStateProvider } from './tv/module_requests';
+
+/** What the rating panel sends: the request's id, the stars (above 0) and the comment. */
+export interface RequestRatingBody {
+  readonly id: number;
+  readonly rating: RealValue;
+  readonly comment: string;
+}
+
+/** Files, edits and rates support requests and hands the server's new request list to the list holders. */
+export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(false));
+  }
+
+  async addNewRequest(body: RequestFormBody, service: RequestTypesService): Promise<boolean> {
+    this.setState(AsyncState.loading());
+    return this.checkResult(await this.call(() => this.useCases.addNewRequestUseCase.execute(body)), service);
+  }
+
+  async editRequest(body: RequestFormBody, service: RequestTypesService): Promise<boolean> {
+    this.setState(AsyncState.loading());
+    return this.checkResult(await this.call(() => this.useCases.editRequestUseCase.execute(body)), service);
+  }
+
+  async setRating(
+    body: RequestRatingBody,
+    service: RequestTypesService,
+    request: RequestModel,
+  ): Promise<boolean> {
+    const result = await this.call(() =>
+      this.useCases.setRequestRatingUseCase.execute({
+        ...body,
+        type: service,
+        login: request.login,
+        tvId: request.abonentTvId,
+      }),
+    );
+    return this.checkResult(result, service);
+  }
+
+  /** The new lists are handed over after the caller's continuation (closing the form, its message). */
+  checkResult(result: Result<ClientRequestsDataModel>, service: RequestTypesService): boolean {
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure));
+      return false;
+    }
+    this.setState(AsyncState.data(true));
+    const data = result.value;
+    this.later(() => {
+      if (service === RequestTypesService.inet)
+        this.read(moduleInternetRequestsStateProvider).updateState(data);
+      else if (service === RequestTypesService.tv) this.read(moduleTvRequestsStateProvider).updateState(data);
+    });
+    return true;
+  }
+}
+
+export const moduleRequestStateProvider = declareAccountHolder(
+  'moduleRequestStateProvider',
+  (scope) => new ModuleRequestStateProvider(scope),
+);

@@ -1,0 +1,32 @@
+import { AsyncState } from '../../../../core/state';
+import type { ClientCreditModel } from '../../domain/model';
+import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
+
+/** The credit state of the internet client. */
+export class ModuleSetClientCreditStateProvider extends DashboardStateHolder<ClientCreditModel | null> {
+  constructor(scope: DashboardScope) {
+    super(scope, AsyncState.data(null));
+  }
+
+  updateState(credit: ClientCreditModel | null): void {
+    this.setState(AsyncState.data(credit));
+  }
+
+  /** Sets a new credit; an accepted answer without a credit part leaves the state and reports false. */
+  async setClientCredit(login: string): Promise<boolean> {
+    const result = await this.call(() => this.useCases.setNewCreditUseCase.execute({ login }));
+    if (!result.ok) {
+      this.setState(AsyncState.error(result.failure));
+      return false;
+    }
+    const credits = result.value.credits;
+    if (!credits || !this.isAlive) return false;
+    this.setState(AsyncState.data(credits));
+    return true;
+  }
+}
+
+export const moduleSetClientCreditStateProvider = declareAccountHolder(
+  'moduleSetClientCreditStateProvider',
+  (scope) => new ModuleSetClientCreditStateProvider(scope),
+);
