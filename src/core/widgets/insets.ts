@@ -7,10 +7,3 @@ export function insetsToCss(insets: Insets | undefined): string | undefined {
   const { start = 0, top = 0, end = 0, bottom = 0 } = insets;
   return `${top}px ${end}px ${bottom}px ${start}px`;
 }
-
-/** 4 on every side: the default inner padding of cards and rows. */
-export const cardContentPadding: Insets = 4;
-/** Start 8, top 4, end 8, bottom 4: chips and small indicator cards. */
-export const customCardContentPadding: Insets = { start: 8, top: 4, end: 8, bottom: 4 };
-/** The gap above a dashboard panel. */
-export const edgeInsetsDirectionalPanels: Insets = { top: 12 };
