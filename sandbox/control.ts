@@ -1,0 +1,149 @@
+// What tests may do to a running sandbox: make calls fail or wait, add fresh accounts, see what was sent.
+import type { Json, JsonObject } from './json.js';
+import { demoAccounts, tvIdOf, World, type Template } from './world.js';
+
+export interface PlannedFailure {
+  /** 200 answers {"success": false, "message"}; 0 drops the connection; any other status answers with it. */
+  status: number;
+  message: string;
+  /** Only calls that name this account (by personal code, login or TV id) fail. */
+  personalCode: string | null;
+  times: number;
+}
+
+export interface RecordedCall {
+  version: string;
+  path: string;
+  /** The body with every password masked. */
+  body: Json;
+}
+
+export interface NewAccount {
+  personal_code: string;
+  password: string;
+  login: string | null;
+  tv_id: number | null;
+}
+
+const identityKeys = [
+  'login',
+  'help_user',
+  'from_user_login',
+  'to_user_login',
+  'user_id',
+  'personal_code',
+  'tv_id',
+  'tvId',
+  'id',
+];
+
+function mask(value: Json): Json {
+  if (Array.isArray(value)) return value.map(mask);
+  if (value !== null && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [
+        k,
+        /password/i.test(k) && typeof v === 'string' ? '***' : mask(v),
+      ]),
+    );
+  }
+  return value;
+}
+
+export class SandboxControl {
+  private failures = new Map<string, PlannedFailure[]>();
+  private delays = new Map<string, number>();
+  private recorded: RecordedCall[] = [];
+
+  constructor(
+    private current: World,
+    private readonly makeWorld: () => World,
+    private readonly demoPassword: string,
+  ) {}
+
+  get world(): World {
+    return this.current;
+  }
+
+  /** The next call (or `times` calls) to the path fails as asked. */
+  failNext(
+    path: string,
+    status = 500,
+    options: { message?: string; personalCode?: string; times?: number } = {},
+  ): void {
+    const list = this.failures.get(path) ?? [];
+    list.push({
+      status,
+      message: options.message ?? (status === 200 ? 'sandbox_refusal' : 'sandbox failure'),
+      personalCode: options.personalCode ?? null,
+      times: Math.max(1, options.times ?? 1),
+    });
+    this.failures.set(path, list);
+  }
+
+  /** Every later call to the path waits this long before it is answered (0 stops waiting). */
+  delay(path: string, ms: number): void {
+    if (ms > 0) this.delays.set(path, Math.min(ms, 60_000));
+    else this.delays.delete(path);
+  }
+
+  /** A new account built like a demo account, for a test that changes what it shows. */
+  addAccount(template: Template = '100200'): NewAccount {
+    if (!(template in demoAccounts)) throw new Error(`no template ${String(template)}`);
+    const account = this.current.addAccount(template);
+    return {
+      personal_code: account.personalCode,
+      password: this.demoPassword,
+      login: account.internet ? String(account.internet.client.login) : null,
+      tv_id: tvIdOf(account),
+    };
+  }
+
+  calls(): readonly RecordedCall[] {
+    return this.recorded;
+  }
+
+  /** Back to the seeded state: fresh accounts, no planned failures or waits, no recorded calls. */
+  reset(): void {
+    this.current = this.makeWorld();
+    this.failures.clear();
+    this.delays.clear();
+    this.recorded = [];
+  }
+
+  // ---- used by the sandbox itself ----
+
+  record(version: string, path: string, body: Json): void {
+    this.recorded.push({ version, path, body: mask(body) });
+    if (this.recorded.length > 1000) this.recorded.shift();
+  }
+
+  delayFor(path: string): number {
+    return this.delays.get(path) ?? 0;
+  }
+
+  takeFailure(path: string, body: JsonObject | null): PlannedFailure | null {
+    const list = this.failures.get(path);
+    if (!list) return null;
+    const index = list.findIndex((f) => f.personalCode === null || this.names(body, f.personalCode));
+    if (index < 0) return null;
+    const failure = list[index]!;
+    failure.times -= 1;
+    if (failure.times <= 0) list.splice(index, 1);
+    if (list.length === 0) this.failures.delete(path);
+    return failure;
+  }
+
+  private names(body: JsonObject | null, personalCode: string): boolean {
+    const account = this.current.accounts.get(personalCode);
+    if (!account || !body) return false;
+    const login = account.internet?.client.login;
+    const tvId = tvIdOf(account);
+    return identityKeys.some((key) => {
+      const value = body[key];
+      if (typeof value !== 'string' && typeof value !== 'number') return false;
+      const text = String(value);
+      return text === personalCode || text === login || (tvId !== null && text === String(tvId));
+    });
+  }
+}

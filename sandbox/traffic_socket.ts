@@ -1,0 +1,69 @@
+// The live-traffic socket.io endpoint: after "traffic_allow_monitor" it sends the subscriber's current
+// download and upload rates, as whole bits per second in decimal texts, until the socket goes away.
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server } from 'socket.io';
+import { isObject } from './json.js';
+import type { World } from './world.js';
+
+export const MONITOR_EVENT = 'traffic_allow_monitor';
+export const trafficEvent = (login: string) => `client_network_traffic_data_${login}`;
+
+export interface TrafficSocket {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startTrafficSocket(options: {
+  port: number;
+  host: string;
+  keyMatches: (presented: unknown) => boolean;
+  world: () => World;
+  intervalMs: number;
+}): Promise<TrafficSocket> {
+  const server = http.createServer((_request, response) => {
+    response.writeHead(404).end();
+  });
+  const io = new Server(server, { transports: ['websocket'], serveClient: false });
+  io.use((socket, next) => {
+    if (options.keyMatches(socket.handshake.headers.auth)) next();
+    else next(new Error('unauthorized'));
+  });
+  io.on('connection', (socket) => {
+    const timers = new Map<string, NodeJS.Timeout>();
+    socket.on(MONITOR_EVENT, (payload: unknown) => {
+      if (!isObject(payload)) return;
+      const { ip, event_name: login, shaper_ip: shaperIp } = payload;
+      if (typeof ip !== 'string' || typeof login !== 'string' || typeof shaperIp !== 'string') return;
+      const client = options.world().byLogin(login)?.internet?.client;
+      // Only a subscriber's own line is monitored: the login, its IP and its shaper must agree.
+      if (!client || client.ip !== ip || client.shaper_ip !== shaperIp || timers.has(login)) return;
+      let phase = Math.random() * 10;
+      timers.set(
+        login,
+        setInterval(() => {
+          phase += 0.35;
+          const down = Math.round((55 + 35 * Math.sin(phase) + Math.random() * 8) * 1_000_000);
+          const up = Math.round((14 + 9 * Math.cos(phase) + Math.random() * 3) * 1_000_000);
+          socket.emit(trafficEvent(login), { download_bps: String(down), upload_bps: String(up) });
+        }, options.intervalMs),
+      );
+    });
+    socket.on('disconnect', () => {
+      for (const timer of timers.values()) clearInterval(timer);
+      timers.clear();
+    });
+  });
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port, options.host, () => resolve());
+  });
+  const address = server.address() as AddressInfo;
+  return {
+    url: `http://${options.host}:${address.port}`,
+    close: () =>
+      new Promise<void>((resolve) => {
+        io.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,275 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FORM_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './api_forward.js';
+import { startGateway, type RunningGateway } from './gateway.js';
+
+const KEY = 'gateway-test-key-0123456789abcde';
+
+interface Seen {
+  method: string;
+  url: string;
+  headers: http.IncomingHttpHeaders;
+  body: Buffer;
+}
+
+// A stand-in billing server that records what reaches it and answers as told.
+let seen: Seen[] = [];
+let reply: { status: number; type: string; body: string } = {
+  status: 200,
+  type: 'application/json',
+  body: '{"success":true}',
+};
+const upstream = http.createServer((request, response) => {
+  const chunks: Buffer[] = [];
+  request.on('data', (c: Buffer) => chunks.push(c));
+  request.on('end', () => {
+    seen.push({
+      method: request.method ?? '',
+      url: request.url ?? '',
+      headers: request.headers,
+      body: Buffer.concat(chunks),
+    });
+    response
+      .writeHead(reply.status, { 'content-type': reply.type, 'set-cookie': 'upstream=1' })
+      .end(reply.body);
+  });
+});
+
+let root: string;
+let gateway: RunningGateway;
+let upstreamUrl: string;
+
+beforeAll(async () => {
+  await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
+  upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
+  root = mkdtempSync(join(tmpdir(), 'gateway-'));
+  mkdirSync(join(root, 'assets'));
+  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(root, 'assets', 'index-abc123.js'), 'console.log(1)');
+  writeFileSync(join(root, 'sw.js'), 'self.x = 1');
+  writeFileSync(join(root, 'manifest.webmanifest'), '{}');
+  writeFileSync(join(root, 'icon.svg'), '<svg/>');
+  gateway = await startGateway({
+    port: 0,
+    host: '127.0.0.1',
+    billingUrl: upstreamUrl,
+    billingSocketUrl: 'http://127.0.0.1:9',
+    billingKey: KEY,
+    staticDir: root,
+  });
+});
+afterAll(async () => {
+  await gateway.close();
+  upstream.close();
+  rmSync(root, { recursive: true, force: true });
+});
+afterEach(() => {
+  seen = [];
+  reply = { status: 200, type: 'application/json', body: '{"success":true}' };
+});
+
+const form = (data: unknown) => new URLSearchParams({ data: JSON.stringify(data) }).toString();
+const postForm = (path: string, body: string, headers: Record<string, string> = {}) =>
+  fetch(`${gateway.url}${path}`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+    body,
+  });
+
+describe('forwarding', () => {
+  it.each([
+    ['/v4/auths/login', '/v4/auths/login'],
+    ['/v3/clients/change-tariff', '/v3/clients/change-tariff'],
+    ['/v4/auths/login?key=mine&x=1', '/v4/auths/login'],
+  ])('sends POST %s to the billing server with the key', async (path, expectedPath) => {
+    const response = await postForm(path, form({ login: 'x' }));
+    expect(response.status).toBe(200);
+    const [request] = seen;
+    const url = new URL(request!.url, upstreamUrl);
+    expect(url.pathname).toBe(expectedPath);
+    // Only the gateway's own key travels on; nothing the browser put in the query does.
+    expect([...url.searchParams]).toEqual([['key', KEY]]);
+    expect(request!.body.toString()).toBe('data=%7B%22login%22%3A%22x%22%7D');
+    expect(request!.headers['content-type']).toBe('application/x-www-form-urlencoded');
+  });
+
+  it("passes the answer on without caching, and without the billing server's other headers", async () => {
+    reply = { status: 500, type: 'text/plain; charset=latin1', body: 'oops' };
+    const response = await postForm('/v4/auths/login', form({}));
+    expect([response.status, await response.text()]).toEqual([500, 'oops']);
+    expect(response.headers.get('content-type')).toBe('text/plain; charset=latin1');
+    expect(response.headers.get('cache-control')).toBe('no-store');
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it('streams a multipart upload through unchanged', async () => {
+    const body = new FormData();
+    body.append('id', '42');
+    body.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
+    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, { method: 'POST', body });
+    expect(response.status).toBe(200);
+    expect(seen[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+    expect(seen[0]!.body.toString('latin1')).toContain('name="id"\r\n\r\n42');
+  });
+
+  it.each([
+    ['a GET', () => fetch(`${gateway.url}/v4/auths/login`), 404],
+    ['a path that climbs out', () => postForm('/v4/../admin/x', form({})), 404],
+    ['an encoded climb', () => postForm('/v4/auths/%2e%2e/x', form({})), 404],
+    ['a path with a dot', () => postForm('/v4/auths/log.in', form({})), 404],
+    ['another version', () => postForm('/v5/auths/login', form({})), 404],
+    ['a JSON body', () => postForm('/v4/auths/login', '{}', { 'content-type': 'application/json' }), 415],
+    [
+      'a page of another site',
+      () => postForm('/v4/auths/login', form({}), { origin: 'https://evil.example' }),
+      403,
+    ],
+  ])('refuses %s without asking the billing server', async (_name, send, status) => {
+    expect((await send()).status).toBe(status);
+    expect(seen).toEqual([]);
+  });
+
+  it('accepts a same-origin page', async () => {
+    const origin = gateway.url;
+    expect((await postForm('/v4/auths/login', form({}), { origin })).status).toBe(200);
+  });
+
+  it.each([
+    ['a form', 'application/x-www-form-urlencoded', FORM_BODY_LIMIT + 1],
+    ['an upload', 'multipart/form-data; boundary=x', UPLOAD_BODY_LIMIT + 1],
+  ])('answers 413 for %s over its limit', async (_name, type, size) => {
+    const response = await postForm('/v4/auths/login', 'a'.repeat(size), { 'content-type': type });
+    expect(response.status).toBe(413);
+    expect(seen).toEqual([]);
+  });
+
+  it('answers 413 for a streamed body that grows over the limit', async () => {
+    const chunk = new Uint8Array(256 * 1024);
+    let sent = 0;
+    const body = new ReadableStream<Uint8Array>({
+      pull(controller) {
+        if (sent > FORM_BODY_LIMIT) controller.close();
+        else {
+          sent += chunk.length;
+          controller.enqueue(chunk);
+        }
+      },
+    });
+    const response = await fetch(`${gateway.url}/v4/auths/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body,
+      duplex: 'half',
+    } as RequestInit);
+    expect(response.status).toBe(413);
+  });
+
+  it('answers 502 when the billing server cannot be reached', async () => {
+    const closed = http.createServer();
+    await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise((resolve) => closed.close(resolve));
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const down = await startGateway({
+      port: 0,
+      host: '127.0.0.1',
+      billingUrl: `http://127.0.0.1:${port}`,
+      billingSocketUrl: 'http://127.0.0.1:9',
+      billingKey: KEY,
+      staticDir: root,
+    });
+    try {
+      const response = await fetch(`${down.url}/v4/auths/login`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form({}),
+      });
+      expect(response.status).toBe(502);
+      expect(errors.mock.calls.join('\n')).toMatch(/ECONNREFUSED/);
+      expect(errors.mock.calls.join('\n')).not.toContain(KEY);
+    } finally {
+      await down.close();
+    }
+  });
+});
+
+describe('the built app', () => {
+  it.each([
+    ['/', 'no-cache', 'text/html'],
+    ['/dashboard', 'no-cache', 'text/html'],
+    ['/user-settings/credits', 'no-cache', 'text/html'],
+    ['/sw.js', 'no-cache', 'javascript'],
+    ['/manifest.webmanifest', 'no-cache', 'manifest+json'],
+    ['/assets/index-abc123.js', 'public, max-age=31536000, immutable', 'javascript'],
+    ['/icon.svg', 'public, max-age=3600', 'image/svg+xml'],
+  ])('serves %s with cache-control %s', async (path, cache, type) => {
+    const response = await fetch(`${gateway.url}${path}`);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cache);
+    expect(response.headers.get('content-type')).toContain(type);
+  });
+
+  it.each(['/missing.js', '/assets/gone-123.js', '/v4/auths/login', '/socket.io/'])(
+    'answers 404 for %s',
+    async (path) => {
+      const response = await fetch(`${gateway.url}${path}`);
+      expect(response.status).toBe(404);
+      expect(await response.text()).not.toContain('<title>app</title>');
+    },
+  );
+});
+
+describe('headers on every answer', () => {
+  it.each([
+    ['a page', () => fetch(`${gateway.url}/`)],
+    ['a bundle', () => fetch(`${gateway.url}/assets/index-abc123.js`)],
+    ['a 404', () => fetch(`${gateway.url}/missing.js`)],
+    ['a forwarded call', () => postForm('/v4/auths/login', form({}))],
+    ['a refused call', () => postForm('/v4/auths/login', '{}', { 'content-type': 'application/json' })],
+  ])('%s', async (_name, send) => {
+    const response = await send();
+    const csp = response.headers.get('content-security-policy') ?? '';
+    for (const directive of [
+      "script-src 'self'",
+      "object-src 'none'",
+      "base-uri 'none'",
+      "frame-ancestors 'none'",
+    ]) {
+      expect(csp).toContain(directive);
+    }
+    expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+    expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+  });
+});
+
+describe('its log', () => {
+  it('names paths but never queries or bodies', async () => {
+    const lines: string[] = [];
+    vi.spyOn(console, 'info').mockImplementation((line: string) => lines.push(line));
+    const logged = await startGateway({
+      port: 0,
+      host: '127.0.0.1',
+      billingUrl: upstreamUrl,
+      billingSocketUrl: 'http://127.0.0.1:9',
+      billingKey: KEY,
+      staticDir: root,
+      log: true,
+    });
+    try {
+      await fetch(`${logged.url}/v4/auths/login?secret=q1`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/x-www-form-urlencoded' },
+        body: form({ password: 'hunter2' }),
+      });
+      await fetch(`${logged.url}/dashboard?token=q2`);
+    } finally {
+      await logged.close();
+    }
+    expect(lines.join('\n')).toMatch(/POST \/v4\/auths\/login 200/);
+    expect(lines.join('\n')).not.toMatch(/q1|q2|hunter2|\?|gateway-test-key/);
+  });
+});

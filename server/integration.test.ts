@@ -1,0 +1,98 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { io, type Socket } from 'socket.io-client';
+import { LOGIN_REFUSED, type RunningSandbox } from '../sandbox/sandbox.js';
+import { post, startTestSandbox, TEST_KEY } from '../sandbox/test_kit.js';
+import { trafficEvent } from '../sandbox/traffic_socket.js';
+import { startGateway, type RunningGateway } from './gateway.js';
+
+// The app's road to the billing server on one machine: browser → gateway (adds the key) → sandbox.
+let sandbox: RunningSandbox;
+let gateway: RunningGateway;
+beforeAll(async () => {
+  sandbox = await startTestSandbox();
+  gateway = await startGateway({
+    port: 0,
+    host: '127.0.0.1',
+    billingUrl: sandbox.url,
+    billingSocketUrl: sandbox.socketUrl,
+    billingKey: TEST_KEY,
+    staticDir: 'dist',
+  });
+});
+afterAll(async () => {
+  await gateway.close();
+  await sandbox.close();
+});
+
+// The browser sends no key: the gateway adds it.
+const throughGateway = (path: string, body: unknown) => post(gateway.url, path, body, null);
+
+describe('through the gateway', () => {
+  it('signs in with a demo account and gets the account snapshot', async () => {
+    const answer = await throughGateway('v4/auths/login', { personal_code: '100200', password: 'secret1' });
+    expect(answer.status).toBe(200);
+    expect(answer.json).toMatchObject({ success: true, data: { service_type: 'internetService' } });
+    expect(answer.json?.data.internet.login).toBe('zelvor100200');
+    expect(answer.json?.data.tv.user.id).toBe(40001);
+  });
+
+  it("passes on the sandbox's refusal of a wrong password", async () => {
+    const answer = await throughGateway('v4/auths/login', { personal_code: '100200', password: 'wrong' });
+    expect(answer.json).toEqual({ success: false, data: null, message: LOGIN_REFUSED });
+  });
+
+  it('is needed: without it the sandbox refuses the call for want of a key', async () => {
+    const answer = await post(
+      sandbox.url,
+      'v4/auths/login',
+      { personal_code: '100200', password: 'secret1' },
+      null,
+    );
+    expect(answer.status).toBe(403);
+  });
+
+  it('carries the live-traffic socket, adding the key the browser cannot send', async () => {
+    const socket: Socket = io(gateway.url, {
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnection: false,
+    });
+    try {
+      const connected = new Promise<void>((resolve, reject) => {
+        socket.once('connect', resolve);
+        socket.once('connect_error', reject);
+      });
+      socket.connect();
+      await connected;
+      const figures = new Promise<Record<string, unknown>>((resolve) =>
+        socket.once(trafficEvent('zelvor100200'), resolve),
+      );
+      socket.emit('traffic_allow_monitor', {
+        ip: '10.20.30.40',
+        event_name: 'zelvor100200',
+        shaper_ip: '10.0.0.2',
+      });
+      const data = await figures;
+      expect(data.download_bps).toMatch(/^\d+$/);
+      expect(data.upload_bps).toMatch(/^\d+$/);
+    } finally {
+      socket.close();
+    }
+  });
+
+  it('refuses the socket of a page of another site', async () => {
+    const socket: Socket = io(gateway.url, {
+      transports: ['websocket'],
+      autoConnect: false,
+      reconnection: false,
+      extraHeaders: { origin: 'https://evil.example' },
+    });
+    try {
+      const failed = new Promise<Error>((resolve) => socket.once('connect_error', resolve));
+      socket.connect();
+      expect(await failed).toBeInstanceOf(Error);
+    } finally {
+      socket.close();
+    }
+  });
+});
