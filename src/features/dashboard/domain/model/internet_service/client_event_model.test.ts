@@ -13,7 +13,7 @@ import {
 } from '../index';
 import { clientEventsFixtureJson, fixtureSecrets } from '../testing/dashboard_fixture';
 import { withJsonChange } from '../testing/json_edit';
-import { readFailure } from '../testing/read_failure';
+import { fieldOf, readFailure, type JsonReader } from '../testing/read_failure';
 
 const eventsPage = JSON.parse(clientEventsFixtureJson) as { events: Record<string, unknown>[] };
 
@@ -35,9 +35,7 @@ describe('the account event record', () => {
     const partsPerEvent = page.events!.map(
       (event) =>
         ClientEventModel.fieldTable.filter(
-          (entry) =>
-            entry.kind.name === 'record' &&
-            (event as unknown as Record<string, unknown>)[entry.name] !== null,
+          (entry) => entry.kind.name === 'record' && fieldOf(event, entry.name) !== null,
         ).length,
     );
     expect(partsPerEvent).toEqual(Array.from({ length: 19 }, () => 1));
@@ -60,12 +58,12 @@ describe('the account event record', () => {
     });
   });
 
-  it.each([
+  it.each<[JsonReader, object, string, number]>([
     [ClientEventModel, { date_in_milliseconds: 5.9 }, 'dateInMilliseconds', 5],
     [ClientEventTypeModel, { count: 3.9 }, 'count', 3],
     [ClientEventDateModel, { count: -1.5 }, 'count', -1],
   ])('%s reads %j', (type, json, field, held) => {
-    expect((type.fromJson(json) as unknown as Record<string, unknown>)[field]).toBe(held);
+    expect(fieldOf(type.fromJson(json), field)).toBe(held);
   });
 
   it.each([

@@ -15,7 +15,7 @@ import {
   UserPhonesModel,
 } from '../index';
 import { dashboardFixtureJson, fixtureSecrets } from '../testing/dashboard_fixture';
-import { readFailure } from '../testing/read_failure';
+import { fieldOf, readFailure, type JsonReader } from '../testing/read_failure';
 
 const fullClient = (JSON.parse(dashboardFixtureJson) as { internet: Record<string, unknown> }).internet;
 
@@ -102,7 +102,7 @@ describe('the internet client record', () => {
     ['ip', '10.0.0.1', 'ip', '10.0.0.1', 'ip: 10.0.0.1,'],
   ])('reads "%s": %j and writes back what it holds', (key, given, field, held, printed) => {
     const client = ClientModel.fromJson({ login: 'u1', [key]: given });
-    expect((client as unknown as Record<string, unknown>)[field]).toBe(held);
+    expect(fieldOf(client, field)).toBe(held);
     expect(client.toJson()[key]).toBe(held);
     expect(client.toString()).toContain(printed);
   });
@@ -216,13 +216,13 @@ describe('money help records', () => {
     expect(entry.toJson()).toMatchObject({ user: null, statistics: null, helps: [], statistics_bars: [] });
   });
 
-  it.each([
-    [UserMoneyHelpsModel, { money: 100 }, 'money', 'money: 100.0'],
-    [UserMoneyHelpsStatisticsBarsModel, { month_number: 3.7 }, 'monthNumber', 'monthNumber: 3'],
-    [UserMoneyHelpsStatisticsModel, { total_cash_send: 4 }, 'totalCashSend', 'totalCashSend: 4.0'],
-  ])('%s reads %j', (type, json, field, printed) => {
+  it.each<[JsonReader, object, string, number, string]>([
+    [UserMoneyHelpsModel, { money: 100 }, 'money', 100, 'money: 100.0'],
+    [UserMoneyHelpsStatisticsBarsModel, { month_number: 3.7 }, 'monthNumber', 3, 'monthNumber: 3'],
+    [UserMoneyHelpsStatisticsModel, { total_cash_send: 4 }, 'totalCashSend', 4, 'totalCashSend: 4.0'],
+  ])('%s reads %j', (type, json, field, held, printed) => {
     const record = type.fromJson(json);
-    expect((record as unknown as Record<string, unknown>)[field]).toBe(Math.trunc(Object.values(json)[0]!));
+    expect(fieldOf(record, field)).toBe(held);
     expect(record.toString()).toContain(printed);
   });
 });

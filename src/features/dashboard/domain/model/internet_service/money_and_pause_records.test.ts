@@ -13,7 +13,7 @@ import {
   EnableDisableStatuses,
   EnableSettingsModel,
 } from '../index';
-import { readFailure } from '../testing/read_failure';
+import { fieldOf, readFailure, type JsonReader } from '../testing/read_failure';
 
 describe('credit, discount, payment and pause records', () => {
   it('reads an empty plan as status active, and an absent plan as none', () => {
@@ -32,7 +32,7 @@ describe('credit, discount, payment and pause records', () => {
     expect(EnableDisableStatuses.values).toEqual(['completed', 'active', 'cancelled']);
   });
 
-  it.each([
+  it.each<[JsonReader, string, string]>([
     [
       EnableSettingsModel,
       'canceled',
@@ -48,7 +48,14 @@ describe('credit, discount, payment and pause records', () => {
   });
 
   // One value under one key: what it reads as and how it is written back.
-  it.each([
+  it.each<{
+    type: JsonReader;
+    key: string;
+    given: number | undefined;
+    field: string;
+    held: number;
+    printed: string;
+  }>([
     {
       type: ClientDiscountModel,
       key: 'discount_price',
@@ -84,12 +91,9 @@ describe('credit, discount, payment and pause records', () => {
       printed: '3',
     },
   ])('$type.recordName "$key": $given holds $held', ({ type, key, given, field, held, printed }) => {
-    const record = type.fromJson(given === undefined ? {} : { [key]: given }) as unknown as Record<
-      string,
-      unknown
-    >;
-    expect(Object.is(record[field], held)).toBe(true);
-    expect((record as unknown as { toJson(): Record<string, unknown> }).toJson()[key]).toBe(held);
+    const record = type.fromJson(given === undefined ? {} : { [key]: given });
+    expect(Object.is(fieldOf(record, field), held)).toBe(true);
+    expect(record.toJson()[key]).toBe(held);
     expect(String(record)).toMatch(new RegExp(`[(, ]${field}: ${printed}[,)]`));
   });
 
@@ -101,7 +105,7 @@ describe('credit, discount, payment and pause records', () => {
     expect(payment.toJson()).toMatchObject({ isBankPayment: true, isFromReceiptPayment: true });
   });
 
-  it.each([
+  it.each<[JsonReader, object, string]>([
     [ClientPaymentModel, { tariff: {} }, 'ClientPaymentModel.tariff.alias'],
     [
       EnableSettingsModel,

@@ -7,7 +7,7 @@ import {
   DevicesLastDhcpLogsListModel,
   PortDiagnosticDataModel,
 } from '../index';
-import { readFailure } from '../testing/read_failure';
+import { readFailure, type JsonReader } from '../testing/read_failure';
 
 describe('network diagnostics answers', () => {
   it('reads an empty port diagnostic and writes it back with five keys', () => {
@@ -44,7 +44,7 @@ describe('network diagnostics answers', () => {
     expect(JSON.stringify(answer.toJson())).toContain('"port_data":[{"__proto__":{"x":1},"index":"a"}]');
   });
 
-  it.each([
+  it.each<[JsonReader, object, string]>([
     [PortDiagnosticDataModel, { port_data: [{ index: 'a' }, 'x'] }, 'PortDiagnosticDataModel.port_data[1]'],
     [PortDiagnosticDataModel, { port_data: [null] }, 'PortDiagnosticDataModel.port_data[0]'],
     [PortDiagnosticDataModel, { client: {} }, 'PortDiagnosticDataModel.client.login'],

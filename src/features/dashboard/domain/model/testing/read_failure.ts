@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { ModelReadError } from '../../../../../core/record';
+import { ModelReadError, type FieldEntry, type RecordBase } from '../../../../../core/record';
 
 /** Runs a read that must fail and gives its error. */
 export function readFailure(read: () => unknown): ModelReadError {
@@ -10,4 +10,16 @@ export function readFailure(read: () => unknown): ModelReadError {
     return error as ModelReadError;
   }
   throw new Error('the read did not fail');
+}
+
+/** Any record class, as a reader of JSON; lets a table of cases mix record types. */
+export interface JsonReader {
+  readonly recordName: string;
+  readonly fieldTable: ReadonlyArray<FieldEntry>;
+  fromJson(json: unknown): RecordBase;
+}
+
+/** A field of a record by name, for tables of cases. */
+export function fieldOf(record: RecordBase, name: string): unknown {
+  return (record as unknown as Record<string, unknown>)[name];
 }

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { SECRET_MASK } from '../../../../../../core/record';
 import { describeRecordContract } from '../../../../../../core/record/testing/record_contract';
 import * as model from '../../index';
-import { readFailure } from '../../testing/read_failure';
+import { fieldOf, readFailure, type JsonReader } from '../../testing/read_failure';
 
 const {
   EventTypeAddNewDhcpBindingModel,
@@ -27,7 +27,7 @@ const {
   EventTypeWorkerTariffModel,
 } = model;
 
-const variants = [
+const variants: ReadonlyArray<JsonReader> = [
   EventTypeCashModel,
   EventTypeSetCreditModel,
   EventTypeSetTurboModel,
@@ -47,7 +47,7 @@ const variants = [
   EventTypeContinueDiscountModel,
   EventTypeNewConnByActionModel,
   EventTypeChangeFirmModel,
-] as const;
+];
 
 describe('event variant records', () => {
   it('require "id" as a text only in the set-turbo record', () => {
@@ -61,7 +61,7 @@ describe('event variant records', () => {
       expect(Object.keys(type.fromJson({}).toJson())).toEqual(type.fieldTable.map((e) => e.key));
   });
 
-  it.each([
+  it.each<[JsonReader, object, string, number, string]>([
     [EventTypeCashModel, { cash: 150 }, 'cash', 150, 'cash: 150.0,'],
     [EventTypeUserDisabledModel, { port: 7.9 }, 'port', 7, 'port: 7,'],
     [EventTypeUserDisabledModel, { vlan: -2.5 }, 'vlan', -2, 'vlan: -2,'],
@@ -69,11 +69,11 @@ describe('event variant records', () => {
     [EventTypeDiscountAddCashModel, { discount_cash: 25 }, 'discountCash', 25, 'discountCash: 25.0)'],
   ])('%s reads %j', (type, json, field, held, printed) => {
     const record = type.fromJson(json);
-    expect((record as unknown as Record<string, unknown>)[field]).toBe(held);
+    expect(fieldOf(record, field)).toBe(held);
     expect(record.toString()).toContain(printed);
   });
 
-  it.each([
+  it.each<[JsonReader, object, string]>([
     [EventTypeCashModel, { cash: '150' }, 'EventTypeCashModel.cash'],
     [EventTypeSetCreditModel, { ip: 1 }, 'EventTypeSetCreditModel.ip'],
     [
@@ -99,7 +99,7 @@ describe('event variant records', () => {
     expect(() => (a.phones as string[]).push('3')).toThrow(TypeError);
   });
 
-  it.each([
+  it.each<[JsonReader, JsonReader, object]>([
     [EventTypeUserDisabledModel, EventTypeDisableAccountModel, { login: 'u1', port: 3 }],
     [EventTypeTariffModel, EventTypeWorkerTariffModel, { cash: 10 }],
     [EventTypeDiscountAddCashModel, EventTypeDiscountAddCashPartialModel, { discount_cash: 5 }],

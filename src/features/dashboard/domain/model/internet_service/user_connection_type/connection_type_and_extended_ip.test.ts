@@ -11,7 +11,7 @@ import {
   UserConnectionTypeResultStatus,
   UserConnectionTypesModel,
 } from '../../index';
-import { readFailure } from '../../testing/read_failure';
+import { fieldOf, readFailure, type JsonReader } from '../../testing/read_failure';
 
 describe('connection type and extended IP records', () => {
   it('reads an empty change request as a waiting request with nothing chosen', () => {
@@ -47,7 +47,7 @@ describe('connection type and extended IP records', () => {
     expect(completed.status).toBe('completed');
   });
 
-  it.each([
+  it.each<[JsonReader, object, string, unknown]>([
     [ExtendedIpRequestModel, { status: 'completedRemoveIp' }, 'status', 'completedRemoveIp'],
     [ExtendedIpRequestModel, { status: 'removeIp' }, 'status', 'removeIp'],
     [UserConnectionTypesModel, { connection_type: 'pon' }, 'connectionType', UserConnectionType.pon],
@@ -57,7 +57,7 @@ describe('connection type and extended IP records', () => {
     [UserConnectionTypeResultConnectionSettingsModel, { help_link_1: null }, 'helpLink1', ''],
   ])('%s reads %j', (type, json, field, held) => {
     const record = type.fromJson(json);
-    expect((record as unknown as Record<string, unknown>)[field]).toBe(held);
+    expect(fieldOf(record, field)).toBe(held);
     // Written back in the form it came in (an empty text, not null).
     expect(type.fromJson(JSON.parse(JSON.stringify(record.toJson()))).equals(record)).toBe(true);
   });
@@ -68,7 +68,7 @@ describe('connection type and extended IP records', () => {
     ).toBe('');
   });
 
-  it.each([
+  it.each<[JsonReader, object, string]>([
     [
       ExtendedIpRequestModel,
       { status: 'completed_remove_ip' },
@@ -88,7 +88,7 @@ describe('connection type and extended IP records', () => {
     );
   });
 
-  it.each([
+  it.each<[JsonReader, object, string]>([
     [
       UserConnectionTypeResultModel,
       { connection_type: 'pon' },
