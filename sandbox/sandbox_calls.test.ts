@@ -5,6 +5,33 @@ import type { RunningSandbox } from './sandbox.js';
 import { post, postUpload, startTestSandbox, TINY_PNG, type Loose } from './test_kit.js';
 import type { Template } from './world.js';
 import { isoDate, addDays } from './dates.js';
+import {
+  CalendarDatesModel,
+  ClientCreditSettingsModel,
+  ClientDownloadUploadTrafficModel,
+  ClientEventsModel,
+  ClientModel,
+  ClientNetworkTrafficStatistic,
+  ClientRequestsDataModel,
+  DashboardDataModel,
+  DevicesLastDhcpLogsListModel,
+  ExtendedIpRequestModel,
+  FcmMessageData,
+  PortDiagnosticDataModel,
+  ReceiptUploadFileResultModel,
+  RequestHistoryModel,
+  RequestTypesModel,
+  SweetTvServiceModel,
+  TvClientModel,
+  TvLastPaymentModel,
+  UpdateAppModel,
+  UserInformMessagesConfigModel,
+  UserMobileKeyUpdateModel,
+  UserModel,
+  UserMoneyHelpsUsersModel,
+  UserPhonesModel,
+  UsersByGroupModel,
+} from '../src/features/dashboard/domain/model/index.js';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -573,6 +600,71 @@ const rows: Row[] = [
   },
 ];
 
+interface AppRecord {
+  fromJson(json: unknown): { toJson(): Record<string, unknown> };
+}
+
+// The app's own reader of each answer. Written back, a record must give the very JSON it was read from:
+// a key the app does not know, or one the sandbox left out, or a value of another kind, shows as a difference.
+const record = (type: AppRecord) => (data: Loose) => expect(type.fromJson(data).toJson()).toEqual(data);
+const list = (type: AppRecord) => (data: Loose) => {
+  expect(Array.isArray(data)).toBe(true);
+  (data as Loose[]).forEach(record(type));
+};
+const readers: Record<string, ((data: Loose) => void) | null> = {
+  'auths/login': record(DashboardDataModel),
+  'dashboards/get-user-data': record(DashboardDataModel),
+  'dashboards/get-network-traffic-statistic': record(ClientNetworkTrafficStatistic),
+  'clients/get-dhcp-logs': (data) => list(DevicesLastDhcpLogsListModel)(data.dhcp_logs),
+  'clients/get-network-traffic': record(ClientDownloadUploadTrafficModel),
+  'devices/get-device-port-data': record(PortDiagnosticDataModel),
+  'clients/get-events-list': record(ClientEventsModel),
+  'dashboards/get-employees-by-user-group': list(UserModel),
+  'clients/change-tariff': record(ClientModel),
+  'clients/set-new-credit': record(ClientModel),
+  'dashboards/config-phones': list(UserPhonesModel),
+  'clients/generate-password': null,
+  'dashboards/change-client-password': null,
+  'dashboards/config-main-settings': null,
+  'dashboards/config-inform-messages': (data) =>
+    [data.internetInformMessagesSettings, data.tvInformMessagesSettings].forEach(
+      record(UserInformMessagesConfigModel),
+    ),
+  'dashboards/config-credit-settings': record(ClientCreditSettingsModel),
+  'dashboards/search-user-help': record(UserMoneyHelpsUsersModel),
+  'dashboards/send-money-to-user': record(UserMoneyHelpsUsersModel),
+  'dashboards/send-request-to-get-extended-ip': record(ExtendedIpRequestModel),
+  'dashboards/send-request-to-remove-extended-ip': record(ExtendedIpRequestModel),
+  'dashboards/reject-request-to-get-extended-ip': record(ExtendedIpRequestModel),
+  'dashboards/get-information-of-extended-ip': record(ExtendedIpRequestModel),
+  'dashboards/disable-account-internet-service': record(ClientModel),
+  'dashboards/cancel-disable-account-internet-service': record(ClientModel),
+  'dashboards/enable-account-internet-service': record(ClientModel),
+  'dashboards/cancel-enable-account-internet-service': record(ClientModel),
+  'dashboards/internet-upload-avatar': record(ClientModel),
+  'dashboards/upload-receipt-file': record(ReceiptUploadFileResultModel),
+  'dashboards/user-device-key-update': record(UserMobileKeyUpdateModel),
+  'dashboards/change-user-connection-type': record(ClientModel),
+  'dashboards/check-app-version': record(UpdateAppModel),
+  'dashboards/make-message-as-readable': record(FcmMessageData),
+  'sweets/enable-service': record(SweetTvServiceModel),
+  'sweets/disable-service': record(SweetTvServiceModel),
+  'requests/get-request-types-list': list(RequestTypesModel),
+  'requests/get-dates-and-times-list': list(CalendarDatesModel),
+  'users/get-users-list-by-groups': list(UsersByGroupModel),
+  'requests/add-new-request': record(ClientRequestsDataModel),
+  'requests/edit-request': record(ClientRequestsDataModel),
+  'requests/get-history-list': list(RequestHistoryModel),
+  'requests/set-rating': record(ClientRequestsDataModel),
+  'requests/load-requests-data': record(ClientRequestsDataModel),
+  'tvusers/get-payments-list': list(TvLastPaymentModel),
+  'dashboards/disable-account-tv-service': record(TvClientModel),
+  'dashboards/cancel-disable-account-tv-service': record(TvClientModel),
+  'dashboards/enable-account-tv-service': record(TvClientModel),
+  'dashboards/cancel-enable-account-tv-service': record(TvClientModel),
+  'dashboards/tv-upload-avatar': record(TvClientModel),
+};
+
 function contextFor(template: Template): Ctx {
   const created = sandbox.control.addAccount(template);
   const account = sandbox.control.world.accounts.get(created.personal_code)!;
@@ -592,6 +684,7 @@ describe('every billing call', () => {
   it('has one row here', () => {
     const paths = rows.map((row) => row.path);
     expect(new Set(paths).size).toBe(48);
+    expect(Object.keys(readers).sort()).toEqual([...paths].sort());
     expect([...paths].sort()).toEqual([...Object.keys(formCalls), ...Object.keys(multipartCalls)].sort());
   });
 
@@ -605,6 +698,7 @@ describe('every billing call', () => {
     expect(answer.status).toBe(200);
     expect(answer.json).toMatchObject({ success: true, message: '' });
     await row.check(answer.json!.data, ctx);
+    readers[row.path]?.(answer.json!.data);
   });
 
   it.each(rows.filter((row) => !row.upload).map((row) => [row.path, row] as const))(

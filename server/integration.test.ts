@@ -4,6 +4,7 @@ import { LOGIN_REFUSED, type RunningSandbox } from '../sandbox/sandbox.js';
 import { post, startTestSandbox, TEST_KEY } from '../sandbox/test_kit.js';
 import { trafficEvent } from '../sandbox/traffic_socket.js';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { DashboardDataModel } from '../src/features/dashboard/domain/model/index.js';
 
 // The app's road to the billing server on one machine: browser → gateway (adds the key) → sandbox.
 let sandbox: RunningSandbox;
@@ -28,12 +29,18 @@ afterAll(async () => {
 const throughGateway = (path: string, body: unknown) => post(gateway.url, path, body, null);
 
 describe('through the gateway', () => {
-  it('signs in with a demo account and gets the account snapshot', async () => {
-    const answer = await throughGateway('v4/auths/login', { personal_code: '100200', password: 'secret1' });
+  it.each([
+    ['100200', 'internetService', true, true],
+    ['100300', 'internetService', true, false],
+    ['200400', 'tvService', false, true],
+  ])('signs in with %s and gets a snapshot the app reads', async (code, service, internet, tv) => {
+    const answer = await throughGateway('v4/auths/login', { personal_code: code, password: 'secret1' });
     expect(answer.status).toBe(200);
-    expect(answer.json).toMatchObject({ success: true, data: { service_type: 'internetService' } });
-    expect(answer.json?.data.internet.login).toBe('zelvor100200');
-    expect(answer.json?.data.tv.user.id).toBe(40001);
+    expect(answer.json?.success).toBe(true);
+    const snapshot = DashboardDataModel.fromJson(answer.json?.data);
+    expect(snapshot.service).toBe(service);
+    expect([snapshot.internet !== null, snapshot.tv !== null]).toEqual([internet, tv]);
+    expect(snapshot.toJson()).toEqual(answer.json?.data);
   });
 
   it("passes on the sandbox's refusal of a wrong password", async () => {
