@@ -50,7 +50,13 @@ export default function HelpBubblePanel({ anchor, label, onClose, children }: He
         className="ui-help-bubble"
         style={floatingStyles}
         aria-label={label}
-        {...getFloatingProps({ onClick: onClose })}
+        {...getFloatingProps({
+          onClick: (e) => {
+            // the bubble lives in a portal: keep the tap from reaching the control that opened it
+            e.stopPropagation();
+            onClose();
+          },
+        })}
       >
         {children}
         <FloatingArrow

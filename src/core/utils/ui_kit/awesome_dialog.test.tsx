@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { UiOverlayHost } from '../../widgets/overlay/ui_overlay_host';
+import { overlayEntries } from '../../widgets/overlay/overlay_store';
+import { showAwesomeDialog } from './awesome_dialog';
+import { onShowConfigBottomSheetForPanel } from './bottom_sheet_dialog';
+
+const ctx = {
+  translate: (key: string) =>
+    key === 'device_bind_client_dialog_question_cancel_btn_label' ? 'Cancel' : key,
+};
+
+beforeEach(() => {
+  render(<UiOverlayHost />);
+});
+afterEach(() => {
+  cleanup();
+  overlayEntries.set([]);
+});
+
+async function open(onCancel?: () => void, cancelText?: string) {
+  const onOk = vi.fn();
+  let done = false;
+  const closed = showAwesomeDialog(
+    ctx,
+    'Switch off?',
+    'The service stops tomorrow.',
+    'question',
+    'Yes',
+    onOk,
+    {
+      onCancel,
+      cancelText,
+    },
+  ).then(() => {
+    done = true;
+  });
+  const dialog = await screen.findByRole('dialog', { name: 'Switch off?' });
+  return { onOk, dialog, closed, isDone: () => done };
+}
+
+describe('showAwesomeDialog', () => {
+  it('is labelled by its title and described by its text', async () => {
+    const { dialog } = await open();
+    expect(dialog.getAttribute('aria-describedby')).toBeTruthy();
+    expect(screen.getByText('The service stops tomorrow.')).toBeTruthy();
+  });
+
+  it('shows only the OK button without onCancel, even with a cancel text', async () => {
+    await open(undefined, 'No');
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Yes']);
+  });
+
+  it('closes once on OK, runs the action once and then completes', async () => {
+    const { onOk, closed, isDone } = await open();
+    const ok = screen.getByRole('button', { name: 'Yes' });
+    fireEvent.click(ok);
+    fireEvent.click(ok);
+    await act(() => closed);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(isDone()).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('runs cancel with the default cancel text; Escape does not close it', async () => {
+    const onCancel = vi.fn();
+    const { onOk, closed } = await open(onCancel);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
+    await act(() => closed);
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(onOk).not.toHaveBeenCalled();
+  });
+});
+
+describe('onShowConfigBottomSheetForPanel', () => {
+  it('shows the panel under a header titled by the title', async () => {
+    void onShowConfigBottomSheetForPanel(<p>panel content</p>, 'Fast actions');
+    const sheet = await screen.findByRole('dialog', { name: 'FAST ACTIONS' });
+    expect(sheet.textContent).toContain('panel content');
+  });
+});

@@ -1,0 +1,45 @@
+import { lazy, Suspense } from 'react';
+import { pushOverlay } from '../../widgets/overlay/overlay_store';
+import { ensureOverlayHost } from '../../widgets/overlay/ui_overlay_host';
+import type { AwesomeDialogType } from '../../widgets/overlay/awesome_dialog_view';
+import type { TranslatingContext } from './ui_kit_snackbar';
+
+export type { AwesomeDialogType };
+
+const AwesomeDialogView = lazy(() => import('../../widgets/overlay/awesome_dialog_view'));
+
+/**
+ * The question or error dialog. Either button closes it (once) and then runs its action; a tap on the barrier
+ * closes it without either. The cancel button shows only with `onCancel`. Completes when it has closed.
+ */
+export function showAwesomeDialog(
+  context: TranslatingContext,
+  title: string,
+  description: string,
+  dialogType: AwesomeDialogType,
+  okText: string,
+  onOk: () => void,
+  { cancelText, onCancel }: { cancelText?: string; onCancel?: () => void } = {},
+): Promise<void> {
+  ensureOverlayHost();
+  const cancel = cancelText ?? context.translate('device_bind_client_dialog_question_cancel_btn_label');
+  return new Promise<void>((resolve) => {
+    const remove = pushOverlay(() => (
+      <Suspense fallback={null}>
+        <AwesomeDialogView
+          title={title}
+          description={description}
+          dialogType={dialogType}
+          okText={okText}
+          onOk={onOk}
+          cancelText={cancel}
+          onCancel={onCancel}
+          onClosed={() => {
+            remove();
+            resolve();
+          }}
+        />
+      </Suspense>
+    ));
+  });
+}
