@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Result } from '../../../../core/error/result';
+import type { AnyHolder, HolderDeclaration } from '../../../../core/state';
+import type { DashboardDeps } from './dashboard_scope';
+import {
+  CalendarDatesModel,
+  ClientRequestsDataModel,
+  RequestHistoryModel,
+  RequestModel,
+  RequestTypesModel,
+  UserModel,
+  UsersByGroupModel,
+} from '../../domain/model';
+import type { RequestFormBody } from '../../domain/repository/request_bodies';
+import { moduleCalendarDatesAndTimesProvider } from './module_calendar_dates';
+import { moduleEmployeesListStateProvider } from './module_employees_list';
+import { moduleInternetRequestsStateProvider } from './module_internet_requests';
+import { moduleRequestStateProvider } from './module_request';
+import { moduleClientRequestHistoryStateProvider } from './module_request_history';
+import { moduleRequestTypesStateNotifier } from './module_request_types';
+import { moduleUsersByGroupStateProvider } from './module_users_by_group';
+import { moduleTvRequestsStateProvider } from './tv/module_requests';
+import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
+
+type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const form: RequestFormBody = {
+  id: 0,
+  login: 'subscriber-1',
+  address: 'Main st 1',
+  tvId: '',
+  employeeId: 0,
+  clientNoteToEmployee: '',
+  groupId: 2,
+  clientNote: 'no link',
+  dateTo: '2026-12-24 10:00',
+  phone: '+380501112233',
+  requestType: 4,
+  serviceType: 'inet',
+  status: 'active',
+};
+const lists = ClientRequestsDataModel.fromJson({ total_count: 1, list: [{ id: 11 }] });
+
+describe('ModuleRequestStateProvider', () => {
+  it.each([
+    { service: 'inet', handedTo: 'internet' },
+    { service: 'tv', handedTo: 'television' },
+    { service: 'both', handedTo: 'nobody' },
+  ] as const)(
+    'a saved $service request hands the new list to $handedTo after the caller',
+    async ({ service, handedTo }) => {
+      const { scope, fake } = createTestScope();
+      fake.answer('addNewRequestUseCase', ok(lists));
+      const seen = trackStates(scope, moduleRequestStateProvider);
+      await expect(scope.read(moduleRequestStateProvider).addNewRequest(form, service)).resolves.toBe(true);
+      expect(seen).toEqual(['data(false)', 'loading', 'data(true)']);
+      expect(fake.calls[0]!.body).toBe(form);
+      expect(scope.read(moduleInternetRequestsStateProvider).value).toBeNull();
+      await vi.runAllTimersAsync();
+      expect(scope.read(moduleInternetRequestsStateProvider).value === lists).toBe(handedTo === 'internet');
+      expect(scope.read(moduleTvRequestsStateProvider).value === lists).toBe(handedTo === 'television');
+    },
+  );
+
+  it('a failed edit leaves the lists and reports false', async () => {
+    const { scope, fake } = createTestScope();
+    fake.answer('editRequestUseCase', refused('closed'));
+    const seen = trackStates(scope, moduleRequestStateProvider);
+    await expect(scope.read(moduleRequestStateProvider).editRequest(form, 'inet')).resolves.toBe(false);
+    await vi.runAllTimersAsync();
+    expect(seen).toEqual(['data(false)', 'loading', 'error(response:closed)']);
+    expect(scope.read(moduleInternetRequestsStateProvider).value).toBeNull();
+  });
+
+  it("a rating adds the type, the request's login and television id, overwriting keys given, without loading", async () => {
+    const { scope, fake } = createTestScope();
+    fake.answer('setRequestRatingUseCase', ok(lists));
+    const seen = trackStates(scope, moduleRequestStateProvider);
+    const request = RequestModel.fromJson({ id: 11, login: 'subscriber-1', abonent_tv_id: 42 });
+    const body = { id: 11, rating: 4, comment: 'fast', login: 'someone-else' };
+    await expect(scope.read(moduleRequestStateProvider).setRating(body, 'tv', request)).resolves.toBe(true);
+    expect(fake.calls[0]!.body).toEqual({
+      id: 11,
+      rating: 4,
+      comment: 'fast',
+      login: 'subscriber-1',
+      type: 'tv',
+      tvId: 42,
+    });
+    expect(seen).toEqual(['data(false)', 'data(true)']);
+  });
+});
+
+describe('the request form lists', () => {
+  it('a history load that fails shows an empty history, never an error', async () => {
+    const { scope, fake } = createTestScope();
+    const holder = scope.read(moduleClientRequestHistoryStateProvider);
+    const seen = trackStates(scope, moduleClientRequestHistoryStateProvider);
+    fake.answer('getRequestHistoryListUseCase', ok([RequestHistoryModel.fromJson({ msg_type: 'opened' })]));
+    await holder.getRequestHistoryList(RequestModel.fromJson({ id: 11 }));
+    fake.answer('getRequestHistoryListUseCase', unreachable());
+    await holder.getRequestHistoryList(RequestModel.fromJson({ id: 11 }));
+    expect(seen).toEqual(['data([0])', 'loading', 'data([1])', 'loading', 'data([0])']);
+    expect(fake.calls[0]!.body).toEqual({ id: 11 });
+  });
+
+  it.each([
+    {
+      name: 'request types without login and television id',
+      declaration: moduleRequestTypesStateNotifier as AnyDeclaration,
+      useCase: 'getRequestTypesListUseCase' as const,
+      run: (h: ReturnType<typeof createTestScope>) =>
+        h.scope.read(moduleRequestTypesStateNotifier).getRequestTypesList('inet'),
+      answer: ok([RequestTypesModel.fromJson({ id: 1 })]),
+      body: { service_type: 'inet', allow_in_personal_page: true, login: '', tv_id: '' },
+    },
+    {
+      name: 'calendar days without a television id',
+      declaration: moduleCalendarDatesAndTimesProvider as AnyDeclaration,
+      useCase: 'getCalendarDatesTimesUseCase' as const,
+      run: (h: ReturnType<typeof createTestScope>) =>
+        h.scope.read(moduleCalendarDatesAndTimesProvider).getCalendarDatesTimes({ login: 'subscriber-1' }),
+      answer: ok([CalendarDatesModel.fromJson({ date: '2026-12-24' })]),
+      body: { login: 'subscriber-1', tv_id: 0 },
+    },
+    {
+      name: 'the field workers of a group',
+      declaration: moduleUsersByGroupStateProvider as AnyDeclaration,
+      useCase: 'getUsersByGroupUseCase' as const,
+      run: (h: ReturnType<typeof createTestScope>) =>
+        h.scope.read(moduleUsersByGroupStateProvider).getUsersByGroup(3),
+      answer: ok([UsersByGroupModel.fromJson({})]),
+      body: { groupId: 3, groupsIds: [] },
+    },
+  ])('$name: sent as the server expects, and dropped after the screen closed', async (c) => {
+    const h = createTestScope();
+    const seen = trackStates(h.scope, c.declaration);
+    h.fake.answer(c.useCase, c.answer as Result<never>);
+    const loaded = c.run(h);
+    await vi.runAllTimersAsync();
+    await loaded;
+    expect(seen).toEqual(['data([0])', 'loading', 'data([1])']);
+    expect(h.fake.calls[0]!.body).toEqual(c.body);
+
+    const late = createTestScope();
+    let answer!: (r: Result<never>) => void;
+    late.fake.answer(c.useCase, () => new Promise<Result<never>>((resolve) => (answer = resolve)));
+    const stop = late.scope.watch(c.declaration, () => undefined);
+    const holder = late.scope.read(c.declaration);
+    const pending = c.run(late);
+    await vi.runAllTimersAsync();
+    stop();
+    await vi.runAllTimersAsync();
+    answer(c.answer as Result<never>);
+    await pending;
+    expect(holder.isAlive).toBe(false);
+    expect(holder.state.kind).toBe('loading');
+    expect(late.scope.read(c.declaration).state).toEqual({ kind: 'data', value: [] });
+  });
+
+  it("the field workers' error holds the message text, the employees' the failure", async () => {
+    const h = createTestScope();
+    h.scope.watch(moduleUsersByGroupStateProvider, () => undefined);
+    h.fake.answer('getUsersByGroupUseCase', refused('no_group'));
+    h.fake.answer('getEmployeesListByGroupUseCase', refused('no_group'));
+    const workers = h.scope.read(moduleUsersByGroupStateProvider).getUsersByGroup(3);
+    await vi.runAllTimersAsync();
+    await workers;
+    await h.scope.read(moduleEmployeesListStateProvider).getEmployeesListByGroup('3');
+    const usersState = h.scope.read(moduleUsersByGroupStateProvider).state;
+    const employeesState = h.scope.read(moduleEmployeesListStateProvider).state;
+    expect(usersState.kind === 'error' && usersState.error).toBe('no_group');
+    expect(employeesState.kind === 'error' && (employeesState.error as { message: string }).message).toBe(
+      'no_group',
+    );
+    expect(h.fake.callsOf('getEmployeesListByGroupUseCase')[0]!.body).toEqual({ groupId: '3' });
+  });
+
+  it('the employees of a group', async () => {
+    const h = createTestScope();
+    h.fake.answer('getEmployeesListByGroupUseCase', ok([UserModel.fromJson({ id: 5 })]));
+    const seen = trackStates(h.scope, moduleEmployeesListStateProvider);
+    await h.scope.read(moduleEmployeesListStateProvider).getEmployeesListByGroup('3');
+    expect(seen).toEqual(['data([0])', 'loading', 'data([1])']);
+  });
+});
