@@ -411,3 +411,46 @@ describe('the live-traffic socket', () => {
     expect(got).toBe(0);
   });
 });
+
+describe('the events list', () => {
+  const events = (body: Record<string, unknown>) =>
+    post(sandbox.url, 'v3/clients/get-events-list', {
+      login: 'zelvor100200',
+      event_type: '',
+      use_limit: true,
+      per_page: 0,
+      by_date: '',
+      service_type: 'inet',
+      ...body,
+    });
+
+  it.each([
+    [0, 10],
+    [1, 10],
+    [2, 5],
+    [3, 0],
+  ])('gives page %i with %i events', async (page, count) => {
+    expect((await events({ per_page: page })).json?.data.events).toHaveLength(count);
+  });
+
+  it('gives every payment of the chosen days without paging', async () => {
+    const all = (await events({ event_type: ['cash'], use_limit: false })).json?.data.events as {
+      date: string;
+    }[];
+    expect(all).toHaveLength(6);
+    const days = [all[0]!.date, all[2]!.date];
+    const chosen = await events({
+      event_type: ['cash', 'discount_add_cash'],
+      use_limit: false,
+      by_date: days.join(','),
+    });
+    expect(chosen.json?.data.events.map((e: { date: string }) => e.date)).toEqual(days);
+  });
+
+  it("gives the TV account's events under its TV id", async () => {
+    const answer = await events({ login: '40002', service_type: 'tv' });
+    expect(answer.json?.data.events.map((e: { msg_type: string }) => e.msg_type)).toEqual(
+      expect.arrayContaining(['cash', 'tariff', 'user_disabled', 'user_activated']),
+    );
+  });
+});

@@ -141,12 +141,12 @@ const rows: Row[] = [
       login: c.login,
       event_type: '',
       use_limit: true,
-      per_page: 5,
+      per_page: 0,
       by_date: '',
       service_type: 'inet',
     }),
     check: (d) => {
-      expect(d.events).toHaveLength(5);
+      expect([d.total_events, d.events.length]).toEqual([25, 10]);
       // Every kind of event is in the account's history.
       expect(d.events_types.map((t: Loose) => t.event)).toEqual(
         expect.arrayContaining(['all', 'cash', 'set_turbo', 'change_firm', 'money_transaction']),

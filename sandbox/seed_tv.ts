@@ -312,5 +312,6 @@ export function tvAccount(seed: TvSeed): TvParts {
       part: { login: String(seed.tvId), cash: 150, reason: 'Поповнення', worker_name: 'Система' },
     }),
   ];
+  events.sort((a, b) => Number(b.date_in_milliseconds) - Number(a.date_in_milliseconds));
   return { client, payments, events, history };
 }

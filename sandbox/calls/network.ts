@@ -16,12 +16,19 @@ function byIp(world: World, ip: string | null): Account | undefined {
   return undefined;
 }
 
+/** "by_date" names days as the events carry them ("30.06.2025"), several joined by ","; a month prefix works too. */
 function matchesDate(event: JsonObject, byDate: string): boolean {
   if (byDate === '') return true;
-  const day = eventDay(event);
   const shown = String(event.date);
-  return day.startsWith(byDate) || shown === byDate || shown.endsWith(byDate);
+  const day = eventDay(event);
+  return byDate.split(',').some((wanted) => {
+    const w = wanted.trim();
+    return w !== '' && (shown === w || day.startsWith(w));
+  });
 }
+
+/** With "use_limit" the list comes in pages of this many events, "per_page" naming the page (from 0). */
+export const EVENTS_PAGE_SIZE = 10;
 
 export const networkCalls: Record<string, FormCall> = {
   'clients/get-events-list': {
@@ -48,7 +55,10 @@ export const networkCalls: Record<string, FormCall> = {
       const chosen = all.filter(
         (e) => (wanted === null || wanted.has(String(e.msg_type))) && matchesDate(e, byDate),
       );
-      const page = useLimit && perPage > 0 ? chosen.slice(0, perPage) : chosen;
+      if (perPage < 0) throw new Refusal('bad_request: "per_page" must not be negative');
+      const page = useLimit
+        ? chosen.slice(perPage * EVENTS_PAGE_SIZE, (perPage + 1) * EVENTS_PAGE_SIZE)
+        : chosen;
       const answer = eventsAnswer(all, clone(page));
       answer.total_events = chosen.length;
       return answer;
