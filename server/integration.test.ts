@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
 import { LOGIN_REFUSED, type RunningSandbox } from '../sandbox/sandbox.js';
-import { post, startTestSandbox, TEST_KEY } from '../sandbox/test_kit.js';
+import { post, startTestSandbox, TEST_KEY, TINY_PNG } from '../sandbox/test_kit.js';
 import { trafficEvent } from '../sandbox/traffic_socket.js';
 import { startGateway, type RunningGateway } from './gateway.js';
 import { DashboardDataModel } from '../src/features/dashboard/domain/model/index.js';
@@ -56,6 +56,24 @@ describe('through the gateway', () => {
       null,
     );
     expect(answer.status).toBe(403);
+  });
+
+  it.each([
+    ['a picture', TINY_PNG, 200],
+    ['a picture over 10 MiB', new Uint8Array(10 * 1024 * 1024 + 1), 413],
+  ])('uploads %s as the app sends it: status %i', async (_name, data, status) => {
+    const form = new FormData();
+    form.append('id', '40001');
+    form.append('file', new Blob([data], { type: 'application/octet-stream' }), 'me.png');
+    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, {
+      method: 'POST',
+      body: form,
+    });
+    expect(response.status).toBe(status);
+    if (status === 200) {
+      const answer = (await response.json()) as { data: { settings: { avatar: string } } };
+      expect(answer.data.settings.avatar).toMatch(/^data:image\/png;base64,/);
+    }
   });
 
   it('carries the live-traffic socket, adding the key the browser cannot send', async () => {
