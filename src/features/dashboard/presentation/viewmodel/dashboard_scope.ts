@@ -22,6 +22,22 @@ export interface AppInfo {
   readonly supportedAbis: readonly string[];
 }
 
+/**
+ * The app info of a build: its version and the ABI list from the setting "VITE_SUPPORTED_ABIS"
+ * (comma-separated; unset or empty means no version check).
+ */
+export function readAppInfo(version: string, env: Readonly<Record<string, unknown>>): AppInfo {
+  const abis = env['VITE_SUPPORTED_ABIS'];
+  const supportedAbis =
+    typeof abis === 'string'
+      ? abis
+          .split(',')
+          .map((abi) => abi.trim())
+          .filter((abi) => abi !== '')
+      : [];
+  return Object.freeze({ version, supportedAbis: Object.freeze(supportedAbis) });
+}
+
 /** Everything the holders reach outside themselves; tests pass fakes. */
 export interface DashboardDeps {
   readonly useCases: UseCases;

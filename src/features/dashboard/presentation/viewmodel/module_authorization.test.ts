@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PrefsKeys } from '../../../../core/prefs/prefs';
+import { IDBFactory } from 'fake-indexeddb';
+import { IndexedDbCacheKeyStore } from '../../../../core/cache/cache_key_store';
+import { EncryptedSnapshotCache } from '../../../../core/cache/snapshot_cache';
+import { MemoryStorage, Prefs, PrefsKeys } from '../../../../core/prefs/prefs';
 import { AsyncState } from '../../../../core/state';
 import { moduleAuthorizationStateProvider } from './module_authorization';
 import { moduleClientEventsListStateProvider } from './module_client_events_list';
@@ -37,6 +40,19 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
       authorized: true,
     },
     {
+      name: 'a sign-in whose answer cannot be read',
+      answer: () => {
+        throw new Error('Cannot read DashboardDataModel.internet: expected an object');
+      },
+      states: [
+        'data(none)',
+        'loading',
+        'error(server:Cannot read DashboardDataModel.internet: expected an object)',
+      ],
+      flag: false,
+      authorized: true,
+    },
+    {
       name: 'a television-only sign-in',
       answer: ok(tvOnly()),
       states: ['data(none)', 'loading', 'data(DashboardDataModel)'],
@@ -65,7 +81,9 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     ]);
     expect(auth.isAuthorized()).toBe(authorized);
     const cached = cacheDashboard.getDashboardData();
-    expect(cached.ok && cached.value).toEqual(answer.ok ? answer.value : earlier);
+    expect(cached.ok && cached.value).toEqual(
+      typeof answer !== 'function' && answer.ok ? answer.value : earlier,
+    );
   });
 
   it('leaves this holder, the dashboard and the cache holding the snapshot before it completes', async () => {
@@ -90,7 +108,12 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
 
 describe('ModuleAuthorizationStateProvider.logout', () => {
   it('removes the fast-action key lists and the cache, and keeps the device choices', async () => {
-    const { scope, prefs, storage } = createTestScope({ cachedJson: both().toJson() });
+    vi.useRealTimers();
+    const storage = new MemoryStorage();
+    const keyStore = new IndexedDbCacheKeyStore(new IDBFactory(), crypto.subtle);
+    const cache = await EncryptedSnapshotCache.open({ prefs: new Prefs(storage), keyStore });
+    await cache.write(both().toJson());
+    const { scope, prefs } = createTestScope({ cache, storage });
     prefs.setStringList(PrefsKeys.fastActionsKeyList, ['a', 'b']);
     prefs.setStringList(PrefsKeys.selectedFastActionsKeyList, ['a']);
     prefs.setString(PrefsKeys.fastActionsListType, 'grid');
@@ -98,6 +121,7 @@ describe('ModuleAuthorizationStateProvider.logout', () => {
     prefs.setString(PrefsKeys.themeColorName, 'MaterialTheme769CDFColor');
     scope.read(moduleFastActionsViewTypeSettingsProvider).updateState('grid');
     const auth = scope.read(moduleAuthorizationStateProvider);
+    expect(auth.isAuthorized()).toBe(true);
     const seen = trackStates(scope, moduleAuthorizationStateProvider);
 
     await auth.logout();
@@ -111,6 +135,7 @@ describe('ModuleAuthorizationStateProvider.logout', () => {
     expect(auth.getDashboardData()).toBeNull();
     expect(seen).toEqual(['data(none)', 'data(none)']);
     expect(scope.read(moduleFastActionsViewTypeSettingsProvider).value).toBe('grid');
+    expect((await EncryptedSnapshotCache.open({ prefs: new Prefs(storage), keyStore })).read()).toBeNull();
   });
 
   it('puts every account holder back to its initial state, the generated password included', async () => {

@@ -196,6 +196,20 @@ describe('ModuleDashboardStateProvider.updateUserDataFromDb', () => {
     expect(dashboard.getDashboardData()).toEqual(internetOnly());
   });
 
+  it('ends a refresh whose answer cannot be read in the error state, not loading, and can refresh again', async () => {
+    const { scope, fake } = setUp(both(), both());
+    fake.answer('updateUserDataFromDatabaseUseCase', () => {
+      throw new Error('Cannot read DashboardDataModel.service_type');
+    });
+    const dashboard = scope.read(moduleDashboardStateProvider);
+    await dashboard.updateUserDataFromDb();
+    expect(describeState(dashboard.state)).toBe('error(server:Cannot read DashboardDataModel.service_type)');
+    fake.answer('updateUserDataFromDatabaseUseCase', ok(both()));
+    await dashboard.updateUserDataFromDb();
+    await vi.runAllTimersAsync();
+    expect(dashboard.state.kind).toBe('data');
+  });
+
   it('does nothing without a snapshot, and nothing while a refresh is under way', async () => {
     const { scope, fake } = createTestScope();
     await scope.read(moduleDashboardStateProvider).updateUserDataFromDb();

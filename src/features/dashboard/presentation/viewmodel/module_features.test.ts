@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '../../../../core/prefs/prefs';
 import type { AnyHolder, HolderDeclaration } from '../../../../core/state';
-import type { DashboardDeps } from './dashboard_scope';
+import { readAppInfo, type DashboardDeps } from './dashboard_scope';
 import {
   ClientRequestsDataModel,
   ExtendedIpRequestModel,
@@ -402,6 +402,14 @@ describe('ModuleReceiptUploadFileStateProvider', () => {
 });
 
 describe('ModuleCheckNewAppVersion', () => {
+  it.each([
+    [{}, []],
+    [{ VITE_SUPPORTED_ABIS: '' }, []],
+    [{ VITE_SUPPORTED_ABIS: ' arm64-v8a, x86 ,' }, ['arm64-v8a', 'x86']],
+  ])('reads the ABI setting %o as %o', (env, abis) => {
+    expect(readAppInfo('1.0.0', env)).toEqual({ version: '1.0.0', supportedAbis: abis });
+  });
+
   it.each([
     ['2.0.0', '1.9.9', true],
     ['1.10.0', '1.9.0', true],
