@@ -1,0 +1,51 @@
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { Curves } from '../../animations/curves';
+import '../ui_tokens.css';
+
+const format = new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 2 });
+
+/** The number as the counter writes it: grouped, up to two decimals. */
+export function formatCounter(value: number): string {
+  return format.format(value);
+}
+
+/** A number that rolls from its previous value to a new one; the first value shows at once. */
+export function RollingNumber({
+  value,
+  durationMs = 600,
+  className,
+  style,
+}: {
+  value: number;
+  durationMs?: number;
+  className?: string;
+  style?: CSSProperties;
+}) {
+  const [shown, setShown] = useState(value);
+  const from = useRef(value);
+  useEffect(() => {
+    const start = from.current;
+    if (start === value) return;
+    if (typeof requestAnimationFrame !== 'function') {
+      from.current = value;
+      return;
+    }
+    const began = performance.now();
+    let frame = requestAnimationFrame(function tick(now) {
+      const t = Math.min(1, (now - began) / durationMs);
+      const current = start + (value - start) * Curves.easeInOut(t);
+      from.current = current;
+      setShown(t >= 1 ? value : current);
+      if (t < 1) frame = requestAnimationFrame(tick);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [value, durationMs]);
+  const decimals = Number.isInteger(value) ? 0 : 2;
+  const text = formatCounter(Number(shown.toFixed(decimals)));
+  return (
+    <span className={className} style={style}>
+      <span aria-hidden="true">{text}</span>
+      <span className="ui-sr-only">{formatCounter(value)}</span>
+    </span>
+  );
+}
