@@ -3,6 +3,9 @@ import { MemoryStorage } from '../../../../core/prefs/prefs';
 import type { AnyHolder, HolderDeclaration } from '../../../../core/state';
 import { readAppInfo, type DashboardDeps } from './dashboard_scope';
 import {
+  ClientDhcpLogsModel,
+  ClientNetworkTrafficStatistic,
+  TvLastPaymentModel,
   ClientRequestsDataModel,
   ExtendedIpRequestModel,
   FcmMessageData,
@@ -26,7 +29,14 @@ import {
 import { moduleFcmMessagesProvider } from './module_fcm_messages';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
-import { clientNetworkDataProvider, modulePortDiagnosticDataProvider } from './module_network';
+import {
+  clientNetworkDataProvider,
+  moduleClientDhcpLogsListProvider,
+  moduleClientNetworkStatisticProvider,
+  modulePortDiagnosticDataProvider,
+  modulePortStatusInformationErrorProvider,
+} from './module_network';
+import { modulePaymentsMethodsStateProvider } from './module_payments_methods';
 import { moduleReceiptUploadFileStateProvider } from './module_receipt_upload_file';
 import { moduleSweetTvServiceStateProvider } from './module_sweet_tv_service';
 import {
@@ -35,7 +45,7 @@ import {
 } from './module_user_money_helps';
 import { moduleTvPaymentListStateProvider } from './tv/module_payments_list';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
-import { client } from './testing/fixtures';
+import { both, client } from './testing/fixtures';
 import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
 import { ClientInternetTvSettingsModel } from '../../domain/model';
 
@@ -223,6 +233,67 @@ describe('network holders', () => {
     expect(first.state.kind).toBe('loading');
     scope.watch(modulePortDiagnosticDataProvider, () => undefined);
     expect(scope.read(modulePortDiagnosticDataProvider).state).toEqual({ kind: 'data', value: null });
+  });
+});
+
+describe('loaders of the network and television panels', () => {
+  it.each([
+    {
+      name: 'traffic statistic',
+      declaration: moduleClientNetworkStatisticProvider as AnyDeclaration,
+      useCase: 'getNetworkTrafficStatisticUseCase' as const,
+      load: (h: ReturnType<typeof createTestScope>) =>
+        h.scope.read(moduleClientNetworkStatisticProvider).getClientNetworkTrafficStatistic('10.0.0.2'),
+      value: ClientNetworkTrafficStatistic.fromJson({ total_downloaded: '1 GB' }),
+      body: { ip: '10.0.0.2' },
+      states: [
+        'data(ClientNetworkTrafficStatistic)',
+        'loading',
+        'data(ClientNetworkTrafficStatistic)',
+        'loading',
+        'error(no_response)',
+      ],
+    },
+    {
+      name: 'DHCP logs',
+      declaration: moduleClientDhcpLogsListProvider as AnyDeclaration,
+      useCase: 'getDhcpLogsListUseCase' as const,
+      load: (h: ReturnType<typeof createTestScope>) =>
+        h.scope.read(moduleClientDhcpLogsListProvider).getClientDhcpLogsList('10.0.0.2', '10.1.1.1', 4),
+      value: [ClientDhcpLogsModel.fromJson({})],
+      body: { ip: '10.0.0.2', deviceIp: '10.1.1.1', port: 4 },
+      states: ['data([0])', 'loading', 'data([1])', 'loading', 'error(no_response)'],
+    },
+    {
+      name: 'television payments',
+      declaration: moduleTvPaymentListStateProvider as AnyDeclaration,
+      useCase: 'getTvPaymentsListUseCase' as const,
+      load: (h: ReturnType<typeof createTestScope>) =>
+        h.scope.read(moduleTvPaymentListStateProvider).getPaymentsList('42'),
+      value: [TvLastPaymentModel.fromJson({ id: 1 }), TvLastPaymentModel.fromJson({ id: 2 })],
+      body: { id: '42' },
+      states: ['loading', 'loading', 'data([2])', 'loading', 'error(no_response)'],
+    },
+  ])('$name: loading, then data, then a failure as its message', async (c) => {
+    const h = createTestScope();
+    const seen = trackStates(h.scope, c.declaration);
+    h.fake.answer(c.useCase, ok(c.value) as never);
+    await c.load(h);
+    h.fake.answer(c.useCase, unreachable());
+    await c.load(h);
+    expect(seen).toEqual(c.states);
+    expect(h.fake.calls.map((call) => call.body)).toEqual([c.body, c.body]);
+  });
+
+  it('the port-error count and the payment methods are set as given', () => {
+    const { scope } = createTestScope();
+    const errors = trackStates(scope, modulePortStatusInformationErrorProvider);
+    scope.read(modulePortStatusInformationErrorProvider).handlePortStatusInformationError(3);
+    scope.read(modulePortStatusInformationErrorProvider).handlePortStatusInformationError(0);
+    expect(errors).toEqual(['data(0)', 'data(3)', 'data(0)']);
+    const methods = trackStates(scope, modulePaymentsMethodsStateProvider);
+    scope.read(modulePaymentsMethodsStateProvider).updateState(both().paymentMethods);
+    expect(methods).toEqual(['data([0])', 'data([1])']);
   });
 });
 
