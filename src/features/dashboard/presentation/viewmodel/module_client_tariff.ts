@@ -14,8 +14,9 @@ export class ModuleClientTariffStateProvider extends DashboardStateHolder<Client
   }
 
   /**
-   * Changes the tariff. A refusal changes nothing. An accepted change whose answer carries no tariff keeps
-   * the held one and reports false, since there is no new tariff to show.
+   * Changes the tariff. A refusal changes nothing. An accepted change whose answer carries no tariff leaves
+   * the holder without one (the old tariff is no longer the account's) and reports false, since there is
+   * no new tariff to show or to hand to the main settings.
    */
   async changeTariff(login: string, tariff: ClientTariffModel): Promise<boolean> {
     const result = await this.call(() =>
@@ -23,8 +24,8 @@ export class ModuleClientTariffStateProvider extends DashboardStateHolder<Client
     );
     if (!result.ok || !this.isAlive) return false;
     const newTariff = result.value.tariff;
-    if (!newTariff) return false;
     this.setState(AsyncState.data(newTariff));
+    if (!newTariff) return false;
     this.read(moduleConfigMainSettingsProvider).updateInternetClientTariff(newTariff);
     return true;
   }

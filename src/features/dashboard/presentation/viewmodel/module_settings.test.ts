@@ -145,15 +145,19 @@ describe('tariff and credit holders', () => {
   });
 
   it.each([
-    ['a refusal', refused('no'), false],
-    ['an answer without a tariff', ok(client({ tariff: null })), false],
-  ])('a tariff change with %s keeps the tariff', async (_name, answer, flag) => {
+    { name: 'a refusal', answer: refused('no'), held: 'Home 100' },
+    // Accepted, yet the answer names no tariff: the old one is no longer the account's.
+    { name: 'an answer without a tariff', answer: ok(client({ tariff: null })), held: null },
+  ])('a tariff change with $name completes false and leaves $held', async ({ answer, held }) => {
     const { scope, fake } = createTestScope();
     fake.answer('changeTariffUseCase', answer);
+    scope.read(moduleConfigMainSettingsProvider).update(pair(client(), null));
     const holder = scope.read(moduleClientTariffStateProvider);
     holder.updateClientTariff(client().tariff);
-    await expect(holder.changeTariff('subscriber-1', client().tariff!)).resolves.toBe(flag);
-    expect(holder.value!.name).toBe('Home 100');
+    await expect(holder.changeTariff('subscriber-1', client().tariff!)).resolves.toBe(false);
+    expect(holder.state.kind).toBe('data');
+    expect(holder.value?.name ?? null).toBe(held);
+    expect(scope.read(moduleConfigMainSettingsProvider).value!.internet!.tariff!.name).toBe('Home 100');
   });
 
   it.each([
