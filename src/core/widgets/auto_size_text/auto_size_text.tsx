@@ -13,8 +13,12 @@ export function fitFontSize(max: number, min: number, fits: (size: number) => bo
   return Math.min(max, min);
 }
 
-function overflows(el: HTMLElement, oneLine: boolean): boolean {
-  return oneLine ? el.scrollWidth > el.clientWidth + 0.5 : el.scrollHeight > el.clientHeight + 0.5;
+/**
+ * A further line makes the content a whole line higher, so less than half a line is the glyphs' own overhang
+ * (their content area is taller than the 1.2 line height), not overflow.
+ */
+function overflows(el: HTMLElement, oneLine: boolean, size: number): boolean {
+  return oneLine ? el.scrollWidth > el.clientWidth + 1 : el.scrollHeight > el.clientHeight + size * 0.5;
 }
 
 export interface AutoSizeTextProps {
@@ -62,14 +66,17 @@ export function AutoSizeText({
       }
       const fits = (size: number) => {
         el.style.fontSize = `${size}px`;
-        return !overflows(el, oneLine);
+        return !overflows(el, oneLine, size);
       };
       const size = fitFontSize(fontSize, minFontSize, fits);
       if (fits(size)) delete el.dataset.over;
       else el.dataset.over = 'true';
     };
     fit();
-    if (typeof ResizeObserver === 'undefined') return;
+    // A web font that arrives later changes the text's width: fit again then.
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    if (typeof ResizeObserver === 'undefined') return () => fonts?.removeEventListener?.('loadingdone', fit);
     let width = el.clientWidth;
     const observer = new ResizeObserver(() => {
       if (Math.abs(el.clientWidth - width) < 1) return;
@@ -77,7 +84,10 @@ export function AutoSizeText({
       fit();
     });
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      fonts?.removeEventListener?.('loadingdone', fit);
+    };
   }, [text, fontSize, minFontSize, maxLines, oneLine, upperCase]);
 
   const classes = [

@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Curves, cssEasing } from '../../animations/curves';
+import { darkenForWhiteText } from '../contrast';
+import { useUiContext } from '../ui_context';
 import '../ui_tokens.css';
 import './badges.css';
 
@@ -40,9 +42,13 @@ export function SquareBadgeWidget({
   width,
   shape = 'square',
 }: SquareBadgeWidgetProps) {
+  const { isDarkTheme } = useUiContext();
+  const color = badgeColor ?? '#4caf50';
+  // White text (the light theme's default) must stay readable: the badge colour darkens just enough.
+  const shownColor = !isDarkTheme && textColor === undefined ? darkenForWhiteText(color) : color;
   const style = {
     '--ui-badge-easing': badgeEasing,
-    ...(badgeColor ? { '--ui-badge-color': badgeColor } : {}),
+    '--ui-badge-color': shownColor,
     ...(textColor ? { '--ui-badge-text': textColor } : {}),
     width,
   } as CSSProperties;

@@ -34,14 +34,16 @@ export function pushOverlay(render: OverlayEntry['render']): () => void {
   return remove;
 }
 
-let mountedHosts = 0;
+/** The overlay hosts on screen, oldest first; only the oldest draws, so nothing shows twice. */
+export const overlayHosts = new Observable<ReadonlyArray<number>>([]);
+let lastHost = 0;
 
-/** Counts the overlay hosts on screen, so that a standalone one is made only when the app frame has none. */
-export function registerOverlayHost(): () => void {
-  mountedHosts++;
-  return () => {
-    mountedHosts--;
-  };
+export const nextOverlayHostId = (): number => ++lastHost;
+
+/** Registers a host while it is on screen; returns its remover. */
+export function registerOverlayHost(id: number): () => void {
+  overlayHosts.set([...overlayHosts.get(), id]);
+  return () => overlayHosts.set(overlayHosts.get().filter((h) => h !== id));
 }
 
-export const overlayHostCount = (): number => mountedHosts;
+export const overlayHostCount = (): number => overlayHosts.get().length;

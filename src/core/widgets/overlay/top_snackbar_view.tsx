@@ -3,10 +3,13 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
 import { faFaceGrinBeam } from '@fortawesome/free-regular-svg-icons';
 import { Curves, cssEasing } from '../../animations/curves';
 import { FaIcon } from '../fa_icon';
+import { darkenForWhiteText } from '../contrast';
 import { currentTopSnackbar, dismissTopSnackbar } from './top_snackbar';
 import './top_snackbar_view.css';
 
-const inEasing = { '--ui-snackbar-in-easing': cssEasing(Curves.elasticOut, 80) } as CSSProperties;
+const inEasing = cssEasing(Curves.elasticOut, 80);
+// The white text must read on the red and the bright green: each darkens just enough for 4.5:1.
+const backgrounds = { error: darkenForWhiteText('#ff5252'), success: darkenForWhiteText('#00e676') };
 
 /** The one top snack bar: red for errors, green for success and information; a tap sends it away. */
 export function TopSnackbarView() {
@@ -24,7 +27,12 @@ export function TopSnackbarView() {
         type="button"
         data-testid="top-snackbar"
         className={`ui-snackbar ui-snackbar--${bar.kind} ui-snackbar--${bar.phase}`}
-        style={inEasing}
+        style={
+          {
+            '--ui-snackbar-in-easing': inEasing,
+            background: isError ? backgrounds.error : backgrounds.success,
+          } as CSSProperties
+        }
         onClick={() => dismissTopSnackbar(bar.id)}
       >
         <FaIcon

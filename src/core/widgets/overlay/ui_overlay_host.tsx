@@ -1,6 +1,12 @@
-import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { overlayEntries, overlayHostCount, registerOverlayHost } from './overlay_store';
+import {
+  nextOverlayHostId,
+  overlayEntries,
+  overlayHostCount,
+  overlayHosts,
+  registerOverlayHost,
+} from './overlay_store';
 import { TopSnackbarView } from './top_snackbar_view';
 import { PageSnackbarView } from './page_snackbar_view';
 
@@ -9,8 +15,11 @@ import { PageSnackbarView } from './page_snackbar_view';
  * providers, so that panels shown in a sheet see the same state and texts as the screen that opened them.
  */
 export function UiOverlayHost(): ReactNode {
-  useEffect(registerOverlayHost, []);
+  const [id] = useState(nextOverlayHostId);
+  useEffect(() => registerOverlayHost(id), [id]);
+  const hosts = useSyncExternalStore(overlayHosts.subscribe, overlayHosts.get, overlayHosts.get);
   const entries = useSyncExternalStore(overlayEntries.subscribe, overlayEntries.get, overlayEntries.get);
+  if (hosts[0] !== id) return null;
   return (
     <>
       {entries.map((e) => (

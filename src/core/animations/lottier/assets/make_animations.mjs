@@ -272,13 +272,11 @@ function errorCloud(name) {
       2,
       'cloud',
       [
-        group([
-          ellipse(70, 92, 70, 60),
-          ellipse(100, 72, 80, 76),
-          ellipse(134, 94, 64, 56),
-          rect(100, 104, 120, 36, 18),
-          fill('#f06a6a'),
-        ]),
+        // one fill per part: overlapping parts under a single fill would cut holes into each other
+        group([ellipse(70, 92, 70, 60), fill('#f06a6a')]),
+        group([ellipse(100, 72, 80, 76), fill('#f06a6a')]),
+        group([ellipse(134, 94, 64, 56), fill('#f06a6a')]),
+        group([rect(100, 104, 120, 36, 18), fill('#f06a6a')]),
       ],
       {
         p: moving([
