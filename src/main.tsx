@@ -1,17 +1,73 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { HttpApi } from './core/api_service/http_api';
+import { openSnapshotCache } from './core/cache/snapshot_cache';
+import { setThemePrefs } from './core/classes/user_theme';
+import { openPrefs } from './core/prefs/prefs';
+import { createRemoteConfig } from './core/remote_config/create_remote_config';
+import { applyCurrentTheme } from './core/utils/apply_theme';
+import { kAppInfo } from './features/app/app_info';
+import { AppServicesProvider, type AppServices } from './features/app/app_services';
+import { setThemeColorMeta } from './features/app/build_light_dark_theme';
+import { LoadingOverlayState } from './features/app/loading_overlay';
+import { MyApp } from './features/app/my_app';
+import { registerServiceWorker } from './features/app/service_worker';
+import { createPushPort } from './features/dashboard/android_firebase_push_notification/create_push_port';
+import { UserLocalDataSource } from './features/dashboard/data/local/user_local_data_source';
+import { UserLocalRepositoryImpl } from './features/dashboard/data/local/user_local_repository_impl';
+import { createRepositories } from './features/dashboard/data/repository/module';
+import { createUseCasesFrom } from './features/dashboard/domain/usecase/module';
+import { dashboardRoutes } from './features/dashboard/presentation/routes/dashboard_routes';
+import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
+import { AppRouter } from './features/routes/router';
+import './core/constants/app_theme.css';
 
-function Placeholder() {
-  return (
-    <main>
-      <h1>ZELVOR</h1>
-      <p>initialization...</p>
-    </main>
+/**
+ * Start-up, each step finished before the next: the key-value store, the theme it holds, the feature
+ * switches, the decrypted snapshot cache, then the frame inside the scope of all state holders. A step that
+ * fails stops the start and nothing is shown.
+ */
+async function start(): Promise<void> {
+  const prefs = openPrefs();
+  setThemePrefs(prefs);
+  setThemeColorMeta(applyCurrentTheme());
+
+  const remoteConfig = createRemoteConfig();
+  const snapshotCache = await openSnapshotCache(prefs);
+
+  // No address and no key: the app talks to the gateway on its own origin, which holds the key.
+  const repositories = createRepositories(new HttpApi());
+  const scope = createDashboardScope({
+    useCases: createUseCasesFrom(repositories),
+    cacheDashboard: new UserLocalRepositoryImpl(new UserLocalDataSource(snapshotCache)),
+    remoteRepository: repositories.remoteRepository,
+    prefs,
+    appInfo: kAppInfo,
+  });
+
+  const router = new AppRouter({ routes: dashboardRoutes });
+  const loadingOverlay = new LoadingOverlayState();
+  // While the loading overlay is shown the browser's back does nothing, like the platform back button.
+  router.backBlocker = loadingOverlay.isShown;
+  const services: AppServices = {
+    prefs,
+    remoteConfig,
+    scope,
+    router,
+    pushPort: createPushPort(),
+    loadingOverlay,
+  };
+
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <AppServicesProvider value={services}>
+        <MyApp />
+      </AppServicesProvider>
+    </StrictMode>,
   );
+  registerServiceWorker();
 }
 
-createRoot(document.getElementById('root')!).render(
-  <StrictMode>
-    <Placeholder />
-  </StrictMode>,
-);
+start().catch((error: unknown) => {
+  console.error('start-up failed', error instanceof Error ? error.message : error);
+});

@@ -1,4 +1,24 @@
-/** The root of "/dashboard": the sign-in form or the dashboard. */
+import { lazy, Suspense } from 'react';
+import { useRead, useWatch } from '../../../../../core/state';
+import { moduleAuthorizationStateProvider } from '../../viewmodel/module_authorization';
+import { AuthorizationLayout } from '../authorization/authorization_layout';
+
+// The dashboard's code is not part of what the sign-in screen loads.
+const DashboardLayout = lazy(() => import('./dashboard_layout'));
+
+/**
+ * The root of "/dashboard": the sign-in page until the account is authorised, the dashboard from then on.
+ * The sign-in page stays the same page while a sign-in runs and after it fails, so what was typed stays.
+ */
 export default function DashboardView() {
-  return <main>initialization...</main>;
+  const state = useWatch(moduleAuthorizationStateProvider);
+  const authorization = useRead(moduleAuthorizationStateProvider);
+  if (state.kind === 'data' && authorization.isAuthorized()) {
+    return (
+      <Suspense fallback={null}>
+        <DashboardLayout />
+      </Suspense>
+    );
+  }
+  return <AuthorizationLayout />;
 }

@@ -1,0 +1,54 @@
+import { useEffect } from 'react';
+import { PrefsKeys } from '../../core/prefs/prefs';
+import { RemoteConfigProvider } from '../../core/remote_config/remote_config_react';
+import { StateScopeProvider } from '../../core/state';
+import {
+  createLocale,
+  LocalizationsProvider,
+} from '../../core/utils/ui_kit/internationalization/app_localizations';
+import { UiOverlayHost } from '../../core/widgets/overlay/ui_overlay_host';
+import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
+import { RouterProvider, RouterView } from '../routes/router_view';
+import { useAppServices } from './app_services';
+import { LoadingOverlayProvider } from './loading_overlay';
+import { ThemeSwitcherProvider } from './theme_switcher';
+import './my_app.css';
+
+/** The interface is Ukrainian on every start, whatever the device language. */
+const kAppLanguage = 'uk';
+
+/**
+ * The root view: starts the feature switches, stores the language, puts the loading overlay above
+ * everything and hands navigation to the router, all inside the scope of the state holders.
+ */
+export function MyApp() {
+  const { prefs, remoteConfig, scope, router, pushPort, loadingOverlay: overlay } = useAppServices();
+
+  // Not awaited: screens built before it finishes read the defaults.
+  useEffect(() => {
+    void remoteConfig.setUp();
+  }, [remoteConfig]);
+
+  // Every build re-applies the language, as the frame does on the phone.
+  prefs.setString(PrefsKeys.languageKey, kAppLanguage);
+  const locale = createLocale(kAppLanguage);
+
+  return (
+    <StateScopeProvider scope={scope}>
+      <RemoteConfigProvider config={remoteConfig}>
+        <PushPortProvider value={pushPort}>
+          <LocalizationsProvider locale={locale}>
+            <ThemeSwitcherProvider>
+              <LoadingOverlayProvider state={overlay}>
+                <RouterProvider value={router}>
+                  <RouterView router={router} />
+                  <UiOverlayHost />
+                </RouterProvider>
+              </LoadingOverlayProvider>
+            </ThemeSwitcherProvider>
+          </LocalizationsProvider>
+        </PushPortProvider>
+      </RemoteConfigProvider>
+    </StateScopeProvider>
+  );
+}

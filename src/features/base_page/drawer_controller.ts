@@ -1,0 +1,92 @@
+/** Opens, closes and toggles the side drawer of a page. */
+export interface DrawerController {
+  readonly isOpen: boolean;
+  open(): void;
+  close(): void;
+  /** Opens the drawer when closed, closes it when open. */
+  toggle(): void;
+  /** Calls `listener` after each opening and closing. */
+  subscribe(listener: () => void): () => void;
+}
+
+/** The drawer's open state, kept outside React so that the controller never changes identity. */
+export class ZoomDrawerController implements DrawerController {
+  #open = false;
+  readonly #listeners = new Set<() => void>();
+
+  get isOpen(): boolean {
+    return this.#open;
+  }
+
+  open(): void {
+    this.#set(true);
+  }
+
+  close(): void {
+    this.#set(false);
+  }
+
+  toggle(): void {
+    this.#set(!this.#open);
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): boolean => this.#open;
+
+  #set(open: boolean): void {
+    if (this.#open === open) return;
+    this.#open = open;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/** The page's scroll view, as the scroll report hands it over. */
+export interface PageScrollController {
+  readonly element: HTMLElement | null;
+  readonly offset: number;
+  jumpTo(offset: number): void;
+  animateTo(offset: number): void;
+}
+
+/** The scroll controller of a page, attached to its scroll view when that is drawn. */
+export class PageScroll implements PageScrollController {
+  #element: HTMLElement | null = null;
+
+  readonly attach = (element: HTMLElement | null): void => {
+    this.#element = element;
+  };
+
+  get element(): HTMLElement | null {
+    return this.#element;
+  }
+
+  get offset(): number {
+    return this.#element?.scrollTop ?? 0;
+  }
+
+  jumpTo(offset: number): void {
+    this.#element?.scrollTo({ top: offset });
+  }
+
+  animateTo(offset: number): void {
+    this.#element?.scrollTo({ top: offset, behavior: 'smooth' });
+  }
+}
+
+/** The distance from the right edge at which the fan places its buttons. */
+export function fanDistance(buttonCount: number): number {
+  return 20 * buttonCount + 65;
+}
+
+/** Where the i-th of n fan buttons sits, relative to the opening button: a quarter circle from up to left. */
+export function fanOffset(index: number, count: number, distance: number): { x: number; y: number } {
+  const angle = count <= 1 ? Math.PI / 2 : Math.PI / 2 + (index / (count - 1)) * (Math.PI / 2);
+  return {
+    x: Math.round(Math.cos(angle) * distance * 1000) / 1000,
+    y: -Math.round(Math.sin(angle) * distance * 1000) / 1000,
+  };
+}

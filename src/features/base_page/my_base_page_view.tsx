@@ -1,0 +1,237 @@
+import {
+  lazy,
+  useCallback,
+  Suspense,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { faList } from '@fortawesome/free-solid-svg-icons/faList';
+import { FaIcon } from '../../core/widgets/fa_icon';
+import { useCustomBuildContext } from '../../core/utils/custom_build_context';
+import { useA11yNames } from '../app/a11y_names';
+import {
+  fanDistance,
+  fanOffset,
+  PageScroll,
+  ZoomDrawerController,
+  type DrawerController,
+  type PageScrollController,
+} from './drawer_controller';
+import './my_base_page_view.css';
+
+// The drawer's code arrives only with the first page that has one.
+const DrawerWidget = lazy(() => import('../dashboard/presentation/widgets/drawer/drawer_widget'));
+
+export interface MyBasePageViewProps {
+  appBar?: ReactNode;
+  /** The page content, inside the page's vertical scroll view. */
+  body: ReactNode;
+  /** The page is the main screen of the side drawer. */
+  withDrawer?: boolean;
+  /** The body scrolls without overscroll bounce. */
+  clampingScroll?: boolean;
+  /** Told the offset and the controller each time a scroll movement comes to rest. */
+  onScroll?: (offset: number, options: { controller: PageScrollController }) => void;
+  /** A floating button of the screen's own; when given no fan is built. */
+  floatingButton?: ReactNode;
+  /** The buttons of the fan of action buttons. */
+  fabActions?: () => ReactNode[];
+  /** Given the page's drawer controller after every build. */
+  onDrawerController?: (controller: DrawerController) => void;
+}
+
+/** Slide and zoom of the drawer's main screen. */
+export const kDrawerSlide = 0.95;
+export const kDrawerScale = 0.7;
+export const kDrawerRadius = 24;
+export const kDrawerMs = 500;
+
+/**
+ * The page frame of nearly every screen: an optional app bar, a scrolling body, an optional floating
+ * button or fan of action buttons and, when asked for, the side drawer that slides the page aside.
+ */
+export function MyBasePageView({
+  appBar,
+  body,
+  withDrawer = false,
+  clampingScroll = false,
+  onScroll,
+  floatingButton,
+  fabActions,
+  onDrawerController,
+}: MyBasePageViewProps) {
+  const [scrollController] = useState(() => new PageScroll());
+  const attachScrollView = useCallback(
+    (el: HTMLDivElement | null) => scrollController.attach(el),
+    [scrollController],
+  );
+  // Created the first time the page has a drawer, never replaced.
+  const [drawer, setDrawer] = useState<ZoomDrawerController | null>(() =>
+    withDrawer ? new ZoomDrawerController() : null,
+  );
+  if (withDrawer && drawer === null) setDrawer(new ZoomDrawerController());
+
+  useEffect(() => {
+    if (drawer && onDrawerController) onDrawerController(drawer);
+  });
+
+  const onScrollRef = useRef(onScroll);
+  useLayoutEffect(() => {
+    onScrollRef.current = onScroll;
+  });
+  const reportsScroll = onScroll !== undefined;
+  useEffect(() => {
+    const el = scrollController.element;
+    if (!el || !reportsScroll) return;
+    const report = () => onScrollRef.current?.(el.scrollTop, { controller: scrollController });
+    if ('onscrollend' in window) {
+      el.addEventListener('scrollend', report);
+      return () => el.removeEventListener('scrollend', report);
+    }
+    // Without a scroll-end event: at rest once no scroll event came for a moment.
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScrollEvent = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(report, 150);
+    };
+    el.addEventListener('scroll', onScrollEvent, { passive: true });
+    return () => {
+      if (timer) clearTimeout(timer);
+      el.removeEventListener('scroll', onScrollEvent);
+    };
+  }, [reportsScroll, scrollController]);
+
+  const floating =
+    floatingButton !== undefined ? (
+      <div className="base-page__floating">{floatingButton}</div>
+    ) : fabActions ? (
+      <ActionFan actions={fabActions()} />
+    ) : null;
+
+  const frame = (
+    <div className="base-page">
+      {appBar}
+      <div
+        ref={attachScrollView}
+        className={`base-page__body${clampingScroll ? ' base-page__body--clamped' : ''}`}
+        data-page-scroll=""
+      >
+        {body}
+      </div>
+      {floating}
+    </div>
+  );
+
+  if (!withDrawer || !drawer) return frame;
+  return <ZoomDrawer controller={drawer}>{frame}</ZoomDrawer>;
+}
+
+function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
+  const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+  const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
+  const names = useA11yNames();
+  const menuRef = useRef<HTMLDivElement>(null);
+  // The menu is built the first time the drawer opens, then kept.
+  const [menuWanted, setMenuWanted] = useState(open);
+  if (open && !menuWanted) setMenuWanted(true);
+  const menuId = useId();
+
+  useEffect(() => {
+    if (!open) return;
+    menuRef.current?.focus({ preventScroll: true });
+    const onKey = (e: KeyboardEvent) => {
+      if (e.key === 'Escape') controller.close();
+    };
+    window.addEventListener('keydown', onKey);
+    return () => window.removeEventListener('keydown', onKey);
+  }, [open, controller]);
+
+  const slide = kDrawerSlide * screenSize.width;
+  return (
+    <div
+      className={`zoom-drawer${open ? ' zoom-drawer--open' : ''}`}
+      style={{ background: isDarkTheme ? '#000000' : colors.primaryColor }}
+    >
+      <div
+        ref={menuRef}
+        id={menuId}
+        className="zoom-drawer__menu"
+        style={{ width: slide }}
+        inert={!open}
+        aria-hidden={!open}
+        tabIndex={-1}
+        role="dialog"
+        aria-modal="false"
+        aria-label={names('menu')}
+      >
+        {menuWanted ? (
+          <Suspense fallback={null}>
+            <DrawerWidget />
+          </Suspense>
+        ) : null}
+      </div>
+      <div
+        className="zoom-drawer__main"
+        style={{
+          transform: open ? `translateX(${slide}px) scale(${kDrawerScale})` : undefined,
+          borderRadius: open ? kDrawerRadius : 0,
+        }}
+        inert={open}
+      >
+        {children}
+      </div>
+      {open ? (
+        <button
+          type="button"
+          className="zoom-drawer__closer"
+          style={{ left: slide }}
+          aria-label={names('closeMenu')}
+          aria-controls={menuId}
+          onClick={() => controller.close()}
+        />
+      ) : null}
+    </div>
+  );
+}
+
+function ActionFan({ actions }: { actions: ReactNode[] }) {
+  const [open, setOpen] = useState(false);
+  const names = useA11yNames();
+  const distance = fanDistance(actions.length);
+  return (
+    <>
+      {open ? <div className="action-fan__veil" aria-hidden="true" onClick={() => setOpen(false)} /> : null}
+      <div className={`action-fan${open ? ' action-fan--open' : ''}`}>
+        {actions.map((action, i) => {
+          const { x, y } = fanOffset(i, actions.length, distance);
+          return (
+            <div
+              key={i}
+              className="action-fan__item"
+              style={{ transform: open ? `translate(${x}px, ${y}px)` : 'translate(0, 0) scale(0.2)' }}
+              inert={!open}
+            >
+              {action}
+            </div>
+          );
+        })}
+        <button
+          type="button"
+          className="action-fan__toggle"
+          aria-expanded={open}
+          aria-label={names('actions')}
+          onClick={() => setOpen((v) => !v)}
+        >
+          <span className="action-fan__icon">
+            <FaIcon icon={faList} size={36} color="#ffffff" />
+          </span>
+        </button>
+      </div>
+    </>
+  );
+}

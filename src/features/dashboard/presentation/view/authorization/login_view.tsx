@@ -1,0 +1,229 @@
+import { useEffect, useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
+import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
+import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faUserShield } from '@fortawesome/free-solid-svg-icons/faUserShield';
+import { AnimationMaps } from '../../../../../core/animations/custom_animations';
+import { ResponseFailure } from '../../../../../core/error/failures';
+import { useRead, useWatch, type AsyncState } from '../../../../../core/state';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
+import { showSnackbarError } from '../../../../../core/utils/ui_kit/ui_kit_snackbar';
+import { BootstrapAlertType } from '../../../../../core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { FaIcon } from '../../../../../core/widgets/fa_icon';
+import { DecoratedTextField, inputDecorationForField } from '../../../../../core/widgets/utils';
+import { useA11yNames } from '../../../../app/a11y_names';
+import { FrameButton, ThinProgressBar } from '../../../../app/stand_in_controls';
+import type { DashboardDataModel } from '../../../domain/model';
+import { moduleAuthorizationStateProvider } from '../../viewmodel/module_authorization';
+
+/** Shortest personal code and password, counted without the blanks around them. */
+export const kPersonalCodeMinLength = 6;
+export const kPasswordMinLength = 5;
+
+export function personalCodeIsValid(value: string): boolean {
+  return value.trim().length >= kPersonalCodeMinLength;
+}
+
+export function passwordIsValid(value: string): boolean {
+  return value.trim().length >= kPasswordMinLength;
+}
+
+/** The server's refusal text, when the state is a refusal that carries one. */
+export function refusalMessageOf(state: AsyncState<DashboardDataModel | null>): string | null {
+  if (state.kind !== 'error') return null;
+  const failure = state.error;
+  return failure instanceof ResponseFailure && failure.message !== '' ? failure.message : null;
+}
+
+/** The sign-in form: personal code and password, checked while typed, sent as typed. */
+export function LoginView() {
+  const context = useCustomBuildContext();
+  const { translate, textStyles, isTabletDevice, screenSize } = context;
+  const alertWidth = (isTabletDevice ? screenSize.width / 2 : screenSize.width) - 32;
+  const names = useA11yNames();
+  const state = useWatch(moduleAuthorizationStateProvider);
+  const authorization = useRead(moduleAuthorizationStateProvider);
+  const [personalCode, setPersonalCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const passwordId = useId();
+  const mounted = useRef(false);
+  // A sign-in already on its way: a second submit does nothing until it has answered.
+  const pending = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const personalCodeError = personalCodeIsValid(personalCode)
+    ? null
+    : translate('login_page_view_input_personal_code_error');
+  const passwordError = passwordIsValid(password) ? null : translate('login_page_view_input_password_error');
+
+  const onSubmitForm = () => {
+    if (!personalCodeIsValid(personalCode) || !passwordIsValid(password)) return;
+    if (pending.current || state.kind === 'loading') return;
+    pending.current = true;
+    const code = personalCode;
+    const secret = password;
+    setTimeout(() => {
+      void authorization
+        .authorize(code, secret)
+        .then((authorized) => {
+          if (!authorized && mounted.current) showSnackbarError(context, translate('login_error_message'));
+        })
+        .finally(() => {
+          pending.current = false;
+        });
+    }, 0);
+  };
+
+  const onSubmit = (e: FormEvent) => {
+    e.preventDefault();
+    onSubmitForm();
+  };
+
+  const onPersonalCodeKey = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    document.getElementById(passwordId)?.focus();
+  };
+
+  const refusal = refusalMessageOf(state);
+  const header = animateOnPageLoad(
+    <div className="login-header">
+      <img className="login-header__logo" src="/icons/icon-192.png" width={65} height={55} alt="" />
+      <div className="login-header__texts">
+        <div className="login-header__name" style={{ ...textStyles.title1, fontSize: 24, fontWeight: 700 }}>
+          {translate('firm_name')}
+        </div>
+        <div style={{ ...textStyles.subtitle1, fontSize: 13 }}>{translate('firm_description')}</div>
+      </div>
+    </div>,
+    AnimationMaps.animationFromTop,
+  );
+  const leftToRight = AnimationMaps.animations.get('leftToRight')!;
+
+  return (
+    <form className="login-form" noValidate onSubmit={onSubmit}>
+      {header}
+      {animateOnPageLoad(
+        <h1 className="login-form__title" style={{ ...textStyles.title1, fontSize: 26, fontWeight: 700 }}>
+          {translate('login_page_title')}
+        </h1>,
+        leftToRight,
+      )}
+      {animateOnPageLoad(
+        <p className="login-form__description" style={{ ...textStyles.subtitle1, fontSize: 13 }}>
+          {translate('login_page_description')}
+        </p>,
+        leftToRight,
+      )}
+      {animateOnPageLoad(
+        <DecoratedTextField
+          name="personal_code"
+          value={personalCode}
+          onChange={(e) => setPersonalCode(e.target.value)}
+          onKeyDown={onPersonalCodeKey}
+          inputMode="numeric"
+          autoComplete="username"
+          enterKeyHint="next"
+          error={personalCodeError}
+          decoration={inputDecorationForField(
+            translate('login_page_view_input_personal_code_label'),
+            translate('login_page_view_input_personal_code_hint'),
+            translate('login_page_view_input_personal_code_help'),
+            { prefixIcon: <FieldIcon icon={faIdCard} /> },
+          )}
+        />,
+        leftToRight,
+      )}
+      {animateOnPageLoad(
+        <DecoratedTextField
+          id={passwordId}
+          name="password"
+          type={passwordVisible ? 'text' : 'password'}
+          value={password}
+          onChange={(e) => setPassword(e.target.value)}
+          autoComplete="current-password"
+          enterKeyHint="go"
+          error={passwordError}
+          decoration={inputDecorationForField(
+            translate('login_page_view_input_password_label'),
+            translate('login_page_view_input_password_hint'),
+            translate('login_page_view_input_password_help'),
+            {
+              prefixIcon: <FieldIcon icon={faKey} />,
+              suffixIcon: (
+                <button
+                  type="button"
+                  className="login-form__eye"
+                  tabIndex={-1}
+                  aria-pressed={passwordVisible}
+                  aria-label={names(passwordVisible ? 'hidePassword' : 'showPassword')}
+                  onClick={() => setPasswordVisible((v) => !v)}
+                >
+                  <FaIcon icon={passwordVisible ? faEyeSlash : faEye} size={20} />
+                </button>
+              ),
+            },
+          )}
+        />,
+        leftToRight,
+      )}
+      {animateOnPageLoad(
+        <div className="login-form__buttons">
+          {state.kind === 'loading' ? (
+            <div className="login-form__progress">
+              <ThinProgressBar label={names('loading')} />
+            </div>
+          ) : (
+            <>
+              {refusal !== null ? (
+                <div className="login-form__alert">
+                  <CustomBootstrapAlert
+                    // A new refusal shows the alert again after it was closed.
+                    key={state.kind === 'error' ? state.trace : ''}
+                    type={BootstrapAlertType.danger}
+                    maxLines={10}
+                    width={alertWidth}
+                    title={translate('login_error_title')}
+                    titleIcon={<FaIcon icon={faUserShield} size={14} color="#a94442" />}
+                    isClosable
+                    child={bootstrapText(translate(refusal), { type: BootstrapAlertType.danger })}
+                  />
+                </div>
+              ) : null}
+              <FrameButton
+                type="submit"
+                label={translate('qbmoi1av')}
+                onPressed={onSubmitForm}
+                width={120}
+                height={50}
+                elevation={3}
+                borderRadius={30}
+                showLoadingIndicator
+              />
+            </>
+          )}
+        </div>,
+        AnimationMaps.animationFromBottom,
+      )}
+    </form>
+  );
+}
+
+function FieldIcon({ icon }: { icon: Parameters<typeof FaIcon>[0]['icon'] }) {
+  return (
+    <span className="login-form__field-icon">
+      <FaIcon icon={icon} size={20} />
+    </span>
+  );
+}

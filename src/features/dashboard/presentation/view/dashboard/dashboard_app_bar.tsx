@@ -1,0 +1,137 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
+import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { faCircleUp } from '@fortawesome/free-solid-svg-icons/faCircleUp';
+import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
+import { AnimationMaps } from '../../../../../core/animations/custom_animations';
+import { argbToCss } from '../../../../../core/constants/argb';
+import { defaultFontFamilyForDigitsCount, inProgressColor } from '../../../../../core/constants/ui_params';
+import { useWatch } from '../../../../../core/state';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_kit/bottom_sheet_dialog';
+import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
+import { FaIcon } from '../../../../../core/widgets/fa_icon';
+import { useA11yNames } from '../../../../app/a11y_names';
+import { FrameAppBar } from '../../../../app/stand_in_controls';
+import type { DrawerController } from '../../../../base_page/drawer_controller';
+import { useRouter } from '../../../../routes/router_view';
+import type { DashboardServicesTypes } from '../../../domain/model';
+import { moduleCheckNewAppVersionProvider } from '../../viewmodel/module_check_new_app_version';
+import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
+import { messagesBadge } from './layout_helpers';
+import './dashboard_app_bar.css';
+
+const noSubscription = () => () => undefined;
+
+/** The menu icon: toggles the drawer once the page has handed over its controller; marks a known update. */
+function MenuButton({ drawer }: { drawer: DrawerController | null }) {
+  const { isDarkTheme, colors } = useCustomBuildContext();
+  const names = useA11yNames();
+  const update = useWatch(moduleCheckNewAppVersionProvider);
+  const subscribe = useCallback(
+    (listener: () => void) => (drawer ? drawer.subscribe(listener) : noSubscription()),
+    [drawer],
+  );
+  const open = useSyncExternalStore(
+    subscribe,
+    () => drawer?.isOpen ?? false,
+    () => false,
+  );
+  const hasUpdate = update.kind === 'data' && update.value !== null;
+  return (
+    <button
+      type="button"
+      className="dashboard-menu-button"
+      aria-label={names(open ? 'closeMenu' : 'openMenu')}
+      aria-expanded={open}
+      onClick={() => drawer?.toggle()}
+    >
+      <span className={`dashboard-menu-button__icon${open ? ' dashboard-menu-button__icon--open' : ''}`}>
+        <FaIcon
+          icon={open ? faArrowLeft : faBars}
+          size={22}
+          color={isDarkTheme ? '#ffffff' : colors.primaryColor}
+        />
+      </span>
+      {hasUpdate ? (
+        <span className="dashboard-menu-button__mark">
+          <FaIcon icon={faCircleUp} size={16} color={colors.primaryColor} />
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The messages button, only while the internet client state holds a record; its badge counts messages. */
+function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
+  const { isDarkTheme, colors } = useCustomBuildContext();
+  const names = useA11yNames();
+  const router = useRouter();
+  const state = useWatch(moduleInternetClientStateProvider);
+  const client = state.kind === 'data' ? state.value : null;
+  if (!client) return null;
+  const badge = messagesBadge(client.fcmMessagesList);
+  const label = badge ? `${names('messages')}: ${badge.count}` : names('messages');
+  return (
+    <button
+      type="button"
+      className="dashboard-next-button"
+      aria-label={label}
+      onClick={() => router.push('/fcm-messages-list')}
+    >
+      <FaIcon icon={faEnvelope} size={20} color={isDarkTheme ? '#ffffff' : colors.primaryColor} />
+      {badge ? (
+        <span
+          className="dashboard-next-button__badge"
+          aria-hidden="true"
+          style={{
+            background: badge.unread ? argbToCss(inProgressColor) : '#4caf50',
+            fontFamily:
+              badge.unread && digitsBadge ? `"${defaultFontFamilyForDigitsCount}", sans-serif` : undefined,
+          }}
+        >
+          {badge.count}
+        </span>
+      ) : null}
+    </button>
+  );
+}
+
+/** The dashboard's app bar: menu, title "main_title" with "main_subtitle", messages. */
+export function DashboardAppBar({
+  drawer,
+  digitsBadge,
+}: {
+  drawer: DrawerController | null;
+  digitsBadge: boolean;
+}) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <FrameAppBar
+      title={translate('main_title')}
+      subtitle={translate('main_subtitle')}
+      leading={[<MenuButton key="menu" drawer={drawer} />]}
+      actions={[
+        <MessagesButton key="messages" digitsBadge={digitsBadge} />,
+        <span key="gap" style={{ width: 4 }} />,
+      ]}
+    />
+  );
+}
+
+/** The floating help button: opens the support sheet for the selected service. */
+export function DashboardHelpButton({ service }: { service: DashboardServicesTypes }) {
+  const { translate, isDarkTheme, colors } = useCustomBuildContext();
+  const names = useA11yNames();
+  // The support panel of the selected service fills this sheet once it exists.
+  const open = () =>
+    void onShowConfigBottomSheetForPanel(<div data-service={service} />, translate('support_and_help_title'));
+  return animateOnPageLoad(
+    <button type="button" className="dashboard-help-button" aria-label={names('help')} onClick={open}>
+      <FaIcon icon={faCircleQuestion} size={30} color={isDarkTheme ? colors.primaryColor : '#ffffff'} />
+    </button>,
+    AnimationMaps.fadeScaleTo,
+    service,
+  );
+}

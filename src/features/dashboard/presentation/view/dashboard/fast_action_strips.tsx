@@ -1,0 +1,224 @@
+import { useState, type ReactNode } from 'react';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
+import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
+import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { showSnackbarError } from '../../../../../core/utils/ui_kit/ui_kit_snackbar';
+import { launchURL } from '../../../../../core/utils/ui_kit/url_launcher_helper';
+import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
+import { CustomCardWithBorder } from '../../../../../core/widgets/cards/custom_card_with_border';
+import { FaIcon } from '../../../../../core/widgets/fa_icon';
+import { ValueLabelItem } from '../../../../app/stand_in_controls';
+import { useRouter } from '../../../../routes/router_view';
+import { BankType, type ClientModel, type DashboardDataModel } from '../../../domain/model';
+import { RequestSendParams, TvRequestSendParams } from '../../routes/route_params';
+import { tabletCardFastAction } from '../../widgets/item_cards/item_cards';
+import { defaultPaymentMethod, openRequestsCount } from './layout_helpers';
+import './fast_action_strips.css';
+
+const kRed = '#f44336';
+
+/** Opens a link; one that cannot be opened is not reported. */
+function open(link: string): void {
+  launchURL(link).catch(() => undefined);
+}
+
+/** A picture from the server in a box; nothing while it loads, an error icon when it cannot be loaded. */
+export function PaymentImage({ url, width, height }: { url: string; width: number; height: number }) {
+  const [failed, setFailed] = useState(false);
+  const [loaded, setLoaded] = useState(false);
+  if (url === '' || failed) {
+    return (
+      <span className="payment-image" style={{ width, height }}>
+        <FaIcon icon={faCircleExclamation} size={20} color={kRed} />
+      </span>
+    );
+  }
+  return (
+    <span className="payment-image" style={{ width, height }}>
+      <img
+        src={url}
+        alt=""
+        width={width}
+        height={height}
+        style={{ visibility: loaded ? 'visible' : 'hidden' }}
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+      />
+    </span>
+  );
+}
+
+function countItem(label: string, count: number | null): ReactNode {
+  return count === null ? (
+    <ValueLabelItem label={label} text="0" valueSize={20} />
+  ) : (
+    <ValueLabelItem label={label} number={count} unit="" valueSize={20} />
+  );
+}
+
+/**
+ * The internet fast-action cards: add a request, set a credit, pay by the default method. `client` is the
+ * record of the internet client state (it decides the disabled test); the rest reads the snapshot's record.
+ */
+export function useInternetFastActionCards(
+  snapshot: DashboardDataModel,
+  client: ClientModel,
+  cardWidth: number,
+): ReactNode[] {
+  const context = useCustomBuildContext();
+  const { translate, colors } = context;
+  const router = useRouter();
+  const internet = snapshot.internet;
+  const method = defaultPaymentMethod(snapshot);
+  const cards: ReactNode[] = [];
+  const primary = colors.primaryColor;
+
+  if (!client.isDisabled && internet) {
+    cards.push(
+      tabletCardFastAction(
+        'add-request',
+        translate('table_add_new_request_title'),
+        <FaIcon icon={faPlus} size={28} />,
+        cardWidth,
+        {
+          cardColor: primary,
+          child: countItem(translate('request_count'), openRequestsCount(internet.requestsList)),
+          onTap: () => router.push('/user-add-request', new RequestSendParams(internet)),
+        },
+      ),
+    );
+  }
+  const credits = internet?.credits;
+  if (!client.isDisabled && credits) {
+    cards.push(
+      tabletCardFastAction(
+        'set-credit',
+        translate('tablet_set_new_credit_title'),
+        <FaIcon icon={faHandHoldingDollar} size={28} />,
+        cardWidth,
+        {
+          cardColor: credits.canSetCredit ? primary : kRed,
+          rightTopWidget: (
+            <SquareBadgeWidget
+              title={translate(credits.canSetCredit ? 'can_set_credit_title' : 'can_not_set_credit_title')}
+              badgeColor={credits.canSetCredit ? primary : kRed}
+              textColor="#ffffff"
+              fontSize={11}
+            />
+          ),
+          child: countItem(
+            translate('client_credits_statistics_count'),
+            credits.totalCredits < 1 ? null : credits.totalCredits,
+          ),
+          onTap: () => {
+            if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
+            else showSnackbarError(context, translate(credits.canSetCreditReason));
+          },
+        },
+      ),
+    );
+  }
+  cards.push(
+    tabletCardFastAction(
+      'payment-link',
+      translate('fast_payment_link_by_default_method_title'),
+      <FaIcon icon={faCoins} size={28} />,
+      cardWidth,
+      {
+        cardColor: primary,
+        ...(method
+          ? {
+              rightTopWidget: <SquareBadgeWidget title={method.header} badgeColor={primary} fontSize={11} />,
+              child: <PaymentImage url={method.paymentImage} width={48} height={64} />,
+            }
+          : {}),
+        // Always the firm's own link, whatever bank the default method is.
+        onTap: () => {
+          if (internet?.firm) open(internet.firm.paymentLink);
+        },
+      },
+    ),
+  );
+  return cards;
+}
+
+/** The television fast-action cards: add a request, pay by the default method. */
+export function useTvFastActionCards(
+  snapshot: DashboardDataModel,
+  cardWidth: number,
+  isTablet: boolean,
+): ReactNode[] {
+  const { translate, colors } = useCustomBuildContext();
+  const router = useRouter();
+  const tv = snapshot.tv;
+  const method = defaultPaymentMethod(snapshot);
+  const cards: ReactNode[] = [];
+  if (!tv) return cards;
+  if (tv.user && !tv.user.isDisabled) {
+    cards.push(
+      tabletCardFastAction(
+        'tv-add-request',
+        translate('table_add_new_request_title'),
+        <FaIcon icon={faPlus} size={40} />,
+        cardWidth,
+        {
+          child: countItem(translate('request_count'), openRequestsCount(tv.requests)),
+          onTap: () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
+        },
+      ),
+    );
+  }
+  const image = method && method.paymentImage !== '' ? method.paymentImage : null;
+  const child: ReactNode | undefined = isTablet ? (
+    <ValueLabelItem child={image !== null ? <PaymentImage url={image} width={48} height={48} /> : <span />} />
+  ) : image !== null ? (
+    <PaymentImage url={image} width={48} height={64} />
+  ) : undefined;
+  cards.push(
+    tabletCardFastAction(
+      'tv-payment-link',
+      translate('fast_payment_link_by_default_method_title'),
+      <FaIcon icon={faCoins} size={28} />,
+      cardWidth,
+      {
+        ...(method
+          ? {
+              rightTopWidget: (
+                <SquareBadgeWidget title={method.header} badgeColor={colors.primaryColor} fontSize={11} />
+              ),
+            }
+          : {}),
+        ...(child !== undefined ? { child } : {}),
+        // The link follows the bank of the default method.
+        onTap: () => {
+          const firm = tv.user?.firm;
+          if (!firm || !method) return;
+          open(method.bankType === BankType.privat24 ? firm.paymentLink : firm.portmonePaymentLink);
+        },
+      },
+    ),
+  );
+  return cards;
+}
+
+/** The phone's strip: one horizontally scrolling row in a rounded card. */
+export function FastActionStrip({ height, children }: { height: number; children: ReactNode }) {
+  return (
+    <CustomCardWithBorder simpleCard defaultRadius={8} margin={{ top: 12 }} elevation={1}>
+      <div className="fast-action-strip" style={{ height }}>
+        {children}
+      </div>
+    </CustomCardWithBorder>
+  );
+}
+
+/** The tablet's block: the cards in wrapping, evenly spaced rows in a rounded card. */
+export function FastActionWrap({ children }: { children: ReactNode }) {
+  return (
+    <CustomCardWithBorder simpleCard defaultRadius={8} margin={{ top: 12 }} elevation={1}>
+      <div className="fast-action-wrap">{children}</div>
+    </CustomCardWithBorder>
+  );
+}

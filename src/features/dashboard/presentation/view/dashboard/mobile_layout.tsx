@@ -1,0 +1,86 @@
+import { useWatch } from '../../../../../core/state';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { MyBasePageView } from '../../../../base_page/my_base_page_view';
+import type { ClientModel, DashboardDataModel } from '../../../domain/model';
+import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
+import { UserBindedServicesWidget } from '../../widgets/user_binded_services/user_binded_services_widget';
+import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
+import { Gap, useDashboardLayoutState, type DashboardLayoutProps } from './dashboard_layouts_shared';
+import { FastActionStrip, useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
+import './dashboard_layouts.css';
+
+interface InternetPanelsProps {
+  snapshot: DashboardDataModel;
+  messages: DashboardLayoutProps['messages'];
+}
+
+/** The internet panels, while the internet client state holds a record. */
+function InternetPanels(props: InternetPanelsProps) {
+  const state = useWatch(moduleInternetClientStateProvider);
+  const client = state.kind === 'data' ? state.value : null;
+  return client ? <InternetPanelsContent {...props} client={client} /> : null;
+}
+
+function InternetPanelsContent({
+  snapshot,
+  messages,
+  client,
+}: InternetPanelsProps & { client: ClientModel }) {
+  const { screenSize } = useCustomBuildContext();
+  const cards = useInternetFastActionCards(snapshot, client, screenSize.width * 0.9);
+  // Then, as their panels are built: the news carousel, the last events, the configurable fast actions,
+  // the payment methods and the firm's data.
+  return (
+    <div className="dashboard-panels">
+      {messages.length > 0 ? (
+        <>
+          <Gap height={16} />
+          {messages}
+        </>
+      ) : null}
+      <Gap height={8} />
+      <FastActionStrip height={115}>{cards}</FastActionStrip>
+    </div>
+  );
+}
+
+function TvPanels({ snapshot }: { snapshot: DashboardDataModel }) {
+  const { screenSize } = useCustomBuildContext();
+  const cards = useTvFastActionCards(snapshot, screenSize.width * 0.9, false);
+  // Then, as their panels are built: the television fast actions, main settings, payment methods and firm.
+  return (
+    <div className="dashboard-panels">
+      <FastActionStrip height={120}>{cards}</FastActionStrip>
+    </div>
+  );
+}
+
+/** The dashboard on phones: app bar, account, the pager of bound services with the selected one's panels. */
+export function MobileLayout({ snapshot, watcher, messages }: DashboardLayoutProps) {
+  const { drawer, onDrawerController, service, setService } = useDashboardLayoutState(snapshot);
+  // The account avatar (sliding in from the top) and the service cards of the pager's pages take their
+  // places here once they are built.
+  return (
+    <MyBasePageView
+      withDrawer
+      clampingScroll
+      onDrawerController={onDrawerController}
+      appBar={<DashboardAppBar drawer={drawer} digitsBadge />}
+      floatingButton={<DashboardHelpButton service={service} />}
+      body={
+        <main className="dashboard-body">
+          {watcher()}
+          <UserBindedServicesWidget
+            {...(snapshot.internet ? { internetServiceCard: null } : {})}
+            internetServicePanels={
+              snapshot.internet ? [<InternetPanels key="inet" snapshot={snapshot} messages={messages} />] : []
+            }
+            {...(snapshot.tv ? { tvServiceCard: null } : {})}
+            tvServicePanels={snapshot.tv ? [<TvPanels key="tv" snapshot={snapshot} />] : []}
+            onServiceChanged={setService}
+          />
+        </main>
+      }
+    />
+  );
+}

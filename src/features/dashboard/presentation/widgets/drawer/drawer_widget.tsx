@@ -1,0 +1,156 @@
+import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
+import { faCircleUp } from '@fortawesome/free-solid-svg-icons/faCircleUp';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
+import { defaultFontFamilyForDigitsCount } from '../../../../../core/constants/ui_params';
+import { useRead, useWatch } from '../../../../../core/state';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_kit/bottom_sheet_dialog';
+import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
+import { BootstrapAlertType } from '../../../../../core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { DashboardPanelWidget } from '../../../../../core/widgets/cards/dashboard_panel_widget';
+import { FaIcon } from '../../../../../core/widgets/fa_icon';
+import { ThinProgressBar } from '../../../../app/stand_in_controls';
+import { useA11yNames } from '../../../../app/a11y_names';
+import { useRouter } from '../../../../routes/router_view';
+import type { DashboardDataModel } from '../../../domain/model';
+import { moduleAuthorizationStateProvider } from '../../viewmodel/module_authorization';
+import { moduleCheckNewAppVersionProvider } from '../../viewmodel/module_check_new_app_version';
+import { moduleDashboardStateProvider } from '../../viewmodel/module_dashboard';
+import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
+import { moduleTvClientStateProvider } from '../../viewmodel/tv/module_client';
+import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
+import { DrawlerItemAppCurrentVersionWidget, SpreadRow, SubtitleText } from './drawler_items';
+import {
+  DrawlerInternetProfileDisabledWidget,
+  DrawlerInternetWidget,
+  DrawlerTvWidget,
+} from './drawler_service_blocks';
+import './drawer_widget.css';
+
+function Progress() {
+  const names = useA11yNames();
+  return <ThinProgressBar label={names('loading')} />;
+}
+
+function InternetBlock({ snapshot }: { snapshot: DashboardDataModel }) {
+  const state = useWatch(moduleInternetClientStateProvider);
+  if (state.kind !== 'data') return <Progress />;
+  const client = state.value;
+  if (!client) return null;
+  if (client.isDisabled) return <DrawlerInternetProfileDisabledWidget client={client} />;
+  return <DrawlerInternetWidget client={client} paymentMethods={snapshot.paymentMethods} />;
+}
+
+function TvBlock({ snapshot }: { snapshot: DashboardDataModel }) {
+  const { translate } = useCustomBuildContext();
+  const state = useWatch(moduleTvClientStateProvider);
+  if (state.kind !== 'data') return <Progress />;
+  const tv = state.value;
+  if (tv?.user && !tv.user.isDisabled)
+    return <DrawlerTvWidget tv={tv} paymentMethods={snapshot.paymentMethods} />;
+  return (
+    <CustomBootstrapAlert
+      type={BootstrapAlertType.danger}
+      maxLines={10}
+      width={undefined}
+      child={bootstrapText(translate('tv_service_disabled_message'), { type: BootstrapAlertType.danger })}
+    />
+  );
+}
+
+function UpdateItem() {
+  const { translate, colors } = useCustomBuildContext();
+  const state = useWatch(moduleCheckNewAppVersionProvider);
+  const update = state.kind === 'data' ? state.value : null;
+  if (!update) return null;
+  // The update panel of its own subsystem fills this sheet once it exists.
+  const open = () => onShowConfigBottomSheetForPanel(<div />, translate('drawler_item_update_app_title'));
+  return (
+    <CreateDrawlerItemWidget
+      title={translate('drawler_item_update_app_title')}
+      icon={faCircleUp}
+      showDivider
+      subtitle={
+        <SpreadRow
+          start={
+            <SubtitleText>{translate('drawler_item_update_app_version_title').toLowerCase()}</SubtitleText>
+          }
+          end={
+            <SquareBadgeWidget
+              title={update.appVersion}
+              fontSize={12}
+              badgeColor={colors.primaryColor}
+              fontFamily={`"${defaultFontFamilyForDigitsCount}", sans-serif`}
+            />
+          }
+        />
+      }
+      onTap={() => open()}
+    />
+  );
+}
+
+/** The drawer body for a snapshot; made anew at each change of the snapshot state. */
+function DrawerBody({ snapshot }: { snapshot: DashboardDataModel }) {
+  const { translate, colors, screenSize } = useCustomBuildContext();
+  const router = useRouter();
+  const authorization = useRead(moduleAuthorizationStateProvider);
+  const { internet, tv } = snapshot;
+  const tvShown = tv?.user !== null && tv?.user !== undefined && !tv.user.isDisabled;
+  const settingsShown = (internet !== null && !internet.isDisabled) || tvShown;
+  return (
+    <div className="drawer-body" style={{ height: screenSize.height }}>
+      <div style={{ height: 25 }} aria-hidden="true" />
+      {/* The account avatar panel comes here once it is built. */}
+      <InternetBlock snapshot={snapshot} />
+      <div style={{ height: 16 }} aria-hidden="true" />
+      {tvShown ? <TvBlock snapshot={snapshot} /> : null}
+      <DashboardPanelWidget
+        title={translate('user_drawler_fast_actions_extended_actions_title')}
+        leading={<FaIcon icon={faLayerGroup} size={26} color={colors.primaryColor} />}
+        padding={0}
+        childWidget={
+          <div className="drawer-block">
+            <UpdateItem />
+            {settingsShown ? (
+              <CreateDrawlerItemWidget
+                title={translate('drawler_item_settings_title')}
+                icon={faGear}
+                showDivider
+                onTap={() => router.push('/user-settings')}
+              />
+            ) : null}
+            <CreateDrawlerItemWidget
+              title={translate('drawler_item_logout_title')}
+              icon={faArrowRightFromBracket}
+              showDivider
+              // Not awaited: the root screen follows the sign-in state when it is done.
+              onTap={() => void authorization.logout()}
+            />
+          </div>
+        }
+      />
+      <DashboardPanelWidget childWidget={<DrawlerItemAppCurrentVersionWidget />} />
+    </div>
+  );
+}
+
+let bodyGeneration = 0;
+const generations = new WeakMap<object, number>();
+
+/** The side menu: the account, a block per service, the extended actions and the version. */
+export default function DrawerWidget() {
+  const state = useWatch(moduleDashboardStateProvider);
+  if (state.kind === 'loading') return <Progress />;
+  if (state.kind === 'error') return <p className="drawer-error">error page</p>;
+  if (state.value === null) return null;
+  let generation = generations.get(state);
+  if (generation === undefined) {
+    generation = ++bodyGeneration;
+    generations.set(state, generation);
+  }
+  return <DrawerBody key={generation} snapshot={state.value} />;
+}

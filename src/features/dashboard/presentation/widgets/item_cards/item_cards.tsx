@@ -1,0 +1,195 @@
+import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import type { FeatureSwitchKey } from '../../../../../core/remote_config/remote_config';
+import { useRemoteConfig } from '../../../../../core/remote_config/remote_config_react';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { AutoSizeText } from '../../../../../core/widgets/auto_size_text/auto_size_text';
+import { CustomCardWithBorder } from '../../../../../core/widgets/cards/custom_card_with_border';
+import { CustomDivider } from '../../../../../core/widgets/cards/custom_divider';
+import { ListTile } from '../../../../../core/widgets/cards/list_tile';
+import { FaIcon, type IconDefinition } from '../../../../../core/widgets/fa_icon';
+import './item_cards.css';
+
+/** A feature switch, or true when there is none; the card follows live changes of it. */
+function useSwitchOrTrue(key: FeatureSwitchKey | undefined): boolean {
+  const config = useRemoteConfig();
+  const subscribe = useCallback((listener: () => void) => config.subscribe(listener), [config]);
+  const read = () => (key === undefined ? true : config.getBool(key));
+  return useSyncExternalStore(subscribe, read, read);
+}
+
+export interface CreateDrawlerItemWidgetProps {
+  /** Already translated. */
+  title: string;
+  icon: IconDefinition;
+  onTap?: () => void;
+  subtitle?: ReactNode;
+  trailing?: ReactNode;
+  showDivider?: boolean;
+  /** The card's shadow colour; the theme's when absent. */
+  color?: string;
+  /** 0 when absent. */
+  elevation?: number;
+  /** The card shows only while this feature switch is on. */
+  remoteConfigKey?: FeatureSwitchKey;
+}
+
+/** One item row of the side drawer. */
+export function CreateDrawlerItemWidget({
+  title,
+  icon,
+  onTap,
+  subtitle,
+  trailing,
+  showDivider = false,
+  color,
+  elevation = 0,
+  remoteConfigKey,
+}: CreateDrawlerItemWidgetProps) {
+  const on = useSwitchOrTrue(remoteConfigKey);
+  if (!on) return null;
+  return (
+    <div className="drawer-item" data-drawer-item={title}>
+      <CustomCardWithBorder
+        simpleCard
+        defaultRadius={8}
+        margin={0}
+        elevation={elevation}
+        borderColor={color}
+        onTap={onTap}
+      >
+        <ListTile
+          leading={
+            <span className="drawer-item__icon">
+              <FaIcon icon={icon} size={24} />
+            </span>
+          }
+          title={<AutoSizeText text={title} fontSize={14} maxLines={2} className="drawer-item__title" />}
+          subtitle={subtitle}
+          trailing={trailing}
+        />
+      </CustomCardWithBorder>
+      {showDivider ? <CustomDivider /> : null}
+    </div>
+  );
+}
+
+export interface PanelWithIconProps {
+  titleKey: string;
+  icon: ReactNode;
+  onTap: () => void;
+  elevation: number;
+  /** The card's shadow colour. */
+  color?: string;
+  /** Laid over the card's top right corner. */
+  badge?: ReactNode;
+}
+
+/** The square quick-action card of the drawer: an icon over a lower-cased label. */
+export function PanelWithIcon({ titleKey, icon, onTap, elevation, color, badge }: PanelWithIconProps) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <div className="panel-with-icon">
+      <CustomCardWithBorder
+        simpleCard
+        defaultRadius={8}
+        hasBorder={false}
+        elevation={elevation}
+        borderColor={color}
+        onTap={onTap}
+        width={80}
+        height={80}
+      >
+        <div className="panel-with-icon__content">
+          {icon}
+          <span className="panel-with-icon__label">{translate(titleKey).toLowerCase()}</span>
+        </div>
+      </CustomCardWithBorder>
+      {badge !== undefined ? <div className="panel-with-icon__badge">{badge}</div> : null}
+    </div>
+  );
+}
+
+export function buildPanelWithIcon(
+  titleKey: string,
+  icon: ReactNode,
+  onTap: () => void,
+  elevation: number,
+  { color, badge }: { color?: string; badge?: ReactNode } = {},
+): ReactNode {
+  return (
+    <PanelWithIcon
+      key={titleKey}
+      titleKey={titleKey}
+      icon={icon}
+      onTap={onTap}
+      elevation={elevation}
+      color={color}
+      badge={badge}
+    />
+  );
+}
+
+export interface TabletCardFastActionProps {
+  /** Already translated; shown upper-cased. */
+  title: string;
+  icon: ReactNode;
+  width: number;
+  /** The card's shadow colour. */
+  cardColor?: string;
+  child?: ReactNode;
+  onTap?: () => void;
+  rightTopWidget?: ReactNode;
+}
+
+/** The wide fast-action card of the dashboard layouts: icon, title and an optional figure at its end. */
+export function TabletCardFastAction({
+  title,
+  icon,
+  width,
+  cardColor,
+  child,
+  onTap,
+  rightTopWidget,
+}: TabletCardFastActionProps) {
+  return (
+    <div className="fast-action-card" style={{ width }}>
+      <CustomCardWithBorder
+        simpleCard
+        defaultRadius={8}
+        elevation={1}
+        borderColor={cardColor}
+        padding={8}
+        onTap={onTap}
+      >
+        <div className="fast-action-card__row">
+          <span className="fast-action-card__icon">{icon}</span>
+          <AutoSizeText
+            text={title}
+            upperCase
+            fontSize={14}
+            maxLines={2}
+            className="fast-action-card__title"
+          />
+          {child !== undefined ? (
+            <>
+              <span className="fast-action-card__spacer" />
+              <span className="fast-action-card__line" />
+              <span className="fast-action-card__child">{child}</span>
+            </>
+          ) : null}
+        </div>
+      </CustomCardWithBorder>
+      {rightTopWidget !== undefined ? <div className="fast-action-card__corner">{rightTopWidget}</div> : null}
+    </div>
+  );
+}
+
+export function tabletCardFastAction(
+  key: string,
+  title: string,
+  icon: ReactNode,
+  width: number,
+  options: Omit<TabletCardFastActionProps, 'title' | 'icon' | 'width'> = {},
+): ReactNode {
+  return <TabletCardFastAction key={key} title={title} icon={icon} width={width} {...options} />;
+}

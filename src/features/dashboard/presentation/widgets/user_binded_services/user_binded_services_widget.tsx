@@ -1,0 +1,164 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AnimationMaps } from '../../../../../core/animations/custom_animations';
+import { PrefsKeys, type Prefs } from '../../../../../core/prefs/prefs';
+import { useStateScope } from '../../../../../core/state';
+import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
+import { useA11yNames } from '../../../../app/a11y_names';
+import { DashboardServicesTypes } from '../../../domain/model';
+import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
+import './user_binded_services_widget.css';
+
+/** The services with a page, internet first. */
+export function servicePages(hasInternet: boolean, hasTv: boolean): DashboardServicesTypes[] {
+  const pages: DashboardServicesTypes[] = [];
+  if (hasInternet) pages.push(DashboardServicesTypes.internetService);
+  if (hasTv) pages.push(DashboardServicesTypes.tvService);
+  return pages;
+}
+
+/** The page the pager starts on: the stored one while it exists, else the first. */
+export function restoredPageIndex(pageCount: number, prefs: Pick<Prefs, 'getInt'>): number {
+  const stored = prefs.getInt(PrefsKeys.dashboardServicePageIndex) ?? 0;
+  return stored >= 0 && stored < pageCount ? stored : 0;
+}
+
+/** The service of the page the pager starts on (internet when there is no page at all). */
+export function restoredService(
+  hasInternet: boolean,
+  hasTv: boolean,
+  prefs: Pick<Prefs, 'getInt'>,
+): DashboardServicesTypes {
+  const pages = servicePages(hasInternet, hasTv);
+  return pages[restoredPageIndex(pages.length, prefs)] ?? DashboardServicesTypes.internetService;
+}
+
+export interface UserBindedServicesWidgetProps {
+  /** Absent: no internet page. */
+  internetServiceCard?: ReactNode;
+  internetServicePanels: ReactNode[];
+  /** Absent: no television page. */
+  tvServiceCard?: ReactNode;
+  tvServicePanels: ReactNode[];
+  onServiceChanged: (service: DashboardServicesTypes) => void;
+}
+
+/**
+ * The pager over the bound services, with a dot per page and, below it, the panels of the current page. The
+ * current page is remembered under "dashboard_service_page_index"; the pages are fixed when it starts.
+ */
+export function UserBindedServicesWidget({
+  internetServiceCard,
+  internetServicePanels,
+  tvServiceCard,
+  tvServicePanels,
+  onServiceChanged,
+}: UserBindedServicesWidgetProps) {
+  const { prefs } = useStateScope<DashboardDeps>().deps;
+  const names = useA11yNames();
+  const [pages] = useState(() =>
+    servicePages(internetServiceCard !== undefined, tvServiceCard !== undefined),
+  );
+  const [current, setCurrent] = useState(() => restoredPageIndex(pages.length, prefs));
+  const pagerRef = useRef<HTMLDivElement>(null);
+  const currentRef = useRef(current);
+  const onChanged = useRef(onServiceChanged);
+  useEffect(() => {
+    onChanged.current = onServiceChanged;
+  });
+
+  // Start on the restored page without an animated scroll.
+  useEffect(() => {
+    const el = pagerRef.current;
+    const page = el?.children[currentRef.current] as HTMLElement | undefined;
+    if (el && page) el.scrollLeft = page.offsetLeft - el.offsetLeft;
+  }, []);
+
+  const settle = (index: number) => {
+    if (index === currentRef.current || index < 0 || index >= pages.length) return;
+    currentRef.current = index;
+    setCurrent(index);
+    prefs.setInt(PrefsKeys.dashboardServicePageIndex, index);
+    onChanged.current(pages[index]!);
+  };
+
+  useEffect(() => {
+    const el = pagerRef.current;
+    if (!el) return;
+    const onSettled = () => {
+      const width = el.clientWidth || 1;
+      settle(Math.round(el.scrollLeft / (width * (pages.length > 1 ? 0.99 : 1))));
+    };
+    const supportsEnd = 'onscrollend' in window;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    const onScroll = () => {
+      if (timer) clearTimeout(timer);
+      timer = setTimeout(onSettled, 120);
+    };
+    el.addEventListener(supportsEnd ? 'scrollend' : 'scroll', supportsEnd ? onSettled : onScroll, {
+      passive: true,
+    });
+    return () => {
+      if (timer) clearTimeout(timer);
+      el.removeEventListener(supportsEnd ? 'scrollend' : 'scroll', supportsEnd ? onSettled : onScroll);
+    };
+    // `settle` reads only refs and stable values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pages]);
+
+  const goTo = (index: number) => {
+    const el = pagerRef.current;
+    const page = el?.children[index] as HTMLElement | undefined;
+    if (el && page) el.scrollTo({ left: page.offsetLeft - el.offsetLeft, behavior: 'smooth' });
+    settle(index);
+  };
+
+  const service = pages[current];
+  const panels =
+    service === DashboardServicesTypes.internetService
+      ? internetServicePanels
+      : service === DashboardServicesTypes.tvService
+        ? tvServicePanels
+        : [];
+  const leftToRight = AnimationMaps.animations.get('leftToRight')!;
+  const cardOf = (page: DashboardServicesTypes) =>
+    page === DashboardServicesTypes.internetService ? internetServiceCard : tvServiceCard;
+
+  return (
+    <section className="binded-services" aria-label={names('services')}>
+      <div
+        ref={pagerRef}
+        className={`binded-services__pager${pages.length > 1 ? ' binded-services__pager--two' : ''}`}
+      >
+        {pages.map((page, i) => (
+          <div
+            key={page}
+            className="binded-services__page"
+            style={{ transform: i === current ? undefined : 'scale(0.9)' }}
+            aria-hidden={i === current ? undefined : true}
+            inert={i !== current}
+          >
+            {cardOf(page)}
+          </div>
+        ))}
+      </div>
+      {animateOnPageLoad(
+        <div className="binded-services__dots">
+          {pages.map((page, i) => (
+            <button
+              key={page}
+              type="button"
+              className={`binded-services__dot${i === current ? ' binded-services__dot--current' : ''}`}
+              aria-label={`${names('servicePage')} ${i + 1}`}
+              aria-current={i === current ? 'page' : undefined}
+              onClick={() => goTo(i)}
+            />
+          ))}
+        </div>,
+        AnimationMaps.fadeScaleTo,
+      )}
+      <div className="binded-services__panels" key={service}>
+        {panels.map((panel, i) => animateOnPageLoad(panel, leftToRight, i))}
+      </div>
+    </section>
+  );
+}
