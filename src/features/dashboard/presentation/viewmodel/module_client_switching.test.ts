@@ -255,6 +255,23 @@ describe('ModuleInternetClientStateProvider patches', () => {
     expect(holder.getData()!.login).toBe('subscriber-1');
   });
 
+  // The held list has 3 entries, of which only id 2 is read; the server counted 9 and 9.
+  it.each([
+    { name: 'an entry of the list', id: 3, read: [false, true, true], counts: [1, 2] },
+    { name: 'an id not in the list', id: 99, read: [false, true, false], counts: [2, 1] },
+  ])('a message update with $name recounts from the list in a new copy', ({ id, read, counts }) => {
+    const h = createTestScope();
+    const holder = h.scope.read(moduleInternetClientStateProvider);
+    holder.updateClientState(client());
+    const before = holder.state;
+    holder.updateFcmMessages(FcmMessageData.fromJson({ id, is_readed: true }));
+    const messages = holder.getData()!.fcmMessagesList!;
+    expect(holder.state).not.toBe(before);
+    expect(messages.messagesList.map((m) => m.id)).toEqual([1, 2, 3]);
+    expect(messages.messagesList.map((m) => m.isReaded)).toEqual(read);
+    expect([messages.activeMsgCount, messages.readedMsgCount]).toEqual(counts);
+  });
+
   it.each([
     ['no record', null],
     ['a record without messages', client({ fcm_messages_list: null })],

@@ -31,6 +31,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
+type Harness = ReturnType<typeof createTestScope>;
+const earlier = client();
+
 const fannedOut: HolderDeclaration<AnyHolder, DashboardDeps>[] = [
   moduleDashboardStateProvider,
   moduleClientConfigCreditParamsStateProvider,
@@ -169,6 +173,60 @@ describe('ModuleDashboardStateProvider.updateUserDataFromDb', () => {
         .map((p) => p.phone),
     ).toEqual(['+380671234567']);
     expect(scope.read(moduleClientConfigCreditParamsStateProvider).value).toBe(earlier);
+  });
+
+  // Each holder first holds the part of an earlier record; the refreshed record lacks that part.
+  it.each([
+    {
+      part: 'credit_settings',
+      declaration: moduleClientConfigCreditParamsStateProvider as AnyDeclaration,
+      hold: (h: Harness) =>
+        h.scope.read(moduleClientConfigCreditParamsStateProvider).updateState(earlier.creditSettings),
+      held: earlier.creditSettings,
+    },
+    {
+      part: 'tariff',
+      declaration: moduleClientTariffStateProvider as AnyDeclaration,
+      hold: (h: Harness) => h.scope.read(moduleClientTariffStateProvider).updateClientTariff(earlier.tariff),
+      held: earlier.tariff,
+    },
+    {
+      part: 'credits',
+      declaration: moduleSetClientCreditStateProvider as AnyDeclaration,
+      hold: (h: Harness) => h.scope.read(moduleSetClientCreditStateProvider).updateState(earlier.credits),
+      held: earlier.credits,
+    },
+    {
+      part: 'user_money_helps_users',
+      declaration: moduleUserMoneyHelpsUsersStateProvider as AnyDeclaration,
+      hold: (h: Harness) =>
+        h.scope.read(moduleUserMoneyHelpsUsersStateProvider).updateState(earlier.userMoneyHelpsUsers!),
+      held: earlier.userMoneyHelpsUsers,
+    },
+    {
+      part: 'user_money_helps_me',
+      declaration: moduleUserMoneyHelpsMeStateProvider as AnyDeclaration,
+      hold: (h: Harness) =>
+        h.scope.read(moduleUserMoneyHelpsMeStateProvider).updateState(earlier.userMoneyHelpsMe!),
+      held: earlier.userMoneyHelpsMe,
+    },
+    {
+      part: 'requests_list',
+      declaration: moduleInternetRequestsStateProvider as AnyDeclaration,
+      hold: (h: Harness) =>
+        h.scope.read(moduleInternetRequestsStateProvider).updateState(earlier.requestsList),
+      held: null,
+    },
+  ])('a refreshed internet client without "$part" leaves its holder as the refresh rules say', async (c) => {
+    const fresh = DashboardDataModel.fromJson(snapshotJson({ internet: internetJson({ [c.part]: null }) }));
+    const harness = setUp(internetOnly(), fresh);
+    c.hold(harness);
+    expect(harness.scope.read(c.declaration).value).not.toBeNull();
+
+    await harness.scope.read(moduleDashboardStateProvider).updateUserDataFromDb();
+    await vi.runAllTimersAsync();
+    expect(harness.scope.read(moduleDashboardStateProvider).state.kind).toBe('data');
+    expect(harness.scope.read(c.declaration).value).toBe(c.held);
   });
 
   it('after a failed refresh keeps the snapshot, and a later pull-to-refresh works', async () => {

@@ -145,6 +145,18 @@ describe('ModuleClientExtendedIpStateProvider', () => {
     expect(holder.value!.status).toBe('none');
     expect(holder.value!.copyWith({ status: request.status }).equals(request)).toBe(true);
   });
+
+  it('does not bring the form back from the error state, and sends nothing', async () => {
+    const { scope, fake } = createTestScope();
+    const holder = scope.read(moduleClientExtendedIpStateProvider);
+    holder.updateState(request);
+    fake.answer('getExtendedIpInformationUseCase', refused('busy'));
+    await holder.getExtendedIpInformation('u');
+    const before = holder.state;
+    expect(holder.sendRequestToGetNewIp()).toBe(false);
+    expect(holder.state).toBe(before);
+    expect(fake.calls).toHaveLength(1);
+  });
 });
 
 describe('ModuleChangeUserConnectionTypeStateProvider', () => {
@@ -333,6 +345,18 @@ describe('money help', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  it('a search that finds nobody completes true and shows an overview without users', async () => {
+    const { scope, fake } = createTestScope();
+    const holder = scope.read(moduleUserSearchUserForHelpStateProvider);
+    fake.answer('useHelpsSearchUserUseCase', ok(overview));
+    await holder.makeUserSearch(100300, 'subscriber-1');
+    const nobody = UserMoneyHelpsUsersModel.fromJson({ users: [] });
+    fake.answer('useHelpsSearchUserUseCase', ok(nobody));
+    await expect(holder.makeUserSearch(100399, 'subscriber-1')).resolves.toBe(true);
+    expect(holder.state).toEqual({ kind: 'data', value: nobody });
+    expect(holder.value!.users).toEqual([]);
+  });
+
   it('a failed search after a successful one keeps the subscriber found', async () => {
     const { scope, fake } = createTestScope();
     const holder = scope.read(moduleUserSearchUserForHelpStateProvider);
@@ -408,6 +432,18 @@ describe('Sweet TV and requests', () => {
     },
   );
 
+  it('a countdown tick while the internet requests are in error changes nothing', async () => {
+    const { scope, fake } = createTestScope();
+    const holder = scope.read(moduleInternetRequestsStateProvider);
+    holder.updateState(ClientRequestsDataModel.fromJson({ list: [{ id: 7, to_date_left_time: 60 }] }));
+    fake.answer('loadRequestsDataUseCase', unreachable());
+    await holder.loadRequestsData('subscriber-1');
+    const before = holder.state;
+    holder.updateRequestData(7, 59);
+    expect(holder.state).toBe(before);
+    expect(before.kind).toBe('error');
+  });
+
   it('loads the internet requests with the login and the internet kind', async () => {
     const { scope, fake } = createTestScope();
     fake.answer('loadRequestsDataUseCase', unreachable());
@@ -442,6 +478,19 @@ describe('ModuleFcmMessages', () => {
     await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(3)).resolves.toBeNull();
     expect(scope.read(moduleInternetClientStateProvider).value).toBe(before);
     expect(scope.read(moduleFcmMessagesProvider).state.kind).toBe('error');
+  });
+  it.each([
+    { name: 'an id not in the list', held: true, read: [false, true, false] },
+    { name: 'no internet client', held: false, read: null },
+  ])('a marking with $name sets only this holder to the returned message', async ({ held, read }) => {
+    const { scope, fake } = createTestScope();
+    if (held) scope.read(moduleInternetClientStateProvider).updateClientState(client());
+    const marked = FcmMessageData.fromJson({ id: 99, is_readed: true });
+    fake.answer('fcmMessageMakeReadableUseCase', ok(marked));
+    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(99)).resolves.toBe(marked);
+    expect(scope.read(moduleFcmMessagesProvider).state).toEqual({ kind: 'data', value: marked });
+    const list = scope.read(moduleInternetClientStateProvider).value?.fcmMessagesList ?? null;
+    expect(list?.messagesList.map((m) => m.isReaded) ?? null).toEqual(read);
   });
 });
 

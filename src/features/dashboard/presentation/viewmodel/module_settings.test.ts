@@ -245,9 +245,15 @@ describe('password holders', () => {
       result: 'Gen3rated!',
     },
     { name: 'a failure', answer: unreachable(), states: ['data(none)', 'error(no_response)'], result: null },
-  ])('generating: $name, without a loading state', async ({ answer, states, result }) => {
+    {
+      name: 'a success after a failure',
+      before: unreachable(),
+      answer: ok('Next0ne!'),
+      states: ['data(none)', 'error(no_response)', 'data(Next0ne!)'],
+      result: 'Next0ne!',
+    },
+  ])('generating: $name, without a loading state', async ({ before, answer, states, result }) => {
     const { scope, fake } = createTestScope();
-    fake.answer('generateClientPasswordUseCase', answer);
     const seen = trackStates(scope, moduleGenerateClientPasswordProvider);
     const body = {
       minLength: 8,
@@ -257,6 +263,13 @@ describe('password holders', () => {
       includeUpperCase: true,
       includeLowerCase: true,
     };
+    if (before) {
+      fake.answer('generateClientPasswordUseCase', before);
+      await expect(
+        scope.read(moduleGenerateClientPasswordProvider).generatePassword(body),
+      ).resolves.toBeNull();
+    }
+    fake.answer('generateClientPasswordUseCase', answer);
     await expect(scope.read(moduleGenerateClientPasswordProvider).generatePassword(body)).resolves.toBe(
       result,
     );
@@ -283,6 +296,42 @@ describe('password holders', () => {
     const cached = cacheDashboard.getDashboardData();
     expect(cached.ok && cached.value.tv!.user!.password).toBe('N3w-pass');
   });
+
+  it.each([
+    {
+      name: 'both clients',
+      held: both(),
+      tvId: 42,
+      newPassword: { internet: 'N3w-pass', tv: 'N3w-pass' },
+    },
+    {
+      name: 'a television client without its basic record',
+      held: both().copyWith({ tv: tvClient({ user: null }) }),
+      tvId: '',
+      newPassword: { internet: 'N3w-pass', tv: null },
+    },
+  ])(
+    'a password change for $name reaches the snapshot and the cache',
+    async ({ held, tvId, newPassword }) => {
+      const { scope, fake, cacheDashboard } = createTestScope({ cachedJson: held.toJson() });
+      fake.answer('changeClientPasswordUseCase', ok(true));
+      await expect(
+        scope
+          .read(moduleConfigPasswordProvider)
+          .configPassword({ password: 'N3w-pass' }, held.internet, held.tv),
+      ).resolves.toBe(true);
+      expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: 'subscriber-1', tvId });
+      await vi.runAllTimersAsync();
+
+      const dashboard = scope.read(moduleDashboardStateProvider);
+      const cached = cacheDashboard.getDashboardData();
+      for (const snapshot of [dashboard.getDashboardData()!, cached.ok ? cached.value : null]) {
+        expect(snapshot!.internet!.password).toBe(newPassword.internet);
+        expect(snapshot!.tv!.user?.password ?? null).toBe(newPassword.tv);
+      }
+      if (!held.tv!.user) expect(dashboard.getTvUserData()).toBe(held.tv);
+    },
+  );
 
   it('a failed password change leaves snapshot and cache', async () => {
     const { scope, fake, cacheDashboard } = createTestScope({ cachedJson: both().toJson() });
@@ -329,9 +378,11 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
     fake.answer('saveInformMessagesSettingsUseCase', unreachable());
     const dashboard = scope.read(moduleDashboardStateProvider);
     const before = dashboard.state;
+    const own = scope.read(moduleSaveInformMessagesSettingsProvider).state;
     await expect(
       scope.read(moduleSaveInformMessagesSettingsProvider).saveInformMessagesSettings(body),
     ).resolves.toBe(false);
     expect(dashboard.state).toBe(before);
+    expect(scope.read(moduleSaveInformMessagesSettingsProvider).state).toBe(own);
   });
 });
