@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpApi } from '../../../../core/api_service/http_api';
+import { ResponseFailure, ServerFailure } from '../../../../core/error/failures';
 import type { Result } from '../../../../core/error/result';
 import {
   CalendarDatesModel,
@@ -41,8 +42,14 @@ interface Sent {
   form: [string, string][] | null;
 }
 
-/** A fetch that records what is sent and answers {"success": true, "data": data}. */
-function fakeFetch(data: unknown) {
+/** Status and body text of an answer other than {"success": true, "data": data}. */
+interface Reply {
+  status: number;
+  text: string;
+}
+
+/** A fetch that records what is sent and answers {"success": true, "data": data}, or `reply`. */
+function fakeFetch(data: unknown, reply?: Reply) {
   const sent: Sent[] = [];
   const fetchFn: typeof fetch = async (input, init) => {
     const body = init?.body;
@@ -54,8 +61,8 @@ function fakeFetch(data: unknown) {
           ? [...body].map(([k, v]) => [k, typeof v === 'string' ? v : `file:${v.name}`])
           : null,
     });
-    return new Response(JSON.stringify({ success: true, data }), {
-      status: 200,
+    return new Response(reply ? reply.text : JSON.stringify({ success: true, data }), {
+      status: reply ? reply.status : 200,
       headers: { 'content-type': 'application/json' },
     });
   };
@@ -68,8 +75,8 @@ interface Sources {
   tv: TvRemoteDataSource;
 }
 
-function stack(data: unknown) {
-  const { sent, fetchFn } = fakeFetch(data);
+function stack(data: unknown, reply?: Reply) {
+  const { sent, fetchFn } = fakeFetch(data, reply);
   const api = new HttpApi({ fetch: fetchFn });
   const sources: Sources = {
     user: new UserRemoteDataSource(api),
@@ -763,5 +770,32 @@ describe('the 48 server calls', () => {
       expect(sent[1]).toEqual(request);
       expect(viaUseCase).toEqual(result);
     }
+  });
+});
+
+describe('a failure of any call', () => {
+  const uploadCalls = new Set(['internetUploadAvatar', 'uploadReceiptFile', 'tvUploadAvatar']);
+  // A refusal and a non-200 answer, as the data source and as its use case see them. A non-200 upload is
+  // "error" without its body being read.
+  const replies: [string, Reply, (call: string) => ServerFailure | ResponseFailure][] = [
+    [
+      'status 500 "oops"',
+      { status: 500, text: 'oops' },
+      (call) => (uploadCalls.has(call) ? new ResponseFailure('error') : new ServerFailure('oops')),
+    ],
+    [
+      'a refusal "m"',
+      { status: 200, text: '{"success":false,"message":"m"}' },
+      () => new ResponseFailure('m'),
+    ],
+  ];
+
+  it.each(
+    rows.flatMap((r) => replies.map(([what, reply, failure]) => [r.call, what, r, reply, failure] as const)),
+  )('%s: %s reaches the use case unchanged', async (_call, _what, row, reply, failure) => {
+    const { sources, useCases } = stack(row.data, reply);
+    const result = await row.run(sources);
+    expect(result).toEqual({ ok: false, failure: failure(row.call) });
+    if (row.useCase) expect(await row.useCase(useCases)).toEqual(result);
   });
 });
