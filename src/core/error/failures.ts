@@ -2,6 +2,11 @@
 export abstract class CustomFailures {
   abstract readonly kind: 'server' | 'response' | 'cache';
   constructor(readonly message: string) {}
+  /** Failures of the same kind are equal; the message takes no part. */
+  equals(other: unknown): boolean {
+    return other instanceof CustomFailures && other.kind === this.kind;
+  }
+
   toString(): string {
     return `${this.constructor.name}(${this.message})`;
   }
