@@ -11,6 +11,8 @@ export function pwaPlugin(): Plugin {
   return {
     name: 'zv-pwa',
     apply: 'build',
+    // After the core plugins, which still drop chunks that turned out to hold only CSS.
+    enforce: 'post',
     generateBundle(_options, bundle) {
       const files = Object.keys(bundle)
         .filter((name) => !name.endsWith('.map') && name !== 'sw.js')

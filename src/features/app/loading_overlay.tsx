@@ -1,5 +1,5 @@
 import { createContext, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { useA11yLabels } from '../../core/widgets/a11y_labels';
+import { CubeGridSpinner } from '../../core/widgets/progress/loaders';
 import './loading_overlay.css';
 
 /** Shows and hides the global loading overlay; a screen calls it around its server calls. */
@@ -44,38 +44,12 @@ export function useLoadingOverlay(): LoadingOverlay {
   return overlay;
 }
 
-/** The cube-grid spinner: nine cubes that shrink and grow in a wave, one cycle per `cycleMs`. */
-export function CubeGridSpinner({
-  size = 50,
-  color,
-  cycleMs = 1200,
-}: {
-  size?: number;
-  color: string;
-  cycleMs?: number;
-}) {
-  // A diagonal wave from the bottom-left corner, as the classic cube grid runs.
-  const delays = [0.2, 0.3, 0.4, 0.1, 0.2, 0.3, 0, 0.1, 0.2];
-  return (
-    <div className="cube-grid" style={{ width: size, height: size }} aria-hidden="true">
-      {delays.map((d, i) => (
-        <span
-          key={i}
-          className="cube-grid__cube"
-          style={{ background: color, animationDuration: `${cycleMs}ms`, animationDelay: `${d * cycleMs}ms` }}
-        />
-      ))}
-    </div>
-  );
-}
-
 function OverlayVeil({ state }: { state: LoadingOverlayState }) {
   const shown = useSyncExternalStore(state.subscribe, state.isShown, state.isShown);
-  const label = useA11yLabels();
   if (!shown) return null;
   return (
-    <div className="loading-overlay" role="status" aria-live="polite" aria-label={label('loading')}>
-      <CubeGridSpinner color="var(--color-primary-color, #2d3b70)" />
+    <div className="loading-overlay" aria-busy="true">
+      <CubeGridSpinner size={50} cycleMs={1200} color="var(--color-primary-color, #2d3b70)" />
     </div>
   );
 }

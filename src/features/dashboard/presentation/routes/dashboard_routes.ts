@@ -1,6 +1,7 @@
 import { none, type AppRoute } from '../../../routes/route';
 import { internetRoutes } from '../routes_internet/internet_routes';
 import { tvRoutes } from '../routes_tv/tv_routes';
+import { testRoutes } from './test_routes';
 import { userSettingsRoutes } from './user_settings_routes';
 
 const ownRoutes: readonly AppRoute[] = [
@@ -10,7 +11,12 @@ const ownRoutes: readonly AppRoute[] = [
     param: none,
     load: () => import('../view/dashboard/dashboard_view'),
   },
-  { path: '/forget-password', screen: 'ForgetPasswordView', param: none },
+  {
+    path: '/forget-password',
+    screen: 'ForgetPasswordView',
+    param: none,
+    load: () => import('../view/authorization/forget_password_view'),
+  },
   { path: '/user-settings', screen: 'UserSettingsView', param: none },
   { path: '/tech-phones-list', screen: 'TechPhonesListView', param: none },
   { path: '/request-rating', screen: 'RequestRatingView', param: none },
@@ -18,10 +24,11 @@ const ownRoutes: readonly AppRoute[] = [
   { path: '/fcm-messages-list', screen: 'FcmMessagesListView', param: none },
 ];
 
-/** Every route of the app, all at the top level. */
+/** Every route of the app, all at the top level (the test pages only in the browser-test build). */
 export const dashboardRoutes: readonly AppRoute[] = [
   ...ownRoutes,
   ...internetRoutes,
   ...tvRoutes,
   ...userSettingsRoutes,
+  ...(__E2E__ ? testRoutes : []),
 ];

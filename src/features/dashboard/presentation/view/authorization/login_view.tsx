@@ -16,7 +16,8 @@ import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_aler
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { DecoratedTextField, inputDecorationForField } from '../../../../../core/widgets/utils';
 import { useA11yNames } from '../../../../app/a11y_names';
-import { FrameButton, ThinProgressBar } from '../../../../app/stand_in_controls';
+import { AppButtonOptions, AppButtonWidget } from '../../../../../core/utils/ui_kit/ui_kit_widgets';
+import { CustomLinearProgressIndicator } from '../../../../../core/widgets/progress/progress_indicators';
 import type { DashboardDataModel } from '../../../domain/model';
 import { moduleAuthorizationStateProvider } from '../../viewmodel/module_authorization';
 
@@ -39,10 +40,26 @@ export function refusalMessageOf(state: AsyncState<DashboardDataModel | null>): 
   return failure instanceof ResponseFailure && failure.message !== '' ? failure.message : null;
 }
 
+const signInButtonOptions = (): AppButtonOptions =>
+  new AppButtonOptions({
+    textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
+    elevation: 3,
+    height: 50,
+    width: 120,
+    color: 'var(--ui-primary)',
+    borderRadius: 30,
+  });
+
 /** The sign-in form: personal code and password, checked while typed, sent as typed. */
 export function LoginView() {
   const context = useCustomBuildContext();
-  const { translate, textStyles, isTabletDevice, screenSize } = context;
+  const { translate, textStyles, isTabletDevice, screenSize, isDarkTheme } = context;
+  // The subtitle grey is too pale on the light page for small text: the darker grey of the same set.
+  const subtitle = {
+    ...textStyles.subtitle1,
+    fontSize: 13,
+    ...(isDarkTheme ? {} : { color: 'var(--color-app-gray-dark)' }),
+  };
   const alertWidth = (isTabletDevice ? screenSize.width / 2 : screenSize.width) - 32;
   const names = useA11yNames();
   const state = useWatch(moduleAuthorizationStateProvider);
@@ -96,6 +113,12 @@ export function LoginView() {
     document.getElementById(passwordId)?.focus();
   };
 
+  const onPasswordKey = (e: KeyboardEvent<HTMLInputElement>) => {
+    if (e.key !== 'Enter') return;
+    e.preventDefault();
+    onSubmitForm();
+  };
+
   const refusal = refusalMessageOf(state);
   const header = animateOnPageLoad(
     <div className="login-header">
@@ -104,7 +127,7 @@ export function LoginView() {
         <div className="login-header__name" style={{ ...textStyles.title1, fontSize: 24, fontWeight: 700 }}>
           {translate('firm_name')}
         </div>
-        <div style={{ ...textStyles.subtitle1, fontSize: 13 }}>{translate('firm_description')}</div>
+        <div style={subtitle}>{translate('firm_description')}</div>
       </div>
     </div>,
     AnimationMaps.animationFromTop,
@@ -121,7 +144,7 @@ export function LoginView() {
         leftToRight,
       )}
       {animateOnPageLoad(
-        <p className="login-form__description" style={{ ...textStyles.subtitle1, fontSize: 13 }}>
+        <p className="login-form__description" style={subtitle}>
           {translate('login_page_description')}
         </p>,
         leftToRight,
@@ -152,6 +175,7 @@ export function LoginView() {
           type={passwordVisible ? 'text' : 'password'}
           value={password}
           onChange={(e) => setPassword(e.target.value)}
+          onKeyDown={onPasswordKey}
           autoComplete="current-password"
           enterKeyHint="go"
           error={passwordError}
@@ -182,7 +206,7 @@ export function LoginView() {
         <div className="login-form__buttons">
           {state.kind === 'loading' ? (
             <div className="login-form__progress">
-              <ThinProgressBar label={names('loading')} />
+              <CustomLinearProgressIndicator />
             </div>
           ) : (
             <>
@@ -201,14 +225,10 @@ export function LoginView() {
                   />
                 </div>
               ) : null}
-              <FrameButton
-                type="submit"
-                label={translate('qbmoi1av')}
+              <AppButtonWidget
+                text={translate('qbmoi1av')}
                 onPressed={onSubmitForm}
-                width={120}
-                height={50}
-                elevation={3}
-                borderRadius={30}
+                options={signInButtonOptions()}
                 showLoadingIndicator
               />
             </>

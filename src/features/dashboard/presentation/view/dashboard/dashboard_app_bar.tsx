@@ -13,7 +13,8 @@ import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_ki
 import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { useA11yNames } from '../../../../app/a11y_names';
-import { FrameAppBar } from '../../../../app/stand_in_controls';
+import { myAppBarWidget } from '../../../../../core/widgets/avatar/my_app_bar_widget';
+import { UiNextButtonWidget } from '../../../../../core/widgets/tiles/tiles';
 import type { DrawerController } from '../../../../base_page/drawer_controller';
 import { useRouter } from '../../../../routes/router_view';
 import type { DashboardServicesTypes } from '../../../domain/model';
@@ -74,13 +75,14 @@ function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
   const badge = messagesBadge(client.fcmMessagesList);
   const label = badge ? `${names('messages')}: ${badge.count}` : names('messages');
   return (
-    <button
-      type="button"
-      className="dashboard-next-button"
-      aria-label={label}
-      onClick={() => router.push('/fcm-messages-list')}
-    >
-      <FaIcon icon={faEnvelope} size={20} color={isDarkTheme ? '#ffffff' : colors.primaryColor} />
+    <span className="dashboard-next-button">
+      <UiNextButtonWidget
+        elevation={2}
+        padding={8}
+        label={label}
+        onTap={() => router.push('/fcm-messages-list')}
+        child={<FaIcon icon={faEnvelope} size={20} color={isDarkTheme ? '#ffffff' : colors.primaryColor} />}
+      />
       {badge ? (
         <span
           className="dashboard-next-button__badge"
@@ -94,7 +96,7 @@ function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
           {badge.count}
         </span>
       ) : null}
-    </button>
+    </span>
   );
 }
 
@@ -107,17 +109,14 @@ export function DashboardAppBar({
   digitsBadge: boolean;
 }) {
   const { translate } = useCustomBuildContext();
-  return (
-    <FrameAppBar
-      title={translate('main_title')}
-      subtitle={translate('main_subtitle')}
-      leading={[<MenuButton key="menu" drawer={drawer} />]}
-      actions={[
-        <MessagesButton key="messages" digitsBadge={digitsBadge} />,
-        <span key="gap" style={{ width: 4 }} />,
-      ]}
-    />
-  );
+  return myAppBarWidget(translate('main_title'), translate('main_subtitle'), {
+    hasBackButton: false,
+    leading: [<MenuButton key="menu" drawer={drawer} />],
+    actions: [
+      <MessagesButton key="messages" digitsBadge={digitsBadge} />,
+      <span key="gap" style={{ display: 'inline-block', width: 4 }} />,
+    ],
+  });
 }
 
 /** The floating help button: opens the support sheet for the selected service. */

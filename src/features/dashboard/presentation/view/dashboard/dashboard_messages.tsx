@@ -19,7 +19,7 @@ import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_aler
 import { CustomDivider } from '../../../../../core/widgets/cards/custom_divider';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { useRouter } from '../../../../routes/router_view';
-import { ValueLabelItem } from '../../../../app/stand_in_controls';
+import { CardItemByValueLabelWidget } from '../../../../../core/widgets/value_items/value_items';
 import {
   EnableDisableStatuses,
   ExtendedIpRequestStatus,
@@ -116,14 +116,14 @@ export function ChangeConnectionTypeMessageWidget({ client }: { client: ClientMo
           <CardBody>
             <CustomDivider />
             <div className="message-card__split" style={{ height: 75 }}>
-              <ValueLabelItem
+              <CardItemByValueLabelWidget
                 width={itemWidth}
                 label={translate('user_connection_types_type_change_in_progress_to_type_title')}
                 text={result.connectionBindingType}
-                valueSize={20}
+                valueFontSize={20}
               />
               <span className="message-card__vline" />
-              <ValueLabelItem
+              <CardItemByValueLabelWidget
                 width={itemWidth}
                 label={translate('user_connection_types_type_change_in_progress_status_title')}
                 child={
@@ -136,11 +136,11 @@ export function ChangeConnectionTypeMessageWidget({ client }: { client: ClientMo
               />
             </div>
             <CustomDivider />
-            <ValueLabelItem
+            <CardItemByValueLabelWidget
               width={screenSize.width * 0.8}
               label={translate('user_connection_types_type_change_in_progress_date_title')}
               text={result.createdAt}
-              valueSize={20}
+              valueFontSize={20}
             />
           </CardBody>
         }
@@ -174,17 +174,17 @@ export function LayoutMessageEnableProfileWidget({ client }: { client: ClientMod
           bottomChild={
             <CardBody>
               <CustomDivider />
-              <ValueLabelItem
+              <CardItemByValueLabelWidget
                 label={translate('user_auto_enable_profile_days_left_title')}
-                number={settings.daysLeftToEnable}
-                unit={translate('days_label')}
-                valueSize={20}
+                data={settings.daysLeftToEnable}
+                customLabel={translate('days_label')}
+                valueFontSize={20}
               />
               <CustomDivider />
-              <ValueLabelItem
+              <CardItemByValueLabelWidget
                 label={translate('user_auto_enable_profile_date_when_title')}
                 text={settings.enableWhenFormatted}
-                valueSize={20}
+                valueFontSize={20}
               />
             </CardBody>
           }
@@ -228,17 +228,17 @@ export function LayoutMessageDisableUserProfileWidget({ client }: { client: Clie
         bottomChild={
           <CardBody>
             <CustomDivider />
-            <ValueLabelItem
+            <CardItemByValueLabelWidget
               label={translate('user_view_cancel_disable_profile_selected_days_count_title')}
-              number={settings.daysLeftToDisable}
-              unit={translate('days_label')}
-              valueSize={20}
+              data={settings.daysLeftToDisable}
+              customLabel={translate('days_label')}
+              valueFontSize={20}
             />
             <CustomDivider />
-            <ValueLabelItem
+            <CardItemByValueLabelWidget
               label={translate('user_view_cancel_disable_profile_selected_date_title')}
               text={settings.disableWhenFormatted}
-              valueSize={20}
+              valueFontSize={20}
             />
           </CardBody>
         }
@@ -269,11 +269,11 @@ export function LayoutMessagePortErrorInformationWidget({ client }: { client: Cl
             <CustomDivider />
             <Row>
               <FaIcon icon={faCircleExclamation} size={16} color={colors.errorRed} />
-              <ValueLabelItem
+              <CardItemByValueLabelWidget
                 label={translate('user_port_errors_count')}
-                number={count}
-                unit=""
-                valueSize={20}
+                data={count}
+                customLabel=""
+                valueFontSize={20}
                 onTap={() => router.push('/user-add-request', new RequestSendParams(client))}
               />
             </Row>

@@ -9,7 +9,7 @@ import { launchURL } from '../../../../../core/utils/ui_kit/url_launcher_helper'
 import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
 import { CustomCardWithBorder } from '../../../../../core/widgets/cards/custom_card_with_border';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { ValueLabelItem } from '../../../../app/stand_in_controls';
+import { CardItemByValueLabelWidget } from '../../../../../core/widgets/value_items/value_items';
 import { useRouter } from '../../../../routes/router_view';
 import { BankType, type ClientModel, type DashboardDataModel } from '../../../domain/model';
 import { RequestSendParams, TvRequestSendParams } from '../../routes/route_params';
@@ -52,9 +52,9 @@ export function PaymentImage({ url, width, height }: { url: string; width: numbe
 
 function countItem(label: string, count: number | null): ReactNode {
   return count === null ? (
-    <ValueLabelItem label={label} text="0" valueSize={20} />
+    <CardItemByValueLabelWidget label={label} text="0" valueFontSize={20} />
   ) : (
-    <ValueLabelItem label={label} number={count} unit="" valueSize={20} />
+    <CardItemByValueLabelWidget label={label} data={count} customLabel="" valueFontSize={20} />
   );
 }
 
@@ -172,7 +172,9 @@ export function useTvFastActionCards(
   }
   const image = method && method.paymentImage !== '' ? method.paymentImage : null;
   const child: ReactNode | undefined = isTablet ? (
-    <ValueLabelItem child={image !== null ? <PaymentImage url={image} width={48} height={48} /> : <span />} />
+    <CardItemByValueLabelWidget
+      child={image !== null ? <PaymentImage url={image} width={48} height={48} /> : <span />}
+    />
   ) : image !== null ? (
     <PaymentImage url={image} width={48} height={64} />
   ) : undefined;

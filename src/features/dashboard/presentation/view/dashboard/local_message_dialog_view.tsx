@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
-import { FrameButton } from '../../../../app/stand_in_controls';
+import { AppButtonOptions, AppButtonWidget } from '../../../../../core/utils/ui_kit/ui_kit_widgets';
 import '../../../../../core/widgets/overlay/awesome_dialog_view.css';
 
 export interface LocalMessageDialogViewProps {
@@ -9,6 +9,15 @@ export interface LocalMessageDialogViewProps {
   closeLabel: string;
   onClosed: () => void;
 }
+
+const closeButtonOptions = new AppButtonOptions({
+  textStyle: { fontSize: 13, fontWeight: 700, color: 'var(--ui-on-primary)' },
+  elevation: 6,
+  height: 45,
+  width: 115,
+  color: 'var(--ui-primary)',
+  borderRadius: 10,
+});
 
 /** The client's local message: its header, its text and one button that closes it; a tap outside closes it too. */
 export default function LocalMessageDialogView({
@@ -26,14 +35,10 @@ export default function LocalMessageDialogView({
           <Dialog.Title className="ui-dialog__title">{header}</Dialog.Title>
           <Dialog.Description className="ui-dialog__description">{description}</Dialog.Description>
           <div className="ui-dialog__buttons" style={{ justifyContent: 'center' }}>
-            <FrameButton
-              label={closeLabel}
+            <AppButtonWidget
+              text={closeLabel}
               onPressed={() => setOpen(false)}
-              width={115}
-              height={45}
-              elevation={6}
-              borderRadius={10}
-              fontSize={13}
+              options={closeButtonOptions}
               showLoadingIndicator
             />
           </div>

@@ -12,8 +12,7 @@ import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/boots
 import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { DashboardPanelWidget } from '../../../../../core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { ThinProgressBar } from '../../../../app/stand_in_controls';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { CustomLinearProgressIndicator } from '../../../../../core/widgets/progress/progress_indicators';
 import { useRouter } from '../../../../routes/router_view';
 import type { DashboardDataModel } from '../../../domain/model';
 import { moduleAuthorizationStateProvider } from '../../viewmodel/module_authorization';
@@ -31,8 +30,7 @@ import {
 import './drawer_widget.css';
 
 function Progress() {
-  const names = useA11yNames();
-  return <ThinProgressBar label={names('loading')} />;
+  return <CustomLinearProgressIndicator />;
 }
 
 function InternetBlock({ snapshot }: { snapshot: DashboardDataModel }) {

@@ -26,7 +26,9 @@ import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_ki
 import { FormatType, formatNumber } from '../../../../../core/utils/ui_kit/ui_kit_util';
 import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { CustomCircularProgressIndicator } from '../../../../../core/widgets/progress/progress_indicators';
+import { LiquidLinearProgressIndicator } from '../../../../../core/widgets/progress/loaders';
+import { CardDataAndLabelWidget } from '../../../../../core/widgets/value_items/value_items';
 import { useRouter } from '../../../../routes/router_view';
 import {
   ReceiptStatus,
@@ -110,8 +112,7 @@ export function SpreadRow({ start, end }: { start: ReactNode; end: ReactNode }) 
 }
 
 export function SmallSpinner() {
-  const names = useA11yNames();
-  return <span className="drawer-small-spinner" role="progressbar" aria-label={names('loading')} />;
+  return <CustomCircularProgressIndicator size={12} />;
 }
 
 const valueOf = <T,>(state: AsyncState<T>): T | null => (state.kind === 'data' ? state.value : null);
@@ -257,13 +258,22 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
   if (!credit) return null;
   const last = credit.lastCredit;
   if (last && last.creditLeftDays >= 1) {
-    const share = Math.max(0, Math.min(1, last.creditUsagePercent / 100));
     return (
-      <span className="drawer-credit-bar" role="img" aria-label={`${Math.round(last.creditUsagePercent)} %`}>
-        <span
-          style={{ width: `${share * 100}%`, background: last.creditUsagePercent < 100 ? kGreen : kRed }}
-        />
-      </span>
+      <CardDataAndLabelWidget
+        width={35}
+        height={20}
+        progress={
+          <LiquidLinearProgressIndicator
+            value={last.creditUsagePercent / 100}
+            color={last.creditUsagePercent < 100 ? kGreen : kRed}
+            backgroundColor="#ffffff"
+            borderColor="var(--color-primary-color)"
+            borderWidth={1}
+            borderRadius={4}
+            label={`${Math.round(last.creditUsagePercent)} %`}
+          />
+        }
+      />
     );
   }
   if (last && !last.isPaid) return <CountBadge count={credit.totalCredits} color={kRed} />;

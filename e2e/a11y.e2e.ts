@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { dashboardReady, fillSignIn, newAccount, signInButton, uk } from './app';
+
+const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+interface Violation {
+  id: string;
+  impact: string | null;
+  help: string;
+  nodes: { target: string[] }[];
+}
+
+/** The serious and critical violations axe-core finds on the page as it is now. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    const axe = (
+      window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } }
+    ).axe;
+    return (await axe.run(document)).violations;
+  });
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+describe.each(Object.entries(viewports))('accessibility at %s size', (name, viewport) => {
+  it.each(['light', 'dark'] as const)('sign-in screen and dashboard, %s', async (scheme) => {
+    // Our own script tag is injected past the app's content security policy.
+    const context = await browser.newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
+    if (scheme === 'dark') await context.addInitScript(() => localStorage.setItem('isLightTheme', 'false'));
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}/dashboard`);
+    await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
+    // Entrance animations finish before the check, so colours are measured at rest.
+    await page.waitForTimeout(900);
+    expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(scheme);
+    await page.screenshot({ path: `/tmp/e2e_sign_in_${name}_${scheme}.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    const account = await newAccount('100300');
+    await fillSignIn(page, account.personal_code, account.password);
+    await signInButton(page).click();
+    await dashboardReady(page);
+    await page.locator('.fast-action-card').first().waitFor();
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `/tmp/e2e_dashboard_${name}_${scheme}.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,143 @@
+import { expect, inject } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { kTranslationsMap } from '../src/core/utils/ui_kit/internationalization/translations_map';
+import { newPage } from './browser';
+// The page's test hooks (`window.__testRemoteConfig`, `window.__testPush`) are typed by these modules.
+export type { TestRemoteConfig } from '../src/core/remote_config/test_remote_config';
+export type { TestPushPort } from '../src/features/dashboard/android_firebase_push_notification/test_push_port';
+
+/** The Ukrainian text of a translation key, as the app shows it. */
+export function uk(key: string): string {
+  return kTranslationsMap.get(key)?.['uk'] ?? '';
+}
+
+export const kDemoPassword = 'secret1';
+
+export interface SandboxAccount {
+  personal_code: string;
+  password: string;
+  login: string | null;
+  tv_id: number | null;
+}
+
+export interface RecordedCall {
+  version: string;
+  path: string;
+  body: Record<string, unknown>;
+}
+
+async function control(path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${inject('sandboxUrl')}/__sandbox/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: body === undefined ? {} : { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`sandbox ${path}: ${response.status}`);
+  return response.json();
+}
+
+/** A fresh account built like a demo account, so that a test can count its calls or make them fail. */
+export function newAccount(template: '100200' | '100300' | '200400' = '100200'): Promise<SandboxAccount> {
+  return control('accounts', { template }) as Promise<SandboxAccount>;
+}
+
+/** The next `times` calls of this account to the path fail with the status. */
+export async function failNext(path: string, personalCode: string, status = 500, times = 1): Promise<void> {
+  await control('fail', { path, status, personalCode, times });
+}
+
+export async function calls(): Promise<RecordedCall[]> {
+  return (await control('calls')) as RecordedCall[];
+}
+
+/** The calls to a path that name this login in their body. */
+export async function callsOf(
+  path: string,
+  match: (body: Record<string, unknown>) => boolean,
+): Promise<RecordedCall[]> {
+  return (await calls()).filter((c) => c.path === path && match(c.body));
+}
+
+export interface OpenedApp {
+  page: Page;
+  errors: string[];
+  close(): Promise<void>;
+}
+
+/** Opens the app at "/dashboard" in a fresh context (nothing stored). */
+export async function openApp(
+  browser: Browser,
+  viewport: { width: number; height: number },
+  options: { dark?: boolean } = {},
+): Promise<OpenedApp> {
+  const { context, page } = await newPage(browser, viewport);
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  if (options.dark) {
+    await context.addInitScript(() => {
+      if (localStorage.getItem('isLightTheme') === null) localStorage.setItem('isLightTheme', 'false');
+    });
+  }
+  await page.goto(`${inject('baseUrl')}/dashboard`);
+  await page
+    .getByRole('heading', { name: uk('login_page_title') })
+    .or(page.getByText(uk('main_title')))
+    .first()
+    .waitFor();
+  return { page, errors, close: () => context.close() };
+}
+
+export function personalCodeField(page: Page) {
+  return page.getByLabel(uk('login_page_view_input_personal_code_label'), { exact: true });
+}
+
+export function passwordField(page: Page) {
+  return page.getByLabel(uk('login_page_view_input_password_label'), { exact: true });
+}
+
+export function signInButton(page: Page) {
+  return page.getByRole('button', { name: uk('qbmoi1av'), exact: true });
+}
+
+export async function fillSignIn(page: Page, personalCode: string, password: string): Promise<void> {
+  await personalCodeField(page).fill(personalCode);
+  await passwordField(page).fill(password);
+}
+
+/** Signs in and waits until the dashboard has its first refresh behind it. */
+export async function signIn(page: Page, personalCode: string, password = kDemoPassword): Promise<void> {
+  await fillSignIn(page, personalCode, password);
+  await signInButton(page).click();
+  await dashboardReady(page);
+}
+
+/** The dashboard is shown and its first refresh has answered (the loading page is gone). */
+export async function dashboardReady(page: Page): Promise<void> {
+  await expect.poll(() => page.getByText(uk('main_subtitle')).count(), { timeout: 15000 }).toBeGreaterThan(0);
+  await expect.poll(() => page.locator('.dashboard-loading').count(), { timeout: 15000 }).toBe(0);
+}
+
+/** Opens the side drawer and waits for its items. */
+export async function openDrawer(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  await page.locator('.drawer-body').waitFor();
+  await page.locator('[data-drawer-item]').first().waitFor();
+}
+
+/** The titles of the drawer's items, top to bottom. */
+export function drawerItems(page: Page): Promise<string[]> {
+  return page
+    .locator('.drawer-body [data-drawer-item]')
+    .evaluateAll((items) => items.map((item) => item.getAttribute('data-drawer-item') ?? ''));
+}
+
+export function storedKeys(page: Page): Promise<Record<string, string | null>> {
+  return page.evaluate(() => {
+    const out: Record<string, string | null> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      out[key] = localStorage.getItem(key);
+    }
+    return out;
+  });
+}

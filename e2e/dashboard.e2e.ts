@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { callsOf, dashboardReady, failNext, fillSignIn, newAccount, openApp, signInButton, uk } from './app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Drags the page's scroll view down from near its top, as a pull-to-refresh. */
+async function pullDown(page: Page): Promise<void> {
+  const box = (await page.locator('[data-page-scroll]').first().boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step++) await page.mouse.move(x, y + step * 20);
+  await page.mouse.up();
+}
+
+describe.each(Object.entries(viewports))('dashboard at %s size', (_name, viewport) => {
+  it('shows the error page when the refresh fails, and comes back with a pull-to-refresh', async () => {
+    const account = await newAccount('100300');
+    await failNext('dashboards/get-user-data', account.personal_code, 500);
+    const app = await openApp(browser, viewport);
+    const { page } = app;
+    await fillSignIn(page, account.personal_code, account.password);
+    await signInButton(page).click();
+    await expect
+      .poll(() => page.getByText(uk('error_connection_to_server_message')).count(), { timeout: 15000 })
+      .toBe(1);
+    expect((await page.locator('[data-alert-type="danger"]').innerText()).toUpperCase()).toContain(
+      uk('error_title').toUpperCase(),
+    );
+    // No retry control: the page offers nothing to press.
+    expect(await page.locator('main button').count()).toBe(0);
+
+    // The sandbox answers again: a pull brings the dashboard back.
+    await pullDown(page);
+    await dashboardReady(page);
+    expect(await page.getByText(uk('error_connection_to_server_message')).count()).toBe(0);
+    expect(await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).toHaveLength(2);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('layout by width', () => {
+  it.each([
+    [500, 'phone'],
+    [501, 'tablet'],
+  ] as const)('%i px wide is the %s layout', async (width, layout) => {
+    const account = await newAccount('100300');
+    const app = await openApp(browser, { width, height: 900 });
+    const { page } = app;
+    await fillSignIn(page, account.personal_code, account.password);
+    await signInButton(page).click();
+    await dashboardReady(page);
+    await page.locator('.fast-action-card').first().waitFor();
+    expect(await page.locator('.fast-action-strip').count()).toBe(layout === 'phone' ? 1 : 0);
+    expect(await page.locator('.fast-action-wrap').count()).toBe(layout === 'tablet' ? 1 : 0);
+    await app.close();
+  });
+});

@@ -1,0 +1,116 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { callsOf, drawerItems, newAccount, openApp, openDrawer, signIn, storedKeys, uk } from './app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const fullAccountItems = [
+  'user_fast_action_change_tariff_title',
+  'user_change_connection_type_title',
+  'user_fast_action_help_title',
+  'user_fast_action_extended_ip_title',
+  'user_fast_action_credits_title',
+  'user_fast_action_discount_title',
+  'user_fast_action_port_status_title',
+  'user_fast_action_network_traffic_title',
+  'user_fast_action_payments_list_title',
+  'user_fast_action_receipt_file_upload_title',
+  'user_fast_action_requests_title',
+  'user_fast_action_events_list_title',
+  'user_fast_action_disable_user_profile',
+  'drawler_tv_channels_digital_channels_title',
+  'drawler_tv_channels_analog_channels_title',
+  'drawler_tv_payments_title',
+  'drawler_tv_requests_title',
+  'user_fast_action_disable_user_profile',
+  'drawler_item_settings_title',
+  'drawler_item_logout_title',
+];
+
+describe.each(Object.entries(viewports))('side drawer at %s size', (_name, viewport) => {
+  it.each([
+    ['100300', ['user_fast_action_enable_user_profile', 'drawler_item_logout_title']],
+    ['200400', ['drawler_item_logout_title']],
+  ])('lists the items of account %s in order', async (personalCode, keys) => {
+    const app = await openApp(browser, viewport);
+    await signIn(app.page, personalCode);
+    await openDrawer(app.page);
+    await expect.poll(() => drawerItems(app.page)).toEqual(keys.map(uk));
+    if (personalCode === '100300') {
+      expect(
+        await app.page.getByText(uk('user_drawler_fast_actions_internet_profile_is_disabled_title')).count(),
+      ).toBe(1);
+    }
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('hides an item whose feature switch is turned off', async () => {
+    const app = await openApp(browser, viewport);
+    const { page } = app;
+    await signIn(page, '100200');
+    await openDrawer(page);
+    await expect.poll(() => drawerItems(page)).toEqual(fullAccountItems.map(uk));
+    await page.evaluate(() => window.__testRemoteConfig!.set('app_allow_change_tariff', false));
+    await expect.poll(() => drawerItems(page)).toEqual(fullAccountItems.slice(1).map(uk));
+    await page.evaluate(() => window.__testRemoteConfig!.set('app_allow_change_tariff', true));
+    await expect.poll(() => drawerItems(page)).toEqual(fullAccountItems.map(uk));
+    await app.close();
+  });
+});
+
+it('signs out to the sign-in form, clears what belongs to the account and keeps the push token', async () => {
+  const first = await newAccount('100200');
+  const second = await newAccount('200400');
+  const app = await openApp(browser, viewports.phone);
+  const { page } = app;
+  await page.evaluate(() => window.__testPush!.setToken('device-token-1'));
+  await signIn(page, first.personal_code, first.password);
+
+  // The stored token goes to the server once for this dashboard.
+  await expect
+    .poll(
+      async () =>
+        (await callsOf('dashboards/user-device-key-update', (b) => b['user_id'] === first.login)).length,
+    )
+    .toBe(1);
+  const [keyUpdate] = await callsOf('dashboards/user-device-key-update', (b) => b['user_id'] === first.login);
+  expect(keyUpdate!.body).toEqual({
+    user_id: first.login,
+    device_key: 'device-token-1',
+    service_type: 'inet',
+  });
+  await page.evaluate(() => {
+    localStorage.setItem('fast_actions_key_list', '["a","b"]');
+    localStorage.setItem('selected_fast_actions_key_list', '["a"]');
+    localStorage.setItem('fastActionsListType', 'horizontalList');
+  });
+  expect(Object.keys(await storedKeys(page))).toContain('CACHED_DASHBOARD');
+  expect(await page.getByRole('button', { name: /Повідомлення/ }).count()).toBe(1);
+
+  await openDrawer(page);
+  await page.locator(`[data-drawer-item="${uk('drawler_item_logout_title')}"] [role=button]`).click();
+  await page.getByLabel(uk('login_page_view_input_personal_code_label'), { exact: true }).waitFor();
+  const stored = await storedKeys(page);
+  expect(stored['CACHED_DASHBOARD']).toBeUndefined();
+  expect(stored['fast_actions_key_list']).toBeUndefined();
+  expect(stored['selected_fast_actions_key_list']).toBeUndefined();
+  expect(stored['fastActionsListType']).toBe('horizontalList');
+  expect(stored['fcm_device_token']).toBe('device-token-1');
+
+  // The next account sees nothing of the first one.
+  await signIn(page, second.personal_code, second.password);
+  expect(await page.getByRole('button', { name: /Повідомлення/ }).count()).toBe(0);
+  await openDrawer(page);
+  await expect.poll(() => drawerItems(page)).toEqual([uk('drawler_item_logout_title')]);
+  expect(await page.locator('body').innerText()).not.toContain(first.login!);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

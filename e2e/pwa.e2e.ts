@@ -1,0 +1,65 @@
+import { afterAll, beforeAll, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launchBrowser, newPage, viewports } from './browser';
+import { dashboardReady, newAccount, signIn, uk } from './app';
+import { argbToCss } from '../src/core/constants/argb';
+import { createTextTheme, MaterialTheme } from '../src/core/constants/theme';
+
+const defaultTheme = new MaterialTheme(createTextTheme());
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+it('opens the app shell from the service worker with the network off', async () => {
+  const { context, page } = await newPage(browser, viewports.phone);
+  await page.goto(`${inject('baseUrl')}/dashboard`);
+  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
+  // Installed and in control of the page: the next load is served by it.
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+
+  await context.setOffline(true);
+  await page.reload();
+  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
+  expect(await page.title()).toBe('Особистий кабінет (BETA)');
+
+  // Signed in, an offline start opens the dashboard frame from the cached snapshot; its refresh cannot
+  // reach the server, so the frame shows its error page, and a pull brings the dashboard once online.
+  await context.setOffline(false);
+  const account = await newAccount('100300');
+  await signIn(page, account.personal_code, account.password);
+  await context.setOffline(true);
+  await page.reload();
+  await expect
+    .poll(() => page.getByText(uk('error_connection_to_server_message')).count(), { timeout: 15000 })
+    .toBe(1);
+  expect(await page.getByRole('heading', { name: uk('login_page_title') }).count()).toBe(0);
+  await context.setOffline(false);
+  await page.reload();
+  await dashboardReady(page);
+  await context.close();
+});
+
+it.each([
+  ['light', null, argbToCss(defaultTheme.lightHighContrast().colorScheme.primary)],
+  ['dark', 'false', argbToCss(defaultTheme.dark().colorScheme.surface)],
+] as const)('sets the browser bar colour from the %s theme', async (_scheme, isLightTheme, expected) => {
+  const { context, page } = await newPage(browser, viewports.phone);
+  if (isLightTheme !== null)
+    await context.addInitScript((v) => localStorage.setItem('isLightTheme', v), isLightTheme);
+  await page.goto(`${inject('baseUrl')}/dashboard`);
+  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
+  const color = await page.evaluate(() =>
+    document.querySelector('meta[name="theme-color"]')?.getAttribute('content'),
+  );
+  expect(color?.toLowerCase()).toBe(expected.toLowerCase());
+  await context.close();
+});

@@ -1,0 +1,90 @@
+import { useState } from 'react';
+import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
+import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { AppButtonOptions, AppButtonWidget } from '../../../../../core/utils/ui_kit/ui_kit_widgets';
+import { myAppBarWidget } from '../../../../../core/widgets/avatar/my_app_bar_widget';
+import { BootstrapAlertType } from '../../../../../core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { FaIcon } from '../../../../../core/widgets/fa_icon';
+import { DecoratedTextField, inputDecorationForField } from '../../../../../core/widgets/utils';
+import { MyBasePageView } from '../../../../base_page/my_base_page_view';
+import { useRouter } from '../../../../routes/router_view';
+import './authorization.css';
+
+const buttonOptions = new AppButtonOptions({
+  textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
+  elevation: 3,
+  height: 50,
+  width: 120,
+  color: 'var(--ui-primary)',
+  borderRadius: 30,
+});
+
+/** The password-reminder page. Nothing leads to it and its button sends nothing. */
+export default function ForgetPasswordView() {
+  const { translate, screenSize } = useCustomBuildContext();
+  const router = useRouter();
+  const [personalCode, setPersonalCode] = useState('');
+  const [second, setSecond] = useState('');
+  const width = screenSize.width - 32;
+  return (
+    <MyBasePageView
+      clampingScroll
+      appBar={myAppBarWidget(translate('forget_page_view_title'), translate('forget_page_view_description'), {
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
+      body={
+        <main className="auth-page__form forget-page">
+          <DecoratedTextField
+            name="personal_code"
+            value={personalCode}
+            onChange={(e) => setPersonalCode(e.target.value)}
+            inputMode="numeric"
+            decoration={inputDecorationForField(
+              translate('forget_page_view_input_personal_code_label'),
+              translate('forget_page_view_input_personal_code_hint'),
+              translate('forget_page_view_input_personal_code_help'),
+              { prefixIcon: <FaIcon icon={faIdCard} size={20} /> },
+            )}
+          />
+          <DecoratedTextField
+            name="second"
+            value={second}
+            onChange={(e) => setSecond(e.target.value)}
+            decoration={inputDecorationForField(
+              translate('login_page_view_input_password_label'),
+              translate('login_page_view_input_password_hint'),
+              undefined,
+              { prefixIcon: <FaIcon icon={faKey} size={20} /> },
+            )}
+          />
+          <CustomBootstrapAlert
+            type={BootstrapAlertType.info}
+            maxLines={5}
+            width={width}
+            child={bootstrapText(translate('forget_page_view_description'), {
+              type: BootstrapAlertType.info,
+            })}
+          />
+          <CustomBootstrapAlert
+            type={BootstrapAlertType.danger}
+            maxLines={5}
+            width={width}
+            child={bootstrapText(translate('forget_page_view_input_personal_code_error'), {
+              type: BootstrapAlertType.danger,
+            })}
+          />
+          <div className="login-form__buttons">
+            <AppButtonWidget
+              text={translate('qbmoi1av')}
+              onPressed={() => undefined}
+              options={buttonOptions}
+            />
+          </div>
+        </main>
+      }
+    />
+  );
+}
