@@ -127,7 +127,13 @@ export function DashboardHelpButton({ service }: { service: DashboardServicesTyp
   const open = () =>
     void onShowConfigBottomSheetForPanel(<div data-service={service} />, translate('support_and_help_title'));
   return animateOnPageLoad(
-    <button type="button" className="dashboard-help-button" aria-label={names('help')} onClick={open}>
+    <button
+      type="button"
+      className="dashboard-help-button"
+      aria-label={names('help')}
+      data-service={service}
+      onClick={open}
+    >
       <FaIcon icon={faCircleQuestion} size={30} color={isDarkTheme ? colors.primaryColor : '#ffffff'} />
     </button>,
     AnimationMaps.fadeScaleTo,

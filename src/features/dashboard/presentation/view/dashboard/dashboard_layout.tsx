@@ -30,13 +30,16 @@ function useLocalMessage(client: ClientModel | null, alive: React.RefObject<bool
   useEffect(() => {
     if (!message || !localMessageSchedule.take(message)) return;
     let cancelled = false;
+    let shown = false;
     void showMessageBySeconds().then(() => {
       if (cancelled || !alive.current) return;
+      shown = true;
       void showLocalMessageDialog(message, closeLabel);
     });
     return () => {
       cancelled = true;
-      localMessageSchedule.release(message);
+      // A wait cut short has shown nothing: the message may be scheduled again.
+      if (!shown) localMessageSchedule.release(message);
     };
     // The same message text must not schedule again when only its record object changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -106,10 +106,10 @@ export function UserBindedServicesWidget({
   }, [pages]);
 
   const goTo = (index: number) => {
+    settle(index);
     const el = pagerRef.current;
     const page = el?.children[index] as HTMLElement | undefined;
-    if (el && page) el.scrollTo({ left: page.offsetLeft - el.offsetLeft, behavior: 'smooth' });
-    settle(index);
+    if (el && page) el.scrollTo?.({ left: page.offsetLeft - el.offsetLeft, behavior: 'smooth' });
   };
 
   const service = pages[current];

@@ -1,0 +1,109 @@
+// @vitest-environment jsdom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { currentTopSnackbar } from '../../../../../core/widgets/overlay/top_snackbar';
+import { renderApp, uk } from '../../../../app/testing/render_app';
+import { internetOnly, noClient } from '../../viewmodel/testing/fixtures';
+import { ok, refused, unreachable } from '../../viewmodel/testing/holder_harness';
+import { LoginView, passwordIsValid, personalCodeIsValid } from './login_view';
+
+afterEach(() => {
+  cleanup();
+  currentTopSnackbar.set(null);
+  vi.useRealTimers();
+});
+
+const personalCode = () => screen.getByLabelText(uk('login_page_view_input_personal_code_label'));
+const password = () => screen.getByLabelText(uk('login_page_view_input_password_label'));
+
+function type(personal: string, secret: string) {
+  fireEvent.change(personalCode(), { target: { value: personal } });
+  fireEvent.change(password(), { target: { value: secret } });
+}
+
+async function submit() {
+  await act(async () => {
+    fireEvent.click(screen.getByRole('button', { name: uk('qbmoi1av') }));
+    await new Promise((r) => setTimeout(r, 10));
+  });
+}
+
+describe('the sign-in checks', () => {
+  it.each([
+    ['12345', false],
+    [' 12345 ', false],
+    ['123456', true],
+    [' 123456', true],
+  ])('personal code %j is long enough: %s', (value, valid) => {
+    expect(personalCodeIsValid(value)).toBe(valid);
+  });
+
+  it.each([
+    ['abcd', false],
+    ['abcd ', false],
+    ['abcde', true],
+    ['abcde ', true],
+  ])('password %j is long enough: %s', (value, valid) => {
+    expect(passwordIsValid(value)).toBe(valid);
+  });
+});
+
+describe('LoginView', () => {
+  it('shows both field errors from the start', () => {
+    renderApp(<LoginView />);
+    expect(screen.getByText(uk('login_page_view_input_personal_code_error'))).toBeTruthy();
+    expect(screen.getByText(uk('login_page_view_input_password_error'))).toBeTruthy();
+  });
+
+  it.each([
+    [' 12345 ', 'abcdef'],
+    ['123456', 'abcd '],
+  ])('sends nothing for %j / %j', async (code, secret) => {
+    const app = renderApp(<LoginView />);
+    type(code, secret);
+    await submit();
+    expect(app.fake.callsOf('makeLoginUseCase')).toEqual([]);
+  });
+
+  it('sends the fields as typed, blanks included, once however often it is submitted', async () => {
+    const app = renderApp(<LoginView />);
+    let answer: (value: unknown) => void = () => undefined;
+    app.fake.answer('makeLoginUseCase', () => new Promise((resolve) => (answer = resolve)) as never);
+    type(' 123456', 'abcde ');
+    await submit();
+    fireEvent.keyDown(password(), { key: 'Enter' });
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(app.fake.callsOf('makeLoginUseCase').map((c) => c.body)).toEqual([
+      { personal_code: ' 123456', password: 'abcde ' },
+    ]);
+    await act(async () => answer(ok(internetOnly())));
+  });
+
+  it.each([
+    ['a refusal with a known message', refused('user_not_found'), uk('user_not_found')],
+    ['a refusal with an unknown message', refused('no such key'), ''],
+  ])('shows %s as a danger alert and the snack bar', async (_name, answer, body) => {
+    const app = renderApp(<LoginView />);
+    app.fake.answer('makeLoginUseCase', answer);
+    type('123456', 'secret1');
+    await submit();
+    const alert = document.querySelector('[data-alert-type="danger"]') as HTMLElement;
+    expect(alert.textContent?.toUpperCase()).toContain(uk('login_error_title').toUpperCase());
+    expect(alert.textContent).toContain(body);
+    expect(currentTopSnackbar.get()).toMatchObject({ kind: 'error', text: uk('login_error_message') });
+    expect((personalCode() as HTMLInputElement).value).toBe('123456');
+    expect((password() as HTMLInputElement).value).toBe('secret1');
+  });
+
+  it.each([
+    ['a transport failure', unreachable()],
+    ['a snapshot without any service', ok(noClient())],
+  ])('shows only the snack bar after %s', async (_name, answer) => {
+    const app = renderApp(<LoginView />);
+    app.fake.answer('makeLoginUseCase', answer);
+    type('123456', 'secret1');
+    await submit();
+    expect(document.querySelector('[data-alert-type="danger"]')).toBeNull();
+    expect(currentTopSnackbar.get()).toMatchObject({ kind: 'error', text: uk('login_error_message') });
+  });
+});
