@@ -83,7 +83,7 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     await context.close();
   });
 
-  it('opens the snack bar, a dialog and a bottom sheet with no serious accessibility finding', async () => {
+  it('opens the snack bars, the dialog, the bottom sheet, a help bubble and the loading overlay with no serious accessibility finding', async () => {
     const { context, page, errors } = await openGallery(theme, viewport);
     const trigger = (name: string) => page.getByRole('button', { name, exact: true });
 
@@ -119,6 +119,22 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     expect(await axeCheck(page), 'bottom sheet').toEqual([]);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
+
+    await page.getByText('Card with help', { exact: true }).click();
+    const bubble = page.locator('.ui-help-bubble');
+    await bubble.waitFor();
+    await bubble.scrollIntoViewIfNeeded();
+    await page.screenshot({ path: `${shotsDir}/help-bubble-${theme}-${viewport}.png` });
+    expect(await axeCheck(page), 'help bubble').toEqual([]);
+    await page.keyboard.press('Escape');
+    await bubble.waitFor({ state: 'detached' });
+
+    await trigger('Loading overlay').click();
+    await page.locator('.ui-loading-overlay').waitFor();
+    await page.screenshot({ path: `${shotsDir}/loading-overlay-${theme}-${viewport}.png` });
+    expect(await axeCheck(page), 'loading overlay').toEqual([]);
+    await trigger('Hide overlay').click();
+    await page.locator('.ui-loading-overlay').waitFor({ state: 'detached' });
 
     expect(errors).toEqual([]);
     await context.close();

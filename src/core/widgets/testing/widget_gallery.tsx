@@ -220,7 +220,7 @@ export function WidgetGallery() {
         <CustomCardWithBorder
           simpleCard
           padding={12}
-          gradient="linear-gradient(135deg, #00968a, #2d3b70)"
+          gradient="linear-gradient(135deg, #00796b, #2d3b70)"
           child={<span style={{ color: '#ffffff' }}>Gradient card</span>}
         />
         <CustomCardWithBorder
@@ -411,7 +411,7 @@ export function WidgetGallery() {
         />
         {shimmerLoader({ itemCount: 2 })}
         {shimmerLoader({ itemCount: 1, isDiabledAvatar: true })}
-        <div style={{ height: 220, overflow: 'hidden' }}>
+        <div className="gallery__page-frame">
           <ShimmerLoaderPage animation={<LoadDataCircularProgressAnimation2 />} />
         </div>
       </Section>
