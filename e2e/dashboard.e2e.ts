@@ -66,3 +66,47 @@ describe('layout by width', () => {
     await app.close();
   });
 });
+
+describe('push messages through the test push port', () => {
+  it('reloads the client for the kinds that change it and opens the connection-type screen once', async () => {
+    const account = await newAccount('100300');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await fillSignIn(page, account.personal_code, account.password);
+    await signInButton(page).click();
+    await dashboardReady(page);
+    const refreshes = async () =>
+      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+    await expect.poll(refreshes).toBe(1);
+
+    await page.evaluate(() => window.__testPush!.sendForeground({ data: { my_msg_type: 'lowCashMessage' } }));
+    await page.waitForTimeout(400);
+    expect(await refreshes()).toBe(1);
+    await page.evaluate(() =>
+      window.__testPush!.sendForeground({ data: { my_msg_type: 'newPaymentArrivedMessage' } }),
+    );
+    await expect.poll(refreshes).toBe(2);
+    await page.evaluate(() =>
+      window.__testPush!.openMessage({ data: { my_msg_type: 'changeClientTariffMessage' } }),
+    );
+    await expect.poll(refreshes).toBe(3);
+
+    await page.evaluate(() =>
+      window.__testPush!.sendForeground({
+        data: { my_msg_type: 'changeConnectionTypeResultFromAdministrationMessage' },
+      }),
+    );
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/user-change-connection-type');
+    await expect.poll(refreshes).toBe(4);
+    // Back on the dashboard, a pull-to-refresh neither reacts to that message again nor reopens the screen.
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+    await pullDown(page);
+    await expect.poll(refreshes).toBe(5);
+    await page.waitForTimeout(400);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
+    expect(await refreshes()).toBe(5);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

@@ -5,7 +5,7 @@ import { openSnapshotCache } from './core/cache/snapshot_cache';
 import { setThemePrefs } from './core/classes/user_theme';
 import { openPrefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
-import { applyCurrentTheme } from './core/utils/apply_theme';
+import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
 import { kAppInfo } from './features/app/app_info';
 import { AppServicesProvider, type AppServices } from './features/app/app_services';
 import { setThemeColorMeta } from './features/app/build_light_dark_theme';
@@ -31,6 +31,8 @@ async function start(): Promise<void> {
   const prefs = openPrefs();
   setThemePrefs(prefs);
   setThemeColorMeta(applyCurrentTheme());
+  // The browser's bar follows every later change of theme too.
+  subscribeThemeInForce(() => setThemeColorMeta(getThemeInForce()));
 
   const remoteConfig = createRemoteConfig();
   const snapshotCache = await openSnapshotCache(prefs);

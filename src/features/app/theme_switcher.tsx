@@ -1,7 +1,6 @@
 import { createContext, use, useMemo, type ReactNode } from 'react';
 import type { ThemeData } from '../../core/constants/theme';
 import { applyTheme } from '../../core/utils/apply_theme';
-import { setThemeColorMeta } from './build_light_dark_theme';
 
 /** How long a change of theme takes to spread over the screen. */
 export const kThemeSwitchMs = 300;
@@ -24,9 +23,9 @@ export function switchTheme(
   theme: ThemeData,
   doc: DocumentWithTransitions | undefined = globalThis.document,
 ): void {
+  // The browser's bar colour follows every applied theme (start-up subscribes it).
   const apply = () => {
     applyTheme(theme);
-    setThemeColorMeta(theme, doc);
   };
   if (doc?.startViewTransition && !prefersReducedMotion()) {
     doc.documentElement.style.setProperty('--theme-switch-ms', `${kThemeSwitchMs}ms`);

@@ -142,7 +142,7 @@ export default function DashboardLayout() {
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} color={context.isDarkTheme ? '#000000' : '#ffffff'}>
+    <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? '#000000' : '#ffffff'}>
       {content}
     </PullToRefresh>
   );

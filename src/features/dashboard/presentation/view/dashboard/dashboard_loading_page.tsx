@@ -1,29 +1,18 @@
 import { LoadDataCircularProgressAnimation2 } from '../../../../../core/animations/lottier/load_data_circular_progress2';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
+import { ShimmerLoaderPage } from '../../../../../core/widgets/progress/loaders';
 import { useA11yNames } from '../../../../app/a11y_names';
 import { MyBasePageView } from '../../../../base_page/my_base_page_view';
 
 /** The dashboard's loading page: the loading animation centred on a screen-sized area, with the drawer. */
 export function DashboardLoadingPage() {
-  const { screenSize } = useCustomBuildContext();
   const names = useA11yNames();
   return (
     <MyBasePageView
       withDrawer
       clampingScroll
       body={
-        <main
-          className="dashboard-loading"
-          style={{
-            height: screenSize.height,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-          aria-busy="true"
-          aria-label={names('loading')}
-        >
-          <LoadDataCircularProgressAnimation2 />
+        <main className="dashboard-loading" aria-busy="true" aria-label={names('loading')}>
+          <ShimmerLoaderPage animation={<LoadDataCircularProgressAnimation2 />} />
         </main>
       }
     />

@@ -17,11 +17,12 @@ function scrollViewAtTop(target: EventTarget | null): HTMLElement | null {
  */
 export function PullToRefresh({
   onRefresh,
-  color,
+  background,
   children,
 }: {
   onRefresh: () => Promise<void>;
-  color: string;
+  /** The indicator's disc; the arc turns in the primary colour. */
+  background: string;
   children: ReactNode;
 }) {
   const names = useA11yNames();
@@ -87,7 +88,7 @@ export function PullToRefresh({
       {shown ? (
         <div
           className={`pull-to-refresh__indicator${refreshing ? ' pull-to-refresh__indicator--spinning' : ''}`}
-          style={{ top: refreshing ? kPullDisplacement : pull, color }}
+          style={{ top: refreshing ? kPullDisplacement : pull, background }}
           role={refreshing ? 'progressbar' : undefined}
           aria-label={refreshing ? names('refreshing') : undefined}
         >

@@ -43,7 +43,7 @@ function InternetBlock({ snapshot }: { snapshot: DashboardDataModel }) {
 }
 
 function TvBlock({ snapshot }: { snapshot: DashboardDataModel }) {
-  const { translate } = useCustomBuildContext();
+  const { translate, screenSize } = useCustomBuildContext();
   const state = useWatch(moduleTvClientStateProvider);
   if (state.kind !== 'data') return <Progress />;
   const tv = state.value;
@@ -53,7 +53,8 @@ function TvBlock({ snapshot }: { snapshot: DashboardDataModel }) {
     <CustomBootstrapAlert
       type={BootstrapAlertType.danger}
       maxLines={10}
-      width={undefined}
+      // The menu is as wide as the part of the screen the page leaves uncovered.
+      width={screenSize.width * 0.95 - 8}
       child={bootstrapText(translate('tv_service_disabled_message'), { type: BootstrapAlertType.danger })}
     />
   );
