@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { dashboardReady, fillSignIn, newAccount, signInButton, uk } from './app';
+import { dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
@@ -49,13 +49,18 @@ describe.each(Object.entries(viewports))('accessibility at %s size', (name, view
     await page.screenshot({ path: `/tmp/e2e_sign_in_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
-    const account = await newAccount('100300');
+    const account = await newAccount('100200');
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
     await dashboardReady(page);
     await page.locator('.fast-action-card').first().waitFor();
     await page.waitForTimeout(900);
     await page.screenshot({ path: `/tmp/e2e_dashboard_${name}_${scheme}.png` });
+    expect(await seriousViolations(page)).toEqual([]);
+
+    await openDrawer(page);
+    await page.waitForTimeout(900);
+    await page.screenshot({ path: `/tmp/e2e_drawer_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });

@@ -11,6 +11,7 @@ import { useWatch } from '../../../../../core/state';
 import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_kit/bottom_sheet_dialog';
 import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
+import { darkenForWhiteText } from '../../../../../core/widgets/contrast';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { useA11yNames } from '../../../../app/a11y_names';
 import { myAppBarWidget } from '../../../../../core/widgets/avatar/my_app_bar_widget';
@@ -88,7 +89,8 @@ function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
           className="dashboard-next-button__badge"
           aria-hidden="true"
           style={{
-            background: badge.unread ? argbToCss(inProgressColor) : '#4caf50',
+            // Darkened only as far as its white figure needs to stay readable.
+            background: darkenForWhiteText(badge.unread ? argbToCss(inProgressColor) : '#4caf50'),
             fontFamily:
               badge.unread && digitsBadge ? `"${defaultFontFamilyForDigitsCount}", sans-serif` : undefined,
           }}

@@ -8,6 +8,7 @@ import { showSnackbarError } from '../../../../../core/utils/ui_kit/ui_kit_snack
 import { launchURL } from '../../../../../core/utils/ui_kit/url_launcher_helper';
 import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
 import { CustomCardWithBorder } from '../../../../../core/widgets/cards/custom_card_with_border';
+import { darkenForWhiteText } from '../../../../../core/widgets/contrast';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { CardItemByValueLabelWidget } from '../../../../../core/widgets/value_items/value_items';
 import { useRouter } from '../../../../routes/router_view';
@@ -103,7 +104,8 @@ export function useInternetFastActionCards(
           rightTopWidget: (
             <SquareBadgeWidget
               title={translate(credits.canSetCredit ? 'can_set_credit_title' : 'can_not_set_credit_title')}
-              badgeColor={credits.canSetCredit ? primary : kRed}
+              // White text, so the fill darkens only as far as the text needs to stay readable.
+              badgeColor={darkenForWhiteText(credits.canSetCredit ? primary : kRed)}
               textColor="#ffffff"
               fontSize={11}
             />

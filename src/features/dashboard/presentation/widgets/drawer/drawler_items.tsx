@@ -25,6 +25,7 @@ import { useCustomBuildContext } from '../../../../../core/utils/custom_build_co
 import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_kit/bottom_sheet_dialog';
 import { FormatType, formatNumber } from '../../../../../core/utils/ui_kit/ui_kit_util';
 import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
+import { darkenForWhiteText } from '../../../../../core/widgets/contrast';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '../../../../../core/widgets/progress/progress_indicators';
 import { LiquidLinearProgressIndicator } from '../../../../../core/widgets/progress/loaders';
@@ -53,8 +54,31 @@ import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
 export const kRed = '#f44336';
 export const kGreen = '#4caf50';
 export const kAmber = '#ffc107';
-/** The primary colour at alpha 0.7. */
-export const palePrimary = 'color-mix(in srgb, var(--color-primary-color) 70%, transparent)';
+/** `color` at `alpha` over `background`, both written #rrggbb; anything else comes back as `color`. */
+export function blendHex(color: string, alpha: number, background: string): string {
+  const parse = (hex: string) =>
+    /^#[0-9a-f]{6}$/i.test(hex) ? [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) : null;
+  const fg = parse(color);
+  const bg = parse(background);
+  if (!fg || !bg) return color;
+  return `#${fg
+    .map((c, i) =>
+      Math.round(c * alpha + bg[i]! * (1 - alpha))
+        .toString(16)
+        .padStart(2, '0'),
+    )
+    .join('')}`;
+}
+
+/**
+ * The primary colour at a lower alpha, as a solid colour over the page. By day the badge text is white, so the
+ * fill darkens only as far as that text needs to stay readable.
+ */
+export function usePalePrimary(alpha = 0.7): string {
+  const { colors, isDarkTheme } = useCustomBuildContext();
+  const pale = blendHex(colors.primaryColor, alpha, colors.scheme.surface);
+  return isDarkTheme ? pale : darkenForWhiteText(pale);
+}
 
 const digits = `"${defaultFontFamilyForDigitsCount}", sans-serif`;
 
@@ -79,13 +103,14 @@ export function CountBadge({
   );
 }
 
-export function AmountBadge({ amount, color = palePrimary }: { amount: number; color?: string }) {
+export function AmountBadge({ amount, color }: { amount: number; color?: string }) {
+  const pale = usePalePrimary();
   return (
     <SquareBadgeWidget
       title={formatNumber(amount, FormatType.compact)}
       fontSize={12}
       fontFamily={digits}
-      badgeColor={color}
+      badgeColor={color ?? pale}
       textAlign="left"
     />
   );
@@ -392,6 +417,7 @@ export function DrawlerItemPaymentsWidget({ client }: { client: ClientModel }) {
 
 export function DrawlerItemUploadReceiptWidget() {
   const { translate } = useCustomBuildContext();
+  const pale = usePalePrimary();
   const client = valueOf(useWatch(moduleInternetClientStateProvider));
   if (!client) return null;
   const total = client.receiptsUploadedFiles.length;
@@ -409,7 +435,7 @@ export function DrawlerItemUploadReceiptWidget() {
         active >= 1 ? (
           <SpreadRow
             start={<SubtitleText>{translate('user_receipts_active_count_title').toLowerCase()}</SubtitleText>}
-            end={<CountBadge count={active} color={palePrimary} />}
+            end={<CountBadge count={active} color={pale} />}
           />
         ) : undefined
       }

@@ -55,6 +55,7 @@ import {
   kRed,
   SpreadRow,
   SubtitleText,
+  usePalePrimary,
 } from './drawler_items';
 
 /** The payment link for a method: the firm's own link for Privat24 (or no method), else Portmone's. */
@@ -376,6 +377,7 @@ export function DrawlerTvWidget({
 }) {
   const { translate, isTabletDevice, colors } = useCustomBuildContext();
   const router = useRouter();
+  const halfPrimary = usePalePrimary(0.5);
   const digital = channelsCount(tv.channelsListDigit);
   const analog = channelsCount(tv.channelsListAnalog);
   const statistics = tv.statistics;
@@ -436,12 +438,7 @@ export function DrawlerTvWidget({
               subtitle={
                 <SpreadRow
                   start={<SubtitleText>{translate('drawler_tv_requests_active_count_title')}</SubtitleText>}
-                  end={
-                    <CountBadge
-                      count={tv.requestStats.active}
-                      color="color-mix(in srgb, var(--color-primary-color) 50%, transparent)"
-                    />
-                  }
+                  end={<CountBadge count={tv.requestStats.active} color={halfPrimary} />}
                 />
               }
               onTap={() => router.push('/tv-user-requests-list')}
