@@ -7,7 +7,10 @@ import {
   fillText,
 } from './app_localizations';
 import { kKeysAbsentOnPurpose } from './translation_gaps';
-import { kTranslationsMap } from './translations_map';
+import { kTranslationsMap, loadLanguageTexts } from './translations_map';
+
+// English arrives on first use; these tables read both languages.
+await loadLanguageTexts('en');
 
 const uk = new AppLocalizations(createLocale('uk'));
 const en = new AppLocalizations(createLocale('en'));

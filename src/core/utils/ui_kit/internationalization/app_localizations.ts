@@ -1,5 +1,19 @@
-import { createContext, createElement, use, useMemo, type ReactNode } from 'react';
-import { kTranslationsMap } from './translations_map';
+import {
+  createContext,
+  createElement,
+  use,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import {
+  getLanguageTextsVersion,
+  isLanguageLoaded,
+  kTranslationsMap,
+  loadLanguageTexts,
+  subscribeLanguageTexts,
+} from './translations_map';
 
 /** A language code with an optional script and country, as the frame sets it. */
 export class AppLocale {
@@ -114,10 +128,25 @@ export interface LocalizationsProviderProps {
 export function LocalizationsProvider({ locale, children }: LocalizationsProviderProps): ReactNode {
   const { languageCode, scriptCode, countryCode } =
     typeof locale === 'string' ? createLocale(locale) : locale;
+  // A language whose texts arrive on first use is fetched here; its texts show once they are in.
+  const textsVersion = useSyncExternalStore(
+    subscribeLanguageTexts,
+    getLanguageTextsVersion,
+    getLanguageTextsVersion,
+  );
+  useEffect(() => {
+    if (!isLanguageLoaded(languageCode)) {
+      loadLanguageTexts(languageCode).catch((error: unknown) => {
+        console.warn('translations could not be loaded', error);
+      });
+    }
+  }, [languageCode]);
   const localizations = useMemo(() => {
     const resolved = new AppLocale(languageCode, scriptCode, countryCode);
     return kDelegate.isSupported(resolved) ? kDelegate.load(resolved) : null;
-  }, [languageCode, scriptCode, countryCode]);
+    // textsVersion: a new object when a language arrives, so everything below draws again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [languageCode, scriptCode, countryCode, textsVersion]);
   return createElement(LocalizationsContext, { value: localizations }, children);
 }
 

@@ -27,13 +27,13 @@ describe('LocalizationsProvider', () => {
   it.each([
     ['uk', 'Головна'],
     ['en', 'Home'],
-  ])('attaches the texts of %s', (code, expected) => {
+  ])('attaches the texts of %s, fetching a language that arrives on first use', async (code, expected) => {
     render(
       <LocalizationsProvider locale={createLocale(code)}>
         <Attached />
       </LocalizationsProvider>,
     );
-    expect(screen.getByText(expected)).toBeTruthy();
+    expect(await screen.findByText(expected)).toBeTruthy();
   });
 
   it.each([

@@ -4,7 +4,10 @@ import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { kKeysAbsentOnPurpose, kKeysEmptyOnPurpose } from './translation_gaps';
-import { kTranslationsMap } from './translations_map';
+import { kTranslationsMap, loadLanguageTexts } from './translations_map';
+
+// English arrives on first use; these tables read both languages.
+await loadLanguageTexts('en');
 
 const kSourceRoot = fileURLToPath(new URL('../../../../', import.meta.url));
 

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { kKeysAbsentOnPurpose, kKeysEmptyOnPurpose } from './translation_gaps';
-import { kTranslationsMap } from './translations_map';
+import { kTranslationsMap, loadLanguageTexts } from './translations_map';
 import { kOtherTextsEn } from './texts_en_other';
 import { kOtherTextsUk } from './texts_uk_other';
 import { kUserTextsEn } from './texts_en_user';
 import { kUserTextsUk } from './texts_uk_user';
+
+// English arrives on first use; these tables read both languages.
+await loadLanguageTexts('en');
 
 const kGroups = [
   ['user', kUserTextsEn, kUserTextsUk],

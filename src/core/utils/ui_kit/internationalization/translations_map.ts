@@ -1,32 +1,77 @@
 import type { TextKey } from './text_keys';
-import { kOtherTextsEn } from './texts_en_other';
 import { kOtherTextsUk } from './texts_uk_other';
-import { kUserTextsEn } from './texts_en_user';
 import { kUserTextsUk } from './texts_uk_user';
 
 /** A row of the table: the text of each language code that has one. */
 export type TranslationRow = Readonly<Record<string, string>>;
 
-const kTextsByLanguage: ReadonlyArray<readonly [string, Readonly<Record<TextKey, string>>]> = [
-  ['en', { ...kUserTextsEn, ...kOtherTextsEn }],
-  ['uk', { ...kUserTextsUk, ...kOtherTextsUk }],
-];
+type LanguageTexts = Readonly<Record<TextKey, string>>;
 
-function buildTable(): ReadonlyMap<string, TranslationRow> {
-  const rows = new Map<string, Record<string, string>>();
-  for (const [code, texts] of kTextsByLanguage) {
-    for (const [key, text] of Object.entries(texts)) {
-      let row = rows.get(key);
-      if (row === undefined) {
-        // No prototype, so a language code such as "constructor" finds nothing.
-        row = Object.create(null) as Record<string, string>;
-        rows.set(key, row);
-      }
-      row[code] = text;
-    }
+/**
+ * Languages whose texts arrive on first use. The app always starts in Ukrainian, so the English texts stay
+ * out of the code the sign-in screen loads.
+ */
+const kLazyLanguages: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
+  en: () =>
+    Promise.all([import('./texts_en_user'), import('./texts_en_other')]).then(([user, other]) => ({
+      ...user.kUserTextsEn,
+      ...other.kOtherTextsEn,
+    })),
+};
+
+const rows = new Map<string, TranslationRow>();
+
+function addLanguage(code: string, texts: LanguageTexts): void {
+  for (const [key, text] of Object.entries(texts)) {
+    // No prototype, so a language code such as "constructor" finds nothing. Rows are frozen, so a
+    // language that arrives later gets new rows.
+    const row = Object.assign(Object.create(null) as Record<string, string>, rows.get(key), { [code]: text });
+    rows.set(key, Object.freeze(row));
   }
-  for (const row of rows.values()) Object.freeze(row);
-  return rows;
+}
+
+addLanguage('uk', { ...kUserTextsUk, ...kOtherTextsUk });
+
+const loaded = new Set<string>(['uk']);
+const loading = new Map<string, Promise<void>>();
+const listeners = new Set<() => void>();
+let textsVersion = 0;
+
+/** True when the texts of `code` are in the table, or when the table has none to load for it. */
+export function isLanguageLoaded(code: string): boolean {
+  return loaded.has(code) || !Object.hasOwn(kLazyLanguages, code);
+}
+
+/** Brings the texts of a language that arrives on first use into the table; resolves at once otherwise. */
+export function loadLanguageTexts(code: string): Promise<void> {
+  if (isLanguageLoaded(code)) return Promise.resolve();
+  let pending = loading.get(code);
+  if (pending === undefined) {
+    pending = kLazyLanguages[code]!().then(
+      (texts) => {
+        addLanguage(code, texts);
+        loaded.add(code);
+        textsVersion++;
+        for (const listener of [...listeners]) listener();
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** Changes each time a language arrives, so what shows texts can draw again. */
+export function getLanguageTextsVersion(): number {
+  return textsVersion;
+}
+
+export function subscribeLanguageTexts(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
 }
 
 /**
@@ -34,4 +79,4 @@ function buildTable(): ReadonlyMap<string, TranslationRow> {
  * come from the server ("link/up", "__proto__", "toString") are plain data and never reach an
  * object prototype. Built once and never changed.
  */
-export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = buildTable();
+export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = rows;
