@@ -32,6 +32,16 @@ export default tseslint.config(
       ...reactHooks.configs.recommended.rules,
       ...jsxA11y.flatConfigs.recommended.rules,
       'import-x/no-cycle': ['error', { ignoreExternal: true }],
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: ['@fortawesome/free-solid-svg-icons', '@fortawesome/free-regular-svg-icons'].map((name) => ({
+            name,
+            message: 'Import each icon from its own file (e.g. .../faPlus) so unused icons are not shipped.',
+            allowTypeImports: true,
+          })),
+        },
+      ],
       'no-restricted-syntax': [
         'error',
         {

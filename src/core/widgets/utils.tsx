@@ -8,13 +8,11 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import {
-  faFaceAngry,
-  faFaceFrown,
-  faFaceGrinBeam,
-  faFaceMeh,
-  faFaceSmile,
-} from '@fortawesome/free-solid-svg-icons';
+import { faFaceAngry } from '@fortawesome/free-solid-svg-icons/faFaceAngry';
+import { faFaceFrown } from '@fortawesome/free-solid-svg-icons/faFaceFrown';
+import { faFaceGrinBeam } from '@fortawesome/free-solid-svg-icons/faFaceGrinBeam';
+import { faFaceMeh } from '@fortawesome/free-solid-svg-icons/faFaceMeh';
+import { faFaceSmile } from '@fortawesome/free-solid-svg-icons/faFaceSmile';
 import { AutoSizeText } from './auto_size_text/auto_size_text';
 import { FaIcon, type IconDefinition } from './fa_icon';
 import { useA11yLabels } from './a11y_labels';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { faArrowLeft } from '@fortawesome/free-solid-svg-icons';
+import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { FaIcon } from '../fa_icon';
 import { useA11yLabels } from '../a11y_labels';

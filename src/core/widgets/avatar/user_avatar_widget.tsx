@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { FaIcon } from '../fa_icon';
 import { useA11yLabels } from '../a11y_labels';
 import { CustomCircularProgressIndicator } from '../progress/progress_indicators';

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { faCheck, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { FaIcon } from '../fa_icon';
 import '../ui_tokens.css';
 import './badges.css';

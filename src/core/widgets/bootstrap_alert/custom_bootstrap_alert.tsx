@@ -1,5 +1,8 @@
 import { useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import { faChevronDown, faChevronUp, faCircleInfo, faXmark } from '@fortawesome/free-solid-svg-icons';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { CustomCardWithBorder } from '../cards/custom_card_with_border';
 import { FaIcon } from '../fa_icon';

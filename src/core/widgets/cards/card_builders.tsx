@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { faCircleInfo } from '@fortawesome/free-solid-svg-icons';
+import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { FaIcon, type IconDefinition } from '../fa_icon';
 import { CustomCardWithBorder } from './custom_card_with_border';

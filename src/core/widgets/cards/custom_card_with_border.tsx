@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons';
+import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { insetsToCss, type Insets } from '../insets';
 import { tappableProps } from '../tappable';
 import { useHelpBubble } from '../popup/help_bubble';

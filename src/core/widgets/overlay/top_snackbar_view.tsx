@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons';
-import { faFaceGrinBeam } from '@fortawesome/free-regular-svg-icons';
+import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import { faFaceGrinBeam } from '@fortawesome/free-regular-svg-icons/faFaceGrinBeam';
 import { Curves, cssEasing } from '../../animations/curves';
 import { FaIcon } from '../fa_icon';
 import { darkenForWhiteText } from '../contrast';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons';
+import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { FaIcon, type IconDefinition } from '../fa_icon';
 import { useA11yLabels } from '../a11y_labels';

@@ -1,5 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { faBolt, faGear, faTv, faWifi } from '@fortawesome/free-solid-svg-icons';
+import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
+import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { AnimationMaps } from '../../animations/custom_animations';
 import { AvatarAnimation } from '../../animations/lottier/avatar';
 import { AvatarAnimationFemale } from '../../animations/lottier/avatar_animation_female';

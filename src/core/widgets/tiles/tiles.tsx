@@ -1,5 +1,6 @@
 import { useId, useState, type ReactNode } from 'react';
-import { faChevronDown, faChevronRight } from '@fortawesome/free-solid-svg-icons';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronRight } from '@fortawesome/free-solid-svg-icons/faChevronRight';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { CustomCardWithBorder } from '../cards/custom_card_with_border';
 import { FaIcon } from '../fa_icon';

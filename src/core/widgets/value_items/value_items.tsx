@@ -1,5 +1,5 @@
 import { Fragment, type CSSProperties, type ReactNode } from 'react';
-import { faHandPointer } from '@fortawesome/free-regular-svg-icons';
+import { faHandPointer } from '@fortawesome/free-regular-svg-icons/faHandPointer';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { CustomCardWithBorder } from '../cards/custom_card_with_border';
 import { FaIcon, type IconDefinition } from '../fa_icon';
