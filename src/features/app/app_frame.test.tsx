@@ -75,14 +75,14 @@ describe('the loading overlay', () => {
         <Screen />
       </LoadingOverlayProvider>,
     );
-    expect(document.querySelector('.loading-overlay')).toBeNull();
+    expect(document.querySelector('.ui-loading-overlay')).toBeNull();
     act(() => screen.getByRole('button', { name: 'send' }).click());
-    expect(document.querySelector('.loading-overlay [role=progressbar]')).not.toBeNull();
+    expect(document.querySelector('.ui-loading-overlay [role=progressbar]')).not.toBeNull();
     const first = router.getSnapshot().stack[0]!;
     listeners.forEach((l) => l({ state: { zvRouteKey: first.key } } as PopStateEvent));
     expect(router.current.path).toBe('/user-credits');
     act(() => state.hide());
-    expect(document.querySelector('.loading-overlay')).toBeNull();
+    expect(document.querySelector('.ui-loading-overlay')).toBeNull();
     listeners.forEach((l) => l({ state: { zvRouteKey: first.key } } as PopStateEvent));
     expect(router.current.path).toBe('/dashboard');
   });

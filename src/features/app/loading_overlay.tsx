@@ -1,6 +1,5 @@
 import { createContext, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { CubeGridSpinner } from '../../core/widgets/progress/loaders';
-import './loading_overlay.css';
+import { LoadingOverlay as LoadingVeil } from '../../core/widgets/progress/loaders';
 
 /** Shows and hides the global loading overlay; a screen calls it around its server calls. */
 export interface LoadingOverlay {
@@ -46,12 +45,7 @@ export function useLoadingOverlay(): LoadingOverlay {
 
 function OverlayVeil({ state }: { state: LoadingOverlayState }) {
   const shown = useSyncExternalStore(state.subscribe, state.isShown, state.isShown);
-  if (!shown) return null;
-  return (
-    <div className="loading-overlay" aria-busy="true">
-      <CubeGridSpinner size={50} cycleMs={1200} color="var(--color-primary-color, #2d3b70)" />
-    </div>
-  );
+  return <LoadingVeil visible={shown} />;
 }
 
 /**

@@ -136,11 +136,12 @@ export function CubeGridSpinner({
 }
 
 /** The app-wide loading overlay: a grey veil at 0.8 opacity over everything with the cube grid (50, 1200 ms). */
+/** The app's loading veil: grey at 0.8 opacity over everything, the cube grid in the user's primary colour. */
 export function LoadingOverlay({ visible }: { visible: boolean }) {
   if (!visible) return null;
   return (
     <div className="ui-loading-overlay" aria-busy="true">
-      <CubeGridSpinner size={50} cycleMs={1200} />
+      <CubeGridSpinner size={50} cycleMs={1200} color="var(--color-primary-color, #2d3b70)" />
     </div>
   );
 }
