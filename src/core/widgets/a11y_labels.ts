@@ -14,6 +14,17 @@ const labels = {
   loading: { uk: 'Завантаження', en: 'Loading' },
   rating: { uk: 'Оцінка', en: 'Rating' },
   avatar: { uk: 'Аватар', en: 'Avatar' },
+  openMenu: { uk: 'Відкрити меню', en: 'Open menu' },
+  closeMenu: { uk: 'Закрити меню', en: 'Close menu' },
+  menu: { uk: 'Меню', en: 'Menu' },
+  actions: { uk: 'Дії', en: 'Actions' },
+  messages: { uk: 'Повідомлення', en: 'Messages' },
+  supportHelp: { uk: 'Підтримка та довідка', en: 'Support and help' },
+  showPassword: { uk: 'Показати пароль', en: 'Show password' },
+  hidePassword: { uk: 'Сховати пароль', en: 'Hide password' },
+  refreshing: { uk: 'Оновлення', en: 'Refreshing' },
+  services: { uk: 'Послуги', en: 'Services' },
+  servicePage: { uk: 'Сторінка послуги', en: 'Service page' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

@@ -13,7 +13,7 @@ import {
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { FaIcon } from '../../core/widgets/fa_icon';
 import { useCustomBuildContext } from '../../core/utils/custom_build_context';
-import { useA11yNames } from '../app/a11y_names';
+import { useA11yLabels } from '../../core/widgets/a11y_labels';
 import {
   fanDistance,
   fanOffset,
@@ -134,7 +134,7 @@ export function MyBasePageView({
 function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const menuRef = useRef<HTMLDivElement>(null);
   // The menu is built the first time the drawer opens, then kept.
   const [menuWanted, setMenuWanted] = useState(open);
@@ -201,7 +201,7 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
 
 function ActionFan({ actions }: { actions: ReactNode[] }) {
   const [open, setOpen] = useState(false);
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const distance = fanDistance(actions.length);
   return (
     <>

@@ -15,7 +15,7 @@ import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/boots
 import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
 import { DecoratedTextField, inputDecorationForField } from '../../../../../core/widgets/utils';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
 import { AppButtonOptions, AppButtonWidget } from '../../../../../core/utils/ui_kit/ui_kit_widgets';
 import { CustomLinearProgressIndicator } from '../../../../../core/widgets/progress/progress_indicators';
 import type { DashboardDataModel } from '../../../domain/model';
@@ -61,7 +61,7 @@ export function LoginView() {
     ...(isDarkTheme ? {} : { color: 'var(--color-app-gray-dark)' }),
   };
   const alertWidth = (isTabletDevice ? screenSize.width / 2 : screenSize.width) - 32;
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const state = useWatch(moduleAuthorizationStateProvider);
   const authorization = useRead(moduleAuthorizationStateProvider);
   const [personalCode, setPersonalCode] = useState('');

@@ -13,7 +13,7 @@ import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_ki
 import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
 import { darkenForWhiteText } from '../../../../../core/widgets/contrast';
 import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
 import { myAppBarWidget } from '../../../../../core/widgets/avatar/my_app_bar_widget';
 import { UiNextButtonWidget } from '../../../../../core/widgets/tiles/tiles';
 import type { DrawerController } from '../../../../base_page/drawer_controller';
@@ -29,7 +29,7 @@ const noSubscription = () => () => undefined;
 /** The menu icon: toggles the drawer once the page has handed over its controller; marks a known update. */
 function MenuButton({ drawer }: { drawer: DrawerController | null }) {
   const { isDarkTheme, colors } = useCustomBuildContext();
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const update = useWatch(moduleCheckNewAppVersionProvider);
   const subscribe = useCallback(
     (listener: () => void) => (drawer ? drawer.subscribe(listener) : noSubscription()),
@@ -68,7 +68,7 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
 /** The messages button, only while the internet client state holds a record; its badge counts messages. */
 function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
   const { isDarkTheme, colors } = useCustomBuildContext();
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const router = useRouter();
   const state = useWatch(moduleInternetClientStateProvider);
   const client = state.kind === 'data' ? state.value : null;
@@ -124,7 +124,7 @@ export function DashboardAppBar({
 /** The floating help button: opens the support sheet for the selected service. */
 export function DashboardHelpButton({ service }: { service: DashboardServicesTypes }) {
   const { translate, isDarkTheme, colors } = useCustomBuildContext();
-  const names = useA11yNames();
+  const names = useA11yLabels();
   // The support panel of the selected service fills this sheet once it exists.
   const open = () =>
     void onShowConfigBottomSheetForPanel(<div data-service={service} />, translate('support_and_help_title'));
@@ -132,7 +132,7 @@ export function DashboardHelpButton({ service }: { service: DashboardServicesTyp
     <button
       type="button"
       className="dashboard-help-button"
-      aria-label={names('help')}
+      aria-label={names('supportHelp')}
       data-service={service}
       onClick={open}
     >

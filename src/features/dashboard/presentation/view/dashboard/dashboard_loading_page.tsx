@@ -1,11 +1,11 @@
 import { LoadDataCircularProgressAnimation2 } from '../../../../../core/animations/lottier/load_data_circular_progress2';
 import { ShimmerLoaderPage } from '../../../../../core/widgets/progress/loaders';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
 import { MyBasePageView } from '../../../../base_page/my_base_page_view';
 
 /** The dashboard's loading page: the loading animation centred on a screen-sized area, with the drawer. */
 export function DashboardLoadingPage() {
-  const names = useA11yNames();
+  const names = useA11yLabels();
   return (
     <MyBasePageView
       withDrawer

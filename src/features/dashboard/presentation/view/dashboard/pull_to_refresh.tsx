@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
 import './pull_to_refresh.css';
 
 /** How far the content must be pulled at its top edge before a release refreshes. */
@@ -25,7 +25,7 @@ export function PullToRefresh({
   background: string;
   children: ReactNode;
 }) {
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const start = useRef<{ y: number; id: number } | null>(null);
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);

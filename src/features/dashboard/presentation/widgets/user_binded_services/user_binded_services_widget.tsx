@@ -3,7 +3,7 @@ import { AnimationMaps } from '../../../../../core/animations/custom_animations'
 import { PrefsKeys, type Prefs } from '../../../../../core/prefs/prefs';
 import { useStateScope } from '../../../../../core/state';
 import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
-import { useA11yNames } from '../../../../app/a11y_names';
+import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
 import { DashboardServicesTypes } from '../../../domain/model';
 import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
 import './user_binded_services_widget.css';
@@ -54,7 +54,7 @@ export function UserBindedServicesWidget({
   onServiceChanged,
 }: UserBindedServicesWidgetProps) {
   const { prefs } = useStateScope<DashboardDeps>().deps;
-  const names = useA11yNames();
+  const names = useA11yLabels();
   const [pages] = useState(() =>
     servicePages(internetServiceCard !== undefined, tvServiceCard !== undefined),
   );
