@@ -10,7 +10,11 @@ run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']);
 run(bin('eslint'), ['--max-warnings', '0', '.']);
 run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
 run(process.execPath, ['scripts/generate_color_schemes.mjs', '--check']);
-const report = (name) => ['--reporter=default', '--reporter=json', `--outputFile.json=test-results/${name}.json`];
+const report = (name) => [
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=test-results/${name}.json`,
+];
 run(bin('vitest'), ['run', ...report('unit')]);
 run(bin('vite'), ['build', '--logLevel', 'warn']);
 run(process.execPath, ['scripts/size.mjs']);
