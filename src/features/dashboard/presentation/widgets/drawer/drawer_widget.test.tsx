@@ -130,8 +130,18 @@ describe('drawer marks', () => {
   it.each([
     [{ total_credits: 3, last_credit: { credit_left_days: 0, is_paid: false } }, 'red', '3'],
     [{ total_credits: 3 }, 'primary', '3'],
-  ])('credit %j shows a %s badge', (json, _colour, text) => {
-    expect(badge(creditTrailing(ClientCreditModel.fromJson(json)))).toBe(text);
+    // No credit taken yet: the count is not a warning.
+    [{ total_credits: 0 }, 'primary', '0'],
+    [{ total_credits: 2, last_credit: { credit_left_days: 0, is_paid: true } }, 'primary', '2'],
+  ])('credit %j shows a %s badge', (json, colour, text) => {
+    const node = creditTrailing(ClientCreditModel.fromJson(json));
+    const { container } = render(<>{node}</>);
+    const fill = container
+      .querySelector<HTMLElement>('.ui-badge')
+      ?.style.getPropertyValue('--ui-badge-color');
+    cleanup();
+    expect(badge(node)).toBe(text);
+    expect(fill?.includes('--color-primary-color')).toBe(colour === 'primary');
   });
 
   it('shows the usage bar while a credit runs', () => {

@@ -301,8 +301,16 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
       />
     );
   }
-  if (last && !last.isPaid) return <CountBadge count={credit.totalCredits} color={kRed} />;
-  return <CountBadge count={credit.totalCredits} />;
+  // Red only for an unpaid credit: no credits at all is not a warning here.
+  return (
+    <SquareBadgeWidget
+      title={String(credit.totalCredits)}
+      fontSize={12}
+      fontFamily={digits}
+      badgeColor={last && !last.isPaid ? kRed : 'var(--color-primary-color)'}
+      textAlign="left"
+    />
+  );
 }
 
 export function DrawlerItemCreditWidget() {
