@@ -15,11 +15,13 @@ export default defineConfig(({ mode }) => ({
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),
   },
+  // The dev server hands API calls to the gateway of `npm start`; the Host header stays the dev server's,
+  // so the gateway sees a same-site request.
   server: {
     proxy: {
-      '/v3': 'http://127.0.0.1:8080',
-      '/v4': 'http://127.0.0.1:8080',
-      '/socket.io': { target: 'http://127.0.0.1:8080', ws: true },
+      '/v3': { target: 'http://127.0.0.1:8080', changeOrigin: false },
+      '/v4': { target: 'http://127.0.0.1:8080', changeOrigin: false },
+      '/socket.io': { target: 'http://127.0.0.1:8080', ws: true, changeOrigin: false },
     },
   },
 }));
