@@ -76,6 +76,21 @@ describe('UserValueColumnWidget', () => {
     expect(container.querySelector('.ui-value-column__title-row')).toBeNull();
     expect(screen.getByText('Kyiv, Khreshchatyk 1')).toBeTruthy();
   });
+
+  it('a value too long for five lines shrinks in steps of 1 until it fits', () => {
+    // jsdom lays nothing out: the value overflows its five lines above 15 px.
+    const height = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (
+      this: Element,
+    ) {
+      return parseFloat((this as HTMLElement).style.fontSize) > 15 ? 200 : 0;
+    });
+    try {
+      render(<UserValueColumnWidget value="A long street name" valueFontSize={18} />);
+      expect(screen.getByText('A long street name').style.fontSize).toBe('15px');
+    } finally {
+      height.mockRestore();
+    }
+  });
 });
 
 describe('UserAvatarWidget', () => {

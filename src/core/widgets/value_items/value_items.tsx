@@ -376,18 +376,19 @@ export function UserValueColumnWidget({
             </div>
           ) : null}
           {value !== undefined ? (
-            <div
+            <AutoSizeText
+              as="div"
+              text={value}
+              fontSize={valueFontSize}
+              maxLines={5}
               className="ui-value-column__value"
               style={{
-                fontSize: valueFontSize,
                 fontWeight: valueFontWeight,
                 textAlign: textAlign ?? 'justify',
                 maxWidth,
                 ...(valueColor ? ({ '--ui-value-color': valueColor } as CSSProperties) : {}),
               }}
-            >
-              {value}
-            </div>
+            />
           ) : null}
           {child}
         </div>
