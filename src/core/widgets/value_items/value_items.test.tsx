@@ -12,6 +12,20 @@ afterEach(cleanup);
 const labelLines = (container: HTMLElement) =>
   [...container.querySelectorAll('.ui-label-item__label')].map((e) => e.textContent);
 
+/** jsdom lays nothing out: texts overflow their line limit above `px` while `run` runs. */
+function overflowingAbove(px: number, run: () => void) {
+  const height = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (
+    this: Element,
+  ) {
+    return parseFloat((this as HTMLElement).style.fontSize) > px ? 200 : 0;
+  });
+  try {
+    run();
+  } finally {
+    height.mockRestore();
+  }
+}
+
 describe('CardItemByValueLabelWidget', () => {
   it.each([
     { name: 'data without a label gets the currency under it', props: { data: 150 }, labels: ['грн'] },
@@ -57,6 +71,13 @@ describe('CardItemByValueLabelWidget', () => {
     fireEvent.click(caption);
     expect(caption.getAttribute('aria-expanded')).toBe('true');
   });
+
+  it('a caption with a help alert shrinks to fit its two lines', () => {
+    overflowingAbove(12, () => {
+      render(<CardItemByValueLabelWidget text="5" label="credit limit" helpWidget={<p>help</p>} />);
+      expect(screen.getByText('CREDIT LIMIT').style.fontSize).toBe('12px');
+    });
+  });
 });
 
 describe('PanelWithVerticalDivider', () => {
@@ -78,18 +99,10 @@ describe('UserValueColumnWidget', () => {
   });
 
   it('a value too long for five lines shrinks in steps of 1 until it fits', () => {
-    // jsdom lays nothing out: the value overflows its five lines above 15 px.
-    const height = vi.spyOn(Element.prototype, 'scrollHeight', 'get').mockImplementation(function (
-      this: Element,
-    ) {
-      return parseFloat((this as HTMLElement).style.fontSize) > 15 ? 200 : 0;
-    });
-    try {
+    overflowingAbove(15, () => {
       render(<UserValueColumnWidget value="A long street name" valueFontSize={18} />);
       expect(screen.getByText('A long street name').style.fontSize).toBe('15px');
-    } finally {
-      height.mockRestore();
-    }
+    });
   });
 });
 

@@ -39,7 +39,7 @@ function HelpLabel({ label, helpWidget }: { label: string; helpWidget: ReactNode
           toggle();
         }}
       >
-        {label.toUpperCase()}
+        <AutoSizeText text={label} upperCase fontSize={13} maxLines={2} />
       </button>
       {bubble}
     </>
