@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStateScope } from '../../../../../core/state';
+import { useStateScope, useWatch } from '../../../../../core/state';
 import type { DrawerController } from '../../../../base_page/drawer_controller';
-import type { DashboardDataModel, DashboardServicesTypes } from '../../../domain/model';
+import type { ClientModel, DashboardDataModel, DashboardServicesTypes } from '../../../domain/model';
+import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
 import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
 import { restoredService } from '../../widgets/user_binded_services/user_binded_services_widget';
 
@@ -45,4 +46,19 @@ export function useDashboardLayoutState(snapshot: DashboardDataModel) {
 
 export function Gap({ height }: { height: number }) {
   return <div style={{ height, flex: 'none' }} aria-hidden="true" />;
+}
+
+export interface InternetPanelsProps {
+  snapshot: DashboardDataModel;
+  messages: DashboardLayoutProps['messages'];
+}
+
+/** Draws the layout's internet panels while the internet client state holds a record, else nothing. */
+export function InternetPanelsGate({
+  content: Content,
+  ...props
+}: InternetPanelsProps & { content: (props: InternetPanelsProps & { client: ClientModel }) => ReactNode }) {
+  const state = useWatch(moduleInternetClientStateProvider);
+  const client = state.kind === 'data' ? state.value : null;
+  return client ? <Content {...props} client={client} /> : null;
 }

@@ -1,25 +1,17 @@
-import { useWatch } from '../../../../../core/state';
 import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
 import { MyBasePageView } from '../../../../base_page/my_base_page_view';
 import type { ClientModel, DashboardDataModel } from '../../../domain/model';
-import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
 import { UserBindedServicesWidget } from '../../widgets/user_binded_services/user_binded_services_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
-import { Gap, useDashboardLayoutState, type DashboardLayoutProps } from './dashboard_layouts_shared';
+import {
+  Gap,
+  InternetPanelsGate,
+  useDashboardLayoutState,
+  type DashboardLayoutProps,
+  type InternetPanelsProps,
+} from './dashboard_layouts_shared';
 import { FastActionStrip, useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
 import './dashboard_layouts.css';
-
-interface InternetPanelsProps {
-  snapshot: DashboardDataModel;
-  messages: DashboardLayoutProps['messages'];
-}
-
-/** The internet panels, while the internet client state holds a record. */
-function InternetPanels(props: InternetPanelsProps) {
-  const state = useWatch(moduleInternetClientStateProvider);
-  const client = state.kind === 'data' ? state.value : null;
-  return client ? <InternetPanelsContent {...props} client={client} /> : null;
-}
 
 function InternetPanelsContent({
   snapshot,
@@ -73,7 +65,16 @@ export function MobileLayout({ snapshot, watcher, messages }: DashboardLayoutPro
           <UserBindedServicesWidget
             {...(snapshot.internet ? { internetServiceCard: null } : {})}
             internetServicePanels={
-              snapshot.internet ? [<InternetPanels key="inet" snapshot={snapshot} messages={messages} />] : []
+              snapshot.internet
+                ? [
+                    <InternetPanelsGate
+                      key="inet"
+                      snapshot={snapshot}
+                      messages={messages}
+                      content={InternetPanelsContent}
+                    />,
+                  ]
+                : []
             }
             {...(snapshot.tv ? { tvServiceCard: null } : {})}
             tvServicePanels={snapshot.tv ? [<TvPanels key="tv" snapshot={snapshot} />] : []}
