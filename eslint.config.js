@@ -4,8 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { fileURLToPath } from 'node:url';
 
 const modelDir = './src/features/dashboard/domain/model';
+const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+const deepImport = 'Import from `@/…` instead of climbing more than one folder.';
 
 export default tseslint.config(
   {
@@ -26,7 +29,9 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
     settings: {
-      'import-x/resolver-next': [createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'] })],
+      'import-x/resolver-next': [
+        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'], alias: { '@': [srcDir] } }),
+      ],
     },
     rules: {
       ...reactHooks.configs.recommended.rules,
@@ -40,6 +45,7 @@ export default tseslint.config(
             message: 'Import each icon from its own file (e.g. .../faPlus) so unused icons are not shipped.',
             allowTypeImports: true,
           })),
+          patterns: [{ regex: '^\\.\\./\\.\\./', message: deepImport }],
         },
       ],
       'no-restricted-syntax': [
@@ -47,6 +53,11 @@ export default tseslint.config(
         {
           selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
           message: 'Server texts are shown as text.',
+        },
+        { selector: 'ImportExpression[source.value=/^\\.\\.\\/\\.\\.\\//]', message: deepImport },
+        {
+          selector: "CallExpression[callee.object.name='vi'][arguments.0.value=/^\\.\\.\\/\\.\\.\\//]",
+          message: deepImport,
         },
       ],
       'import-x/no-restricted-paths': [

@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
+import { srcAlias } from './scripts/src_alias';
 import react from '@vitejs/plugin-react';
 
 export default defineConfig({
+  resolve: { alias: srcAlias },
   plugins: [react()],
   define: { __E2E__: 'false' },
   test: {

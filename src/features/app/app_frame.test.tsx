@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { localThemePrefs, setThemePrefs, UserTheme } from '../../core/classes/user_theme';
-import { MemoryStorage, Prefs } from '../../core/prefs/prefs';
+import { localThemePrefs, setThemePrefs, UserTheme } from '@/core/classes/user_theme';
+import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
 import { AppRouter } from '../routes/router';
 import { memoryHistory } from './testing/render_app';
 import { buildLightDarkTheme, setThemeColorMeta, themeColorOf } from './build_light_dark_theme';

@@ -1,3 +1,5 @@
+// package.json lies outside src, so it is reached by a relative path.
+// eslint-disable-next-line @typescript-eslint/no-restricted-imports
 import { version } from '../../../package.json';
 import type { AppInfo } from '../dashboard/presentation/viewmodel/dashboard_scope';
 

@@ -1,6 +1,6 @@
 import { createContext, use } from 'react';
-import type { Prefs } from '../../core/prefs/prefs';
-import type { RemoteConfig } from '../../core/remote_config/remote_config';
+import type { Prefs } from '@/core/prefs/prefs';
+import type { RemoteConfig } from '@/core/remote_config/remote_config';
 import type { PushPort } from '../dashboard/android_firebase_push_notification/push_port';
 import type { DashboardScope } from '../dashboard/presentation/viewmodel/dashboard_scope';
 import type { AppRouter } from '../routes/router';

@@ -1,6 +1,6 @@
-import { UserTheme } from '../../core/classes/user_theme';
-import { argbToCss } from '../../core/constants/argb';
-import type { ThemeData } from '../../core/constants/theme';
+import { UserTheme } from '@/core/classes/user_theme';
+import { argbToCss } from '@/core/constants/argb';
+import type { ThemeData } from '@/core/constants/theme';
 
 /**
  * Theme data of the user's colour theme. A stored day/night choice always wins; `isLight` only decides

@@ -1,5 +1,5 @@
 import { createContext, use, useMemo, useSyncExternalStore, type ReactNode } from 'react';
-import { LoadingOverlay as LoadingVeil } from '../../core/widgets/progress/loaders';
+import { LoadingOverlay as LoadingVeil } from '@/core/widgets/progress/loaders';
 
 /** Shows and hides the global loading overlay; a screen calls it around its server calls. */
 export interface LoadingOverlay {

@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
-import { PrefsKeys } from '../../core/prefs/prefs';
-import { RemoteConfigProvider } from '../../core/remote_config/remote_config_react';
-import { StateScopeProvider } from '../../core/state';
+import { PrefsKeys } from '@/core/prefs/prefs';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_react';
+import { StateScopeProvider } from '@/core/state';
 import {
   createLocale,
   LocalizationsProvider,
-} from '../../core/utils/ui_kit/internationalization/app_localizations';
-import { UiOverlayHost } from '../../core/widgets/overlay/ui_overlay_host';
+} from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
 import { RouterProvider, RouterView } from '../routes/router_view';
 import { useAppServices } from './app_services';

@@ -1,6 +1,6 @@
 import { createContext, use, useMemo, type ReactNode } from 'react';
-import type { ThemeData } from '../../core/constants/theme';
-import { applyTheme } from '../../core/utils/apply_theme';
+import type { ThemeData } from '@/core/constants/theme';
+import { applyTheme } from '@/core/utils/apply_theme';
 
 /** How long a change of theme takes to spread over the screen. */
 export const kThemeSwitchMs = 300;

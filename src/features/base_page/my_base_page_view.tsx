@@ -11,9 +11,9 @@ import {
   type ReactNode,
 } from 'react';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
-import { FaIcon } from '../../core/widgets/fa_icon';
-import { useCustomBuildContext } from '../../core/utils/custom_build_context';
-import { useA11yLabels } from '../../core/widgets/a11y_labels';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import {
   fanDistance,
   fanOffset,

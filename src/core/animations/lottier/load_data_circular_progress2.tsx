@@ -1,5 +1,5 @@
 import contentUrl from './assets/load_content_animation.lottie?url';
-import { useUiEnvironment } from '../../widgets/ui_context';
+import { useUiEnvironment } from '@/core/widgets/ui_context';
 import { LottieView } from './lottie_view';
 
 /** The dashboard's loading figure: 0.35 of the screen width on a tablet, 0.4 on a phone. */

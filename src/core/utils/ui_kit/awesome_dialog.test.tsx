@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { UiOverlayHost } from '../../widgets/overlay/ui_overlay_host';
-import { overlayEntries } from '../../widgets/overlay/overlay_store';
+import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
+import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { showAwesomeDialog } from './awesome_dialog';
 import { onShowConfigBottomSheetForPanel } from './bottom_sheet_dialog';
 

@@ -1,12 +1,12 @@
 import { lazy, Suspense } from 'react';
-import { pushOverlay } from '../../widgets/overlay/overlay_store';
-import { ensureOverlayHost } from '../../widgets/overlay/ui_overlay_host';
-import type { AwesomeDialogType } from '../../widgets/overlay/awesome_dialog_view';
+import { pushOverlay } from '@/core/widgets/overlay/overlay_store';
+import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
+import type { AwesomeDialogType } from '@/core/widgets/overlay/awesome_dialog_view';
 import type { TranslatingContext } from './ui_kit_snackbar';
 
 export type { AwesomeDialogType };
 
-const AwesomeDialogView = lazy(() => import('../../widgets/overlay/awesome_dialog_view'));
+const AwesomeDialogView = lazy(() => import('@/core/widgets/overlay/awesome_dialog_view'));
 
 /**
  * The question or error dialog. Either button closes it (once) and then runs its action; a tap on the barrier

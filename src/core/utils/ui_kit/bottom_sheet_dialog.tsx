@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { pushOverlay } from '../../widgets/overlay/overlay_store';
-import { ensureOverlayHost } from '../../widgets/overlay/ui_overlay_host';
+import { pushOverlay } from '@/core/widgets/overlay/overlay_store';
+import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 
-const BottomSheetView = lazy(() => import('../../widgets/overlay/bottom_sheet_view'));
+const BottomSheetView = lazy(() => import('@/core/widgets/overlay/bottom_sheet_view'));
 
 /**
  * Shows a panel in a modal bottom sheet under a header with the title and the icon; completes when the sheet

@@ -1,4 +1,4 @@
-import { Curves } from '../../animations/curves';
+import { Curves } from '@/core/animations/curves';
 
 const running = new WeakMap<HTMLElement, number>();
 

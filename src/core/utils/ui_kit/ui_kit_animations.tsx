@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { animate } from 'motion/mini';
-import type { Curve } from '../../animations/curves';
+import type { Curve } from '@/core/animations/curves';
 
 /** A point or a per-axis pair: x to the right, y downward (logical pixels for moves, factors for scales). */
 export interface Offset {

@@ -1,5 +1,5 @@
-import { showTopSnackbar } from '../../widgets/overlay/top_snackbar';
-import { ensureOverlayHost } from '../../widgets/overlay/ui_overlay_host';
+import { showTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
+import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 
 /** What the snack bar functions need of the caller's context. */
 export interface TranslatingContext {

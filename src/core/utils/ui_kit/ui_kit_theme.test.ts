@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { alphaOf, formatArgb } from '../../constants/argb';
+import { alphaOf, formatArgb } from '@/core/constants/argb';
 import { AppTheme, DarkModeTheme, LightModeTheme, textStylesOf } from './ui_kit_theme';
 
 describe('AppTheme', () => {

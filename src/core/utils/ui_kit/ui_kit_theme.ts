@@ -1,6 +1,6 @@
-import { argbToCss } from '../../constants/argb';
-import type { Brightness } from '../../constants/color_schemes/color_scheme';
-import { bodyFontFamily } from '../../constants/theme';
+import { argbToCss } from '@/core/constants/argb';
+import type { Brightness } from '@/core/constants/color_schemes/color_scheme';
+import { bodyFontFamily } from '@/core/constants/theme';
 
 /** A text style ready for a React `style`: family as CSS text, size in CSS pixels, colour as CSS text. */
 export interface TextStyle {

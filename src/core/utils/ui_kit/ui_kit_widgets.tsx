@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { AutoSizeText } from '../../widgets/auto_size_text/auto_size_text';
-import { FaIcon, type IconDefinition } from '../../widgets/fa_icon';
-import { insetsToCss, type Insets } from '../../widgets/insets';
-import { CustomLinearProgressIndicator } from '../../widgets/progress/progress_indicators';
-import { elevationShadow } from '../../widgets/cards/custom_card_with_border';
-import { useUiContext } from '../../widgets/ui_context';
-import '../../widgets/ui_tokens.css';
+import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
+import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
+import { insetsToCss, type Insets } from '@/core/widgets/insets';
+import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { elevationShadow } from '@/core/widgets/cards/custom_card_with_border';
+import { useUiContext } from '@/core/widgets/ui_context';
+import '@/core/widgets/ui_tokens.css';
 import './ui_kit_widgets.css';
 
 /** The parts of a text style a button label uses; its colour is also the button's foreground colour. */

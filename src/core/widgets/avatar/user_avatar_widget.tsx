@@ -3,7 +3,7 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { FaIcon } from '../fa_icon';
 import { useA11yLabels } from '../a11y_labels';
 import { CustomCircularProgressIndicator } from '../progress/progress_indicators';
-import { AvatarAnimation } from '../../animations/lottier/avatar';
+import { AvatarAnimation } from '@/core/animations/lottier/avatar';
 import '../ui_tokens.css';
 import './avatar.css';
 

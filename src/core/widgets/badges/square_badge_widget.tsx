@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { Curves, cssEasing } from '../../animations/curves';
+import { Curves, cssEasing } from '@/core/animations/curves';
 import { darkenForWhiteText } from '../contrast';
 import { useUiContext } from '../ui_context';
 import '../ui_tokens.css';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../record/enumeration';
+import { defineEnum, type EnumMember } from '@/core/record/enumeration';
 
 /** The five alert kinds (the colours of the Bootstrap 3 alerts). */
 export const BootstrapAlertType = defineEnum('BootstrapAlertType', [

@@ -3,7 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UiOverlayHost } from './ui_overlay_host';
 import { currentTopSnackbar } from './top_snackbar';
-import { showSnackbarError, showSnackbarInfo, showSnackbarSuccess } from '../../utils/ui_kit/ui_kit_snackbar';
+import {
+  showSnackbarError,
+  showSnackbarInfo,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 
 const ctx = { translate: (key: string) => ({ login_error_message: 'Wrong code or password' })[key] ?? '' };
 const bar = () => screen.queryByTestId('top-snackbar');

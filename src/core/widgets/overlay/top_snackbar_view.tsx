@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type CSSProperties } from 'react';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { faFaceGrinBeam } from '@fortawesome/free-regular-svg-icons/faFaceGrinBeam';
-import { Curves, cssEasing } from '../../animations/curves';
+import { Curves, cssEasing } from '@/core/animations/curves';
 import { FaIcon } from '../fa_icon';
 import { darkenForWhiteText } from '../contrast';
 import { currentTopSnackbar, dismissTopSnackbar } from './top_snackbar';

@@ -6,7 +6,7 @@ import { useA11yLabels } from '../a11y_labels';
 import { useUiContext } from '../ui_context';
 import { useHelpBubble } from '../popup/help_bubble';
 import { tappableProps } from '../tappable';
-import { LoadDataCircularProgressAnimation } from '../../animations/lottier/load_data_circular_progress';
+import { LoadDataCircularProgressAnimation } from '@/core/animations/lottier/load_data_circular_progress';
 import '../ui_tokens.css';
 import './progress.css';
 

@@ -3,21 +3,25 @@ import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
-import { AnimationMaps } from '../../animations/custom_animations';
-import { AvatarAnimation } from '../../animations/lottier/avatar';
-import { AvatarAnimationFemale } from '../../animations/lottier/avatar_animation_female';
-import { AvatarAnimationMale } from '../../animations/lottier/avatar_animation_male';
-import { CanClickAnimation } from '../../animations/lottier/can_click_animation';
-import { ErrorPageAnimation } from '../../animations/lottier/error_page_animation';
-import { LoadDataCircularProgressAnimation } from '../../animations/lottier/load_data_circular_progress';
-import { LoadDataCircularProgressAnimation2 } from '../../animations/lottier/load_data_circular_progress2';
-import { UploadIndicatorAnimation } from '../../animations/lottier/upload_indicator';
-import { showAwesomeDialog } from '../../utils/ui_kit/awesome_dialog';
-import { onShowConfigBottomSheetForPanel } from '../../utils/ui_kit/bottom_sheet_dialog';
-import { getButtonOptions } from '../../utils/ui_kit/button_options';
-import { animateOnPageLoad } from '../../utils/ui_kit/ui_kit_animations';
-import { showSnackbarError, showSnackbarInfo, showSnackbarSuccess } from '../../utils/ui_kit/ui_kit_snackbar';
-import { AppButtonOptions, AppButtonWidget } from '../../utils/ui_kit/ui_kit_widgets';
+import { AnimationMaps } from '@/core/animations/custom_animations';
+import { AvatarAnimation } from '@/core/animations/lottier/avatar';
+import { AvatarAnimationFemale } from '@/core/animations/lottier/avatar_animation_female';
+import { AvatarAnimationMale } from '@/core/animations/lottier/avatar_animation_male';
+import { CanClickAnimation } from '@/core/animations/lottier/can_click_animation';
+import { ErrorPageAnimation } from '@/core/animations/lottier/error_page_animation';
+import { LoadDataCircularProgressAnimation } from '@/core/animations/lottier/load_data_circular_progress';
+import { LoadDataCircularProgressAnimation2 } from '@/core/animations/lottier/load_data_circular_progress2';
+import { UploadIndicatorAnimation } from '@/core/animations/lottier/upload_indicator';
+import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
+import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import { getButtonOptions } from '@/core/utils/ui_kit/button_options';
+import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import {
+  showSnackbarError,
+  showSnackbarInfo,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { CustomSwitch } from '../badges/custom_switch';
 import { SquareBadgeWidget } from '../badges/square_badge_widget';

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
 import { PageViewThumbnail, PageViewThumbnails } from './page_view_thumbnails';
-import { ScrollToCenterHelper } from '../../utils/ui_kit/list_view_move_to_index';
+import { ScrollToCenterHelper } from '@/core/utils/ui_kit/list_view_move_to_index';
 
 const thumbs = () => [
   new PageViewThumbnail(null, 'All', { count: 120 }),

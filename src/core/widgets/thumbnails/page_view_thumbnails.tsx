@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimationMaps } from '../../animations/custom_animations';
-import { Animated } from '../../utils/ui_kit/ui_kit_animations';
-import { ScrollToCenterHelper } from '../../utils/ui_kit/list_view_move_to_index';
+import { AnimationMaps } from '@/core/animations/custom_animations';
+import { Animated } from '@/core/utils/ui_kit/ui_kit_animations';
+import { ScrollToCenterHelper } from '@/core/utils/ui_kit/list_view_move_to_index';
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { CustomDivider } from '../cards/custom_divider';
 import { FaIcon, type IconDefinition } from '../fa_icon';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { Curves } from '../../animations/curves';
+import { Curves } from '@/core/animations/curves';
 import '../ui_tokens.css';
 
 const format = new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 2 });

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { LocalizationsProvider } from '../../utils/ui_kit/internationalization/app_localizations';
+import { LocalizationsProvider } from '@/core/utils/ui_kit/internationalization/app_localizations';
 import { CardItemByValueLabelWidget, PanelWithVerticalDivider, UserValueColumnWidget } from './value_items';
 import { UserAvatarWidget } from '../avatar/user_avatar_widget';
 import { myAppBarWidget } from '../avatar/my_app_bar_widget';

@@ -1,20 +1,20 @@
 // Renders a screen inside the app's providers over a test scope, for the screen tests.
 import type { ReactNode } from 'react';
 import { render } from '@testing-library/react';
-import { TestRemoteConfig } from '../../../core/remote_config/test_remote_config';
-import { RemoteConfigProvider } from '../../../core/remote_config/remote_config_react';
-import { StateScopeProvider } from '../../../core/state';
-import { LocalizationsProvider } from '../../../core/utils/ui_kit/internationalization/app_localizations';
-import { kTranslationsMap } from '../../../core/utils/ui_kit/internationalization/translations_map';
-import { PushPortProvider } from '../../dashboard/android_firebase_push_notification/push_port';
-import { TestPushPort } from '../../dashboard/android_firebase_push_notification/test_push_port';
+import { TestRemoteConfig } from '@/core/remote_config/test_remote_config';
+import { RemoteConfigProvider } from '@/core/remote_config/remote_config_react';
+import { StateScopeProvider } from '@/core/state';
+import { LocalizationsProvider } from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { kTranslationsMap } from '@/core/utils/ui_kit/internationalization/translations_map';
+import { PushPortProvider } from '@/features/dashboard/android_firebase_push_notification/push_port';
+import { TestPushPort } from '@/features/dashboard/android_firebase_push_notification/test_push_port';
 import {
   createTestScope,
   type TestScopeOptions,
-} from '../../dashboard/presentation/viewmodel/testing/holder_harness';
-import { AppRouter } from '../../routes/router';
-import { RouterProvider } from '../../routes/router_view';
-import type { AppRoute } from '../../routes/route';
+} from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import { AppRouter } from '@/features/routes/router';
+import { RouterProvider } from '@/features/routes/router_view';
+import type { AppRoute } from '@/features/routes/route';
 
 /** The Ukrainian text of a key. */
 export function uk(key: string): string {

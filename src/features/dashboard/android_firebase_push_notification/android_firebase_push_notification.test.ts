@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PrefsKeys } from '../../../core/prefs/prefs';
+import { PrefsKeys } from '@/core/prefs/prefs';
 import { fcmMessageProvider } from '../presentation/view/dashboard/dashboard_layout_providers';
 import { createTestScope } from '../presentation/viewmodel/testing/holder_harness';
 import { AndroidFirebasePushNotification } from './android_firebase_push_notification';

@@ -1,4 +1,4 @@
-import { PrefsKeys } from '../../../core/prefs/prefs';
+import { PrefsKeys } from '@/core/prefs/prefs';
 import { fcmMessageProvider } from '../presentation/view/dashboard/dashboard_layout_providers';
 import type { DashboardScope } from '../presentation/viewmodel/dashboard_scope';
 import type { PushPort } from './push_port';

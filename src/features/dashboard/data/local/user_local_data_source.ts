@@ -1,7 +1,7 @@
-import type { SnapshotCache } from '../../../../core/cache/snapshot_cache';
-import { CacheFailure } from '../../../../core/error/failures';
-import { left, right, type Result } from '../../../../core/error/result';
-import { DashboardDataModel } from '../../domain/model';
+import type { SnapshotCache } from '@/core/cache/snapshot_cache';
+import { CacheFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import { DashboardDataModel } from '@/features/dashboard/domain/model';
 
 /** The account snapshot in the encrypted snapshot cache, as a record. */
 export class UserLocalDataSource {

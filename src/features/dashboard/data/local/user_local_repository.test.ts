@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySnapshotCache } from '../../../../core/cache/snapshot_cache';
-import { DashboardDataModel } from '../../domain/model';
+import { MemorySnapshotCache } from '@/core/cache/snapshot_cache';
+import { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { UserLocalDataSource } from './user_local_data_source';
 import { UserLocalRepositoryImpl } from './user_local_repository_impl';
 

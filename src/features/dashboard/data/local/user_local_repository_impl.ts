@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/error/result';
-import type { DashboardDataModel } from '../../domain/model';
-import type { UserLocalRepository } from '../../domain/repository/user_local_repository';
+import type { Result } from '@/core/error/result';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
+import type { UserLocalRepository } from '@/features/dashboard/domain/repository/user_local_repository';
 import type { UserLocalDataSource } from './user_local_data_source';
 
 export class UserLocalRepositoryImpl implements UserLocalRepository {

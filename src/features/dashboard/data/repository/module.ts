@@ -1,8 +1,8 @@
-import type { HttpApi } from '../../../../core/api_service/http_api';
-import type { AuthorizationRepository } from '../../domain/repository/authorization_repository';
-import type { RequestsRepository } from '../../domain/repository/requests_repository';
-import type { TvRepository } from '../../domain/repository/tv_repository';
-import type { UserRemoteRepository } from '../../domain/repository/user_remote_repository';
+import type { HttpApi } from '@/core/api_service/http_api';
+import type { AuthorizationRepository } from '@/features/dashboard/domain/repository/authorization_repository';
+import type { RequestsRepository } from '@/features/dashboard/domain/repository/requests_repository';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 import { RequestsRemoteDataSource } from '../sources/requests_remote_data_source';
 import { TvRemoteDataSource } from '../sources/tv_remote_data_source';
 import { UserRemoteDataSource } from '../sources/user_remote_data_source';

@@ -1,11 +1,11 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type {
   CalendarDatesModel,
   ClientRequestsDataModel,
   RequestHistoryModel,
   RequestTypesModel,
   UsersByGroupModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import type {
   CalendarDatesBody,
   RequestFormBody,
@@ -13,8 +13,8 @@ import type {
   RequestTypesListBody,
   SetRequestRatingBody,
   UsersByGroupBody,
-} from '../../domain/repository/request_bodies';
-import type { RequestsRepository } from '../../domain/repository/requests_repository';
+} from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestsRepository } from '@/features/dashboard/domain/repository/requests_repository';
 import type { RequestsRemoteDataSource } from '../sources/requests_remote_data_source';
 
 export class RequestsRepositoryImpl implements RequestsRepository {

@@ -1,12 +1,12 @@
-import type { Result } from '../../../../core/error/result';
-import type { TvClientModel, TvLastPaymentModel } from '../../domain/model';
+import type { Result } from '@/core/error/result';
+import type { TvClientModel, TvLastPaymentModel } from '@/features/dashboard/domain/model';
 import type {
   TvAvatarUploadBody,
   TvIdBody,
   TvPaymentsListBody,
   TvSwitchBody,
-} from '../../domain/repository/request_bodies';
-import type { TvRepository } from '../../domain/repository/tv_repository';
+} from '@/features/dashboard/domain/repository/request_bodies';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 import type { TvRemoteDataSource } from '../sources/tv_remote_data_source';
 
 export class TvRepositoryImpl implements TvRepository {

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type {
   ClientCreditSettingsModel,
   ClientDhcpLogsModel,
@@ -16,7 +16,7 @@ import type {
   UserModel,
   UserMoneyHelpsUsersModel,
   UserPhonesModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import type {
   ChangeClientPasswordBody,
   ChangeTariffBody,
@@ -46,8 +46,8 @@ import type {
   TrafficStatisticBody,
   UpdateUserDataBody,
   UpdateUserMobileDeviceKeyBody,
-} from '../../domain/repository/request_bodies';
-import type { UserRemoteRepository } from '../../domain/repository/user_remote_repository';
+} from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 import type { UserRemoteDataSource } from '../sources/user_remote_data_source';
 
 export class UserRemoteRepositoryImpl implements UserRemoteRepository {

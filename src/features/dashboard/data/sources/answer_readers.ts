@@ -1,7 +1,7 @@
-import { ErrorResponse, type CustomResponse } from '../../../../core/api_service/custom_response';
-import type { RemoteDataSource } from '../../../../core/api_service/remote_data_source';
-import { ResponseFailure, ServerFailure } from '../../../../core/error/failures';
-import { left, right, type Result } from '../../../../core/error/result';
+import { ErrorResponse, type CustomResponse } from '@/core/api_service/custom_response';
+import type { RemoteDataSource } from '@/core/api_service/remote_data_source';
+import { ResponseFailure, ServerFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 
 /** Turns an answer's "data" into the value of a call; throws when "data" has the wrong shape. */
 export type AnswerReader<T> = (data: unknown) => T;

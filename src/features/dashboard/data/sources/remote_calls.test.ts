@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { HttpApi } from '../../../../core/api_service/http_api';
-import { ResponseFailure, ServerFailure } from '../../../../core/error/failures';
-import type { Result } from '../../../../core/error/result';
+import { HttpApi } from '@/core/api_service/http_api';
+import { ResponseFailure, ServerFailure } from '@/core/error/failures';
+import type { Result } from '@/core/error/result';
 import {
   CalendarDatesModel,
   ClientCreditSettingsModel,
@@ -27,9 +27,9 @@ import {
   UserMoneyHelpsUsersModel,
   UserPhonesModel,
   UsersByGroupModel,
-} from '../../domain/model';
-import type { RequestFormBody } from '../../domain/repository/request_bodies';
-import { createUseCases, type UseCases } from '../../domain/usecase/module';
+} from '@/features/dashboard/domain/model';
+import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import { createUseCases, type UseCases } from '@/features/dashboard/domain/usecase/module';
 import { RequestsRemoteDataSource } from './requests_remote_data_source';
 import { TvRemoteDataSource } from './tv_remote_data_source';
 import { UserRemoteDataSource } from './user_remote_data_source';

@@ -1,14 +1,14 @@
-import type { HttpApi, RequestBody } from '../../../../core/api_service/http_api';
-import { asReal } from '../../../../core/api_service/json_writer';
-import { RemoteDataSource } from '../../../../core/api_service/remote_data_source';
-import type { Result } from '../../../../core/error/result';
+import type { HttpApi, RequestBody } from '@/core/api_service/http_api';
+import { asReal } from '@/core/api_service/json_writer';
+import { RemoteDataSource } from '@/core/api_service/remote_data_source';
+import type { Result } from '@/core/error/result';
 import {
   CalendarDatesModel,
   ClientRequestsDataModel,
   RequestHistoryModel,
   RequestTypesModel,
   UsersByGroupModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import type {
   CalendarDatesBody,
   RequestFormBody,
@@ -16,7 +16,7 @@ import type {
   RequestTypesListBody,
   SetRequestRatingBody,
   UsersByGroupBody,
-} from '../../domain/repository/request_bodies';
+} from '@/features/dashboard/domain/repository/request_bodies';
 import { formCall, listOf, recordOf, type AnswerReader } from './answer_readers';
 
 /** The paths of the support-request calls. */

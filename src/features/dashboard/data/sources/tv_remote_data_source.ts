@@ -1,13 +1,13 @@
-import type { HttpApi, RequestBody } from '../../../../core/api_service/http_api';
-import { RemoteDataSource } from '../../../../core/api_service/remote_data_source';
-import type { Result } from '../../../../core/error/result';
-import { TvClientModel, TvLastPaymentModel } from '../../domain/model';
+import type { HttpApi, RequestBody } from '@/core/api_service/http_api';
+import { RemoteDataSource } from '@/core/api_service/remote_data_source';
+import type { Result } from '@/core/error/result';
+import { TvClientModel, TvLastPaymentModel } from '@/features/dashboard/domain/model';
 import type {
   TvAvatarUploadBody,
   TvIdBody,
   TvPaymentsListBody,
   TvSwitchBody,
-} from '../../domain/repository/request_bodies';
+} from '@/features/dashboard/domain/repository/request_bodies';
 import { formCall, listOf, recordOf, uploadCall, type AnswerReader } from './answer_readers';
 
 /** The paths of the television service calls (all under the default version). */

@@ -1,7 +1,7 @@
-import type { HttpApi, RequestBody } from '../../../../core/api_service/http_api';
-import { asReal } from '../../../../core/api_service/json_writer';
-import { RemoteDataSource } from '../../../../core/api_service/remote_data_source';
-import type { Result } from '../../../../core/error/result';
+import type { HttpApi, RequestBody } from '@/core/api_service/http_api';
+import { asReal } from '@/core/api_service/json_writer';
+import { RemoteDataSource } from '@/core/api_service/remote_data_source';
+import type { Result } from '@/core/error/result';
 import {
   ClientCreditSettingsModel,
   ClientDownloadUploadTrafficModel,
@@ -21,7 +21,7 @@ import {
   UserMoneyHelpsUsersModel,
   UserPhonesModel,
   type ClientDhcpLogsModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import type {
   ChangeClientPasswordBody,
   ChangeTariffBody,
@@ -52,7 +52,7 @@ import type {
   TrafficStatisticBody,
   UpdateUserDataBody,
   UpdateUserMobileDeviceKeyBody,
-} from '../../domain/repository/request_bodies';
+} from '@/features/dashboard/domain/repository/request_bodies';
 import {
   AnswerDataError,
   alwaysTrue,

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The payment service behind a payment method. */
 export const BankType = defineEnum('BankType', ['privat24', 'portmone'] as const);

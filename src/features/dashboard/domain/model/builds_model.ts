@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The building in which the internet subscriber is connected and the connection kinds it offers. */
 export class BuildsModel extends defineRecord('BuildsModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One day on which a support request can be set. */
 export class CalendarDatesModel extends defineRecord('CalendarDatesModel', {

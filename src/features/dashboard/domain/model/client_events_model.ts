@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { ClientEventDateModel } from './internet_service/client_event_date_model';
 import { ClientEventModel } from './internet_service/client_event_model';
 import { ClientEventTypeModel } from './internet_service/client_event_type_model';

@@ -1,6 +1,6 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { describeRecordContract } from '../../../../core/record/testing/record_contract';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import {
   BankType,
   ClientModel,

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { DashboardServicesTypes } from './dashboard_services_types';
 import { GlobalSettingsModel } from './global_settings_model';
 import { HelpsLinksModel } from './helps_links_model';

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The kind of service of the signed-in account. */
 export const DashboardServicesTypes = defineEnum('DashboardServicesTypes', [

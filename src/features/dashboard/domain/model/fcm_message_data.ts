@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { FcmMessageHelpFromUser } from './fcm_messages_types/fcm_message_help_from_user';
 import { FcmMessageTypeActivateProfile } from './fcm_messages_types/fcm_message_type_activate_profile';
 import { FcmMessageTypeAutoCreditSet } from './fcm_messages_types/fcm_message_type_auto_credit_set';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecordContract } from '../../../../core/record/testing/record_contract';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import * as model from './index';
 import { FcmMessageData, FcmMessagesModel, ReceiptStatus, ReceiptUserType, RequestStatus } from './index';
 import { dashboardFixtureJson } from './testing/dashboard_fixture';

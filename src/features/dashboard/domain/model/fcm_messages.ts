@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { FcmMessageData } from './fcm_message_data';
 
 /** The push messages that the server keeps for the account, with the unread and read counts. */

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The subscriber's gender; `none` when none is set. */
 export const GenderTypes = defineEnum('GenderTypes', ['none', 'male', 'female'] as const);

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientTariffModel } from './internet_service/tariffs/client_tariff_model';
 
 /** The provider's global settings: extended IP price, extended profile conditions, credit bounds. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { HelpsLinksType } from './helps_links_type';
 
 /** A link to help material. */

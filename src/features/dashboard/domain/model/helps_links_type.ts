@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** What a help link is about. */
 export const HelpsLinksType = defineEnum('HelpsLinksType', [

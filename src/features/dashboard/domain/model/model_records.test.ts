@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ModelReadError, SECRET_MASK } from '../../../../core/record';
-import { describeRecordContract } from '../../../../core/record/testing/record_contract';
+import { ModelReadError, SECRET_MASK } from '@/core/record';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import * as model from './index';
 
 type AnyRecord = { toString(): string; toJson(): Record<string, unknown>; equals(other: unknown): boolean };

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { BankType } from './bank_type';
 import { PaymentMethodsStatistics } from './payment_methods_statistics';
 import { PaymentType } from './payment_type';

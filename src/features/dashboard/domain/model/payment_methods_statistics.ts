@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The subscriber's payments made with one method. */
 export class PaymentMethodsStatistics extends defineRecord('PaymentMethodsStatistics', {

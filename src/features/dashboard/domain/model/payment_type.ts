@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The service that a payment method pays for. */
 export const PaymentType = defineEnum('PaymentType', ['inet', 'tv'] as const);

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** Which desk a tech phone reaches. */
 export const PhoneType = defineEnum('PhoneType', ['support', 'money'] as const);

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /**
  * One entry in the history of a support request; `msg` holds the details of its kind as the server sent

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecordContract } from '../../../../core/record/testing/record_contract';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import { ClientModel, RequestModel, RequestStatus, RequestTypesModel, RequestTypesService } from './index';
 import { dashboardFixtureJson, fixtureSecrets } from './testing/dashboard_fixture';
 import { fieldOf, readFailure } from './testing/read_failure';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import type { ClientModel } from './internet_service/client_model';
 import { RequestStatus } from './request_status';
 import { RequestTypesModel } from './request_types_model';

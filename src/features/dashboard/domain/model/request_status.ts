@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The status of a support request; the members travel exactly as spelled, snake and camel case mixed. */
 export const RequestStatus = defineEnum('RequestStatus', [

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A kind of support request, with the subscriber's active and total requests of it. */
 export class RequestTypesModel extends defineRecord('RequestTypesModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** An account of the billing system (owner of a note, moderator of a request...). */
 export class SysUserModel extends defineRecord('SysUserModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { PhoneType } from './phone_type';
 
 /** A phone of the provider's support or money desk; its `id` is a text. */

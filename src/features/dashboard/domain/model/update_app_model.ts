@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The newest version of the application and where to fetch it. */
 export class UpdateAppModel extends defineRecord('UpdateAppModel', {

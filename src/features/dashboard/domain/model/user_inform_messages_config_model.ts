@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { InformMessagesSettingsModel } from './internet_service/inform_messages_settings_configs/inform_messages_settings_model';
 import { UserType } from './user_type';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A message that the dashboard shows in a dialog. */
 export class UserLocalMessageModel extends defineRecord('UserLocalMessageModel', {

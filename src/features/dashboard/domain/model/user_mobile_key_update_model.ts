@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientModel } from './internet_service/client_model';
 import { TvClientModel } from './tv_service/tv_client_model';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { UserRatingDataModel } from './user_rating_data_model';
 
 /** A staff member of the provider ("id" is required; `login` and `name` may be none). */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A contact phone of the subscriber; also one item of the phones sent to the server. */
 export class UserPhonesModel extends defineRecord(

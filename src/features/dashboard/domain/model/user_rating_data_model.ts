@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { UserRatingDataStatisticModel } from './user_rating_data_statistic_model';
 import { UserRatingVotesModel } from './user_rating_votes_model';
 

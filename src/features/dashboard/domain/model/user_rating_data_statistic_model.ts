@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The figures of the votes behind a rating (camel-case keys on the wire). */
 export class UserRatingDataStatisticModel extends defineRecord('UserRatingDataStatisticModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** How many votes one vote value got. */
 export class UserRatingVotesModel extends defineRecord('UserRatingVotesModel', {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The account an inform-message configuration belongs to. */
 export const UserType = defineEnum('UserType', ['inet', 'tv'] as const);

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { UserModel } from './user_model';
 
 /** The staff members of one group. */

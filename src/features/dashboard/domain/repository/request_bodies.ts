@@ -1,7 +1,7 @@
 // The request bodies of the billing calls, key by key as the server expects them. Key spellings and id
 // types are the server's and are not uniform ("tvId" beside "tv_id", ids as numbers in some calls and as
 // decimal texts in others): keep them exactly so.
-import type { Real } from '../../../../core/api_service/json_writer';
+import type { Real } from '@/core/api_service/json_writer';
 import type {
   DashboardServicesTypes,
   GenderTypes,

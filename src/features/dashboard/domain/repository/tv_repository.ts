@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { TvClientModel, TvLastPaymentModel } from '../model';
 import type { TvAvatarUploadBody, TvIdBody, TvPaymentsListBody, TvSwitchBody } from './request_bodies';
 

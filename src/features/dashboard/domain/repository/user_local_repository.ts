@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { DashboardDataModel } from '../model';
 
 /** The cached account snapshot: what decides at start whether someone is signed in. */

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { UpdateAppModel } from '../model';
 import type { CheckNewAppVersionBody } from '../repository/request_bodies';
 import type { UserRemoteRepository } from '../repository/user_remote_repository';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { UserPhonesModel } from '../model';
 import type { ConfigPhonesBody } from '../repository/request_bodies';
 import type { UserRemoteRepository } from '../repository/user_remote_repository';

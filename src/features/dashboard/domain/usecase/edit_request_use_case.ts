@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { ClientRequestsDataModel } from '../model';
 import type { RequestFormBody } from '../repository/request_bodies';
 import type { RequestsRepository } from '../repository/requests_repository';

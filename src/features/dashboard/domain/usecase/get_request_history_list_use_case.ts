@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { RequestHistoryModel } from '../model';
 import type { RequestHistoryBody } from '../repository/request_bodies';
 import type { RequestsRepository } from '../repository/requests_repository';

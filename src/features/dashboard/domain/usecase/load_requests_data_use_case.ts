@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { ClientRequestsDataModel, RequestTypesService } from '../model';
 import type { RequestsRepository } from '../repository/requests_repository';
 

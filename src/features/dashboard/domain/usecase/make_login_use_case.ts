@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { DashboardDataModel } from '../model';
 import type { MakeLoginBody } from '../repository/request_bodies';
 import type { AuthorizationRepository } from '../repository/authorization_repository';

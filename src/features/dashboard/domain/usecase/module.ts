@@ -1,5 +1,5 @@
-import type { HttpApi } from '../../../../core/api_service/http_api';
-import { createRepositories, type Repositories } from '../../data/repository/module';
+import type { HttpApi } from '@/core/api_service/http_api';
+import { createRepositories, type Repositories } from '@/features/dashboard/data/repository/module';
 import { createInternetUseCases, type InternetUseCases } from './internet/module';
 import { createExtendedIpUseCases, type ExtendedIpUseCases } from './internet/extended_ip/module';
 import { createSweetTvUseCases, type SweetTvUseCases } from './internet/sweet_tv_service/module';

@@ -1,4 +1,4 @@
-import type { Result } from '../../../../core/error/result';
+import type { Result } from '@/core/error/result';
 import type { UserMobileKeyUpdateModel } from '../model';
 import type { UpdateUserMobileDeviceKeyBody } from '../repository/request_bodies';
 import type { UserRemoteRepository } from '../repository/user_remote_repository';

@@ -1,4 +1,4 @@
-import { none, type AppRoute } from '../../../routes/route';
+import { none, type AppRoute } from '@/features/routes/route';
 import { internetRoutes } from '../routes_internet/internet_routes';
 import { tvRoutes } from '../routes_tv/tv_routes';
 import { testRoutes } from './test_routes';

@@ -1,4 +1,4 @@
-import type { ClientModel, RequestModel, TvClientModel } from '../../domain/model';
+import type { ClientModel, RequestModel, TvClientModel } from '@/features/dashboard/domain/model';
 
 /** The route extra of the internet request screens: the client, and the request when editing. */
 export class RequestSendParams {

@@ -1,4 +1,4 @@
-import { none, type AppRoute } from '../../../routes/route';
+import { none, type AppRoute } from '@/features/routes/route';
 
 /**
  * Pages only the browser-test build carries: the table that holds them is added to the app's routes under
@@ -9,6 +9,6 @@ export const testRoutes: readonly AppRoute[] = [
     path: '/__widget-gallery',
     screen: 'WidgetGallery',
     param: none,
-    load: () => import('../../../../core/widgets/testing/widget_gallery'),
+    load: () => import('@/core/widgets/testing/widget_gallery'),
   },
 ];

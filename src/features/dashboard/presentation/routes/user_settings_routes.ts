@@ -1,4 +1,4 @@
-import { none, type AppRoute } from '../../../routes/route';
+import { none, type AppRoute } from '@/features/routes/route';
 
 export const userSettingsRoutes: readonly AppRoute[] = [
   { path: '/user-settings-main-settings-config', screen: 'UserSettingsMainSettingsView', param: none },

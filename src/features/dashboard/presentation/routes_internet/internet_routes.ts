@@ -1,4 +1,4 @@
-import { none, record, type AppRoute } from '../../../routes/route';
+import { none, record, type AppRoute } from '@/features/routes/route';
 
 export const internetRoutes: readonly AppRoute[] = [
   { path: '/user-change-tariff', screen: 'UserChangeTariffView', param: none },

@@ -1,4 +1,4 @@
-import { none, record, type AppRoute } from '../../../routes/route';
+import { none, record, type AppRoute } from '@/features/routes/route';
 
 const textPage = () => import('../view/tv_placeholder/tv_text_page_view');
 export const tvRoutes: readonly AppRoute[] = [

@@ -1,6 +1,6 @@
-import type { Prefs } from '../../../../core/prefs/prefs';
-import { ServerFailure } from '../../../../core/error/failures';
-import { left, type Result } from '../../../../core/error/result';
+import type { Prefs } from '@/core/prefs/prefs';
+import { ServerFailure } from '@/core/error/failures';
+import { left, type Result } from '@/core/error/result';
 import {
   declareHolder,
   ProviderScope,
@@ -9,10 +9,10 @@ import {
   type AsyncState,
   type HolderDeclaration,
   type HolderLifetime,
-} from '../../../../core/state';
-import type { UserLocalRepository } from '../../domain/repository/user_local_repository';
-import type { UserRemoteRepository } from '../../domain/repository/user_remote_repository';
-import type { UseCases } from '../../domain/usecase/module';
+} from '@/core/state';
+import type { UserLocalRepository } from '@/features/dashboard/domain/repository/user_local_repository';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
+import type { UseCases } from '@/features/dashboard/domain/usecase/module';
 
 /** What the running app is, for the version check. */
 export interface AppInfo {

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
-import { IndexedDbCacheKeyStore } from '../../../../core/cache/cache_key_store';
-import { EncryptedSnapshotCache } from '../../../../core/cache/snapshot_cache';
-import { MemoryStorage, Prefs, PrefsKeys } from '../../../../core/prefs/prefs';
-import { AsyncState } from '../../../../core/state';
+import { IndexedDbCacheKeyStore } from '@/core/cache/cache_key_store';
+import { EncryptedSnapshotCache } from '@/core/cache/snapshot_cache';
+import { MemoryStorage, Prefs, PrefsKeys } from '@/core/prefs/prefs';
+import { AsyncState } from '@/core/state';
 import { moduleAuthorizationStateProvider } from './module_authorization';
 import { moduleClientEventsListStateProvider } from './module_client_events_list';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';

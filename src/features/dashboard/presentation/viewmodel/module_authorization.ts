@@ -1,6 +1,6 @@
-import { PrefsKeys } from '../../../../core/prefs/prefs';
-import { AsyncState } from '../../../../core/state';
-import type { DashboardDataModel } from '../../domain/model';
+import { PrefsKeys } from '@/core/prefs/prefs';
+import { AsyncState } from '@/core/state';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import {
   DashboardStateHolder,
   declareScopeHolder,

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { CalendarDatesModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { CalendarDatesModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The days and times a request can be booked on; lives only while a screen watches it. */

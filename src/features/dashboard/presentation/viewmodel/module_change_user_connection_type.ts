@@ -1,6 +1,6 @@
-import { AsyncState } from '../../../../core/state';
-import type { ClientModel } from '../../domain/model';
-import type { ChangeUserConnectionTypeBody } from '../../domain/repository/request_bodies';
+import { AsyncState } from '@/core/state';
+import type { ClientModel } from '@/features/dashboard/domain/model';
+import type { ChangeUserConnectionTypeBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
 import { moduleInternetClientStateProvider } from './module_internet_client';

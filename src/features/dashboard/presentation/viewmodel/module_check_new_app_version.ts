@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { UpdateAppModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { UpdateAppModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** Dotted version numbers compared part by part ("1.10.0" is newer than "1.9.2"); unreadable ones never are. */

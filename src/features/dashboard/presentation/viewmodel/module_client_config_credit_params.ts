@@ -1,6 +1,6 @@
-import { AsyncState } from '../../../../core/state';
-import type { ClientCreditSettingsModel } from '../../domain/model';
-import type { ConfigCreditSettingsBody } from '../../domain/repository/request_bodies';
+import { AsyncState } from '@/core/state';
+import type { ClientCreditSettingsModel } from '@/features/dashboard/domain/model';
+import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The automatic-credit settings of the internet client. */

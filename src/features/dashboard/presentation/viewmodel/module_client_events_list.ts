@@ -1,10 +1,10 @@
-import { AsyncState } from '../../../../core/state';
+import { AsyncState } from '@/core/state';
 import {
   ClientEventsModel,
   RequestTypesService,
   type ClientEventModel,
   type ClientEventTypeModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** Every event type, each once: what the screens send when the filter is "all". */

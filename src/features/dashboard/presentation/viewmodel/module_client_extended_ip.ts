@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/error/result';
-import { AsyncState } from '../../../../core/state';
-import { ExtendedIpRequestStatus, type ExtendedIpRequestModel } from '../../domain/model';
+import type { Result } from '@/core/error/result';
+import { AsyncState } from '@/core/state';
+import { ExtendedIpRequestStatus, type ExtendedIpRequestModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The subscriber's request for an extended (public) IP address. */

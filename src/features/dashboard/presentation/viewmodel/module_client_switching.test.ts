@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import type { AnyHolder, HolderDeclaration } from '../../../../core/state';
+import type { Result } from '@/core/error/result';
+import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import type { DashboardDeps } from './dashboard_scope';
-import type { ClientModel, TvClientModel } from '../../domain/model';
-import type { UseCases } from '../../domain/usecase/module';
+import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
+import type { UseCases } from '@/features/dashboard/domain/usecase/module';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 import { moduleTvClientStateProvider } from './tv/module_client';
 import { client, tvClient } from './testing/fixtures';
 import { createTestScope, ok, refused, trackStates } from './testing/holder_harness';
-import { FcmMessageData, SweetTvServiceModel } from '../../domain/model';
+import { FcmMessageData, SweetTvServiceModel } from '@/features/dashboard/domain/model';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { ClientTariffModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { ClientTariffModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
 

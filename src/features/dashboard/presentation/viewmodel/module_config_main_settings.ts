@@ -1,11 +1,11 @@
-import { AsyncState } from '../../../../core/state';
+import { AsyncState } from '@/core/state';
 import {
   ClientInternetTvSettingsModel,
   type ClientModel,
   type ClientTariffModel,
   type GenderTypes,
   type TvClientModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { ClientModel, TvClientModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleDashboardStateProvider } from './module_dashboard';
 

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { RequestTypesService, UserPhonesModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { RequestTypesService, UserPhonesModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The subscriber's contact phones. */

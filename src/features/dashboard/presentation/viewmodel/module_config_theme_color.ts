@@ -1,6 +1,6 @@
-import { UserTheme } from '../../../../core/classes/user_theme';
-import { PrefsKeys } from '../../../../core/prefs/prefs';
-import { AsyncState } from '../../../../core/state';
+import { UserTheme } from '@/core/classes/user_theme';
+import { PrefsKeys } from '@/core/prefs/prefs';
+import { AsyncState } from '@/core/state';
 import { DashboardStateHolder, declareScopeHolder, type DashboardScope } from './dashboard_scope';
 
 /** The chosen colour theme; "themeColorName" is its persistent copy. */

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AsyncState, type AnyHolder, type HolderDeclaration } from '../../../../core/state';
-import { UserInformMessagesConfigModel } from '../../domain/model';
+import { AsyncState, type AnyHolder, type HolderDeclaration } from '@/core/state';
+import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from './dashboard_scope';
 import { moduleClientConfigCreditParamsStateProvider } from './module_client_config_credit_params';
 import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './module_client_events_list';
@@ -22,7 +22,7 @@ import { moduleTvClientStateProvider } from './tv/module_client';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
 import { both, client, internetJson, internetOnly, snapshotJson, tvJson, tvOnly } from './testing/fixtures';
 import { createTestScope, describeState, ok, refused, unreachable } from './testing/holder_harness';
-import { ClientEventsModel, DashboardDataModel } from '../../domain/model';
+import { ClientEventsModel, DashboardDataModel } from '@/features/dashboard/domain/model';
 
 beforeEach(() => {
   vi.useFakeTimers();

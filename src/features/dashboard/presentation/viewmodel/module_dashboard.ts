@@ -1,4 +1,4 @@
-import { AsyncState } from '../../../../core/state';
+import { AsyncState } from '@/core/state';
 import {
   ClientInternetTvSettingsModel,
   RequestTypesService,
@@ -7,8 +7,8 @@ import {
   type TvClientModel,
   type UserInformMessagesConfigModel,
   type UserPhonesModel,
-} from '../../domain/model';
-import type { UpdateUserDataBody } from '../../domain/repository/request_bodies';
+} from '@/features/dashboard/domain/model';
+import type { UpdateUserDataBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleClientConfigCreditParamsStateProvider } from './module_client_config_credit_params';
 import { moduleClientEventsListStateProvider } from './module_client_events_list';

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { UserModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { UserModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The staff members of a group. */

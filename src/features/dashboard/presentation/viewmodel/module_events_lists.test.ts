@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import { ClientEventsModel } from '../../domain/model';
+import type { Result } from '@/core/error/result';
+import { ClientEventsModel } from '@/features/dashboard/domain/model';
 import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './module_client_events_list';
 import { modulePaymentsListStateProvider } from './module_payments_list';
 import { createTestScope, ok, trackStates, unreachable } from './testing/holder_harness';

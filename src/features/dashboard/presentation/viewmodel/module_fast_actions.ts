@@ -1,5 +1,5 @@
-import { PrefsKeys } from '../../../../core/prefs/prefs';
-import { AsyncState } from '../../../../core/state';
+import { PrefsKeys } from '@/core/prefs/prefs';
+import { AsyncState } from '@/core/state';
 import { DashboardStateHolder, declareScopeHolder, type DashboardScope } from './dashboard_scope';
 
 /** One configurable fast action, built by the fast-action panel; the holder keeps them without looking inside. */

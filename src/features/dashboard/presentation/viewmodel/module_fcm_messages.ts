@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import { FcmMessageData } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import { FcmMessageData } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 

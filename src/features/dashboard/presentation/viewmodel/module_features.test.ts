@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryStorage } from '../../../../core/prefs/prefs';
-import type { AnyHolder, HolderDeclaration } from '../../../../core/state';
+import { MemoryStorage } from '@/core/prefs/prefs';
+import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import { readAppInfo, type DashboardDeps } from './dashboard_scope';
 import {
   ClientDhcpLogsModel,
@@ -14,8 +14,8 @@ import {
   SweetTvServiceModel,
   UpdateAppModel,
   UserMoneyHelpsUsersModel,
-} from '../../domain/model';
-import { themeColorsList, UserTheme } from '../../../../core/classes/user_theme';
+} from '@/features/dashboard/domain/model';
+import { themeColorsList, UserTheme } from '@/core/classes/user_theme';
 import { moduleChangeUserConnectionTypeStateProvider } from './module_change_user_connection_type';
 import { isNewerVersion, moduleCheckNewAppVersionProvider } from './module_check_new_app_version';
 import { moduleClientExtendedIpStateProvider } from './module_client_extended_ip';
@@ -47,7 +47,7 @@ import { moduleTvPaymentListStateProvider } from './tv/module_payments_list';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
 import { both, client } from './testing/fixtures';
 import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
-import { ClientInternetTvSettingsModel } from '../../domain/model';
+import { ClientInternetTvSettingsModel } from '@/features/dashboard/domain/model';
 
 type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
 

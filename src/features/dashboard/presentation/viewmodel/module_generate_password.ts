@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { GeneratePasswordBody } from '../../domain/repository/request_bodies';
+import { AsyncState } from '@/core/state';
+import type { GeneratePasswordBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The last password the server generated for the password page. */

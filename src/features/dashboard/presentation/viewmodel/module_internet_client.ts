@@ -1,11 +1,11 @@
-import type { Result } from '../../../../core/error/result';
-import { AsyncState, delay } from '../../../../core/state';
+import type { Result } from '@/core/error/result';
+import { AsyncState, delay } from '@/core/state';
 import {
   FcmMessagesModel,
   type ClientModel,
   type FcmMessageData,
   type SweetTvServiceModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The internet switch-off choice made on the switch-off form. */

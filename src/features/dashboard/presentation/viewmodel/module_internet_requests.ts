@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import { RequestTypesService, type ClientRequestsDataModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import { RequestTypesService, type ClientRequestsDataModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** Replaces the time left of every request with that id; the counters stay. */

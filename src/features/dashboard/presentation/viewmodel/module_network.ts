@@ -1,11 +1,11 @@
-import { AsyncState } from '../../../../core/state';
+import { AsyncState } from '@/core/state';
 import {
   ClientDownloadUploadTrafficModel,
   ClientNetworkTrafficStatistic,
   type ClientDhcpLogsModel,
   type ClientModel,
   type PortDiagnosticDataModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The recent download and upload figures of the internet client. */

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import { ClientEventsModel, RequestTypesService } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import { ClientEventsModel, RequestTypesService } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The event types that are payments (money put on the account). */

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { PaymentMethodsModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { PaymentMethodsModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 export class ModulePaymentsMethodsStateProvider extends DashboardStateHolder<readonly PaymentMethodsModel[]> {

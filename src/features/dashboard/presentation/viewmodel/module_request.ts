@@ -1,7 +1,11 @@
-import type { Result } from '../../../../core/error/result';
-import type { RealValue, RequestFormBody } from '../../domain/repository/request_bodies';
-import { AsyncState } from '../../../../core/state';
-import { RequestTypesService, type ClientRequestsDataModel, type RequestModel } from '../../domain/model';
+import type { Result } from '@/core/error/result';
+import type { RealValue, RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import { AsyncState } from '@/core/state';
+import {
+  RequestTypesService,
+  type ClientRequestsDataModel,
+  type RequestModel,
+} from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';

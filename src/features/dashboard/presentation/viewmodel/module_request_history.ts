@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { RequestHistoryModel, RequestModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { RequestHistoryModel, RequestModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** A request's history; a failed load shows as an empty history, never as an error. */

@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { RequestTypesModel, RequestTypesService } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { RequestTypesModel, RequestTypesService } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The request types a form offers; lives only while a screen watches it. */

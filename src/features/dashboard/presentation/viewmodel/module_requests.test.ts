@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '../../../../core/error/result';
-import type { AnyHolder, HolderDeclaration } from '../../../../core/state';
+import type { Result } from '@/core/error/result';
+import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import type { DashboardDeps } from './dashboard_scope';
 import {
   CalendarDatesModel,
@@ -10,8 +10,8 @@ import {
   RequestTypesModel,
   UserModel,
   UsersByGroupModel,
-} from '../../domain/model';
-import type { RequestFormBody } from '../../domain/repository/request_bodies';
+} from '@/features/dashboard/domain/model';
+import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { moduleCalendarDatesAndTimesProvider } from './module_calendar_dates';
 import { moduleEmployeesListStateProvider } from './module_employees_list';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';

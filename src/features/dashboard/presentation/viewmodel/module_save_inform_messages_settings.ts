@@ -1,6 +1,6 @@
-import { AsyncState } from '../../../../core/state';
-import { UserInformMessagesConfigModel } from '../../domain/model';
-import type { SaveInformMessagesSettingsBody } from '../../domain/repository/request_bodies';
+import { AsyncState } from '@/core/state';
+import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
+import type { SaveInformMessagesSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleDashboardStateProvider } from './module_dashboard';
 

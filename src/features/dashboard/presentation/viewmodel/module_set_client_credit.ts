@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../core/state';
-import type { ClientCreditModel } from '../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { ClientCreditModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The credit state of the internet client. */

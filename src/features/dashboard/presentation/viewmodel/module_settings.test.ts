@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AsyncState } from '../../../../core/state';
+import { AsyncState } from '@/core/state';
 import {
   ClientCreditSettingsModel,
   ClientInternetTvSettingsModel,
   ClientModel,
   ClientTariffModel,
   UserPhonesModel,
-} from '../../domain/model';
+} from '@/features/dashboard/domain/model';
 import { moduleClientConfigCreditParamsStateProvider } from './module_client_config_credit_params';
 import { moduleClientTariffStateProvider } from './module_client_tariff';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';

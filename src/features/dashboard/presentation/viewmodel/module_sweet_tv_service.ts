@@ -1,6 +1,6 @@
-import type { Result } from '../../../../core/error/result';
-import { AsyncState } from '../../../../core/state';
-import { SweetTvServiceModel } from '../../domain/model';
+import type { Result } from '@/core/error/result';
+import { AsyncState } from '@/core/state';
+import { SweetTvServiceModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 

@@ -1,5 +1,5 @@
-import { AsyncState, delay } from '../../../../core/state';
-import { UserMoneyHelpsUsersModel } from '../../domain/model';
+import { AsyncState, delay } from '@/core/state';
+import { UserMoneyHelpsUsersModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The wait before a transfer reaches the server. */

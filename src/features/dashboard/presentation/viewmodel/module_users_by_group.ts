@@ -1,5 +1,5 @@
-import { AsyncState, delay } from '../../../../core/state';
-import type { UsersByGroupModel } from '../../domain/model';
+import { AsyncState, delay } from '@/core/state';
+import type { UsersByGroupModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The field workers of a group; lives only while a screen watches it. Its error holds the message text. */

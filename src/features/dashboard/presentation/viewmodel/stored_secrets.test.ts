@@ -2,9 +2,9 @@
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { IndexedDbCacheKeyStore } from '../../../../core/cache/cache_key_store';
-import { EncryptedSnapshotCache } from '../../../../core/cache/snapshot_cache';
-import { openPrefs } from '../../../../core/prefs/prefs';
+import { IndexedDbCacheKeyStore } from '@/core/cache/cache_key_store';
+import { EncryptedSnapshotCache } from '@/core/cache/snapshot_cache';
+import { openPrefs } from '@/core/prefs/prefs';
 import { moduleAuthorizationStateProvider } from './module_authorization';
 import { moduleDashboardStateProvider } from './module_dashboard';
 import { both, INTERNET_PASSWORD, SWEET_TV_LOGIN_CODE, TV_PASSWORD } from './testing/fixtures';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about money sent by another subscriber. */
 export class FcmMessageHelpFromUser extends defineRecord('FcmMessageHelpFromUser', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about the account switched on. */
 export class FcmMessageTypeActivateProfile extends defineRecord('FcmMessageTypeActivateProfile', {

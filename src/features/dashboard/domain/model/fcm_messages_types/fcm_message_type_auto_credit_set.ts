@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about a credit set automatically. */
 export class FcmMessageTypeAutoCreditSet extends defineRecord('FcmMessageTypeAutoCreditSet', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about an accepted connection-type change, with the settings given. */
 export class FcmMessageTypeConnectionTypeChangeStatusAccepted extends defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about a rejected connection-type change. */
 export class FcmMessageTypeConnectionTypeChangeStatusRejected extends defineRecord(

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about the account switched off. */
 export class FcmMessageTypeDisableProfile extends defineRecord('FcmMessageTypeDisableProfile', {

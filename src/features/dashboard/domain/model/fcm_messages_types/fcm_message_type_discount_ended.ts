@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about a discount that is ending. */
 export class FcmMessageTypeDiscountEnded extends defineRecord('FcmMessageTypeDiscountEnded', {

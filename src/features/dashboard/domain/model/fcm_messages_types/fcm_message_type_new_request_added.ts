@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { RequestStatus } from '../request_status';
 
 /** A stored message about a new support request. */

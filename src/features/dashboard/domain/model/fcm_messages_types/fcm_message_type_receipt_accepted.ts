@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientTariffModel } from '../internet_service/tariffs/client_tariff_model';
 import { ReceiptStatus } from '../receipt_files/receipt_status';
 import { ReceiptUserType } from '../receipt_files/receipt_user_type';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A stored message about the subscriber's IP changed by the administration. */
 export class FcmMessageTypeUserIpChangedByAdmin extends defineRecord('FcmMessageTypeUserIpChangedByAdmin', {

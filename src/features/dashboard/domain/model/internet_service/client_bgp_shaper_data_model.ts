@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Values of the BGP shaper that serves the subscriber. */
 export class ClientBgpShaperDataModel extends defineRecord('ClientBgpShaperDataModel', {

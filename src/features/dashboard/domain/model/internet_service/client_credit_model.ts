@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientLastCreditModel } from './client_last_credit_model';
 
 /**

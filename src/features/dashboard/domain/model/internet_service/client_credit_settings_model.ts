@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /**
  * The automatic-credit settings of the internet account. `creditSetWhen`: 0 below zero, 1 or 2 days before

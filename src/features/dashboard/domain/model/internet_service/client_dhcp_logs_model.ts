@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One line of the DHCP server's log; `isCompleted` travels under "type". */
 export class ClientDhcpLogsModel extends defineRecord('ClientDhcpLogsModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** How many events one date has. */
 export class ClientEventDateModel extends defineRecord('ClientEventDateModel', {

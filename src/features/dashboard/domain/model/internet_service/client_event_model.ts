@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { EventTypeAddNewDhcpBindingModel } from './client_events_types/event_type_add_new_dhcp_binding_model';
 import { EventTypeCashModel } from './client_events_types/event_type_cash_model';
 import { EventTypeChangeFirmModel } from './client_events_types/event_type_change_firm_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** How many events of one kind the account has. */
 export class ClientEventTypeModel extends defineRecord('ClientEventTypeModel', {

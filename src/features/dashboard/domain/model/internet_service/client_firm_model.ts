@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The provider's firm that serves the account. */
 export class ClientFirmModel extends defineRecord('ClientFirmModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** IP settings of the subscriber's connection. */
 export class ClientIpSettingsModel extends defineRecord('ClientIpSettingsModel', {

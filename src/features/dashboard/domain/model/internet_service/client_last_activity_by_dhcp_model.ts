@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The last activity of the subscriber's equipment that the DHCP server recorded. */
 export class ClientLastActivityByDhcpModel extends defineRecord('ClientLastActivityByDhcpModel', {

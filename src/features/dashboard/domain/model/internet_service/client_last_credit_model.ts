@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /**
  * The last credit of the internet client. `tarif` (one f) is the tariff name as a text, not a tariff record.

@@ -1,7 +1,7 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { SECRET_MASK } from '../../../../../core/record';
-import { describeRecordContract } from '../../../../../core/record/testing/record_contract';
+import { SECRET_MASK } from '@/core/record';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import {
   ClientModel,
   ClientRequestsDataModel,

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds, registerRecord } from '../../../../../core/record';
+import { defineRecord, field, kinds, registerRecord } from '@/core/record';
 import { BuildsModel } from '../builds_model';
 import { FcmMessagesModel } from '../fcm_messages';
 import { ReceiptUploadedFileModel } from '../receipt_files/receipt_uploaded_file_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One point of a traffic series, speeds in megabits per second. */
 export class ClientNetworkTrafficModel extends defineRecord('ClientNetworkTrafficModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientLastActivityByDhcpModel } from './client_last_activity_by_dhcp_model';
 
 /**

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientNotePriority } from './client_note_priority';
 import { SysUserModel } from '../sys_user_model';
 import { UserModel } from '../user_model';

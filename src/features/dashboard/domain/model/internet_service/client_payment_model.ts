@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ReceiptUploadedFileModel } from '../receipt_files/receipt_uploaded_file_model';
 import { ClientTariffModel } from './tariffs/client_tariff_model';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The subscriber's address in parts (apartment and entrances are texts). */
 export class ClientPureAddressModel extends defineRecord('ClientPureAddressModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { GenderTypes } from '../gender_types';
 import { UserBindingTypeOnDevice } from './user_binding_type_on_device';
 

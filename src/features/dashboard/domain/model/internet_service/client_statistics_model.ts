@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Totals over the internet account. */
 export class ClientStatisticsModel extends defineRecord('ClientStatisticsModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { ClientDhcpLogsModel } from './client_dhcp_logs_model';
 import { DeviceNetworkTrafficModel } from './device_network_traffic_model';
 import { DeviceStatusModel } from './device_status_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A device's state as network monitoring reports it ("disabled" and "status" are texts). */
 export class DeviceStatusModel extends defineRecord('DeviceStatusModel', {

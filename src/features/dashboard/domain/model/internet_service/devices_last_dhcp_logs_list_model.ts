@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { ClientDhcpLogsModel } from './client_dhcp_logs_model';
 import { DeviceModel } from './device_model';
 

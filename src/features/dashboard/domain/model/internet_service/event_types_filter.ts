@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 import type { IconGlyph } from '../icon_glyph';
 
 /** The event kinds that the event screens know by name; `all` stands for every kind and is never sent. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ExtendedIpRequestStatus } from './extended_ip_request_status';
 import { ExtendedIpSettingsModel } from './extended_ip_settings_model';
 

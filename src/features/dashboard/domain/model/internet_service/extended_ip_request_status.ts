@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The stages of an extended-IP request; the camelCase members travel as they are. */
 export const ExtendedIpRequestStatus = defineEnum('ExtendedIpRequestStatus', [

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The IP settings of a granted extended IP. */
 export class ExtendedIpSettingsModel extends defineRecord('ExtendedIpSettingsModel', {

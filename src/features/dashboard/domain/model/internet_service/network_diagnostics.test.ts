@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecordContract } from '../../../../../core/record/testing/record_contract';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import {
   ClientLastActivityByDhcpModel,
   ClientModel,

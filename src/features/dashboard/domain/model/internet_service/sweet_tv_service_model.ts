@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /**
  * Link of the account to the partner service Sweet TV; connected when `sweetTvConnectionId` is not 0.

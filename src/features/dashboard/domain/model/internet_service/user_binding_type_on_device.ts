@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /**
  * How the subscriber's equipment is bound on the network: not bound, unknown, static IP with MAC, DHCP, PON.

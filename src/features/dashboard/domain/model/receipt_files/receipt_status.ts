@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** Review state of an uploaded receipt; `active` waits for review. */
 export const ReceiptStatus = defineEnum('ReceiptStatus', [

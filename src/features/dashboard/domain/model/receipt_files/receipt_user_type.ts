@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The service of the account that uploaded a receipt. */
 export const ReceiptUserType = defineEnum('ReceiptUserType', ['inet', 'tv'] as const);

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** The service whose subscribers a news item is for. */
 export const NewsServiceType = defineEnum('NewsServiceType', ['both', 'inet', 'tv'] as const);

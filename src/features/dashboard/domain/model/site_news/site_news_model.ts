@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { NewsServiceType } from './news_service_type';
 
 /** A news item with its publication window. */

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { ModelReadError, type FieldEntry, type RecordBase } from '../../../../../core/record';
+import { ModelReadError, type FieldEntry, type RecordBase } from '@/core/record';
 
 /** Runs a read that must fail and gives its error. */
 export function readFailure(read: () => unknown): ModelReadError {

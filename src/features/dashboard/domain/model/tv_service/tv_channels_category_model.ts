@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { TvChannelsModel } from './tv_channels_model';
 
 /** One category of the channel line-up with its channels. */

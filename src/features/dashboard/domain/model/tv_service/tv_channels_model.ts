@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One television channel; `imageUrl` is the logo address without its scheme. */
 export class TvChannelsModel extends defineRecord('TvChannelsModel', {

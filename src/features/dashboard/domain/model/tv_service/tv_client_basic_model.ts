@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientFirmModel } from '../internet_service/client_firm_model';
 import { TvClientCashDataModel } from './tv_client_cash_data_model';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Cash figures of the television account (`payedDaysTo` is an integer here). */
 export class TvClientCashDataModel extends defineRecord('TvClientCashDataModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { ClientRequestsDataModel } from '../internet_service/client_requests_data_model';
 import { ReceiptUploadedFileModel } from '../receipt_files/receipt_uploaded_file_model';
 import { UserInformMessagesConfigModel } from '../user_inform_messages_config_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { TvTariffModel } from './tv_tariff_model';
 
 /** One payment to the television account. */

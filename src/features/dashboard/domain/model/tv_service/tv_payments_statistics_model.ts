@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Count and sum of the television payments. */
 export class TvPaymentsStatisticsModel extends defineRecord('TvPaymentsStatisticsModel', {

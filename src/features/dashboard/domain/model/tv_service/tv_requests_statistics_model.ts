@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Counters of the television subscriber's support requests. */
 export class TvRequestsStatisticsModel extends defineRecord('TvRequestsStatisticsModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { GenderTypes } from '../gender_types';
 import { UserPhonesModel } from '../user_phones_model';
 

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Totals of the television account. */
 export class TVstatisticsModel extends defineRecord('TVstatisticsModel', {

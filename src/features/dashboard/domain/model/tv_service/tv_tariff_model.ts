@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The television tariff; its name is held in `tariff`. */
 export class TvTariffModel extends defineRecord('TvTariffModel', {

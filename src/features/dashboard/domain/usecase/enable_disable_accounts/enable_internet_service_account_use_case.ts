@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { ClientModel } from '../../model';
-import type { EnableInternetServiceBody } from '../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { ClientModel } from '@/features/dashboard/domain/model';
+import type { EnableInternetServiceBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface EnableInternetServiceAccountUseCase {
   execute(body: EnableInternetServiceBody): Promise<Result<ClientModel>>;

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { ClientCreditSettingsModel } from '../../model';
-import type { ConfigCreditSettingsBody } from '../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { ClientCreditSettingsModel } from '@/features/dashboard/domain/model';
+import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface ConfigCreditSettingsUseCase {
   execute(body: ConfigCreditSettingsBody): Promise<Result<ClientCreditSettingsModel>>;

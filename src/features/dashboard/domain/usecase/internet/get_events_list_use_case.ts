@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { ClientEventsModel } from '../../model';
-import type { GetEventsListBody } from '../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { ClientEventsModel } from '@/features/dashboard/domain/model';
+import type { GetEventsListBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface GetEventsListUseCase {
   execute(body: GetEventsListBody): Promise<Result<ClientEventsModel>>;

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { ClientNetworkTrafficStatistic } from '../../model';
-import type { TrafficStatisticBody } from '../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { ClientNetworkTrafficStatistic } from '@/features/dashboard/domain/model';
+import type { TrafficStatisticBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface GetNetworkTrafficStatisticUseCase {
   getClientNetworkTrafficStatistic(

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { PortDiagnosticDataModel } from '../../model';
-import type { PortDiagnosticBody } from '../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { PortDiagnosticDataModel } from '@/features/dashboard/domain/model';
+import type { PortDiagnosticBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface GetPortDiagnosticDataUseCase {
   execute(body: PortDiagnosticBody): Promise<Result<PortDiagnosticDataModel>>;

@@ -1,4 +1,4 @@
-import type { Repositories } from '../../../data/repository/module';
+import type { Repositories } from '@/features/dashboard/data/repository/module';
 import { GetEventsListUseCaseImpl, type GetEventsListUseCase } from './get_events_list_use_case';
 import {
   GetNetworkTrafficStatisticUseCaseImpl,

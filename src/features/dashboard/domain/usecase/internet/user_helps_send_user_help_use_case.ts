@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { UserMoneyHelpsUsersModel } from '../../model';
-import type { SendUserHelpBody } from '../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { UserMoneyHelpsUsersModel } from '@/features/dashboard/domain/model';
+import type { SendUserHelpBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface UserHelpsSendUserHelpUseCase {
   execute(body: SendUserHelpBody): Promise<Result<UserMoneyHelpsUsersModel>>;

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { TvLastPaymentModel } from '../../model';
-import type { TvPaymentsListBody } from '../../repository/request_bodies';
-import type { TvRepository } from '../../repository/tv_repository';
+import type { Result } from '@/core/error/result';
+import type { TvLastPaymentModel } from '@/features/dashboard/domain/model';
+import type { TvPaymentsListBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 
 export interface GetTvPaymentsListUseCase {
   execute(body: TvPaymentsListBody): Promise<Result<readonly TvLastPaymentModel[]>>;

@@ -1,4 +1,4 @@
-import type { Repositories } from '../../../data/repository/module';
+import type { Repositories } from '@/features/dashboard/data/repository/module';
 import { GetTvPaymentsListUseCaseImpl, type GetTvPaymentsListUseCase } from './get_tv_payments_list_use_case';
 import { TvUploadAvatarUseCaseImpl, type TvUploadAvatarUseCase } from './tv_upload_avatar_use_case';
 

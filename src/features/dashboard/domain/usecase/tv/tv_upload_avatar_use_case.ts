@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../core/error/result';
-import type { TvClientModel } from '../../model';
-import type { TvAvatarUploadBody } from '../../repository/request_bodies';
-import type { TvRepository } from '../../repository/tv_repository';
+import type { Result } from '@/core/error/result';
+import type { TvClientModel } from '@/features/dashboard/domain/model';
+import type { TvAvatarUploadBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 
 export interface TvUploadAvatarUseCase {
   execute(body: TvAvatarUploadBody): Promise<Result<TvClientModel>>;

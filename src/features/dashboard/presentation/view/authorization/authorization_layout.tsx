@@ -1,5 +1,5 @@
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { MyBasePageView } from '../../../../base_page/my_base_page_view';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { LoginView } from './login_view';
 import './authorization.css';
 

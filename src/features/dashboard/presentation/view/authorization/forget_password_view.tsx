@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { AppButtonOptions, AppButtonWidget } from '../../../../../core/utils/ui_kit/ui_kit_widgets';
-import { myAppBarWidget } from '../../../../../core/widgets/avatar/my_app_bar_widget';
-import { BootstrapAlertType } from '../../../../../core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/bootstrap_text';
-import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
-import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { DecoratedTextField, inputDecorationForField } from '../../../../../core/widgets/utils';
-import { MyBasePageView } from '../../../../base_page/my_base_page_view';
-import { useRouter } from '../../../../routes/router_view';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/utils';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import { useRouter } from '@/features/routes/router_view';
 import './authorization.css';
 
 const buttonOptions = new AppButtonOptions({

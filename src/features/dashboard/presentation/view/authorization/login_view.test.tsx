@@ -1,10 +1,10 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { currentTopSnackbar } from '../../../../../core/widgets/overlay/top_snackbar';
-import { renderApp, uk } from '../../../../app/testing/render_app';
-import { internetOnly, noClient } from '../../viewmodel/testing/fixtures';
-import { ok, refused, unreachable } from '../../viewmodel/testing/holder_harness';
+import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
+import { renderApp, uk } from '@/features/app/testing/render_app';
+import { internetOnly, noClient } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
+import { ok, refused, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { LoginView, passwordIsValid, personalCodeIsValid } from './login_view';
 
 afterEach(() => {

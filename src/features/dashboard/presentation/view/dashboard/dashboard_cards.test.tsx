@@ -1,15 +1,19 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
-import { PrefsKeys, MemoryStorage, Prefs } from '../../../../../core/prefs/prefs';
-import { currentTopSnackbar } from '../../../../../core/widgets/overlay/top_snackbar';
-import { renderApp, uk } from '../../../../app/testing/render_app';
-import { ClientModel, DashboardDataModel, ExtendedIpRequestModel } from '../../../domain/model';
-import { internetJson, snapshotJson, tvJson } from '../../viewmodel/testing/fixtures';
-import { moduleClientExtendedIpStateProvider } from '../../viewmodel/module_client_extended_ip';
-import { ok } from '../../viewmodel/testing/holder_harness';
-import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
-import { modulePortStatusInformationErrorProvider } from '../../viewmodel/module_network';
+import { PrefsKeys, MemoryStorage, Prefs } from '@/core/prefs/prefs';
+import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
+import { renderApp, uk } from '@/features/app/testing/render_app';
+import { ClientModel, DashboardDataModel, ExtendedIpRequestModel } from '@/features/dashboard/domain/model';
+import {
+  internetJson,
+  snapshotJson,
+  tvJson,
+} from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
+import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
+import { ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { modulePortStatusInformationErrorProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import {
   ChangeConnectionTypeMessageWidget,
   internetDashboardMessagesWidgets,
@@ -21,7 +25,7 @@ import {
 import { MobileLayout } from './mobile_layout';
 import { TabletLayout } from './tablet_layout';
 
-vi.mock('../../widgets/drawer/drawer_widget', () => ({ default: () => null }));
+vi.mock('@/features/dashboard/presentation/widgets/drawer/drawer_widget', () => ({ default: () => null }));
 
 afterEach(() => {
   cleanup();

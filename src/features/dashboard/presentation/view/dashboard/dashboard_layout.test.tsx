@@ -2,17 +2,21 @@
 import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
-import { PrefsKeys } from '../../../../../core/prefs/prefs';
-import { overlayEntries } from '../../../../../core/widgets/overlay/overlay_store';
-import { renderApp } from '../../../../app/testing/render_app';
-import { ClientEventsModel, DashboardDataModel } from '../../../domain/model';
-import { internetJson, snapshotJson, tvJson } from '../../viewmodel/testing/fixtures';
-import { ok } from '../../viewmodel/testing/holder_harness';
+import { PrefsKeys } from '@/core/prefs/prefs';
+import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
+import { renderApp } from '@/features/app/testing/render_app';
+import { ClientEventsModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import {
+  internetJson,
+  snapshotJson,
+  tvJson,
+} from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
+import { ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import DashboardLayout from './dashboard_layout';
 import { localMessageSchedule } from './local_message';
 
 // Animations are drawn on a canvas, which the test document has not.
-vi.mock('../../../../../core/animations/lottier/lottie_view', () => ({ LottieView: () => null }));
+vi.mock('@/core/animations/lottier/lottie_view', () => ({ LottieView: () => null }));
 
 const localMessage = { header: 'Reminder', description: 'Pay before the month ends.' };
 
@@ -81,7 +85,10 @@ describe('DashboardLayout', () => {
       // A later refresh rebuilds the page: the message already held is not reacted to again.
       await act(async () =>
         app.scope
-          .read((await import('../../viewmodel/module_dashboard')).moduleDashboardStateProvider)
+          .read(
+            (await import('@/features/dashboard/presentation/viewmodel/module_dashboard'))
+              .moduleDashboardStateProvider,
+          )
           .updateUserDataFromDb(),
       );
       await settle(50);
@@ -113,7 +120,10 @@ describe('DashboardLayout', () => {
     // A refresh bringing the same message back does not stack another dialog.
     await act(async () =>
       app.scope
-        .read((await import('../../viewmodel/module_dashboard')).moduleDashboardStateProvider)
+        .read(
+          (await import('@/features/dashboard/presentation/viewmodel/module_dashboard'))
+            .moduleDashboardStateProvider,
+        )
         .updateUserDataFromDb(),
     );
     await settle(16_000);

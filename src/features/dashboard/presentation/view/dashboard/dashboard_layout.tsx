@@ -1,17 +1,17 @@
 import { useEffect, useRef, useState } from 'react';
-import { PrefsKeys } from '../../../../../core/prefs/prefs';
-import { useRemoteConfig } from '../../../../../core/remote_config/remote_config_react';
-import { useRead, useStateScope, useWatch } from '../../../../../core/state';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { AndroidFirebasePushNotification } from '../../../android_firebase_push_notification/android_firebase_push_notification';
+import { PrefsKeys } from '@/core/prefs/prefs';
+import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
+import { useRead, useStateScope, useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { AndroidFirebasePushNotification } from '@/features/dashboard/android_firebase_push_notification/android_firebase_push_notification';
 import {
   messageKindOf,
   usePushPort,
   type PushMessage,
-} from '../../../android_firebase_push_notification/push_port';
-import type { ClientModel, DashboardDataModel } from '../../../domain/model';
-import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
-import { moduleDashboardStateProvider } from '../../viewmodel/module_dashboard';
+} from '@/features/dashboard/android_firebase_push_notification/push_port';
+import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { ErrorPageView } from '../error_page/error_page_view';
 import { internetDashboardMessagesWidgets } from './dashboard_messages';
 import { DashboardLoadingPage } from './dashboard_loading_page';

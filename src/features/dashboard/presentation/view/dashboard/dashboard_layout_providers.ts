@@ -1,6 +1,6 @@
-import { AsyncState, StateHolder } from '../../../../../core/state';
-import type { PushMessage } from '../../../android_firebase_push_notification/push_port';
-import { declareScopeHolder } from '../../viewmodel/dashboard_scope';
+import { AsyncState, StateHolder } from '@/core/state';
+import type { PushMessage } from '@/features/dashboard/android_firebase_push_notification/push_port';
+import { declareScopeHolder } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 
 /**
  * The last push message received in the foreground; none at start and never cleared. Each arrival is a new

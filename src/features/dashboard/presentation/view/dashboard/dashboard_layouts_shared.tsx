@@ -1,10 +1,14 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useStateScope, useWatch } from '../../../../../core/state';
-import type { DrawerController } from '../../../../base_page/drawer_controller';
-import type { ClientModel, DashboardDataModel, DashboardServicesTypes } from '../../../domain/model';
-import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
-import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
-import { restoredService } from '../../widgets/user_binded_services/user_binded_services_widget';
+import { useStateScope, useWatch } from '@/core/state';
+import type { DrawerController } from '@/features/base_page/drawer_controller';
+import type {
+  ClientModel,
+  DashboardDataModel,
+  DashboardServicesTypes,
+} from '@/features/dashboard/domain/model';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { restoredService } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
 
 /** What the dashboard frame gives its phone and tablet layouts. */
 export interface DashboardLayoutProps {

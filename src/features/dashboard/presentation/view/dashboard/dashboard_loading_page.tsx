@@ -1,7 +1,7 @@
-import { LoadDataCircularProgressAnimation2 } from '../../../../../core/animations/lottier/load_data_circular_progress2';
-import { ShimmerLoaderPage } from '../../../../../core/widgets/progress/loaders';
-import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
-import { MyBasePageView } from '../../../../base_page/my_base_page_view';
+import { LoadDataCircularProgressAnimation2 } from '@/core/animations/lottier/load_data_circular_progress2';
+import { ShimmerLoaderPage } from '@/core/widgets/progress/loaders';
+import { useA11yLabels } from '@/core/widgets/a11y_labels';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 
 /** The dashboard's loading page: the loading animation centred on a screen-sized area, with the drawer. */
 export function DashboardLoadingPage() {

@@ -6,30 +6,30 @@ import { faRotate } from '@fortawesome/free-solid-svg-icons/faRotate';
 import { faTriangleExclamation } from '@fortawesome/free-solid-svg-icons/faTriangleExclamation';
 import { faUserCheck } from '@fortawesome/free-solid-svg-icons/faUserCheck';
 import { faUserXmark } from '@fortawesome/free-solid-svg-icons/faUserXmark';
-import { AnimationMaps } from '../../../../../core/animations/custom_animations';
-import { argbToCss } from '../../../../../core/constants/argb';
-import { inProgressColor } from '../../../../../core/constants/ui_params';
-import { useWatch } from '../../../../../core/state';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
-import { toCapitalized } from '../../../../../core/utils/utils';
-import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
-import { BootstrapAlertType } from '../../../../../core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
-import { CustomDivider } from '../../../../../core/widgets/cards/custom_divider';
-import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { useRouter } from '../../../../routes/router_view';
-import { CardItemByValueLabelWidget } from '../../../../../core/widgets/value_items/value_items';
+import { AnimationMaps } from '@/core/animations/custom_animations';
+import { argbToCss } from '@/core/constants/argb';
+import { inProgressColor } from '@/core/constants/ui_params';
+import { useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import { toCapitalized } from '@/core/utils/utils';
+import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { CustomDivider } from '@/core/widgets/cards/custom_divider';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { useRouter } from '@/features/routes/router_view';
+import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import {
   EnableDisableStatuses,
   ExtendedIpRequestStatus,
   UserConnectionTypeResultStatus,
   type ClientModel,
   type ClientTariffModel,
-} from '../../../domain/model';
-import { RequestSendParams } from '../../routes/route_params';
-import { moduleClientExtendedIpStateProvider } from '../../viewmodel/module_client_extended_ip';
-import { modulePortStatusInformationErrorProvider } from '../../viewmodel/module_network';
+} from '@/features/dashboard/domain/model';
+import { RequestSendParams } from '@/features/dashboard/presentation/routes/route_params';
+import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
+import { modulePortStatusInformationErrorProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import './dashboard_messages.css';
 
 /** A light red frame for the cards that warn of a coming switch-off or of port errors. */

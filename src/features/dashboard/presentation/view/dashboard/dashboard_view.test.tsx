@@ -1,8 +1,12 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, screen } from '@testing-library/react';
-import { renderApp, uk } from '../../../../app/testing/render_app';
-import { internetJson, snapshotJson, tvJson } from '../../viewmodel/testing/fixtures';
+import { renderApp, uk } from '@/features/app/testing/render_app';
+import {
+  internetJson,
+  snapshotJson,
+  tvJson,
+} from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import DashboardView from './dashboard_view';
 
 vi.mock('./dashboard_layout', () => ({ default: () => <p>dashboard frame</p> }));

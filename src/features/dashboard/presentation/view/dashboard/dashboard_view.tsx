@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import { useRead, useWatch } from '../../../../../core/state';
-import { moduleAuthorizationStateProvider } from '../../viewmodel/module_authorization';
+import { useRead, useWatch } from '@/core/state';
+import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { AuthorizationLayout } from '../authorization/authorization_layout';
 
 // The dashboard's code is not part of what the sign-in screen loads.

@@ -3,18 +3,21 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { showSnackbarError } from '../../../../../core/utils/ui_kit/ui_kit_snackbar';
-import { launchURL } from '../../../../../core/utils/ui_kit/url_launcher_helper';
-import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
-import { CustomCardWithBorder } from '../../../../../core/widgets/cards/custom_card_with_border';
-import { darkenForWhiteText } from '../../../../../core/widgets/contrast';
-import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { CardItemByValueLabelWidget } from '../../../../../core/widgets/value_items/value_items';
-import { useRouter } from '../../../../routes/router_view';
-import { BankType, type ClientModel, type DashboardDataModel } from '../../../domain/model';
-import { RequestSendParams, TvRequestSendParams } from '../../routes/route_params';
-import { tabletCardFastAction } from '../../widgets/item_cards/item_cards';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
+import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
+import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { darkenForWhiteText } from '@/core/widgets/contrast';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
+import { useRouter } from '@/features/routes/router_view';
+import { BankType, type ClientModel, type DashboardDataModel } from '@/features/dashboard/domain/model';
+import {
+  RequestSendParams,
+  TvRequestSendParams,
+} from '@/features/dashboard/presentation/routes/route_params';
+import { tabletCardFastAction } from '@/features/dashboard/presentation/widgets/item_cards/item_cards';
 import { defaultPaymentMethod, openRequestsCount } from './layout_helpers';
 import './fast_action_strips.css';
 

@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { useStateScope, useWatch } from '../../../../../core/state';
-import { useRouter } from '../../../../routes/router_view';
-import { messageKindOf } from '../../../android_firebase_push_notification/push_port';
-import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
-import { moduleUpdateInternetClientDataStateProvider } from '../../viewmodel/module_update_internet_client_data';
+import { useStateScope, useWatch } from '@/core/state';
+import { useRouter } from '@/features/routes/router_view';
+import { messageKindOf } from '@/features/dashboard/android_firebase_push_notification/push_port';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboard/presentation/viewmodel/module_update_internet_client_data';
 import { fcmMessageProvider } from './dashboard_layout_providers';
 
 /** The kinds of foreground message after which the internet client is reloaded. */

@@ -4,8 +4,8 @@ import {
   DashboardDataModel,
   FcmMessagesModel,
   PaymentMethodsModel,
-} from '../../../domain/model';
-import { internetJson, snapshotJson } from '../../viewmodel/testing/fixtures';
+} from '@/features/dashboard/domain/model';
+import { internetJson, snapshotJson } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import {
   choosePaymentMethod,
   defaultPaymentMethod,
@@ -14,7 +14,7 @@ import {
   openRequestsCount,
 } from './layout_helpers';
 import { tariffWhenEnabled } from './dashboard_messages';
-import { ClientModel } from '../../../domain/model';
+import { ClientModel } from '@/features/dashboard/domain/model';
 
 const methods = [1, 2, 3].map((id) => PaymentMethodsModel.fromJson({ id, header: `m${id}` }));
 

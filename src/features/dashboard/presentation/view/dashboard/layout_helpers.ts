@@ -5,7 +5,7 @@ import {
   type FcmMessagesModel,
   type PaymentMethodsModel,
   type SiteNewsModel,
-} from '../../../domain/model';
+} from '@/features/dashboard/domain/model';
 
 /** The method whose id is `defaultId`, else the first of the list, else none. */
 export function choosePaymentMethod(

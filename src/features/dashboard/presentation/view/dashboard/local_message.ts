@@ -1,7 +1,7 @@
 import { createElement, lazy, Suspense } from 'react';
-import { pushOverlay } from '../../../../../core/widgets/overlay/overlay_store';
-import { ensureOverlayHost } from '../../../../../core/widgets/overlay/ui_overlay_host';
-import type { UserLocalMessageModel } from '../../../domain/model';
+import { pushOverlay } from '@/core/widgets/overlay/overlay_store';
+import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
+import type { UserLocalMessageModel } from '@/features/dashboard/domain/model';
 
 /** How long the dashboard waits before it shows the client's local message. */
 export const kLocalMessageDelayMs = 15_000;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
-import { AppButtonOptions, AppButtonWidget } from '../../../../../core/utils/ui_kit/ui_kit_widgets';
-import '../../../../../core/widgets/overlay/awesome_dialog_view.css';
+import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import '@/core/widgets/overlay/awesome_dialog_view.css';
 
 export interface LocalMessageDialogViewProps {
   header: string;

@@ -1,7 +1,7 @@
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { MyBasePageView } from '../../../../base_page/my_base_page_view';
-import type { ClientModel, DashboardDataModel } from '../../../domain/model';
-import { UserBindedServicesWidget } from '../../widgets/user_binded_services/user_binded_services_widget';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import { UserBindedServicesWidget } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
 import {
   Gap,

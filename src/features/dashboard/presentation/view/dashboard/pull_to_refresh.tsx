@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent, type ReactNode, type TouchEvent } from 'react';
-import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
+import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import './pull_to_refresh.css';
 
 /** How far the content must be pulled at its top edge before a release refreshes. */

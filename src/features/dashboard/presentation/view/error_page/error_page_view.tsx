@@ -1,9 +1,9 @@
-import { ErrorPageAnimation } from '../../../../../core/animations/lottier/error_page_animation';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { BootstrapAlertType } from '../../../../../core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { bootstrapText } from '../../../../../core/widgets/bootstrap_alert/bootstrap_text';
-import { CustomBootstrapAlert } from '../../../../../core/widgets/bootstrap_alert/custom_bootstrap_alert';
-import { MyBasePageView } from '../../../../base_page/my_base_page_view';
+import { ErrorPageAnimation } from '@/core/animations/lottier/error_page_animation';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import './error_page_view.css';
 
 /** The full-page error: the error animation over a danger alert with the given (translated) text. No retry. */

@@ -1,5 +1,5 @@
 // Small account records for the holder tests, built by the records' own readers.
-import { ClientModel, DashboardDataModel, TvClientModel } from '../../../domain/model';
+import { ClientModel, DashboardDataModel, TvClientModel } from '@/features/dashboard/domain/model';
 
 export const INTERNET_PASSWORD = 'inet-Secret-Pw1';
 export const TV_PASSWORD = 'tv-Secret-Pw2';

@@ -1,14 +1,14 @@
 // Test helpers for the holders: a fresh scope over fake use cases, a memory cache and a memory store.
 import { vi } from 'vitest';
-import { MemorySnapshotCache, type SnapshotCache } from '../../../../../core/cache/snapshot_cache';
-import { CustomFailures, ResponseFailure, ServerFailure } from '../../../../../core/error/failures';
-import { left, right, type Result } from '../../../../../core/error/result';
-import { MemoryStorage, Prefs } from '../../../../../core/prefs/prefs';
-import type { AnyHolder, AsyncState, HolderDeclaration } from '../../../../../core/state';
-import { UserLocalDataSource } from '../../../data/local/user_local_data_source';
-import { UserLocalRepositoryImpl } from '../../../data/local/user_local_repository_impl';
-import type { ClientModel } from '../../../domain/model';
-import type { UseCases } from '../../../domain/usecase/module';
+import { MemorySnapshotCache, type SnapshotCache } from '@/core/cache/snapshot_cache';
+import { CustomFailures, ResponseFailure, ServerFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
+import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
+import type { AnyHolder, AsyncState, HolderDeclaration } from '@/core/state';
+import { UserLocalDataSource } from '@/features/dashboard/data/local/user_local_data_source';
+import { UserLocalRepositoryImpl } from '@/features/dashboard/data/local/user_local_repository_impl';
+import type { ClientModel } from '@/features/dashboard/domain/model';
+import type { UseCases } from '@/features/dashboard/domain/usecase/module';
 import { createDashboardScope, type AppInfo, type DashboardDeps } from '../dashboard_scope';
 
 type Operation<U> = U[keyof U] extends (...args: infer A) => infer R ? (...args: A) => R : never;

@@ -1,6 +1,6 @@
-import type { Result } from '../../../../../core/error/result';
-import { AsyncState, delay } from '../../../../../core/state';
-import type { TvClientBasicModel, TvClientModel } from '../../../domain/model';
+import type { Result } from '@/core/error/result';
+import { AsyncState, delay } from '@/core/state';
+import type { TvClientBasicModel, TvClientModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from '../dashboard_scope';
 import { kSwitchingDelayMs } from '../module_internet_client';
 

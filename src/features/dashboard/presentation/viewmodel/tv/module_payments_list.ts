@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../../core/state';
-import type { TvLastPaymentModel } from '../../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { TvLastPaymentModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from '../dashboard_scope';
 
 /** The television payments; loading until the first load, so a panel shows its loading look. */

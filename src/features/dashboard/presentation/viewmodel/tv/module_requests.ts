@@ -1,5 +1,5 @@
-import { AsyncState } from '../../../../../core/state';
-import type { ClientRequestsDataModel } from '../../../domain/model';
+import { AsyncState } from '@/core/state';
+import type { ClientRequestsDataModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from '../dashboard_scope';
 import { withRequestTimeLeft } from '../module_internet_requests';
 

@@ -1,16 +1,25 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { renderApp, uk } from '../../../../app/testing/render_app';
-import { ClientModel, ClientCreditModel, RequestModel, TvClientModel } from '../../../domain/model';
-import { internetJson, snapshotJson, tvJson } from '../../viewmodel/testing/fixtures';
-import { moduleDashboardStateProvider } from '../../viewmodel/module_dashboard';
-import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
-import { moduleTvClientStateProvider } from '../../viewmodel/tv/module_client';
+import { renderApp, uk } from '@/features/app/testing/render_app';
+import {
+  ClientModel,
+  ClientCreditModel,
+  RequestModel,
+  TvClientModel,
+} from '@/features/dashboard/domain/model';
+import {
+  internetJson,
+  snapshotJson,
+  tvJson,
+} from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import DrawerWidget from './drawer_widget';
 import { creditTrailing, requestsTrailing } from './drawler_items';
 import { channelsCount, paymentLinkFor } from './drawler_service_blocks';
-import { ClientFirmModel, PaymentMethodsModel } from '../../../domain/model';
+import { ClientFirmModel, PaymentMethodsModel } from '@/features/dashboard/domain/model';
 
 afterEach(cleanup);
 

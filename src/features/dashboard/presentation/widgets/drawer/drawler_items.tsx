@@ -17,38 +17,38 @@ import { faMoneyBillWave } from '@fortawesome/free-solid-svg-icons/faMoneyBillWa
 import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPercent } from '@fortawesome/free-solid-svg-icons/faPercent';
 import { faReceipt } from '@fortawesome/free-solid-svg-icons/faReceipt';
-import { argbToCss } from '../../../../../core/constants/argb';
-import { defaultFontFamilyForDigitsCount, inProgressColor } from '../../../../../core/constants/ui_params';
-import { RemoteConfigKeys } from '../../../../../core/remote_config/remote_config';
-import { useRead, useStateScope, useWatch, type AsyncState } from '../../../../../core/state';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { onShowConfigBottomSheetForPanel } from '../../../../../core/utils/ui_kit/bottom_sheet_dialog';
-import { FormatType, formatNumber } from '../../../../../core/utils/ui_kit/ui_kit_util';
-import { SquareBadgeWidget } from '../../../../../core/widgets/badges/square_badge_widget';
-import { darkenForWhiteText } from '../../../../../core/widgets/contrast';
-import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { CustomCircularProgressIndicator } from '../../../../../core/widgets/progress/progress_indicators';
-import { LiquidLinearProgressIndicator } from '../../../../../core/widgets/progress/loaders';
-import { CardDataAndLabelWidget } from '../../../../../core/widgets/value_items/value_items';
-import { useRouter } from '../../../../routes/router_view';
+import { argbToCss } from '@/core/constants/argb';
+import { defaultFontFamilyForDigitsCount, inProgressColor } from '@/core/constants/ui_params';
+import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
+import { useRead, useStateScope, useWatch, type AsyncState } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
+import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
+import { darkenForWhiteText } from '@/core/widgets/contrast';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { LiquidLinearProgressIndicator } from '@/core/widgets/progress/loaders';
+import { CardDataAndLabelWidget } from '@/core/widgets/value_items/value_items';
+import { useRouter } from '@/features/routes/router_view';
 import {
   ReceiptStatus,
   RequestStatus,
   UserConnectionTypeResultStatus,
   type ClientCreditModel,
   type ClientModel,
-} from '../../../domain/model';
-import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
-import { moduleClientEventsListStateProvider } from '../../viewmodel/module_client_events_list';
-import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
-import { moduleInternetRequestsStateProvider } from '../../viewmodel/module_internet_requests';
-import { modulePortDiagnosticDataProvider } from '../../viewmodel/module_network';
-import { modulePaymentsListStateProvider } from '../../viewmodel/module_payments_list';
-import { moduleSetClientCreditStateProvider } from '../../viewmodel/module_set_client_credit';
+} from '@/features/dashboard/domain/model';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
+import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import { modulePaymentsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_list';
+import { moduleSetClientCreditStateProvider } from '@/features/dashboard/presentation/viewmodel/module_set_client_credit';
 import {
   moduleUserMoneyHelpsMeStateProvider,
   moduleUserMoneyHelpsUsersStateProvider,
-} from '../../viewmodel/module_user_money_helps';
+} from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
 
 export const kRed = '#f44336';

@@ -11,17 +11,17 @@ import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faMoneyBill1 } from '@fortawesome/free-regular-svg-icons/faMoneyBill1';
-import { argbToCss } from '../../../../../core/constants/argb';
-import { inProgressColor } from '../../../../../core/constants/ui_params';
-import { RemoteConfigKeys } from '../../../../../core/remote_config/remote_config';
-import { useFeatureSwitch } from '../../../../../core/remote_config/remote_config_react';
-import { useRead, useWatch } from '../../../../../core/state';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { showSnackbarError } from '../../../../../core/utils/ui_kit/ui_kit_snackbar';
-import { launchURL } from '../../../../../core/utils/ui_kit/url_launcher_helper';
-import { DashboardPanelWidget } from '../../../../../core/widgets/cards/dashboard_panel_widget';
-import { FaIcon } from '../../../../../core/widgets/fa_icon';
-import { useRouter } from '../../../../routes/router_view';
+import { argbToCss } from '@/core/constants/argb';
+import { inProgressColor } from '@/core/constants/ui_params';
+import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
+import { useFeatureSwitch } from '@/core/remote_config/remote_config_react';
+import { useRead, useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
+import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { useRouter } from '@/features/routes/router_view';
 import {
   BankType,
   EnableDisableStatuses,
@@ -29,13 +29,16 @@ import {
   type ClientModel,
   type PaymentMethodsModel,
   type TvClientModel,
-} from '../../../domain/model';
-import { RequestSendParams, TvRequestSendParams } from '../../routes/route_params';
-import { modulePortDiagnosticDataProvider } from '../../viewmodel/module_network';
-import { moduleInternetClientStateProvider } from '../../viewmodel/module_internet_client';
-import { moduleTvClientStateProvider } from '../../viewmodel/tv/module_client';
-import { choosePaymentMethod } from '../../view/dashboard/layout_helpers';
-import { PaymentImage } from '../../view/dashboard/fast_action_strips';
+} from '@/features/dashboard/domain/model';
+import {
+  RequestSendParams,
+  TvRequestSendParams,
+} from '@/features/dashboard/presentation/routes/route_params';
+import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
+import { choosePaymentMethod } from '@/features/dashboard/presentation/view/dashboard/layout_helpers';
+import { PaymentImage } from '@/features/dashboard/presentation/view/dashboard/fast_action_strips';
 import { buildPanelWithIcon, CreateDrawlerItemWidget } from '../item_cards/item_cards';
 import {
   CountBadge,

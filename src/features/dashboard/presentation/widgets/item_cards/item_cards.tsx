@@ -1,12 +1,12 @@
 import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
-import type { FeatureSwitchKey } from '../../../../../core/remote_config/remote_config';
-import { useRemoteConfig } from '../../../../../core/remote_config/remote_config_react';
-import { useCustomBuildContext } from '../../../../../core/utils/custom_build_context';
-import { AutoSizeText } from '../../../../../core/widgets/auto_size_text/auto_size_text';
-import { CustomCardWithBorder } from '../../../../../core/widgets/cards/custom_card_with_border';
-import { CustomDivider } from '../../../../../core/widgets/cards/custom_divider';
-import { ListTile } from '../../../../../core/widgets/cards/list_tile';
-import { FaIcon, type IconDefinition } from '../../../../../core/widgets/fa_icon';
+import type { FeatureSwitchKey } from '@/core/remote_config/remote_config';
+import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
+import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { CustomDivider } from '@/core/widgets/cards/custom_divider';
+import { ListTile } from '@/core/widgets/cards/list_tile';
+import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import './item_cards.css';
 
 /** A feature switch, or true when there is none; the card follows live changes of it. */

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { AnimationMaps } from '../../../../../core/animations/custom_animations';
-import { PrefsKeys, type Prefs } from '../../../../../core/prefs/prefs';
-import { useStateScope } from '../../../../../core/state';
-import { animateOnPageLoad } from '../../../../../core/utils/ui_kit/ui_kit_animations';
-import { useA11yLabels } from '../../../../../core/widgets/a11y_labels';
-import { DashboardServicesTypes } from '../../../domain/model';
-import type { DashboardDeps } from '../../viewmodel/dashboard_scope';
+import { AnimationMaps } from '@/core/animations/custom_animations';
+import { PrefsKeys, type Prefs } from '@/core/prefs/prefs';
+import { useStateScope } from '@/core/state';
+import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import { useA11yLabels } from '@/core/widgets/a11y_labels';
+import { DashboardServicesTypes } from '@/features/dashboard/domain/model';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import './user_binded_services_widget.css';
 
 /** The services with a page, internet first. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { DeviceModel } from '../device_model';
 
 /** A new DHCP binding of the subscriber's equipment: port, VLAN and device before and after. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientFirmModel } from '../client_firm_model';
 
 /** The account moved from one firm to another. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The account password changed. Both passwords are carried whole but never printed. */
 export class EventTypeChangePasswordModel extends defineRecord('EventTypeChangePasswordModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 
 /** The contact phones changed. */
 export class EventTypeChangePhonesModel extends defineRecord('EventTypeChangePhonesModel', {

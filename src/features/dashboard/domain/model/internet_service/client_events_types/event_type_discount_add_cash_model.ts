@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A discount sum added to the balance in full. */
 export class EventTypeDiscountAddCashModel extends defineRecord('EventTypeDiscountAddCashModel', {

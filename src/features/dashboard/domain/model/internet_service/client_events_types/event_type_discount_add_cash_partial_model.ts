@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A discount sum added to the balance in part. */
 export class EventTypeDiscountAddCashPartialModel extends defineRecord(

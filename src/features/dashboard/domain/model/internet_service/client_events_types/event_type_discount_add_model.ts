@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../../../core/record';
-import { SysUserModel } from '../../sys_user_model';
+import { defineRecord, field } from '@/core/record';
+import { SysUserModel } from '@/features/dashboard/domain/model/sys_user_model';
 import { DiscountTimeModel } from '../discount/discount_time_model';
 import { DiscountTypesModel } from '../discount/discount_types_model';
 import { ClientTariffModel } from '../tariffs/client_tariff_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The discount switched off. */
 export class EventTypeDiscountDisableModel extends defineRecord('EventTypeDiscountDisableModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientFirmModel } from '../client_firm_model';
 import { DeviceModel } from '../device_model';
 import { ClientTariffModel } from '../tariffs/client_tariff_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A turbo set on the account; its "id" is a required text. */
 export class EventTypeSetTurboModel extends defineRecord('EventTypeSetTurboModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { ClientTariffModel } from '../tariffs/client_tariff_model';
 
 /** A change of tariff. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { DeviceModel } from '../device_model';
 import { ClientTariffModel } from '../tariffs/client_tariff_model';
 

@@ -1,9 +1,13 @@
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { SECRET_MASK } from '../../../../../../core/record';
-import { describeRecordContract } from '../../../../../../core/record/testing/record_contract';
-import * as model from '../../index';
-import { fieldOf, readFailure, type JsonReader } from '../../testing/read_failure';
+import { SECRET_MASK } from '@/core/record';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
+import * as model from '@/features/dashboard/domain/model/index';
+import {
+  fieldOf,
+  readFailure,
+  type JsonReader,
+} from '@/features/dashboard/domain/model/testing/read_failure';
 
 const {
   EventTypeAddNewDhcpBindingModel,

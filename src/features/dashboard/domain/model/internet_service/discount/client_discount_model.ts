@@ -1,5 +1,5 @@
-import { defineRecord, field } from '../../../../../../core/record';
-import { SysUserModel } from '../../sys_user_model';
+import { defineRecord, field } from '@/core/record';
+import { SysUserModel } from '@/features/dashboard/domain/model/sys_user_model';
 
 /**
  * The discount of the internet client: price, owner and watcher, dates, period counters and continuation

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The duration of a discount in months, as a discount event names it. */
 export class DiscountTimeModel extends defineRecord('DiscountTimeModel', {

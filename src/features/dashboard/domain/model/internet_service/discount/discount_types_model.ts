@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A type of discount, as a discount event names it. */
 export class DiscountTypesModel extends defineRecord('DiscountTypesModel', {

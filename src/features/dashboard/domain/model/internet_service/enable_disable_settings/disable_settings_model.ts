@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { EnableDisableStatuses } from './enable_disable_statuses';
 
 /** A planned switching off of the internet service; a plan whose status is `active` still waits. */

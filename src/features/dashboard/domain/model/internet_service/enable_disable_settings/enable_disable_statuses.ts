@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** Where a planned switching off or on stands; `active` (the default) still waits. */
 export const EnableDisableStatuses = defineEnum('EnableDisableStatuses', [

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Messages about the account being switched on or off. */
 export class InformAccountChangesSettingsModel extends defineRecord('InformAccountChangesSettingsModel', {

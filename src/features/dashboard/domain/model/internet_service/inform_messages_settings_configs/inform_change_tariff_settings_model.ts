@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Messages about a tariff change made by technical support. */
 export class InformChangeTariffSettingsModel extends defineRecord('InformChangeTariffSettingsModel', {

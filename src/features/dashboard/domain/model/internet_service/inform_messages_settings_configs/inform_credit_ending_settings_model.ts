@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A message the given number of days before the credit ends. */
 export class InformCreditEndingSettingsModel extends defineRecord('InformCreditEndingSettingsModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Messages about a credit set by technical support. */
 export class InformCreditSetByTechSupportModel extends defineRecord('InformCreditSetByTechSupportModel', {

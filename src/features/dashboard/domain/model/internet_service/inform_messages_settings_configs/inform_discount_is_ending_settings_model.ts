@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** A message the given number of days before the discount ends. */
 export class InformDiscountIsEndingSettingsModel extends defineRecord('InformDiscountIsEndingSettingsModel', {

@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** Whether a low-balance message comes once or every day. */
 export const InformLowerCashType = defineEnum('InformLowerCashType', ['once', 'everyDay'] as const);

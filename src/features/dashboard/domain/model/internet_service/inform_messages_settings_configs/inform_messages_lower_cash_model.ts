@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { InformLowerCashType } from './inform_lower_cash_type';
 
 /** Low-balance messages with their thresholds. */

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { InformAccountChangesSettingsModel } from './inform_account_changes_settings_model';
 import { InformChangeDeviceStatusModel } from './inform_change_device_status_model';
 import { InformChangeIpSettingsModel } from './inform_change_ip_settings_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Messages about a new version of the application. */
 export class InformNewAppReleasedSettingsModel extends defineRecord('InformNewAppReleasedSettingsModel', {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Messages about a new payment added to the balance. */
 export class InformNewPaymentAddedSettingsModel extends defineRecord('InformNewPaymentAddedSettingsModel', {

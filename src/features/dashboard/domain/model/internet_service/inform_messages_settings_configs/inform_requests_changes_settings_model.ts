@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** Messages about the subscriber's support requests. */
 export class InformRequestsChangesSettingsModel extends defineRecord('InformRequestsChangesSettingsModel', {

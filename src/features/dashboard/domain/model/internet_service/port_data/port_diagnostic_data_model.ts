@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { ClientModel } from '../client_model';
 
 /**

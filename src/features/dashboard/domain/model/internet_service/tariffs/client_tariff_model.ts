@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { TariffDatesListModel } from './tariff_dates_list_model';
 import { TariffDaysListModel } from './tariff_days_list_model';
 

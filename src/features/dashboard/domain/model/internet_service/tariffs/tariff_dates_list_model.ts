@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One date of a tariff's price list; line for line the same days as the numbered list. */
 export class TariffDatesListModel extends defineRecord('TariffDatesListModel', {

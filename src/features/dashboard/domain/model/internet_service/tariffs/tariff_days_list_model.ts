@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One numbered day of a tariff's price list. */
 export class TariffDaysListModel extends defineRecord('TariffDaysListModel', {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { describeRecordContract } from '../../../../../../core/record/testing/record_contract';
+import { describeRecordContract } from '@/core/record/testing/record_contract';
 import {
   ExtendedIpRequestModel,
   ExtendedIpRequestStatus,
@@ -10,8 +10,12 @@ import {
   UserConnectionTypeResultModel,
   UserConnectionTypeResultStatus,
   UserConnectionTypesModel,
-} from '../../index';
-import { fieldOf, readFailure, type JsonReader } from '../../testing/read_failure';
+} from '@/features/dashboard/domain/model/index';
+import {
+  fieldOf,
+  readFailure,
+  type JsonReader,
+} from '@/features/dashboard/domain/model/testing/read_failure';
 
 describe('connection type and extended IP records', () => {
   it('reads an empty change request as a waiting request with nothing chosen', () => {

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The network settings and help links that the administration gives with a change request. */
 export class UserConnectionTypeResultConnectionSettingsModel extends defineRecord(

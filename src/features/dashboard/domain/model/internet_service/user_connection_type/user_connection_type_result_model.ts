@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import { UserBindingTypeOnDevice } from '../user_binding_type_on_device';
 import { UserConnectionTypeResultConnectionSettingsModel } from './user_connection_type_result_connection_settings_model';
 import { UserConnectionTypeResultStatus } from './user_connection_type_result_status';

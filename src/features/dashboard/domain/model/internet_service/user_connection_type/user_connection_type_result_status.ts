@@ -1,4 +1,4 @@
-import { defineEnum, type EnumMember } from '../../../../../../core/record';
+import { defineEnum, type EnumMember } from '@/core/record';
 
 /** Where a change request stands; `active` waits for the administration. */
 export const UserConnectionTypeResultStatus = defineEnum('UserConnectionTypeResultStatus', [

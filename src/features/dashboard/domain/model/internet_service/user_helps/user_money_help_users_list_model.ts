@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import type { ClientModel } from '../client_model';
 import { UserMoneyHelpsModel } from './user_money_helps_model';
 import { UserMoneyHelpsStatisticsBarsModel } from './user_money_helps_statistics_bars_model';

@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 import type { ClientModel } from '../client_model';
 
 export interface UserMoneyHelpsModelFields {

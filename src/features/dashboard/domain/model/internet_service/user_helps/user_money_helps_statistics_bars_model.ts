@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** One bar of the monthly money help chart. */
 export class UserMoneyHelpsStatisticsBarsModel extends defineRecord('UserMoneyHelpsStatisticsBarsModel', {

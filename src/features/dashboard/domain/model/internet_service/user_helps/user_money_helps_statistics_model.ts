@@ -1,4 +1,4 @@
-import { defineRecord, field } from '../../../../../../core/record';
+import { defineRecord, field } from '@/core/record';
 
 /** The totals of a money help block or entry: number of transfers, their sum, subscribers reached. */
 export class UserMoneyHelpsStatisticsModel extends defineRecord('UserMoneyHelpsStatisticsModel', {

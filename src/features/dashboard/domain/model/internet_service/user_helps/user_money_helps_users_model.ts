@@ -1,4 +1,4 @@
-import { defineRecord, field, kinds } from '../../../../../../core/record';
+import { defineRecord, field, kinds } from '@/core/record';
 import { UserMoneyHelpUsersListModel } from './user_money_help_users_list_model';
 import { UserMoneyHelpsStatisticsBarsModel } from './user_money_helps_statistics_bars_model';
 import { UserMoneyHelpsStatisticsModel } from './user_money_helps_statistics_model';

@@ -1,6 +1,6 @@
-import { defineRecord, field } from '../../../../../../core/record';
-import { EnableDisableStatuses } from '../../internet_service/enable_disable_settings/enable_disable_statuses';
-import { UserModel } from '../../user_model';
+import { defineRecord, field } from '@/core/record';
+import { EnableDisableStatuses } from '@/features/dashboard/domain/model/internet_service/enable_disable_settings/enable_disable_statuses';
+import { UserModel } from '@/features/dashboard/domain/model/user_model';
 
 /** A planned switching off of the television service; without "status" it reads as in process. */
 export class TvDisableSettingsModel extends defineRecord('TvDisableSettingsModel', {

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../../core/error/result';
-import type { ExtendedIpRequestModel } from '../../../model';
-import type { SendRequestToGetExtendedIpBody } from '../../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { ExtendedIpRequestModel } from '@/features/dashboard/domain/model';
+import type { SendRequestToGetExtendedIpBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface SendRequestTpGetExtendedIp {
   execute(body: SendRequestToGetExtendedIpBody): Promise<Result<ExtendedIpRequestModel>>;

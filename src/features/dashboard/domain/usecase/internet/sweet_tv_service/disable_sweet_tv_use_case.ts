@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../../core/error/result';
-import type { SweetTvServiceModel } from '../../../model';
-import type { SweetTvServiceBody } from '../../../repository/request_bodies';
-import type { UserRemoteRepository } from '../../../repository/user_remote_repository';
+import type { Result } from '@/core/error/result';
+import type { SweetTvServiceModel } from '@/features/dashboard/domain/model';
+import type { SweetTvServiceBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
 export interface DisableSweetTvUseCase {
   execute(body: SweetTvServiceBody): Promise<Result<SweetTvServiceModel>>;

@@ -1,4 +1,4 @@
-import type { Repositories } from '../../../../data/repository/module';
+import type { Repositories } from '@/features/dashboard/data/repository/module';
 import { EnableSweetTvUseCaseImpl, type EnableSweetTvUseCase } from './enable_sweet_tv_use_case';
 import { DisableSweetTvUseCaseImpl, type DisableSweetTvUseCase } from './disable_sweet_tv_use_case';
 

@@ -1,7 +1,7 @@
-import type { Result } from '../../../../../../core/error/result';
-import type { TvClientModel } from '../../../model';
-import type { TvSwitchBody } from '../../../repository/request_bodies';
-import type { TvRepository } from '../../../repository/tv_repository';
+import type { Result } from '@/core/error/result';
+import type { TvClientModel } from '@/features/dashboard/domain/model';
+import type { TvSwitchBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 
 export interface EnableTvServiceAccountUseCase {
   execute(body: TvSwitchBody): Promise<Result<TvClientModel>>;

@@ -1,4 +1,4 @@
-import type { Repositories } from '../../../../data/repository/module';
+import type { Repositories } from '@/features/dashboard/data/repository/module';
 import {
   DisableTvServiceAccountUseCaseImpl,
   type DisableTvServiceAccountUseCase,
