@@ -47,7 +47,7 @@ async function start(): Promise<void> {
     appInfo: kAppInfo,
   });
 
-  const router = new AppRouter({ routes: dashboardRoutes });
+  const router = new AppRouter({ routes: dashboardRoutes, initialLocation: '/dashboard' });
   const loadingOverlay = new LoadingOverlayState();
   // While the loading overlay is shown the browser's back does nothing, like the platform back button.
   router.backBlocker = loadingOverlay.isShown;

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { localThemePrefs, setThemePrefs, UserTheme } from '@/core/classes/user_theme';
 import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
-import { AppRouter } from '../routes/router';
+import { none } from '@/features/routes/route';
+import { AppRouter } from '@/features/routes/router';
 import { memoryHistory } from './testing/render_app';
 import { buildLightDarkTheme, setThemeColorMeta, themeColorOf } from './build_light_dark_theme';
 import { LoadingOverlayProvider, LoadingOverlayState, useLoadingOverlay } from './loading_overlay';
@@ -58,9 +59,10 @@ describe('the loading overlay', () => {
     const listeners: ((e: PopStateEvent) => void)[] = [];
     const router = new AppRouter({
       routes: [
-        { path: '/dashboard', screen: 'a', param: { kind: 'none' } },
-        { path: '/user-credits', screen: 'b', param: { kind: 'none' } },
+        { path: '/dashboard', screen: 'a', param: none },
+        { path: '/user-credits', screen: 'b', param: none },
       ],
+      initialLocation: '/dashboard',
       history,
       location: { pathname: '/dashboard' },
       win: {

@@ -1,36 +1,73 @@
 import type { ComponentType } from 'react';
 
-/** What a route needs from the screen that opens it. */
-export type RouteParam =
-  | { kind: 'none' }
+/** What a route checks of the parameter it is opened with, before it builds its screen. */
+export type RouteParamRule =
+  | { readonly kind: 'none' }
   /** An object of the named record type; `requires` names fields that must be present. */
-  | { kind: 'record'; type: string; requires?: readonly string[] }
-  | { kind: 'real' }
-  | { kind: 'integer' };
+  | { readonly kind: 'record'; readonly type: string; readonly requires?: readonly string[] }
+  | { readonly kind: 'real' }
+  | { readonly kind: 'integer' };
 
-export interface ScreenProps<P = unknown> {
+declare const paramType: unique symbol;
+
+/**
+ * The rule of a route whose screen gets a `T`. Made only by `none`, `record`, `real` and `integer`, so a
+ * route table entry cannot check for one type and hand its screen another.
+ */
+export type RouteParam<T> = RouteParamRule & {
+  // Only for the typecheck (never set); a function type keeps `T` invariant.
+  readonly [paramType]: (value: T) => T;
+};
+
+/** The props of the screen of a route whose parameter is `P`. */
+export interface ScreenProps<P = undefined> {
   readonly params: P;
 }
 
 /** A screen module loaded on first use, so each screen's code arrives only when it is opened. */
-export type ScreenLoader = () => Promise<{ default: ComponentType<ScreenProps> }>;
+export type ScreenLoader<P = undefined> = () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
 
-export interface AppRoute {
+/** A map from route path to the parameter its screen gets (`undefined` for none). */
+export type RouteMap = object;
+
+/** The route of `path` in the map `M`: its screen's name, the rule for its parameter and its screen. */
+export interface AppRoute<M extends RouteMap, P extends keyof M & string = keyof M & string> {
   /** The route's name and path are the same text. */
-  readonly path: string;
+  readonly path: P;
   readonly screen: string;
-  readonly param: RouteParam;
+  readonly param: RouteParam<M[P]>;
   /** Absent while the screen is not built yet: the route then shows "page not found". */
-  readonly load?: ScreenLoader;
+  readonly load?: ScreenLoader<M[P]>;
 }
 
-export const none: RouteParam = { kind: 'none' };
-export const record = (type: string, requires?: readonly string[]): RouteParam =>
-  requires ? { kind: 'record', type, requires } : { kind: 'record', type };
+/** Any route of the map `M`, each checked against its own path's entry. */
+export type AnyRoute<M extends RouteMap> = { [P in keyof M & string]: AppRoute<M, P> }[keyof M & string];
 
-/** True when `params` is what the route asks for; the route does not check further than that. */
-export function acceptsParams(route: AppRoute, params: unknown): boolean {
-  switch (route.param.kind) {
+/** What `push` and `replace` take after the path: nothing for a route without parameter. */
+export type RouteArgs<M extends RouteMap, P extends keyof M> = undefined extends M[P]
+  ? [params?: M[P]]
+  : [params: M[P]];
+
+/** The paths of `M` opened without a parameter (what a list of menu items may hold). */
+export type PathWithoutParams<M extends RouteMap> = {
+  [P in keyof M & string]: undefined extends M[P] ? P : never;
+}[keyof M & string];
+
+export const none = { kind: 'none' } as RouteParam<undefined>;
+export const real = { kind: 'real' } as RouteParam<number>;
+export const integer = { kind: 'integer' } as RouteParam<number>;
+
+/** A record of type `T` (named `type`); `requires` lists the fields of it that must be present. */
+export function record<T extends object>(
+  type: string,
+  requires?: readonly (keyof T & string)[],
+): RouteParam<T> {
+  return (requires ? { kind: 'record', type, requires } : { kind: 'record', type }) as RouteParam<T>;
+}
+
+/** True when `params` is what the rule asks for; the route does not check further than that. */
+export function acceptsParams(rule: RouteParamRule, params: unknown): boolean {
+  switch (rule.kind) {
     case 'none':
       return true;
     case 'real':
@@ -40,9 +77,7 @@ export function acceptsParams(route: AppRoute, params: unknown): boolean {
     case 'record': {
       if (typeof params !== 'object' || params === null) return false;
       const fields = params as Record<string, unknown>;
-      return (route.param.requires ?? []).every(
-        (name) => fields[name] !== undefined && fields[name] !== null,
-      );
+      return (rule.requires ?? []).every((name) => fields[name] !== undefined && fields[name] !== null);
     }
   }
 }

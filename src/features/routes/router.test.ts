@@ -1,7 +1,18 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, expectTypeOf, it } from 'vitest';
+import type { ClientModel, RequestModel } from '@/features/dashboard/domain/model';
+import {
+  dashboardRoutes,
+  type RouteTablePath,
+} from '@/features/dashboard/presentation/routes/dashboard_routes';
+import {
+  RequestSendParams,
+  type AppRouteEntry,
+  type AppRouteParams,
+  type RoutePath,
+  type RouteScreenProps,
+} from '@/features/dashboard/presentation/routes/route_params';
+import { none, record, type ScreenLoader } from './route';
 import { AppRouter } from './router';
-import { dashboardRoutes } from '../dashboard/presentation/routes/dashboard_routes';
-import type { AppRoute } from './route';
 
 /** A browser history stand-in that fires popstate like a browser does on back. */
 function fakeBrowser(pathname = '/') {
@@ -33,12 +44,21 @@ function fakeBrowser(pathname = '/') {
   return { history, win, location: { pathname }, urls: () => entries.slice(0, index + 1).map((e) => e.url) };
 }
 
-function router(pathname = '/', routes: readonly AppRoute[] = dashboardRoutes) {
+function router(pathname = '/', routes: readonly AppRouteEntry[] = dashboardRoutes) {
   const b = fakeBrowser(pathname);
-  return { r: new AppRouter({ routes, history: b.history, win: b.win, location: b.location, exitMs: 0 }), b };
+  const r = new AppRouter({
+    routes,
+    initialLocation: '/dashboard',
+    history: b.history,
+    win: b.win,
+    location: b.location,
+    exitMs: 0,
+  });
+  return { r, b };
 }
 
 const built = () => Promise.resolve({ default: () => null });
+const someClient = {} as ClientModel;
 
 describe('route table', () => {
   it('holds 51 top-level routes, paths unique, in table order', () => {
@@ -66,35 +86,39 @@ describe('AppRouter', () => {
     expect(r.current.path).toBe(expected);
   });
 
-  it.each([
-    ['an unknown name', '/nowhere', undefined],
-    ['a route whose screen is not built', '/user-credits', undefined],
-    ['the edit form without a request', '/user-edit-request-params', { client: {} }],
-    ['the channels list with a fraction', '/tv-user-channels-list', 0.5],
-  ])('shows page not found for %s', (_what, name, params) => {
+  it.each<[string, (r: AppRouter) => void]>([
+    // @ts-expect-error a path that is not in the route table does not compile; opened anyway, it is not found
+    ['an unknown name', (r) => r.push('/nowhere')],
+    ['a route whose screen is not built', (r) => r.push('/user-credits')],
+    [
+      'the edit form without a request',
+      (r) => r.push('/user-edit-request-params', new RequestSendParams(someClient)),
+    ],
+    ['the channels list with a fraction', (r) => r.push('/tv-user-channels-list', 0.5)],
+  ])('shows page not found for %s', (_what, open) => {
     const { r } = router();
-    r.push(name, params);
+    open(r);
+    expect(r.current.found).toBe(false);
+  });
+
+  it('shows page not found for an address the browser starts at that is not in the table', () => {
+    const { r } = router('/nowhere');
+    expect(r.current.path).toBe('/nowhere');
     expect(r.current.found).toBe(false);
   });
 
   it('hands the same parameter object to the screen, class and all', () => {
-    class RequestSendParams {
-      constructor(
-        readonly client: object,
-        readonly request: object,
-      ) {}
-    }
-    const routes: AppRoute[] = [
-      { path: '/dashboard', screen: 'D', param: { kind: 'none' }, load: built },
+    const routes: AppRouteEntry[] = [
+      { path: '/dashboard', screen: 'D', param: none, load: built },
       {
         path: '/user-edit-request-params',
         screen: 'E',
-        param: { kind: 'record', type: 'RequestSendParams', requires: ['client', 'request'] },
+        param: record<RequestSendParams>('RequestSendParams', ['client', 'request']),
         load: built,
       },
     ];
     const { r } = router('/', routes);
-    const params = new RequestSendParams({}, {});
+    const params = new RequestSendParams(someClient, {} as RequestModel);
     r.push('/user-edit-request-params', params);
     expect(r.current.found).toBe(true);
     expect(r.current.params).toBe(params);
@@ -125,5 +149,45 @@ describe('AppRouter', () => {
     r.backBlocker = () => false;
     b.history.back();
     expect(r.current.path).toBe('/dashboard');
+  });
+});
+
+describe('route types', () => {
+  it('the tables hold exactly the paths of the route map', () => {
+    expectTypeOf<RouteTablePath>().toEqualTypeOf<RoutePath>();
+  });
+
+  it('push and replace take a path of the map with the parameter its entry asks for', () => {
+    const { r } = router();
+    // @ts-expect-error a path that is not in the route table
+    r.replace('/user-credit');
+    // @ts-expect-error the add form needs its RequestSendParams
+    r.push('/user-add-request');
+    // @ts-expect-error a route without parameter takes none
+    r.push('/user-credits', 1);
+    // @ts-expect-error the channels list takes a number
+    r.push('/tv-user-channels-list', '0');
+    r.push('/tv-user-channels-list', 1);
+    expect(r.current.path).toBe('/tv-user-channels-list');
+  });
+
+  it('a table entry checks for the type its screen gets, and its screen takes that type', () => {
+    const addForm: ScreenLoader<AppRouteParams['/user-add-request']> = () =>
+      Promise.resolve({
+        default: (props: RouteScreenProps<'/user-add-request'>) => props.params.client && null,
+      });
+    const entries: AppRouteEntry[] = [
+      {
+        path: '/user-add-request',
+        screen: 'A',
+        param: record<RequestSendParams>('RequestSendParams'),
+        load: addForm,
+      },
+      // @ts-expect-error the add form's entry must check for its record, not for nothing
+      { path: '/user-add-request', screen: 'A', param: none },
+      // @ts-expect-error a screen that wants the add form's record cannot be the dashboard's
+      { path: '/dashboard', screen: 'D', param: none, load: addForm },
+    ];
+    expect(entries).toHaveLength(3);
   });
 });

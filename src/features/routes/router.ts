@@ -1,22 +1,43 @@
 import { lazy, type ComponentType } from 'react';
-import { acceptsParams, type AppRoute, type ScreenLoader, type ScreenProps } from './route';
+import type { AppRouteParams } from '@/features/dashboard/presentation/routes/route_params';
+import {
+  acceptsParams,
+  type AnyRoute,
+  type RouteArgs,
+  type RouteMap,
+  type RouteParamRule,
+  type ScreenProps,
+} from './route';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<ScreenProps<any>>;
+type AnyLoader = () => Promise<{ default: AnyScreen }>;
+
+/** A route as the router holds it, whatever its parameter. */
+export interface HeldRoute {
+  readonly path: string;
+  readonly screen: string;
+  readonly param: RouteParamRule;
+  readonly load?: AnyLoader;
+}
 
 export interface RouteEntry {
   /** Unique per opened page; the history state carries it, never the params. */
   readonly key: number;
+  /** What was opened: a path of the table, or any address the browser came back with. */
   readonly path: string;
-  readonly route: AppRoute | null;
+  readonly route: HeldRoute | null;
   /** Passed in memory: class instances keep their type, nothing is cloned or put in the address. */
   readonly params: unknown;
   /** Null when the route is unknown, not built yet, or was opened without what it needs. */
-  readonly screen: ComponentType<ScreenProps> | null;
+  readonly screen: AnyScreen | null;
   readonly found: boolean;
 }
 
-const lazyScreens = new WeakMap<ScreenLoader, ComponentType<ScreenProps>>();
+const lazyScreens = new WeakMap<AnyLoader, AnyScreen>();
 
 /** One lazy component per screen module, so reopening a route reuses the loaded code. */
-function screenOf(load: ScreenLoader): ComponentType<ScreenProps> {
+function screenOf(load: AnyLoader): AnyScreen {
   let screen = lazyScreens.get(load);
   if (!screen) {
     screen = lazy(load);
@@ -42,12 +63,13 @@ interface LocationLike {
   readonly pathname: string;
 }
 
-export interface RouterOptions {
-  readonly routes: readonly AppRoute[];
-  readonly initialLocation?: string;
+export interface RouterOptions<M extends RouteMap> {
+  readonly routes: readonly AnyRoute<M>[];
+  /** Where the app starts when the address names no page of its own. */
+  readonly initialLocation: keyof M & string;
   readonly history?: HistoryLike;
   readonly location?: LocationLike;
-  readonly win?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
+  readonly win?: Pick<Window, 'addEventListener' | 'removeEventListener'> | undefined;
   /** How long a closing page stays for its slide-out. */
   readonly exitMs?: number;
 }
@@ -63,29 +85,29 @@ function keyOf(state: unknown): number | null {
 /**
  * The page stack of the app, kept in step with the browser history so that the browser's back button
  * behaves like the platform back button. Pages below the top stay mounted, as on a navigation stack.
+ * `M` maps each route path to its parameter: `push` and `replace` take only its paths, each with the
+ * parameter its entry asks for.
  */
-export class AppRouter {
+export class AppRouter<M extends RouteMap = AppRouteParams> {
   private snapshot: RouterSnapshot;
   private readonly listeners = new Set<() => void>();
-  private readonly byPath: Map<string, AppRoute>;
+  private readonly byPath: Map<string, HeldRoute>;
   private nextKey = 1;
   private leavingTimer: ReturnType<typeof setTimeout> | null = null;
   private readonly history: HistoryLike;
-  private readonly win: RouterOptions['win'];
+  private readonly win: RouterOptions<M>['win'];
   private readonly exitMs: number;
   /** While it answers true (the loading overlay is shown) back is swallowed. */
   backBlocker: () => boolean = () => false;
 
-  constructor(options: RouterOptions) {
-    this.byPath = new Map(options.routes.map((r) => [r.path, r]));
+  constructor(options: RouterOptions<M>) {
+    this.byPath = new Map(options.routes.map((r): [string, HeldRoute] => [r.path, r as HeldRoute]));
     this.history = options.history ?? window.history;
     this.win = options.win ?? (typeof window === 'undefined' ? undefined : window);
     this.exitMs = options.exitMs ?? 300;
     const location = options.location ?? window.location;
     const start =
-      location.pathname && location.pathname !== '/'
-        ? location.pathname
-        : (options.initialLocation ?? '/dashboard');
+      location.pathname && location.pathname !== '/' ? location.pathname : options.initialLocation;
     const first = this.entry(start, undefined);
     this.snapshot = { stack: [first], leaving: null };
     this.history.replaceState({ [STATE_KEY]: first.key }, '', start);
@@ -109,16 +131,16 @@ export class AppRouter {
   }
 
   /** Opens a page on top of the stack. */
-  push(name: string, params?: unknown): void {
-    const entry = this.entry(name, params);
-    this.history.pushState({ [STATE_KEY]: entry.key }, '', name);
+  push<P extends keyof M & string>(path: P, ...[params]: RouteArgs<M, P>): void {
+    const entry = this.entry(path, params);
+    this.history.pushState({ [STATE_KEY]: entry.key }, '', path);
     this.set({ stack: [...this.snapshot.stack, entry], leaving: null });
   }
 
   /** Replaces the top page. */
-  replace(name: string, params?: unknown): void {
-    const entry = this.entry(name, params);
-    this.history.replaceState({ [STATE_KEY]: entry.key }, '', name);
+  replace<P extends keyof M & string>(path: P, ...[params]: RouteArgs<M, P>): void {
+    const entry = this.entry(path, params);
+    this.history.replaceState({ [STATE_KEY]: entry.key }, '', path);
     const stack = this.snapshot.stack;
     this.set({ stack: [...stack.slice(0, -1), entry], leaving: null });
   }
@@ -162,7 +184,7 @@ export class AppRouter {
 
   private entry(path: string, params: unknown): RouteEntry {
     const route = this.byPath.get(path) ?? null;
-    const found = route !== null && route.load !== undefined && acceptsParams(route, params);
+    const found = route !== null && route.load !== undefined && acceptsParams(route.param, params);
     const screen = found && route.load ? screenOf(route.load) : null;
     return { key: this.nextKey++, path, route, params, screen, found };
   }

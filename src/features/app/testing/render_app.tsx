@@ -12,9 +12,10 @@ import {
   createTestScope,
   type TestScopeOptions,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import { dashboardRoutes } from '@/features/dashboard/presentation/routes/dashboard_routes';
+import type { AppRouteEntry, RoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import { AppRouter } from '@/features/routes/router';
 import { RouterProvider } from '@/features/routes/router_view';
-import type { AppRoute } from '@/features/routes/route';
 
 /** The Ukrainian text of a key. */
 export function uk(key: string): string {
@@ -40,16 +41,10 @@ export function memoryHistory() {
   };
 }
 
-/** Every path the app may open, none with a screen: a push is recorded and shows "page not found". */
-const routes: AppRoute[] = [
-  '/dashboard',
-  '/fcm-messages-list',
-  '/user-add-request',
-  '/user-credits',
-  '/user-change-connection-type',
-  '/user-change-tariff',
-  '/user-settings',
-].map((path) => ({ path, screen: path, param: { kind: 'none' } }));
+/** Every route of the app, none with a screen: a push is recorded and shows "page not found". */
+const routes: readonly AppRouteEntry[] = dashboardRoutes.map(
+  ({ path, screen, param }) => ({ path, screen, param }) as AppRouteEntry,
+);
 
 export function renderApp(
   ui: ReactNode,
@@ -61,14 +56,15 @@ export function renderApp(
   const router = new AppRouter({
     routes,
     history: memoryHistory(),
+    initialLocation: '/dashboard',
     location: { pathname: '/dashboard' },
     win: { addEventListener: () => undefined, removeEventListener: () => undefined },
   });
-  const pushed: string[] = [];
+  const pushed: RoutePath[] = [];
   const push = router.push.bind(router);
-  router.push = (name: string, params?: unknown) => {
-    pushed.push(name);
-    push(name, params);
+  router.push = (...args) => {
+    pushed.push(args[0]);
+    push(...args);
   };
   const result = render(
     <StateScopeProvider scope={test.scope}>

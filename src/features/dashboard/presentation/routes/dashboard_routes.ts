@@ -1,10 +1,11 @@
-import { none, type AppRoute } from '@/features/routes/route';
+import { none } from '@/features/routes/route';
 import { internetRoutes } from '../routes_internet/internet_routes';
 import { tvRoutes } from '../routes_tv/tv_routes';
 import { testRoutes } from './test_routes';
+import type { AppRouteEntry } from './route_params';
 import { userSettingsRoutes } from './user_settings_routes';
 
-const ownRoutes: readonly AppRoute[] = [
+const ownRoutes = [
   {
     path: '/dashboard',
     screen: 'DashboardView',
@@ -22,13 +23,16 @@ const ownRoutes: readonly AppRoute[] = [
   { path: '/request-rating', screen: 'RequestRatingView', param: none },
   { path: '/request-settings', screen: 'RequestSettingsView', param: none },
   { path: '/fcm-messages-list', screen: 'FcmMessagesListView', param: none },
-];
+] as const satisfies readonly AppRouteEntry[];
 
 /** Every route of the app, all at the top level (the test pages only in the browser-test build). */
-export const dashboardRoutes: readonly AppRoute[] = [
+export const dashboardRoutes = [
   ...ownRoutes,
   ...internetRoutes,
   ...tvRoutes,
   ...userSettingsRoutes,
   ...(__E2E__ ? testRoutes : []),
-];
+] satisfies readonly AppRouteEntry[];
+
+/** The paths the tables hold; a type test keeps them equal to the paths of `AppRouteParams`. */
+export type RouteTablePath = (typeof dashboardRoutes)[number]['path'];

@@ -1,14 +1,15 @@
-import { none, type AppRoute } from '@/features/routes/route';
+import { none } from '@/features/routes/route';
+import type { AppRouteEntry } from './route_params';
 
 /**
  * Pages only the browser-test build carries: the table that holds them is added to the app's routes under
  * `__E2E__`, so the production bundle drops both the route and the page's code.
  */
-export const testRoutes: readonly AppRoute[] = [
+export const testRoutes = [
   {
     path: '/__widget-gallery',
     screen: 'WidgetGallery',
     param: none,
     load: () => import('@/core/widgets/testing/widget_gallery'),
   },
-];
+] as const satisfies readonly AppRouteEntry[];

@@ -1,10 +1,11 @@
-import { none, type AppRoute } from '@/features/routes/route';
+import { none } from '@/features/routes/route';
+import type { AppRouteEntry } from './route_params';
 
-export const userSettingsRoutes: readonly AppRoute[] = [
+export const userSettingsRoutes = [
   { path: '/user-settings-main-settings-config', screen: 'UserSettingsMainSettingsView', param: none },
   { path: '/user-settings-password-fields', screen: 'UserSettingsPasswordConfigView', param: none },
   { path: '/user-settings-config-phones', screen: 'UserSettingsPhonesConfigView', param: none },
   { path: '/user-settings-change-theme-color', screen: 'UserSettingsChangeThemeColorView', param: none },
   { path: '/user-settings-credits', screen: 'UserSettingsCreditsConfigView', param: none },
   { path: '/user-settings-inform-messages', screen: 'UserSettingsInformMessagesView', param: none },
-];
+] as const satisfies readonly AppRouteEntry[];

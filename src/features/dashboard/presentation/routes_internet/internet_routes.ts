@@ -1,9 +1,21 @@
-import { none, record, type AppRoute } from '@/features/routes/route';
+import { none, real, record } from '@/features/routes/route';
+import type {
+  AppRouteEntry,
+  EnableProfileParams,
+  RequestSendParams,
+  SetCreditResult,
+  UserHelpMoneyRouterParams,
+} from '@/features/dashboard/presentation/routes/route_params';
+import type { DisableProfileParams } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 
-export const internetRoutes: readonly AppRoute[] = [
+export const internetRoutes = [
   { path: '/user-change-tariff', screen: 'UserChangeTariffView', param: none },
   { path: '/user-credits', screen: 'UserCreditsView', param: none },
-  { path: '/user-credit-set-result', screen: 'UserCreditSetResultView', param: record('SetCreditResult') },
+  {
+    path: '/user-credit-set-result',
+    screen: 'UserCreditSetResultView',
+    param: record<SetCreditResult>('SetCreditResult'),
+  },
   { path: '/user-discount', screen: 'UserDiscountView', param: none },
   { path: '/user-port-status', screen: 'UserPortStatusView', param: none },
   { path: '/user-network-traffic', screen: 'UserNetworkStatusView', param: none },
@@ -13,21 +25,25 @@ export const internetRoutes: readonly AppRoute[] = [
   { path: '/user-help', screen: 'USerHelpFriendView', param: none },
   { path: '/user-extended-ip', screen: 'UserExtendedIpView', param: none },
   { path: '/user-events-list', screen: 'UserEventsListView', param: none },
-  { path: '/user-add-request', screen: 'RequestAddFormView', param: record('RequestSendParams') },
+  {
+    path: '/user-add-request',
+    screen: 'RequestAddFormView',
+    param: record<RequestSendParams>('RequestSendParams'),
+  },
   {
     path: '/user-edit-request-params',
     screen: 'RequestEditFormView',
-    param: record('RequestSendParams', ['client', 'request']),
+    param: record<RequestSendParams>('RequestSendParams', ['client', 'request']),
   },
   { path: '/user-disable-profile', screen: 'UserDisableProfileView', param: none },
   { path: '/user-enable-profile', screen: 'UserEnableProfileView', param: none },
   {
     path: '/user-helps-send-money',
     screen: 'UserHelpsSendMoneyView',
-    param: record('UserHelpMoneyRouterParams'),
+    param: record<UserHelpMoneyRouterParams>('UserHelpMoneyRouterParams'),
   },
-  { path: '/user-helps-send-money-result', screen: 'UserHelpsSendMoneyResultView', param: { kind: 'real' } },
-  { path: '/user-helps-send-money-error', screen: 'UserHelpsSendMoneyResultView', param: { kind: 'real' } },
+  { path: '/user-helps-send-money-result', screen: 'UserHelpsSendMoneyResultView', param: real },
+  { path: '/user-helps-send-money-error', screen: 'UserHelpsSendMoneyResultView', param: real },
   { path: '/user-extended-ip-request-success', screen: 'ExtendedIpResultView', param: none },
   { path: '/user-extended-ip-request-error', screen: 'ExtendedIpResultView', param: none },
   { path: '/user-extended-ip-remove-success-request', screen: 'ExtendedIpResultView', param: none },
@@ -35,12 +51,12 @@ export const internetRoutes: readonly AppRoute[] = [
   {
     path: '/user-disable-profile-result',
     screen: 'UserDisableViewResult',
-    param: record('DisableProfileParams'),
+    param: record<DisableProfileParams>('DisableProfileParams'),
   },
   {
     path: '/user-enable-profile-result',
     screen: 'UserEnableViewResult',
-    param: record('EnableProfileParams'),
+    param: record<EnableProfileParams>('EnableProfileParams'),
   },
   { path: '/user-change-connection-type', screen: 'UserConnectionTypesSelectionView', param: none },
-];
+] as const satisfies readonly AppRouteEntry[];

@@ -13,6 +13,8 @@ export interface DisableProfileParams {
   readonly daysCount?: number | null;
   readonly dateFrom?: string | null;
   readonly description?: string | null;
+  /** Whether the switch-off was accepted; not sent, shown by the result screen. */
+  readonly result?: boolean;
 }
 
 /** The wait before a switching call reaches the server. */

@@ -7,6 +7,8 @@ import { kSwitchingDelayMs } from '../module_internet_client';
 /** The television switch-off choice made on the switch-off panel. */
 export interface TvDisableProfileParams {
   readonly description?: string | null;
+  /** Whether the switch-off was accepted; not sent, shown by the result screen. */
+  readonly result?: boolean;
 }
 
 /** The signed-in subscriber's television client record and the operations on the television service. */
