@@ -156,7 +156,8 @@ export type SetRequestRatingBody = {
   readonly id: number;
   readonly rating: RealValue;
   readonly comment: string;
-  readonly type: RequestTypesService;
+  /** Never "both": a rating is of one request, of one service. */
+  readonly type: Exclude<RequestTypesService, 'both'>;
   readonly login: string;
   readonly tvId: number;
 };

@@ -322,6 +322,24 @@ describe('ModuleDashboardStateProvider, other operations', () => {
     expect(cached.ok && cached.value.internet!.email).toBe('one@example.net');
   });
 
+  it.each([
+    ['while the first refresh is loading', 'loading'],
+    ['after a refresh failed', 'error'],
+  ])('reloads no client records %s', async (_when, kind) => {
+    const { scope, fake } = setUp(both(), both());
+    const dashboard = scope.read(moduleDashboardStateProvider);
+    if (kind === 'error') fake.answer('updateUserDataFromDatabaseUseCase', refused('down'));
+    const refresh = dashboard.updateUserDataFromDb();
+    if (kind === 'error') await refresh;
+    expect(dashboard.state.kind).toBe(kind);
+
+    await dashboard.updateUserDataFromDbOnlyClientData();
+    await refresh;
+    await vi.runAllTimersAsync();
+    expect(fake.callsOf('updateUserDataFromDatabaseUseCase')).toHaveLength(1);
+    expect(dashboard.state.kind).toBe(kind === 'loading' ? 'data' : 'error');
+  });
+
   it('patches both client records after a zero delay and caches the copy; none clears one', async () => {
     const { scope, cacheDashboard } = setUp(both(), both());
     const dashboard = scope.read(moduleDashboardStateProvider);

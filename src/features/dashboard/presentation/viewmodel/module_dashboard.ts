@@ -88,9 +88,13 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
     this.later(() => this.#handOut(result.value));
   }
 
-  /** Reloads only the two client records; the held snapshot and the cache stay. */
+  /**
+   * Reloads only the two client records; the held snapshot and the cache stay. Does nothing unless the
+   * state holds a snapshot: while a refresh is loading it brings the clients anyway, and a second call
+   * failing then would put the error page over the dashboard that refresh just showed.
+   */
   async updateUserDataFromDbOnlyClientData(): Promise<void> {
-    const held = this.#snapshot;
+    const held = this.value;
     if (!held) return;
     const result = await this.call(() =>
       this.useCases.updateUserDataFromDatabaseUseCase.execute(refreshBody(held)),

@@ -41,7 +41,8 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
     const result = await this.call(() =>
       this.useCases.setRequestRatingUseCase.execute({
         ...body,
-        type: service,
+        // The rated request tells its service: an internet request has a login, a television one has none.
+        type: request.login !== '' ? RequestTypesService.inet : RequestTypesService.tv,
         login: request.login,
         tvId: request.abonentTvId,
       }),

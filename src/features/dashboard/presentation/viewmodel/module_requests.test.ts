@@ -85,17 +85,35 @@ describe('ModuleRequestStateProvider', () => {
     const seen = trackStates(scope, moduleRequestStateProvider);
     const request = RequestModel.fromJson({ id: 11, login: 'subscriber-1', abonent_tv_id: 42 });
     const body = { id: 11, rating: 4, comment: 'fast', login: 'someone-else' };
-    await expect(scope.read(moduleRequestStateProvider).setRating(body, 'tv', request)).resolves.toBe(true);
+    await expect(scope.read(moduleRequestStateProvider).setRating(body, 'inet', request)).resolves.toBe(true);
     expect(fake.calls[0]!.body).toEqual({
       id: 11,
       rating: 4,
       comment: 'fast',
       login: 'subscriber-1',
-      type: 'tv',
+      type: 'inet',
       tvId: 42,
     });
     expect(seen).toEqual(['data(false)', 'data(true)']);
   });
+
+  it.each([
+    { login: 'subscriber-1', service: 'tv', type: 'inet' },
+    { login: 'subscriber-1', service: 'both', type: 'inet' },
+    { login: '', service: 'inet', type: 'tv' },
+    { login: '', service: 'both', type: 'tv' },
+  ] as const)(
+    'a rating of a request with login "$login" rated as $service is of type $type, never "both"',
+    async ({ login, service, type }) => {
+      const { scope, fake } = createTestScope();
+      fake.answer('setRequestRatingUseCase', ok(lists));
+      const request = RequestModel.fromJson({ id: 11, login, abonent_tv_id: 42 });
+      await scope
+        .read(moduleRequestStateProvider)
+        .setRating({ id: 11, rating: 5, comment: '' }, service, request);
+      expect(fake.calls[0]!.body).toMatchObject({ type, login });
+    },
+  );
 });
 
 describe('the request form lists', () => {
