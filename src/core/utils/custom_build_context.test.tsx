@@ -8,6 +8,7 @@ import { AppBarHeightContext, buildContextValues, useCustomBuildContext } from '
 import { UserTheme } from '../classes/user_theme';
 import { argbToCss } from '../constants/argb';
 import { WidgetByCenter } from './widget_by_center';
+import type { AskedTextKey } from './ui_kit/internationalization/text_keys';
 
 function store(name: string | null, isLight: boolean | null) {
   localStorage.clear();
@@ -32,11 +33,15 @@ describe('useCustomBuildContext', () => {
   it('translates "initialization..." before the table is attached, then by key ("" for an unknown one)', () => {
     const before = renderHook(() => useCustomBuildContext());
     expect(before.result.current.translate('login_error_title')).toBe('initialization...');
+    expect(before.result.current.translateServerText('cash_gr_0')).toBe('initialization...');
     const wrapper = ({ children }: { children: ReactNode }) => (
       <LocalizationsProvider locale="uk">{children}</LocalizationsProvider>
     );
     const after = renderHook(() => useCustomBuildContext(), { wrapper });
-    expect(after.result.current.translate('no such key anywhere')).toBe('');
+    // A key outside the table does not compile; one that slips through still gives "".
+    expect(after.result.current.translate('no such key anywhere' as AskedTextKey)).toBe('');
+    expect(after.result.current.translateServerText('no such key anywhere')).toBe('');
+    expect(after.result.current.translateServerText('link/up')).toBe("З'єднання");
   });
 
   it.each([

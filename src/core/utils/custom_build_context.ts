@@ -5,6 +5,7 @@ import type { ThemeData } from '../constants/theme';
 import { inActiveThumbnailColor, waveBlobRejected } from '../constants/ui_params';
 import { UserTheme } from '../classes/user_theme';
 import { AppLocalizations } from './ui_kit/internationalization/app_localizations';
+import type { AskedTextKey } from './ui_kit/internationalization/text_keys';
 import { AppTheme, textStylesOf, type TextStyle, type TextStyles } from './ui_kit/ui_kit_theme';
 import { getThemeInForce, primaryColorOf, schemeCss, subscribeThemeInForce } from './apply_theme';
 import { isPhoneWidth, useScreenSize, type ScreenSize } from './screen_size';
@@ -84,8 +85,13 @@ export interface CustomBuildContext {
   readonly appTheme: AppTheme;
   /** Theme data of the stored colour theme in the stored brightness, read anew on each render. */
   readonly theme: ThemeData;
-  /** The text of `key`; "initialization..." until the table is attached; "" for an unknown key. */
-  translate(key: string): string;
+  /** The text of `key`; "initialization..." until the table is attached. Only keys of the table compile. */
+  translate(key: AskedTextKey): string;
+  /**
+   * The text of a text the server sent (a refusal's message, a credit reason, a port state) where it equals
+   * a key of the table; "" for any other text. "initialization..." until the table is attached.
+   */
+  translateServerText(text: string): string;
   readonly isDarkTheme: boolean;
   readonly isPhone: boolean;
   readonly isTablet: boolean;
@@ -199,9 +205,7 @@ export function useCustomBuildContext(): CustomBuildContext {
   const localizations = AppLocalizations.of();
   const appBarHeight = use(AppBarHeightContext) ?? defaultAppBarHeight;
   const values = buildContextValues(inForce, UserTheme.getCurrentThemeColor(), screenSize);
-  return {
-    ...values,
-    appBarHeight,
-    translate: (key: string) => (localizations === null ? initializationText : localizations.getText(key)),
-  };
+  const lookUp = (text: string) =>
+    localizations === null ? initializationText : localizations.getText(text);
+  return { ...values, appBarHeight, translate: lookUp, translateServerText: lookUp };
 }

@@ -1,9 +1,10 @@
 import { showTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
+import type { AskedTextKey } from './internationalization/text_keys';
 
 /** What the snack bar functions need of the caller's context. */
 export interface TranslatingContext {
-  translate(key: string): string;
+  translate(key: AskedTextKey): string;
 }
 
 /** The red top snack bar with a ready text. */
@@ -15,11 +16,22 @@ export function showSnackbarError(_context: TranslatingContext, text: string): v
 /** The green top snack bar; `text` is a translation key unless `translate` is false. */
 export function showSnackbarSuccess(
   context: TranslatingContext,
+  text: AskedTextKey,
+  options?: { translate?: true },
+): void;
+export function showSnackbarSuccess(
+  context: TranslatingContext,
+  text: string,
+  options: { translate: false },
+): void;
+export function showSnackbarSuccess(
+  context: TranslatingContext,
   text: string,
   { translate = true }: { translate?: boolean } = {},
 ): void {
   ensureOverlayHost();
-  showTopSnackbar('success', translate ? context.translate(text) : text);
+  // The first signature lets only a key of the table through here.
+  showTopSnackbar('success', translate ? context.translate(text as AskedTextKey) : text);
 }
 
 /** The green information snack bar with a ready text. */

@@ -8,6 +8,7 @@ import {
   showSnackbarInfo,
   showSnackbarSuccess,
 } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 const ctx = { translate: (key: string) => ({ login_error_message: 'Wrong code or password' })[key] ?? '' };
 const bar = () => screen.queryByTestId('top-snackbar');
@@ -70,7 +71,11 @@ describe('top snack bars', () => {
     { translate: false, text: 'login_error_message', shown: 'login_error_message' },
     { translate: true, text: 'missing_key', shown: '' },
   ])('success with translate $translate shows "$shown"', ({ translate, text, shown }) => {
-    act(() => showSnackbarSuccess(ctx, text, translate === undefined ? {} : { translate }));
+    act(() =>
+      translate === false
+        ? showSnackbarSuccess(ctx, text, { translate })
+        : showSnackbarSuccess(ctx, text as AskedTextKey, translate === undefined ? {} : { translate }),
+    );
     expect(bar()?.textContent).toBe(shown);
     expect(bar()?.className).toContain('ui-snackbar--success');
     expect(screen.getByRole('status')).toBeTruthy();

@@ -1,4 +1,4 @@
-import type { OtherTextKey } from './text_keys';
+import type { OtherTextKey } from './texts_uk_other';
 
 // English texts of every other key, including the keys the server sends.
 export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {

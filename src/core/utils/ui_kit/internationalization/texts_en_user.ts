@@ -1,4 +1,4 @@
-import type { UserTextKey } from './text_keys';
+import type { UserTextKey } from './texts_uk_user';
 
 // English texts of the keys that begin with "user_" or "users_".
 export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {

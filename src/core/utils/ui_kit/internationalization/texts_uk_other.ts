@@ -1,7 +1,6 @@
-import type { OtherTextKey } from './text_keys';
-
-// Ukrainian texts of every other key, including the keys the server sends.
-export const kOtherTextsUk: Readonly<Record<OtherTextKey, string>> = {
+// Ukrainian texts of every other key, including the keys the server sends. The keys of this table are
+// the other keys: the English table must have the same ones, and `translate` takes no other.
+const texts = {
   change_client_phones_add_new_phone_msg: 'Телефон додано',
   change_client_phones_edit_phone_msg: 'Телефон змінено',
   change_client_phones_remove_from_list_title: 'Видалити номер телефону зі списку?',
@@ -844,4 +843,8 @@ export const kOtherTextsUk: Readonly<Record<OtherTextKey, string>> = {
   firm_clients_count: 'клієнтів',
   clients_list_by_build_title: 'Клієнти за будівлею',
   clients_list_by_build_description: 'список будівель з клієнтами за статусом',
-};
+} satisfies Record<string, string>;
+
+export type OtherTextKey = keyof typeof texts;
+
+export const kOtherTextsUk: Readonly<Record<OtherTextKey, string>> = texts;

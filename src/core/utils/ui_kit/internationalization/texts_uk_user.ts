@@ -1,7 +1,6 @@
-import type { UserTextKey } from './text_keys';
-
-// Ukrainian texts of the keys that begin with "user_" or "users_".
-export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = {
+// Ukrainian texts of the keys that begin with "user_" or "users_". The keys of this table are the
+// user keys: the English table must have the same ones, and `translate` takes no other.
+const texts = {
   user_change_avatar_error: 'Не вдалося змінити фото',
   user_change_avatar_success: 'Фото змінено',
   user_change_connection_type_title: 'Зміна типу підключення',
@@ -628,4 +627,8 @@ export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = {
   user_port_errors_count_title: 'Помилки порту',
   user_type_extended: 'розширений',
   user_type_normal: 'звичайний',
-};
+} satisfies Record<`user_${string}` | `users_${string}`, string>;
+
+export type UserTextKey = keyof typeof texts;
+
+export const kUserTextsUk: Readonly<Record<UserTextKey, string>> = texts;

@@ -11,10 +11,13 @@ await loadLanguageTexts('en');
 
 const kSourceRoot = fileURLToPath(new URL('../../../../', import.meta.url));
 
-// A literal first argument of translate(...) or getText(...), also as a member call
-// (`context.translate('...')`); template literals count only without interpolation.
+// The typecheck refuses a key outside the table where a screen calls translate; this test finds what
+// types cannot: a row that is empty in one language, and literals given to the untyped lookups
+// (getText, translateServerText).
+// A literal first argument of translate(...), translateServerText(...) or getText(...), also as a member
+// call (`context.translate('...')`); template literals count only without interpolation.
 const kLiteral = String.raw`\(\s*(?:'([^'\\\n]*)'|"([^"\\\n]*)"|\`([^\`\\$]*)\`)\s*[,)]`;
-const kKeyCall = new RegExp(String.raw`(?<![\w$])(?:translate|getText)` + kLiteral, 'g');
+const kKeyCall = new RegExp(String.raw`(?<![\w$])(?:translate|translateServerText|getText)` + kLiteral, 'g');
 // A bare t(...) is a lookup only where the file makes `t` stand for translate; other helpers
 // (screen-reader labels, animation time) are called t too.
 const kShortCall = new RegExp(String.raw`(?<![\w$.])t` + kLiteral, 'g');
@@ -44,6 +47,7 @@ describe('key scanner', () => {
     ["const t = (key: string) => context.translate(key);\nt('yes')", ['yes']],
     ["const t = useA11yLabels();\nt('close')", []],
     ["fillText(getText('user_port_errors_count'), 3)", ['user_port_errors_count']],
+    ["context.translateServerText('link/up')", ['link/up']],
     ['translate(`yes`)', ['yes']],
     ["translate('')", ['']],
     ['translate(`month_name_${month}`)', []],

@@ -9,8 +9,7 @@ export const kKeysEmptyOnPurpose: Readonly<Record<string, ReadonlyArray<'en' | '
   search_pleae_input_value: ['en'],
 };
 
-/** Keys the screens ask for that have no row, so they give "" in every language. */
-export const kKeysAbsentOnPurpose: ReadonlyArray<string> = [
+const absent = [
   'error in login',
   'error_occurred',
   'news_item_data_empty_title',
@@ -21,4 +20,10 @@ export const kKeysAbsentOnPurpose: ReadonlyArray<string> = [
   'request_status_new_request',
   'request_status_pended',
   'sweet_tv_service_disable_loading_title',
-];
+] as const;
+
+/** A key the screens ask for that has no row. */
+export type AbsentTextKey = (typeof absent)[number];
+
+/** Keys the screens ask for that have no row, so they give "" in every language. */
+export const kKeysAbsentOnPurpose: ReadonlyArray<string> = absent;

@@ -221,7 +221,9 @@ export function LoginView() {
                     title={translate('login_error_title')}
                     titleIcon={<FaIcon icon={faUserShield} size={14} color="#a94442" />}
                     isClosable
-                    child={bootstrapText(translate(refusal), { type: BootstrapAlertType.danger })}
+                    child={bootstrapText(context.translateServerText(refusal), {
+                      type: BootstrapAlertType.danger,
+                    })}
                   />
                 </div>
               ) : null}

@@ -119,7 +119,7 @@ export function useInternetFastActionCards(
           ),
           onTap: () => {
             if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
-            else showSnackbarError(context, translate(credits.canSetCreditReason));
+            else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
           },
         },
       ),

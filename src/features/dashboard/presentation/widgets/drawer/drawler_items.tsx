@@ -50,6 +50,7 @@ import {
   moduleUserMoneyHelpsUsersStateProvider,
 } from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 export const kRed = '#f44336';
 export const kGreen = '#4caf50';
@@ -163,7 +164,7 @@ export function DrawlerItemChangeTariffWidget({ client }: { client: ClientModel 
   );
 }
 
-const connectionStatusText: Record<UserConnectionTypeResultStatus, string> = {
+const connectionStatusText: Readonly<Record<UserConnectionTypeResultStatus, TextKey>> = {
   active: 'user_connection_types_type_in_process_to_get_title',
   rejected: 'user_connection_types_type_irejected_title',
   accepted: 'user_connection_types_type_allowed_title',

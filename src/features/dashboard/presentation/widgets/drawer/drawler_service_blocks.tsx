@@ -102,7 +102,7 @@ function InternetQuickRow({
   paymentMethods: ReadonlyArray<PaymentMethodsModel>;
 }) {
   const context = useCustomBuildContext();
-  const { translate, colors } = context;
+  const { colors } = context;
   const router = useRouter();
   const canCreate = useFeatureSwitch(RemoteConfigKeys.appRequestsAllowUserCreateRequest);
   const creditOn = useFeatureSwitch(RemoteConfigKeys.appAllowSetCredit);
@@ -134,7 +134,7 @@ function InternetQuickRow({
             icon(faCircleDollarToSlot),
             () => {
               if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
-              else showSnackbarError(context, translate(credits.canSetCreditReason));
+              else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
             },
             credits.canSetCredit ? 8 : 1,
             {

@@ -8,6 +8,7 @@ import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { ListTile } from '@/core/widgets/cards/list_tile';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import './item_cards.css';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 /** A feature switch, or true when there is none; the card follows live changes of it. */
 function useSwitchOrTrue(key: FeatureSwitchKey | undefined): boolean {
@@ -74,7 +75,7 @@ export function CreateDrawlerItemWidget({
 }
 
 export interface PanelWithIconProps {
-  titleKey: string;
+  titleKey: TextKey;
   icon: ReactNode;
   onTap: () => void;
   elevation: number;
@@ -110,7 +111,7 @@ export function PanelWithIcon({ titleKey, icon, onTap, elevation, color, badge }
 }
 
 export function buildPanelWithIcon(
-  titleKey: string,
+  titleKey: TextKey,
   icon: ReactNode,
   onTap: () => void,
   elevation: number,
