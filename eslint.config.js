@@ -10,6 +10,43 @@ const modelDir = './src/features/dashboard/domain/model';
 const srcDir = fileURLToPath(new URL('./src', import.meta.url));
 const deepImport = 'Import from `@/…` instead of climbing more than one folder.';
 
+// Which folder may import which. A feature's layers: presentation -> domain <- data, wired together by the app
+// frame (src/features/app); the holders reach the server only through use cases.
+const layer = (name) => `./src/features/*/${name}/**`;
+const layerZones = [
+  { target: './src/core', from: './src/features', message: 'core never imports features' },
+  { target: './src/core', from: './src/main.tsx' },
+  {
+    target: modelDir,
+    from: './src/features',
+    except: ['./dashboard/domain/model'],
+    message: 'the model never imports features or the app',
+  },
+  {
+    target: layer('domain'),
+    from: [layer('data'), layer('presentation')],
+    message: 'domain never imports data or presentation: a domain module takes its repositories as arguments',
+  },
+  {
+    target: layer('data'),
+    from: layer('presentation'),
+    message: 'data never imports presentation',
+  },
+  {
+    target: layer('presentation'),
+    from: layer('data'),
+    message: 'presentation reaches the server only through use cases; the app frame wires the data layer',
+  },
+  {
+    target: layer('presentation'),
+    from: './src/core/api_service',
+    message: 'presentation reaches the server only through use cases',
+  },
+];
+// Tests build real stacks under the holders (a memory cache behind the local repository, say).
+const testZones = layerZones.filter((zone) => zone.target !== layer('presentation'));
+const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'];
+
 export default tseslint.config(
   {
     ignores: ['dist/**', 'dist-e2e/**', 'dist-node/**', 'node_modules/**', 'coverage/**', 'test-results/**'],
@@ -60,22 +97,12 @@ export default tseslint.config(
           message: deepImport,
         },
       ],
-      'import-x/no-restricted-paths': [
-        'error',
-        {
-          zones: [
-            { target: './src/core', from: './src/features', message: 'core never imports features' },
-            { target: './src/core', from: './src/main.tsx' },
-            {
-              target: modelDir,
-              from: './src/features',
-              except: ['./dashboard/domain/model'],
-              message: 'the model never imports features or the app',
-            },
-          ],
-        },
-      ],
+      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
     },
+  },
+  {
+    files: testFiles,
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: testZones }] },
   },
   {
     files: ['scripts/sw_template.js'],

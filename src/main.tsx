@@ -7,16 +7,13 @@ import { openPrefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
 import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
 import { kAppInfo } from './features/app/app_info';
+import { composeLayers } from './features/app/app_layers';
 import { AppServicesProvider, type AppServices } from './features/app/app_services';
 import { setThemeColorMeta } from './features/app/build_light_dark_theme';
 import { LoadingOverlayState } from './features/app/loading_overlay';
 import { MyApp } from './features/app/my_app';
 import { registerServiceWorker } from './features/app/service_worker';
 import { createPushPort } from './features/dashboard/android_firebase_push_notification/create_push_port';
-import { UserLocalDataSource } from './features/dashboard/data/local/user_local_data_source';
-import { UserLocalRepositoryImpl } from './features/dashboard/data/local/user_local_repository_impl';
-import { createRepositories } from './features/dashboard/data/repository/module';
-import { createUseCasesFrom } from './features/dashboard/domain/usecase/module';
 import { dashboardRoutes } from './features/dashboard/presentation/routes/dashboard_routes';
 import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
 import { AppRouter } from './features/routes/router';
@@ -38,11 +35,8 @@ async function start(): Promise<void> {
   const snapshotCache = await openSnapshotCache(prefs);
 
   // No address and no key: the app talks to the gateway on its own origin, which holds the key.
-  const repositories = createRepositories(new HttpApi());
   const scope = createDashboardScope({
-    useCases: createUseCasesFrom(repositories),
-    cacheDashboard: new UserLocalRepositoryImpl(new UserLocalDataSource(snapshotCache)),
-    remoteRepository: repositories.remoteRepository,
+    ...composeLayers(new HttpApi(), snapshotCache),
     prefs,
     appInfo: kAppInfo,
   });

@@ -1,54 +1,10 @@
-import type { Result } from '@/core/error/result';
-import type {
-  CalendarDatesModel,
-  ClientRequestsDataModel,
-  RequestHistoryModel,
-  RequestTypesModel,
-  UsersByGroupModel,
-} from '@/features/dashboard/domain/model';
-import type {
-  CalendarDatesBody,
-  RequestFormBody,
-  RequestHistoryBody,
-  RequestTypesListBody,
-  SetRequestRatingBody,
-  UsersByGroupBody,
-} from '@/features/dashboard/domain/repository/request_bodies';
+import { forwardingClass, sameNames } from '@/core/utils/forwarding_class';
 import type { RequestsRepository } from '@/features/dashboard/domain/repository/requests_repository';
+import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
 import type { RequestsRemoteDataSource } from '../sources/requests_remote_data_source';
 
-export class RequestsRepositoryImpl implements RequestsRepository {
-  constructor(private readonly dataSource: RequestsRemoteDataSource) {}
-
-  getRequestTypesList(body: RequestTypesListBody): Promise<Result<readonly RequestTypesModel[]>> {
-    return this.dataSource.getRequestTypesList(body);
-  }
-
-  getCalendarDates(body: CalendarDatesBody): Promise<Result<readonly CalendarDatesModel[]>> {
-    return this.dataSource.getCalendarDates(body);
-  }
-
-  getUsersByGroup(body: UsersByGroupBody): Promise<Result<readonly UsersByGroupModel[]>> {
-    return this.dataSource.getUsersByGroup(body);
-  }
-
-  addNewRequest(body: RequestFormBody): Promise<Result<ClientRequestsDataModel>> {
-    return this.dataSource.addNewRequest(body);
-  }
-
-  editRequest(body: RequestFormBody): Promise<Result<ClientRequestsDataModel>> {
-    return this.dataSource.editRequest(body);
-  }
-
-  getRequestHistory(body: RequestHistoryBody): Promise<Result<readonly RequestHistoryModel[]>> {
-    return this.dataSource.getRequestHistory(body);
-  }
-
-  setRating(body: SetRequestRatingBody): Promise<Result<ClientRequestsDataModel>> {
-    return this.dataSource.setRating(body);
-  }
-
-  loadRequestsData(login: string): Promise<Result<ClientRequestsDataModel>> {
-    return this.dataSource.loadRequestsData(login);
-  }
-}
+export const RequestsRepositoryImpl: new (dataSource: RequestsRemoteDataSource) => RequestsRepository =
+  forwardingClass<RequestsRemoteDataSource>()(
+    'RequestsRepositoryImpl',
+    sameNames(Object.keys(requestsRemoteCalls) as (keyof RequestsRepository)[]),
+  );

@@ -4,7 +4,7 @@ import { HttpApi } from '@/core/api_service/http_api';
 import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
 import { ClientModel, DashboardDataModel, UserModel } from '@/features/dashboard/domain/model';
-import { readAnswer } from './answer_readers';
+import { readAnswer } from '@/core/api_service/answer_readers';
 import { RequestsRemoteDataSource } from './requests_remote_data_source';
 import { TvRemoteDataSource } from './tv_remote_data_source';
 import { UserRemoteDataSource } from './user_remote_data_source';

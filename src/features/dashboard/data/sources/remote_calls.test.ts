@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { HttpApi } from '@/core/api_service/http_api';
+import { MemorySnapshotCache } from '@/core/cache/snapshot_cache';
 import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import type { Result } from '@/core/error/result';
 import {
@@ -30,6 +31,7 @@ import {
 } from '@/features/dashboard/domain/model';
 import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { createUseCases, type UseCases } from '@/features/dashboard/domain/usecase/module';
+import { createRepositories } from '../repository/module';
 import { RequestsRemoteDataSource } from './requests_remote_data_source';
 import { TvRemoteDataSource } from './tv_remote_data_source';
 import { UserRemoteDataSource } from './user_remote_data_source';
@@ -83,7 +85,7 @@ function stack(data: unknown, reply?: Reply) {
     requests: new RequestsRemoteDataSource(api),
     tv: new TvRemoteDataSource(api),
   };
-  return { sent, sources, useCases: createUseCases(api) };
+  return { sent, sources, useCases: createUseCases(createRepositories(api, new MemorySnapshotCache(null))) };
 }
 
 interface Readable {
@@ -750,6 +752,7 @@ describe('the 48 server calls', () => {
       ].sort(),
     );
     expect(rows.filter((r) => r.useCase)).toHaveLength(47);
+    expect(Object.keys(stack(null).useCases)).toHaveLength(47);
   });
 
   it.each(rows.map((r) => [r.call, r] as const))('%s', async (_name, row) => {

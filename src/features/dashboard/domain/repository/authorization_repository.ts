@@ -1,8 +1,5 @@
-import type { Result } from '@/core/error/result';
-import type { DashboardDataModel } from '../model';
-import type { MakeLoginBody } from './request_bodies';
+import type { Operations } from '@/core/api_service/call_table';
+import type { UserRemoteCalls } from './user_remote_calls';
 
 /** Sign-in, over a data source of its own. */
-export interface AuthorizationRepository {
-  makeLogin(body: MakeLoginBody): Promise<Result<DashboardDataModel>>;
-}
+export type AuthorizationRepository = Operations<Pick<UserRemoteCalls, 'makeLogin'>>;

@@ -1,28 +1,5 @@
-import type { Result } from '@/core/error/result';
-import type {
-  CalendarDatesModel,
-  ClientRequestsDataModel,
-  RequestHistoryModel,
-  RequestTypesModel,
-  UsersByGroupModel,
-} from '../model';
-import type {
-  CalendarDatesBody,
-  RequestFormBody,
-  RequestHistoryBody,
-  RequestTypesListBody,
-  SetRequestRatingBody,
-  UsersByGroupBody,
-} from './request_bodies';
+import type { Operations } from '@/core/api_service/call_table';
+import type { RequestsRemoteCalls } from './requests_remote_calls';
 
 /** The support-request calls, passed through to the data source unchanged. */
-export interface RequestsRepository {
-  getRequestTypesList(body: RequestTypesListBody): Promise<Result<readonly RequestTypesModel[]>>;
-  getCalendarDates(body: CalendarDatesBody): Promise<Result<readonly CalendarDatesModel[]>>;
-  getUsersByGroup(body: UsersByGroupBody): Promise<Result<readonly UsersByGroupModel[]>>;
-  addNewRequest(body: RequestFormBody): Promise<Result<ClientRequestsDataModel>>;
-  editRequest(body: RequestFormBody): Promise<Result<ClientRequestsDataModel>>;
-  getRequestHistory(body: RequestHistoryBody): Promise<Result<readonly RequestHistoryModel[]>>;
-  setRating(body: SetRequestRatingBody): Promise<Result<ClientRequestsDataModel>>;
-  loadRequestsData(login: string): Promise<Result<ClientRequestsDataModel>>;
-}
+export type RequestsRepository = Operations<RequestsRemoteCalls>;

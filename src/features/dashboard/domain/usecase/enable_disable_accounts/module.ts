@@ -1,43 +1,10 @@
-import type { Repositories } from '@/features/dashboard/data/repository/module';
-import {
-  DisableInternetServiceAccountUseCaseImpl,
-  type DisableInternetServiceAccountUseCase,
-} from './disable_internet_service_account_use_case';
-import {
-  CancelDisableInternetServiceAccountUseCaseImpl,
-  type CancelDisableInternetServiceAccountUseCase,
-} from './cancel_disable_internet_service_account_use_case';
-import {
-  EnableInternetServiceAccountUseCaseImpl,
-  type EnableInternetServiceAccountUseCase,
-} from './enable_internet_service_account_use_case';
-import {
-  CancelEnableInternetServiceAccountUseCaseImpl,
-  type CancelEnableInternetServiceAccountUseCase,
-} from './cancel_enable_internet_service_account_use_case';
+import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
 
-export interface InternetAccountSwitchingUseCases {
-  readonly disableInternetServiceAccountUseCase: DisableInternetServiceAccountUseCase;
-  readonly cancelDisableInternetServiceAccountUseCase: CancelDisableInternetServiceAccountUseCase;
-  readonly enableInternetServiceAccountUseCase: EnableInternetServiceAccountUseCase;
-  readonly cancelEnableInternetServiceAccountUseCase: CancelEnableInternetServiceAccountUseCase;
-}
+export const createInternetAccountSwitchingUseCases = forwardingUseCases('remoteRepository', {
+  disableInternetServiceAccountUseCase: 'disableInternetServiceAccount',
+  cancelDisableInternetServiceAccountUseCase: 'cancelDisableInternetServiceAccount',
+  enableInternetServiceAccountUseCase: 'enableInternetServiceAccount',
+  cancelEnableInternetServiceAccountUseCase: 'cancelEnableInternetServiceAccount',
+});
 
-export function createInternetAccountSwitchingUseCases(
-  repositories: Repositories,
-): InternetAccountSwitchingUseCases {
-  return {
-    disableInternetServiceAccountUseCase: new DisableInternetServiceAccountUseCaseImpl(
-      repositories.remoteRepository,
-    ),
-    cancelDisableInternetServiceAccountUseCase: new CancelDisableInternetServiceAccountUseCaseImpl(
-      repositories.remoteRepository,
-    ),
-    enableInternetServiceAccountUseCase: new EnableInternetServiceAccountUseCaseImpl(
-      repositories.remoteRepository,
-    ),
-    cancelEnableInternetServiceAccountUseCase: new CancelEnableInternetServiceAccountUseCaseImpl(
-      repositories.remoteRepository,
-    ),
-  };
-}
+export type InternetAccountSwitchingUseCases = ReturnType<typeof createInternetAccountSwitchingUseCases>;

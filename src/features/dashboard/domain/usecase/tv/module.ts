@@ -1,15 +1,8 @@
-import type { Repositories } from '@/features/dashboard/data/repository/module';
-import { GetTvPaymentsListUseCaseImpl, type GetTvPaymentsListUseCase } from './get_tv_payments_list_use_case';
-import { TvUploadAvatarUseCaseImpl, type TvUploadAvatarUseCase } from './tv_upload_avatar_use_case';
+import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
 
-export interface TvUseCases {
-  readonly getTvPaymentsListUseCase: GetTvPaymentsListUseCase;
-  readonly tvUploadAvatarUseCase: TvUploadAvatarUseCase;
-}
+export const createTvUseCases = forwardingUseCases('remoteTvRepository', {
+  getTvPaymentsListUseCase: 'getPaymentsList',
+  tvUploadAvatarUseCase: 'tvUploadAvatar',
+});
 
-export function createTvUseCases(repositories: Repositories): TvUseCases {
-  return {
-    getTvPaymentsListUseCase: new GetTvPaymentsListUseCaseImpl(repositories.remoteTvRepository),
-    tvUploadAvatarUseCase: new TvUploadAvatarUseCaseImpl(repositories.remoteTvRepository),
-  };
-}
+export type TvUseCases = ReturnType<typeof createTvUseCases>;

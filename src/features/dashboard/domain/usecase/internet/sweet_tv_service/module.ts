@@ -1,15 +1,8 @@
-import type { Repositories } from '@/features/dashboard/data/repository/module';
-import { EnableSweetTvUseCaseImpl, type EnableSweetTvUseCase } from './enable_sweet_tv_use_case';
-import { DisableSweetTvUseCaseImpl, type DisableSweetTvUseCase } from './disable_sweet_tv_use_case';
+import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
 
-export interface SweetTvUseCases {
-  readonly enableSweetTvUseCase: EnableSweetTvUseCase;
-  readonly disableSweetTvUseCase: DisableSweetTvUseCase;
-}
+export const createSweetTvUseCases = forwardingUseCases('remoteRepository', {
+  enableSweetTvUseCase: 'enableSweetTvService',
+  disableSweetTvUseCase: 'disableSweetTvService',
+});
 
-export function createSweetTvUseCases(repositories: Repositories): SweetTvUseCases {
-  return {
-    enableSweetTvUseCase: new EnableSweetTvUseCaseImpl(repositories.remoteRepository),
-    disableSweetTvUseCase: new DisableSweetTvUseCaseImpl(repositories.remoteRepository),
-  };
-}
+export type SweetTvUseCases = ReturnType<typeof createSweetTvUseCases>;

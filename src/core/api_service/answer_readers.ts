@@ -1,7 +1,7 @@
-import { ErrorResponse, type CustomResponse } from '@/core/api_service/custom_response';
-import type { RemoteDataSource } from '@/core/api_service/remote_data_source';
-import { ResponseFailure, ServerFailure } from '@/core/error/failures';
-import { left, right, type Result } from '@/core/error/result';
+import { ErrorResponse, type CustomResponse } from './custom_response';
+import type { RemoteDataSource } from './remote_data_source';
+import { ResponseFailure, ServerFailure } from '../error/failures';
+import { left, right, type Result } from '../error/result';
 
 /** Turns an answer's "data" into the value of a call; throws when "data" has the wrong shape. */
 export type AnswerReader<T> = (data: unknown) => T;
@@ -39,7 +39,7 @@ export function listOf<T>(fromJson: (json: unknown) => T): AnswerReader<readonly
 }
 
 /** The value is true whatever "data" holds. */
-export const alwaysTrue: AnswerReader<true> = () => true;
+export const alwaysTrue: AnswerReader<boolean> = () => true;
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

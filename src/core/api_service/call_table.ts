@@ -1,0 +1,61 @@
+// A server call described once, as a row of its data source's table: the data source, the repository and
+// the use case of the call are all made from the row, so adding a call is adding a row.
+import type { Result } from '../error/result';
+import type { RequestBody } from './http_api';
+
+/** How a call's argument goes on the wire: as the JSON form field "data", or as multipart upload fields. */
+export interface Send<A> {
+  readonly kind: 'form' | 'upload';
+  /** The body sent for the argument; the argument itself where the caller builds the body. */
+  readonly encode: (argument: A) => RequestBody;
+}
+
+/** One server call. */
+export interface Call<A, T> {
+  readonly path: string;
+  /** Absent: the client's default version ("v4"). */
+  readonly version?: 'v3';
+  readonly send: Send<A>;
+  /** Turns the answer's "data" into the value; throws when "data" has the wrong shape. */
+  readonly read: (data: unknown, argument: A) => T;
+}
+
+/** The calls of one data source, by operation name. */
+export type CallTable = { readonly [operation: string]: Call<never, unknown> };
+
+/** The argument an operation of the table takes. */
+export type ArgumentOf<C> = C extends Call<infer A, unknown> ? A : never;
+
+/** The value an operation of the table gives. */
+export type ValueOf<C> = C extends Call<never, infer T> ? T : never;
+
+/** The operations of a table: each takes its call's argument and completes with its call's result. */
+export type Operations<C extends CallTable> = {
+  readonly [K in keyof C]: (argument: ArgumentOf<C[K]>) => Promise<Result<ValueOf<C[K]>>>;
+};
+
+/** The request paths of a table, by operation name. */
+export type Paths<C extends CallTable> = { readonly [K in keyof C]: C[K]['path'] };
+
+const asItIs = (argument: unknown) => argument as RequestBody;
+
+/**
+ * A form call. Without `encode` the argument is the body the caller built, sent unchanged; with it the
+ * data source builds the body from the argument.
+ */
+export function form<A extends RequestBody>(): Send<A>;
+export function form<A>(encode: (argument: A) => RequestBody): Send<A>;
+export function form<A>(encode: (argument: A) => RequestBody = asItIs): Send<A> {
+  return Object.freeze({ kind: 'form', encode });
+}
+
+/** A multipart upload of the fields the caller built. */
+export function upload<A extends RequestBody>(): Send<A> {
+  return Object.freeze({ kind: 'upload', encode: asItIs });
+}
+
+export function pathsOf<C extends CallTable>(table: C): Paths<C> {
+  return Object.freeze(
+    Object.fromEntries(Object.entries(table).map(([operation, call]) => [operation, call.path])),
+  ) as Paths<C>;
+}

@@ -1,0 +1,253 @@
+import {
+  AnswerDataError,
+  alwaysTrue,
+  expectArray,
+  expectObject,
+  listOf,
+  recordOf,
+  type AnswerReader,
+} from '@/core/api_service/answer_readers';
+import { form, upload, type CallTable } from '@/core/api_service/call_table';
+import { asReal } from '@/core/api_service/json_writer';
+import {
+  ClientCreditSettingsModel,
+  ClientDownloadUploadTrafficModel,
+  ClientEventsModel,
+  ClientModel,
+  ClientNetworkTrafficStatistic,
+  DashboardDataModel,
+  DevicesLastDhcpLogsListModel,
+  ExtendedIpRequestModel,
+  FcmMessageData,
+  PortDiagnosticDataModel,
+  ReceiptUploadFileResultModel,
+  SweetTvServiceModel,
+  UpdateAppModel,
+  UserMobileKeyUpdateModel,
+  UserModel,
+  UserMoneyHelpsUsersModel,
+  UserPhonesModel,
+  type ClientDhcpLogsModel,
+} from '../model';
+import type * as b from './request_bodies';
+
+const readClient = recordOf((json) => ClientModel.fromJson(json));
+const readExtendedIp = recordOf((json) => ExtendedIpRequestModel.fromJson(json));
+const readMoneyHelps = recordOf((json) => UserMoneyHelpsUsersModel.fromJson(json));
+const readSweetTv = recordOf((json) => SweetTvServiceModel.fromJson(json));
+const readDashboard = recordOf((json) => DashboardDataModel.fromJson(json));
+
+/** The DHCP log groups of "dhcp_logs", flattened into one list in order; the devices are dropped. */
+const readDhcpLogs: AnswerReader<readonly ClientDhcpLogsModel[]> = (data) => {
+  const groups = expectArray(expectObject(data)['dhcp_logs'], '"dhcp_logs"');
+  return Object.freeze(
+    groups.flatMap(
+      (group, i) => DevicesLastDhcpLogsListModel.fromJson(expectObject(group, `"dhcp_logs"[${i}]`)).logs,
+    ),
+  );
+};
+
+const readGeneratedPassword: AnswerReader<string> = (data) => {
+  const password = expectObject(data)['password'];
+  if (typeof password !== 'string') throw new AnswerDataError('"password" is not a text');
+  return password;
+};
+
+const readInformMessagesSettings: AnswerReader<b.InformMessagesSettingsAnswer> = (data) => {
+  const answer = expectObject(data);
+  return Object.freeze({
+    internetInformMessagesSettings: answer['internetInformMessagesSettings'] ?? null,
+    tvInformMessagesSettings: answer['tvInformMessagesSettings'] ?? null,
+  });
+};
+
+/** The given client with its traffic part replaced by the series of the answer. */
+const readClientTraffic = (data: unknown, client: ClientModel) =>
+  client.copyWith({
+    networkDownloadUploadStatistic: ClientDownloadUploadTrafficModel.fromJson(expectObject(data)),
+  });
+
+/**
+ * The calls of `UserRemoteDataSource` (the account as a whole, the internet service and the settings), in
+ * the order it holds them. `UserRemoteRepository` has all of them but sign-in, `AuthorizationRepository` has
+ * sign-in.
+ */
+export const userRemoteCalls = {
+  makeLogin: { path: 'auths/login', send: form<b.MakeLoginBody>(), read: readDashboard },
+  updateUserDataFromDatabase: {
+    path: 'dashboards/get-user-data',
+    send: form<b.UpdateUserDataBody>(),
+    read: readDashboard,
+  },
+  getClientNetworkTrafficStatistic: {
+    path: 'dashboards/get-network-traffic-statistic',
+    send: form<b.TrafficStatisticBody>(),
+    read: recordOf((json) => ClientNetworkTrafficStatistic.fromJson(json)),
+  },
+  getClientDhcpLogsList: {
+    path: 'clients/get-dhcp-logs',
+    version: 'v3',
+    send: form<b.DhcpLogsBody>(),
+    read: readDhcpLogs,
+  },
+  /** The live traffic of a client: the body is its IP. */
+  getClientNetworkTraffic: {
+    path: 'clients/get-network-traffic',
+    version: 'v3',
+    send: form((client: ClientModel) => ({ ip: client.ip ?? null })),
+    read: readClientTraffic,
+  },
+  getDeviceDiagnosticPortData: {
+    path: 'devices/get-device-port-data',
+    version: 'v3',
+    send: form<b.PortDiagnosticBody>(),
+    read: recordOf((json) => PortDiagnosticDataModel.fromJson(json)),
+  },
+  getEventsList: {
+    path: 'clients/get-events-list',
+    version: 'v3',
+    send: form<b.GetEventsListBody>(),
+    read: recordOf((json) => ClientEventsModel.fromJson(json)),
+  },
+  getEmployeesListByGroup: {
+    path: 'dashboards/get-employees-by-user-group',
+    send: form<b.EmployeesByGroupBody>(),
+    read: listOf((json) => UserModel.fromJson(json)),
+  },
+  changeTariff: {
+    path: 'clients/change-tariff',
+    version: 'v3',
+    send: form<b.ChangeTariffBody>(),
+    read: readClient,
+  },
+  setNewCredit: {
+    path: 'clients/set-new-credit',
+    version: 'v3',
+    send: form<b.SetNewCreditBody>(),
+    read: readClient,
+  },
+  configPhones: {
+    path: 'dashboards/config-phones',
+    send: form<b.ConfigPhonesBody>(),
+    read: listOf((json) => UserPhonesModel.fromJson(json)),
+  },
+  generatePassword: {
+    path: 'clients/generate-password',
+    version: 'v3',
+    send: form<b.GeneratePasswordBody>(),
+    read: readGeneratedPassword,
+  },
+  changeClientPassword: {
+    path: 'dashboards/change-client-password',
+    send: form<b.ChangeClientPasswordBody>(),
+    read: alwaysTrue,
+  },
+  configMainSettings: {
+    path: 'dashboards/config-main-settings',
+    send: form<b.ConfigMainSettingsBody>(),
+    read: alwaysTrue,
+  },
+  saveInformMessagesSettings: {
+    path: 'dashboards/config-inform-messages',
+    send: form<b.SaveInformMessagesSettingsBody>(),
+    read: readInformMessagesSettings,
+  },
+  configCreditSettings: {
+    path: 'dashboards/config-credit-settings',
+    send: form<b.ConfigCreditSettingsBody>(),
+    read: recordOf((json) => ClientCreditSettingsModel.fromJson(json)),
+  },
+  searchUserByPersonalCode: {
+    path: 'dashboards/search-user-help',
+    send: form<b.SearchUserHelpBody>(),
+    read: readMoneyHelps,
+  },
+  sendUserHelp: {
+    path: 'dashboards/send-money-to-user',
+    // The amount is a real on the wire, also when it is whole.
+    send: form((body: b.SendUserHelpBody) => ({ ...body, money_to_send: asReal(body.money_to_send) })),
+    read: readMoneyHelps,
+  },
+  sendRequestToGetExtendedIp: {
+    path: 'dashboards/send-request-to-get-extended-ip',
+    send: form<b.SendRequestToGetExtendedIpBody>(),
+    read: readExtendedIp,
+  },
+  sendRequestToRemoveExtendedIp: {
+    path: 'dashboards/send-request-to-remove-extended-ip',
+    send: form<b.LoginOnlyBody>(),
+    read: readExtendedIp,
+  },
+  rejectRequestToGetExtendedIp: {
+    path: 'dashboards/reject-request-to-get-extended-ip',
+    send: form<b.LoginOnlyBody>(),
+    read: readExtendedIp,
+  },
+  getExtendedIpInformation: {
+    path: 'dashboards/get-information-of-extended-ip',
+    send: form<b.LoginOnlyBody>(),
+    read: readExtendedIp,
+  },
+  disableInternetServiceAccount: {
+    path: 'dashboards/disable-account-internet-service',
+    send: form<b.DisableInternetServiceBody>(),
+    read: readClient,
+  },
+  cancelDisableInternetServiceAccount: {
+    path: 'dashboards/cancel-disable-account-internet-service',
+    send: form<b.LoginOnlyBody>(),
+    read: readClient,
+  },
+  enableInternetServiceAccount: {
+    path: 'dashboards/enable-account-internet-service',
+    send: form<b.EnableInternetServiceBody>(),
+    read: readClient,
+  },
+  cancelEnableInternetServiceAccount: {
+    path: 'dashboards/cancel-enable-account-internet-service',
+    send: form<b.LoginOnlyBody>(),
+    read: readClient,
+  },
+  internetUploadAvatar: {
+    path: 'dashboards/internet-upload-avatar',
+    send: upload<b.InternetAvatarUploadBody>(),
+    read: readClient,
+  },
+  uploadReceiptFile: {
+    path: 'dashboards/upload-receipt-file',
+    send: upload<b.ReceiptUploadBody>(),
+    read: recordOf((json) => ReceiptUploadFileResultModel.fromJson(json)),
+  },
+  updateUserMobileDeviceKey: {
+    path: 'dashboards/user-device-key-update',
+    send: form<b.UpdateUserMobileDeviceKeyBody>(),
+    read: recordOf((json) => UserMobileKeyUpdateModel.fromJson(json)),
+  },
+  changeUserConnectionType: {
+    path: 'dashboards/change-user-connection-type',
+    send: form<b.ChangeUserConnectionTypeBody>(),
+    read: readClient,
+  },
+  checkNewAppVersion: {
+    path: 'dashboards/check-app-version',
+    send: form<b.CheckNewAppVersionBody>(),
+    read: recordOf((json) => UpdateAppModel.fromJson(json)),
+  },
+  makeMessageAsReadable: {
+    path: 'dashboards/make-message-as-readable',
+    send: form<b.MakeMessageAsReadableBody>(),
+    read: recordOf((json) => FcmMessageData.fromJson(json)),
+  },
+  enableSweetTvService: {
+    path: 'sweets/enable-service',
+    send: form<b.SweetTvServiceBody>(),
+    read: readSweetTv,
+  },
+  disableSweetTvService: {
+    path: 'sweets/disable-service',
+    send: form<b.SweetTvServiceBody>(),
+    read: readSweetTv,
+  },
+} as const satisfies CallTable;
+
+export type UserRemoteCalls = typeof userRemoteCalls;
