@@ -1,6 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formCalls, multipartCalls } from './calls/index.js';
+import type { ArgumentsByPath } from '../src/core/api_service/call_table.js';
 import type * as b from '../src/features/dashboard/domain/repository/request_bodies.js';
+import {
+  requestsRemoteCalls,
+  type RequestsRemoteCalls,
+} from '../src/features/dashboard/domain/repository/requests_remote_calls.js';
+import {
+  tvRemoteCalls,
+  type TvRemoteCalls,
+} from '../src/features/dashboard/domain/repository/tv_remote_calls.js';
+import {
+  userRemoteCalls,
+  type UserRemoteCalls,
+} from '../src/features/dashboard/domain/repository/user_remote_calls.js';
 import type { RunningSandbox } from './sandbox.js';
 import { post, postUpload, startTestSandbox, TINY_PNG, type Loose } from './test_kit.js';
 import type { Template } from './world.js';
@@ -51,59 +64,21 @@ interface Ctx {
   tv: { client: Loose };
 }
 
-// The body the app sends on each form call, by the app's own types: a row below whose body has another key
-// or another kind of value than the app's would not typecheck, so the sandbox is tried with what it gets.
-interface AppBodies {
-  'auths/login': b.MakeLoginBody;
-  'dashboards/get-user-data': b.UpdateUserDataBody;
-  'dashboards/get-network-traffic-statistic': b.TrafficStatisticBody;
-  'clients/get-dhcp-logs': b.DhcpLogsBody;
-  /** Built by the data source from the client record. */
-  'clients/get-network-traffic': { ip: string | null };
-  'devices/get-device-port-data': b.PortDiagnosticBody;
-  'clients/get-events-list': b.GetEventsListBody;
-  'dashboards/get-employees-by-user-group': b.EmployeesByGroupBody;
-  'clients/change-tariff': b.ChangeTariffBody;
-  'clients/set-new-credit': b.SetNewCreditBody;
-  'dashboards/config-phones': b.ConfigPhonesBody;
-  'clients/generate-password': b.GeneratePasswordBody;
-  'dashboards/change-client-password': b.ChangeClientPasswordBody;
-  'dashboards/config-main-settings': b.ConfigMainSettingsBody;
-  'dashboards/config-inform-messages': b.SaveInformMessagesSettingsBody;
-  'dashboards/config-credit-settings': b.ConfigCreditSettingsBody;
-  'dashboards/search-user-help': b.SearchUserHelpBody;
-  'dashboards/send-money-to-user': b.SendUserHelpBody;
-  'dashboards/send-request-to-get-extended-ip': b.SendRequestToGetExtendedIpBody;
-  'dashboards/send-request-to-remove-extended-ip': b.LoginOnlyBody;
-  'dashboards/reject-request-to-get-extended-ip': b.LoginOnlyBody;
-  'dashboards/get-information-of-extended-ip': b.LoginOnlyBody;
-  'dashboards/disable-account-internet-service': b.DisableInternetServiceBody;
-  'dashboards/cancel-disable-account-internet-service': b.LoginOnlyBody;
-  'dashboards/enable-account-internet-service': b.EnableInternetServiceBody;
-  'dashboards/cancel-enable-account-internet-service': b.LoginOnlyBody;
-  'dashboards/user-device-key-update': b.UpdateUserMobileDeviceKeyBody;
-  'dashboards/change-user-connection-type': b.ChangeUserConnectionTypeBody;
-  'dashboards/check-app-version': b.CheckNewAppVersionBody;
-  'dashboards/make-message-as-readable': b.MakeMessageAsReadableBody;
-  'sweets/enable-service': b.SweetTvServiceBody;
-  'sweets/disable-service': b.SweetTvServiceBody;
-  'requests/get-request-types-list': b.RequestTypesListBody;
-  'requests/get-dates-and-times-list': b.CalendarDatesBody;
-  'users/get-users-list-by-groups': b.UsersByGroupBody;
-  'requests/add-new-request': b.RequestFormBody;
-  'requests/edit-request': b.RequestFormBody;
-  'requests/get-history-list': b.RequestHistoryBody;
-  'requests/set-rating': b.SetRequestRatingBody;
-  /** Built by the data source from the login. */
-  'requests/load-requests-data': { login: string; type: 'inet' };
-  'tvusers/get-payments-list': b.TvPaymentsListBody;
-  'dashboards/disable-account-tv-service': b.TvSwitchBody;
-  'dashboards/cancel-disable-account-tv-service': b.TvIdBody;
-  'dashboards/enable-account-tv-service': b.TvSwitchBody;
-  'dashboards/cancel-enable-account-tv-service': b.TvIdBody;
-}
 type UploadPath =
   'dashboards/internet-upload-avatar' | 'dashboards/upload-receipt-file' | 'dashboards/tv-upload-avatar';
+type BuiltBodyPath = 'clients/get-network-traffic' | 'requests/load-requests-data';
+
+// The body the app sends on each form call, by the app's own call tables: a row below whose body has another
+// key or another kind of value than the app's would not typecheck, so the sandbox is tried with what it gets.
+type AppBodies = Omit<
+  ArgumentsByPath<UserRemoteCalls & RequestsRemoteCalls & TvRemoteCalls>,
+  UploadPath | BuiltBodyPath
+> & {
+  /** Built by the data source from the client record. */
+  'clients/get-network-traffic': { ip: string | null };
+  /** Built by the data source from the login. */
+  'requests/load-requests-data': { login: string; type: 'inet' };
+};
 
 interface RowBase {
   version: 'v3' | 'v4';
@@ -747,6 +722,14 @@ describe('every billing call', () => {
     expect(new Set(paths).size).toBe(48);
     expect(Object.keys(readers).sort()).toEqual([...paths].sort());
     expect([...paths].sort()).toEqual([...Object.keys(formCalls), ...Object.keys(multipartCalls)].sort());
+  });
+
+  it('is answered under the version the app posts it with', () => {
+    const appCalls = [userRemoteCalls, requestsRemoteCalls, tvRemoteCalls].flatMap((table) =>
+      Object.values(table),
+    );
+    const versionOf = (call: { path: string; version?: 'v3' }) => `${call.path} ${call.version ?? 'v4'}`;
+    expect(rows.map((row) => `${row.path} ${row.version}`).sort()).toEqual(appCalls.map(versionOf).sort());
   });
 
   it.each(rows.map((row) => [row.path, row] as const))('%s', async (_path, row) => {

@@ -34,6 +34,9 @@ export type Operations<C extends CallTable> = {
   readonly [K in keyof C]: (argument: ArgumentOf<C[K]>) => Promise<Result<ValueOf<C[K]>>>;
 };
 
+/** The argument of each call of a table, by request path. */
+export type ArgumentsByPath<C extends CallTable> = { [K in keyof C as C[K]['path']]: ArgumentOf<C[K]> };
+
 /** The request paths of a table, by operation name. */
 export type Paths<C extends CallTable> = { readonly [K in keyof C]: C[K]['path'] };
 
