@@ -99,6 +99,20 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     expect(cacheDashboard.isAuthenticated()).toBe(true);
   });
 
+  it('a sign-in submitted while one is under way does nothing until it has answered', async () => {
+    const { scope, fake } = createTestScope();
+    let answer: (value: unknown) => void = () => undefined;
+    fake.answer('makeLoginUseCase', () => new Promise((resolve) => (answer = resolve)) as never);
+    const auth = scope.read(moduleAuthorizationStateProvider);
+    const first = auth.submitSignIn('100200', 'secret1');
+    await expect(auth.submitSignIn('100200', 'secret1')).resolves.toBeNull();
+    answer(refused('user_not_found'));
+    await expect(first).resolves.toBe(false);
+    fake.answer('makeLoginUseCase', ok(both()));
+    await expect(auth.submitSignIn('100200', 'secret1')).resolves.toBe(true);
+    expect(fake.callsOf('makeLoginUseCase')).toHaveLength(2);
+  });
+
   it('gives no cached snapshot when nothing is cached', () => {
     const { scope } = createTestScope();
     expect(scope.read(moduleAuthorizationStateProvider).getDashboardData()).toBeNull();

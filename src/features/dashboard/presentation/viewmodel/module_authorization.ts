@@ -38,6 +38,15 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
   }
 
   /**
+   * What the sign-in form's button and action key call: `authorize`, unless a sign-in is already under way,
+   * when a second tap does nothing and answers null.
+   */
+  submitSignIn(personalCode: string, password: string): Promise<boolean | null> {
+    if (this.state.kind === 'loading') return Promise.resolve(null);
+    return this.authorize(personalCode, password);
+  }
+
+  /**
    * Signs out: removes the fast-action key lists (the layout choice stays), empties the events lists, clears
    * the cached snapshot and puts every holder of the account back to its initial state, so that the next
    * person to sign in on this device sees nothing of this account. Answers still under way are dropped.

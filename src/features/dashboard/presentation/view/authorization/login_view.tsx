@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useId, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
@@ -68,16 +68,6 @@ export function LoginView() {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const passwordId = useId();
-  const mounted = useRef(false);
-  // A sign-in already on its way: a second submit does nothing until it has answered.
-  const pending = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const personalCodeError = personalCodeIsValid(personalCode)
     ? null
@@ -86,20 +76,11 @@ export function LoginView() {
 
   const onSubmitForm = () => {
     if (!personalCodeIsValid(personalCode) || !passwordIsValid(password)) return;
-    if (pending.current || state.kind === 'loading') return;
-    pending.current = true;
-    const code = personalCode;
-    const secret = password;
-    setTimeout(() => {
-      void authorization
-        .authorize(code, secret)
-        .then((authorized) => {
-          if (!authorized && mounted.current) showSnackbarError(context, translate('login_error_message'));
-        })
-        .finally(() => {
-          pending.current = false;
-        });
-    }, 0);
+    // Not awaited: while it runs the progress bar takes the button's place.
+    void authorization.submitSignIn(personalCode, password).then((authorized) => {
+      // A false answer leaves the sign-in page shown (the root switch shows it for any account not signed in).
+      if (authorized === false) showSnackbarError(context, translate('login_error_message'));
+    });
   };
 
   const onSubmit = (e: FormEvent) => {

@@ -110,6 +110,25 @@ describe('DashboardLayout', () => {
     expect(app.fake.callsOf('updateUserDataFromDatabaseUseCase').length - before).toBe(reloads);
   });
 
+  it('reloads nothing for a message opened while the first refresh is loading, and stops listening when gone', async () => {
+    const cached = snapshotWith();
+    const app = renderFrame(cached);
+    app.fake.answer(
+      'updateUserDataFromDatabaseUseCase',
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve(ok(DashboardDataModel.fromJson(cached))), 1000)),
+    );
+    await settle(50);
+    expect(app.fake.callsOf('updateUserDataFromDatabaseUseCase')).toHaveLength(1);
+    await act(async () => app.pushPort.openMessage({ data: { my_msg_type: 'changeClientTariffMessage' } }));
+    await settle(2000);
+    expect(app.fake.callsOf('updateUserDataFromDatabaseUseCase')).toHaveLength(1);
+    expect(document.querySelector('.dashboard-loading, .error-page')).toBeNull();
+    app.unmount();
+    await settle(10);
+    expect(app.pushPort.listenerCounts).toEqual({ foreground: 0, opened: 0 });
+  });
+
   it('shows a local message once per distinct message, 15 seconds after the dashboard shows it', async () => {
     const app = renderFrame(snapshotWith({ local_message: localMessage }));
     await settle(50);

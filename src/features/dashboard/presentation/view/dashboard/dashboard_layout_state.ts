@@ -1,0 +1,188 @@
+import { PrefsKeys } from '@/core/prefs/prefs';
+import type { RemoteConfig } from '@/core/remote_config/remote_config';
+import { AsyncState, StateHolder } from '@/core/state';
+import type { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { AndroidFirebasePushNotification } from '@/features/dashboard/android_firebase_push_notification/android_firebase_push_notification';
+import {
+  messageKindOf,
+  type PushMessage,
+  type PushPort,
+} from '@/features/dashboard/android_firebase_push_notification/push_port';
+import type { DashboardDataModel, UserLocalMessageModel } from '@/features/dashboard/domain/model';
+import {
+  declareAccountHolder,
+  type DashboardScope,
+} from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { remoteConfigChangesKeyProvider } from './dashboard_layout_providers';
+import { kOpenedReloadKinds } from './fcm_message_watcher';
+import { localMessageSchedule, showLocalMessageDialog, showMessageBySeconds } from './local_message';
+
+/** What the frame's screen hands its state when it is shown: the services of the running app. */
+export interface DashboardLayoutServices {
+  readonly pushPort: PushPort;
+  readonly remoteConfig: RemoteConfig;
+  /** The texts of the shown locale, for the local message's close button; none before the table is ready. */
+  readonly localizations: AppLocalizations | null;
+}
+
+export interface DashboardLayoutFlags {
+  /** The push receiver is started and live feature-switch updates are followed. */
+  readonly setupDone: boolean;
+  /** The stored push token went to the server. */
+  readonly deviceKeySent: boolean;
+}
+
+interface LocalMessageWait {
+  readonly message: UserLocalMessageModel;
+  cancelled: boolean;
+  shown: boolean;
+}
+
+const sameMessage = (a: UserLocalMessageModel, b: UserLocalMessageModel) =>
+  a.header === b.header && a.description === b.description;
+
+/**
+ * The state of one signed-in dashboard frame, from the moment it is first shown until it goes away (the
+ * holder lives while the frame watches it, and sign-out resets it). It starts the frame once: the first
+ * refresh, the message that opened the app, the push receiver and live feature-switch updates; while the
+ * frame is shown it reloads the clients for messages opened from the tray, sends the stored push token
+ * once and shows the client's local message 15 seconds after the dashboard first shows it.
+ */
+export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
+  readonly #scope: DashboardScope;
+  #receiver: AndroidFirebasePushNotification | null = null;
+  #services: DashboardLayoutServices | null = null;
+  /** What to undo when the frame is no longer shown. */
+  #shownStops: (() => void)[] = [];
+  #stopRemoteConfig: (() => void) | null = null;
+  #started = false;
+  #localMessage: LocalMessageWait | null = null;
+
+  constructor(scope: DashboardScope) {
+    super(AsyncState.data({ setupDone: false, deviceKeySent: false }));
+    this.#scope = scope;
+  }
+
+  get flags(): DashboardLayoutFlags {
+    return this.value ?? { setupDone: false, deviceKeySent: false };
+  }
+
+  /**
+   * The frame is shown with these services; answers what to call when it is not shown any more. Shown
+   * again (a remount), it follows again but starts nothing twice.
+   */
+  show(services: DashboardLayoutServices): () => void {
+    this.#hide();
+    if (!this.isAlive) return () => undefined;
+    this.#services = services;
+    this.#shownStops = [
+      services.pushPort.onMessageOpenedApp((message) => this.#openedMessage(message)),
+      this.#scope.watch(moduleDashboardStateProvider, () => this.#onSnapshot()),
+    ];
+    if (!this.#started) this.#start(services);
+    else if (this.flags.setupDone) this.#followRemoteConfig(services.remoteConfig);
+    this.#onSnapshot();
+    return () => {
+      if (this.#services === services) this.#hide();
+    };
+  }
+
+  protected override onDispose(): void {
+    this.#hide();
+    this.#receiver?.dispose();
+    this.#receiver = null;
+  }
+
+  #start(services: DashboardLayoutServices): void {
+    this.#started = true;
+    void services.pushPort.getInitialMessage().then((message) => {
+      if (message && this.isAlive) this.#openedMessage(message);
+    });
+    this.later(() => this.#scope.read(moduleDashboardStateProvider).updateUserDataFromDb());
+    // The push set-up runs once the frame has drawn its first page.
+    this.later(() => {
+      this.#receiver = new AndroidFirebasePushNotification(services.pushPort);
+      const stored = this.#receiver.init(this.#scope);
+      if (this.#services) this.#followRemoteConfig(this.#services.remoteConfig);
+      this.setState(AsyncState.data({ ...this.flags, setupDone: true }));
+      // The set-up stores the token: it is sent as soon as it is there.
+      void stored.then(() => this.#onSnapshot());
+    });
+  }
+
+  #followRemoteConfig(remoteConfig: RemoteConfig): void {
+    this.#stopRemoteConfig?.();
+    this.#stopRemoteConfig = remoteConfig.subscribe(() =>
+      this.#scope.read(remoteConfigChangesKeyProvider).renew(),
+    );
+  }
+
+  /** A message opened from the notification tray: the kinds that change the account reload both clients. */
+  #openedMessage(message: PushMessage): void {
+    const kind = messageKindOf(message);
+    if (kind === null || !kOpenedReloadKinds.has(kind)) return;
+    this.later(() => this.#scope.read(moduleDashboardStateProvider).updateUserDataFromDbOnlyClientData());
+  }
+
+  /** The dashboard's state changed (or the frame was shown): what a new snapshot asks for. */
+  #onSnapshot(): void {
+    if (!this.isAlive || !this.#services) return;
+    const snapshot = this.#scope.read(moduleDashboardStateProvider).value;
+    if (!snapshot) {
+      // The loading and error pages show no dashboard: a wait for its local message starts again after.
+      this.#cancelLocalMessage();
+      return;
+    }
+    this.#sendDeviceKey(snapshot);
+    this.#scheduleLocalMessage(snapshot.internet?.localMessage ?? null);
+  }
+
+  /** The stored push token goes to the server once per frame, with the first snapshot that finds it. */
+  #sendDeviceKey(snapshot: DashboardDataModel): void {
+    if (this.flags.deviceKeySent) return;
+    const token = this.#scope.deps.prefs.getString(PrefsKeys.fcmDeviceToken);
+    if (!token) return;
+    this.setState(AsyncState.data({ ...this.flags, deviceKeySent: true }));
+    void this.#scope.read(moduleDashboardStateProvider).updateUserMobileDeviceKey(snapshot, token);
+  }
+
+  #scheduleLocalMessage(message: UserLocalMessageModel | null): void {
+    const waiting = this.#localMessage;
+    if (waiting && message && sameMessage(waiting.message, message)) return;
+    this.#cancelLocalMessage();
+    if (!message || !localMessageSchedule.take(message)) return;
+    const wait: LocalMessageWait = { message, cancelled: false, shown: false };
+    this.#localMessage = wait;
+    void showMessageBySeconds().then(() => {
+      if (wait.cancelled || !this.isAlive) return;
+      wait.shown = true;
+      const closeLabel = this.#services?.localizations?.getText('client_page_change_tariff_dialog_close_btn');
+      void showLocalMessageDialog(message, closeLabel ?? '');
+    });
+  }
+
+  #cancelLocalMessage(): void {
+    const waiting = this.#localMessage;
+    if (!waiting) return;
+    this.#localMessage = null;
+    waiting.cancelled = true;
+    // A wait cut short has shown nothing: the message may be scheduled again.
+    if (!waiting.shown) localMessageSchedule.release(waiting.message);
+  }
+
+  #hide(): void {
+    for (const stop of this.#shownStops) stop();
+    this.#shownStops = [];
+    this.#stopRemoteConfig?.();
+    this.#stopRemoteConfig = null;
+    this.#cancelLocalMessage();
+    this.#services = null;
+  }
+}
+
+export const dashboardLayoutStateProvider = declareAccountHolder(
+  'dashboardLayoutStateProvider',
+  (scope) => new DashboardLayoutState(scope),
+  'watched',
+);
