@@ -1,117 +1,242 @@
-// Forwards the app's billing calls to the one configured billing server, adding the access key.
-import { Readable, Transform, type TransformCallback } from 'node:stream';
+// Forwards the app's billing calls to the one configured billing server, adding the access key, over a pool
+// of kept-alive connections. A form call's body is read whole first (it is small); an upload's is streamed.
+// The billing server's answer is read whole before it is passed on, so one that stalls or trickles still
+// ends in a clean 504.
+import { pipeline, Transform, type Readable, type TransformCallback } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { Pool } from 'undici';
+import type { BurstLog } from './burst_log.js';
+import type { CallerCheck } from './callers.js';
+import { plainAnswer } from './security_headers.js';
 
 /** A form call carries one small "data" field. */
 export const FORM_BODY_LIMIT = 1024 * 1024;
 /** An upload carries one picture of at most 10 MiB plus its form fields. */
 export const UPLOAD_FILE_LIMIT = 10 * 1024 * 1024;
 export const UPLOAD_BODY_LIMIT = UPLOAD_FILE_LIMIT + 64 * 1024;
+/** The largest answer passed on: an account snapshot, or an upload's answer holding its picture. */
+export const ANSWER_LIMIT = 32 * 1024 * 1024;
+/** Connections kept open to the billing server. */
+const POOL_CONNECTIONS = 128;
 
 // Call paths are a few lower-case words; nothing that could climb out of the version folder.
 const callPath = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_-]*){1,3}$/i;
+const formType = /^application\/x-www-form-urlencoded\s*(;|$)/i;
+const multipartType = /^multipart\/form-data\s*;/i;
 
-class BodyTooLarge extends Error {}
+/** A failure of the client's side of a call, answered with its status and plain text. */
+export class ClientSideError extends Error {
+  constructor(
+    readonly statusCode: number,
+    readonly answer: string,
+  ) {
+    super(answer);
+    this.name = 'ClientSideError';
+  }
+}
 
-class LimitedBody extends Transform {
+const tooLarge = () => new ClientSideError(413, 'payload too large');
+const tooSlow = () => new ClientSideError(408, 'request timeout');
+
+/**
+ * The body parser of a form call: the whole body, at most `FORM_BODY_LIMIT` bytes, arriving within
+ * `timeoutMs`; otherwise the call fails with 413 or 408 and its connection is closed.
+ */
+export function readFormBody(
+  payload: Readable,
+  timeoutMs: number,
+  done: (error: Error | null, body?: Buffer) => void,
+): void {
+  const chunks: Buffer[] = [];
+  let size = 0;
+  let finished = false;
+  const finish = (error: Error | null, body?: Buffer) => {
+    if (finished) return;
+    finished = true;
+    clearTimeout(timer);
+    payload.removeListener('data', onData);
+    if (error !== null) payload.pause();
+    done(error, body);
+  };
+  const onData = (chunk: Buffer) => {
+    size += chunk.length;
+    if (size > FORM_BODY_LIMIT) finish(tooLarge());
+    else chunks.push(chunk);
+  };
+  const timer = setTimeout(() => finish(tooSlow()), timeoutMs);
+  payload.on('data', onData);
+  payload.once('end', () => finish(null, chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)));
+  payload.once('error', () => finish(new ClientSideError(400, 'bad request')));
+}
+
+/** An upload's body on its way: cut at the size limit and at the time limit. */
+class UploadBody extends Transform {
   private seen = 0;
-  constructor(private readonly limit: number) {
+  private readonly timer: ReturnType<typeof setTimeout>;
+  constructor(
+    private readonly limit: number,
+    timeoutMs: number,
+  ) {
     super();
+    this.timer = setTimeout(() => this.destroy(tooSlow()), timeoutMs);
   }
   override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
     this.seen += chunk.length;
-    if (this.seen > this.limit) done(new BodyTooLarge());
+    if (this.seen > this.limit) done(tooLarge());
     else done(null, chunk);
   }
-}
-
-function plain(reply: FastifyReply, status: number, text: string): FastifyReply {
-  return reply.code(status).header('cache-control', 'no-store').type('text/plain; charset=utf-8').send(text);
-}
-
-/** True when the request comes from a page of another site (a browser always names its origin on POST). */
-export function isCrossSite(origin: string | undefined, host: string | undefined): boolean {
-  if (origin === undefined) return false;
-  try {
-    return new URL(origin).host !== host;
-  } catch {
-    return true;
+  override _flush(done: TransformCallback): void {
+    clearTimeout(this.timer);
+    done();
+  }
+  override _destroy(error: Error | null, done: (error: Error | null) => void): void {
+    clearTimeout(this.timer);
+    done(error);
   }
 }
 
-/** What went wrong, without the address (whose query holds the key). */
+class BillingTimeout extends Error {}
+
+/** What went wrong, as a short code (never the address, whose query holds the key). */
 function causeCode(error: unknown): string {
-  const cause = (error as { cause?: { code?: unknown; message?: unknown } }).cause;
-  if (typeof cause?.code === 'string') return cause.code;
-  if (typeof cause?.message === 'string' && !cause.message.includes('key=')) return cause.message;
+  const code = (error as { code?: unknown }).code;
+  if (typeof code === 'string' && /^[A-Z0-9_]{2,40}$/.test(code)) return code;
+  const cause = (error as { cause?: { code?: unknown } }).cause;
+  if (typeof cause?.code === 'string' && /^[A-Z0-9_]{2,40}$/.test(cause.code)) return cause.code;
   return error instanceof Error ? error.name : 'error';
 }
 
-export function makeForwarder(options: { billingUrl: URL; billingKey: string }) {
-  const base = options.billingUrl.href.endsWith('/')
-    ? options.billingUrl.href
-    : options.billingUrl.href + '/';
+export interface ForwarderOptions {
+  billingUrl: URL;
+  billingKey: string;
+  mayCall: CallerCheck;
+  uploadTimeoutMs: number;
+  billingTimeoutMs: number;
+  log: BurstLog;
+}
 
-  return async function forward(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
-    const version = request.url.startsWith('/v3/') ? 'v3' : 'v4';
-    const path = (request.params as Record<string, string | undefined>)['*'] ?? '';
-    if (!callPath.test(path)) return plain(reply, 404, 'not found');
-    if (isCrossSite(request.headers.origin, request.headers.host)) return plain(reply, 403, 'forbidden');
+export function makeForwarder(options: ForwarderOptions) {
+  const { billingTimeoutMs, log } = options;
+  const pool = new Pool(options.billingUrl.origin, {
+    connections: POOL_CONNECTIONS,
+    pipelining: 1,
+    // The billing server's own answer time is bounded below, from the moment the call is sent.
+    headersTimeout: billingTimeoutMs,
+    bodyTimeout: billingTimeoutMs,
+    connectTimeout: Math.min(billingTimeoutMs, 10_000),
+    maxResponseSize: ANSWER_LIMIT,
+  });
+  const prefix = options.billingUrl.pathname.replace(/\/+$/, '');
+  const keyQuery = `?key=${encodeURIComponent(options.billingKey)}`;
 
-    const contentType = request.headers['content-type'] ?? '';
-    const multipart = /^multipart\/form-data\s*;/i.test(contentType);
-    if (!multipart && !/^application\/x-www-form-urlencoded\s*(;|$)/i.test(contentType)) {
-      return plain(reply, 415, 'unsupported media type');
-    }
-    const limit = multipart ? UPLOAD_BODY_LIMIT : FORM_BODY_LIMIT;
-    const declared = request.headers['content-length'];
-    if (declared !== undefined && !(Number(declared) <= limit)) {
-      reply.header('connection', 'close');
-      return plain(reply, 413, 'payload too large');
-    }
-
-    const target = new URL(`${version}/${path}`, base);
-    target.searchParams.set('key', options.billingKey);
-    const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
-    if (declared !== undefined) headers['content-length'] = declared;
-
-    const upstreamAbort = new AbortController();
-    request.raw.once('close', () => {
-      if (!request.raw.complete) upstreamAbort.abort();
+  /** Reads the billing server's whole answer, or fails when it has not come within the time. */
+  async function ask(
+    path: string,
+    headers: Record<string, string>,
+    body: Buffer | Readable,
+    sent: () => number,
+  ): Promise<{ status: number; type: string; body: Buffer }> {
+    const answer = await pool.request({
+      path,
+      method: 'POST',
+      headers,
+      body,
+      headersTimeout: billingTimeoutMs,
     });
-    const body = (request.body as Readable).pipe(new LimitedBody(limit));
-    (request.body as Readable).once('error', (e) => body.destroy(e));
-
-    let answer: Response;
-    try {
-      answer = await fetch(target, {
-        method: 'POST',
-        headers,
-        body: Readable.toWeb(body) as ReadableStream<Uint8Array>,
-        duplex: 'half',
-        redirect: 'manual',
-        signal: upstreamAbort.signal,
-      } as RequestInit);
-    } catch (error) {
-      if (body.errored instanceof BodyTooLarge) {
-        reply.header('connection', 'close');
-        return plain(reply, 413, 'payload too large');
-      }
-      if (upstreamAbort.signal.aborted) return reply;
-      // Only the error's code: its text could name the upstream address with the key.
-      console.error(`gateway: billing server unreachable (${causeCode(error)})`);
-      return plain(reply, 502, 'bad gateway');
-    }
-    if (answer.status >= 300 && answer.status < 400) {
-      await answer.body?.cancel();
-      return plain(reply, 502, 'bad gateway');
-    }
-    reply
-      .code(answer.status)
-      .header('cache-control', 'no-store')
-      .header('content-type', answer.headers.get('content-type') ?? 'application/octet-stream');
-    return reply.send(
-      answer.body ? Readable.fromWeb(answer.body as import('node:stream/web').ReadableStream) : '',
+    const left = billingTimeoutMs - (Date.now() - sent());
+    let timedOut = false;
+    const timer = setTimeout(
+      () => {
+        timedOut = true;
+        answer.body.destroy(new BillingTimeout());
+      },
+      Math.max(left, 0),
     );
+    try {
+      const chunks: Buffer[] = [];
+      for await (const chunk of answer.body) chunks.push(chunk as Buffer);
+      const type = answer.headers['content-type'];
+      return {
+        status: answer.statusCode,
+        type: typeof type === 'string' ? type : 'application/octet-stream',
+        body: chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks),
+      };
+    } catch (error) {
+      throw timedOut ? new BillingTimeout() : error;
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  function forwarder(version: 'v3' | 'v4') {
+    return async function forward(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
+      const path = (request.params as Record<string, string | undefined>)['*'] ?? '';
+      if (!callPath.test(path)) return plainAnswer(reply, 404, 'not found');
+      if (!options.mayCall(request.headers, request.raw.url)) {
+        log.note('calls refused: another origin or host');
+        return plainAnswer(reply, 403, 'forbidden');
+      }
+      const contentType = request.headers['content-type'] ?? '';
+      const multipart = multipartType.test(contentType);
+      if (!multipart && !formType.test(contentType)) {
+        reply.header('connection', 'close');
+        return plainAnswer(reply, 415, 'unsupported media type');
+      }
+
+      const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
+      let body: Buffer | Readable;
+      let upload: UploadBody | null = null;
+      // The billing server's time starts once the whole call is on its way.
+      let sentAt = Date.now();
+      if (multipart) {
+        const declared = request.headers['content-length'];
+        if (declared !== undefined && !(Number(declared) <= UPLOAD_BODY_LIMIT)) {
+          reply.header('connection', 'close');
+          return plainAnswer(reply, 413, 'payload too large');
+        }
+        if (declared !== undefined) headers['content-length'] = declared;
+        const stream = new UploadBody(UPLOAD_BODY_LIMIT, options.uploadTimeoutMs);
+        stream.once('end', () => (sentAt = Date.now()));
+        pipeline(request.body as Readable, stream, () => {});
+        body = upload = stream;
+      } else {
+        body = request.body as Buffer;
+      }
+
+      const target = `${prefix}/${version}/${path}${keyQuery}`;
+      let answer: { status: number; type: string; body: Buffer };
+      try {
+        answer = await ask(target, headers, body, () => sentAt);
+      } catch (error) {
+        const clientSide = upload?.errored;
+        if (clientSide instanceof ClientSideError) {
+          reply.header('connection', 'close');
+          return plainAnswer(reply, clientSide.statusCode, clientSide.answer);
+        }
+        // The browser went away: nobody to answer.
+        if (request.socket.destroyed) return reply;
+        if (error instanceof BillingTimeout || causeCode(error) === 'UND_ERR_HEADERS_TIMEOUT') {
+          log.note('billing server did not answer in time');
+          return plainAnswer(reply, 504, 'gateway timeout');
+        }
+        log.note(`billing server unreachable (${causeCode(error)})`);
+        return plainAnswer(reply, 502, 'bad gateway');
+      }
+      if (answer.status >= 300 && answer.status < 400) {
+        log.note('billing server answered with a redirect');
+        return plainAnswer(reply, 502, 'bad gateway');
+      }
+      return reply
+        .code(answer.status)
+        .header('cache-control', 'no-store')
+        .header('content-type', answer.type)
+        .send(answer.body);
+    };
+  }
+
+  return {
+    v3: forwarder('v3'),
+    v4: forwarder('v4'),
+    close: () => pool.close(),
   };
 }

@@ -168,12 +168,13 @@ describe('forwarding', () => {
     expect(response.status).toBe(413);
   });
 
-  it('answers 502 when the billing server cannot be reached', async () => {
+  it('answers 502 when the billing server cannot be reached, logging one line for the burst', async () => {
     const closed = http.createServer();
     await new Promise<void>((resolve) => closed.listen(0, '127.0.0.1', resolve));
     const port = (closed.address() as AddressInfo).port;
     await new Promise((resolve) => closed.close(resolve));
-    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const lines: string[] = [];
+    vi.spyOn(console, 'error').mockImplementation((line: string) => lines.push(line));
     const down = await startGateway({
       port: 0,
       host: '127.0.0.1',
@@ -181,19 +182,27 @@ describe('forwarding', () => {
       billingSocketUrl: 'http://127.0.0.1:9',
       billingKey: KEY,
       staticDir: root,
+      log: true,
+      logQuietMs: 100,
     });
     try {
-      const response = await fetch(`${down.url}/v4/auths/login`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: form({}),
-      });
-      expect(response.status).toBe(502);
-      expect(errors.mock.calls.join('\n')).toMatch(/ECONNREFUSED/);
-      expect(errors.mock.calls.join('\n')).not.toContain(KEY);
+      const statuses = await Promise.all(
+        Array.from({ length: 20 }, () =>
+          fetch(`${down.url}/v4/auths/login?secret=q1`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/x-www-form-urlencoded' },
+            body: form({ password: 'hunter2' }),
+          }).then((response) => response.status),
+        ),
+      );
+      expect(new Set(statuses)).toEqual(new Set([502]));
+      await vi.waitFor(() => expect(lines).toHaveLength(1));
+      expect(lines[0]).toMatch(/billing server unreachable \(ECONNREFUSED\): 20 times/);
+      expect(lines[0]).not.toMatch(/q1|hunter2|\?|auths|gateway-test-key/);
     } finally {
       await down.close();
     }
+    expect(lines).toHaveLength(1);
   });
 });
 
@@ -243,33 +252,5 @@ describe('headers on every answer', () => {
     }
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('referrer-policy')).toBe('no-referrer');
-  });
-});
-
-describe('its log', () => {
-  it('names paths but never queries or bodies', async () => {
-    const lines: string[] = [];
-    vi.spyOn(console, 'info').mockImplementation((line: string) => lines.push(line));
-    const logged = await startGateway({
-      port: 0,
-      host: '127.0.0.1',
-      billingUrl: upstreamUrl,
-      billingSocketUrl: 'http://127.0.0.1:9',
-      billingKey: KEY,
-      staticDir: root,
-      log: true,
-    });
-    try {
-      await fetch(`${logged.url}/v4/auths/login?secret=q1`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: form({ password: 'hunter2' }),
-      });
-      await fetch(`${logged.url}/dashboard?token=q2`);
-    } finally {
-      await logged.close();
-    }
-    expect(lines.join('\n')).toMatch(/POST \/v4\/auths\/login 200/);
-    expect(lines.join('\n')).not.toMatch(/q1|q2|hunter2|\?|gateway-test-key/);
   });
 });

@@ -1,4 +1,6 @@
 // Headers that every answer of the gateway carries.
+import { STATUS_CODES } from 'node:http';
+import type { FastifyReply } from 'fastify';
 
 const contentSecurityPolicy = [
   "default-src 'self'",
@@ -22,3 +24,27 @@ export const securityHeaders: Readonly<Record<string, string>> = {
   'x-content-type-options': 'nosniff',
   'referrer-policy': 'no-referrer',
 };
+
+/** A plain-text answer that no cache keeps; the gateway's every refusal and failure. */
+export function plainAnswer(reply: FastifyReply, status: number, text: string): FastifyReply {
+  return reply
+    .code(status)
+    .headers(securityHeaders)
+    .header('cache-control', 'no-store')
+    .type('text/plain; charset=utf-8')
+    .send(text);
+}
+
+/** The same answer written straight to a socket that has no request object (parser errors, upgrades). */
+export function rawPlainAnswer(status: number, text: string): string {
+  const reason = STATUS_CODES[status] ?? 'Error';
+  const lines = [
+    `HTTP/1.1 ${status} ${reason}`,
+    ...Object.entries(securityHeaders).map(([name, value]) => `${name}: ${value}`),
+    'cache-control: no-store',
+    'content-type: text/plain; charset=utf-8',
+    `content-length: ${Buffer.byteLength(text)}`,
+    'connection: close',
+  ];
+  return `${lines.join('\r\n')}\r\n\r\n${text}`;
+}

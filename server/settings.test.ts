@@ -29,15 +29,38 @@ describe('gateway settings', () => {
       HOST: '0.0.0.0',
       BILLING_URL: 'https://billing.example',
       BILLING_SOCKET_URL: 'https://billing.example:44446',
-      BILLING_KEY: 'real-key',
+      BILLING_KEY: 'real-key-0123456789',
+      PUBLIC_ORIGIN: 'https://cabinet.example, https://www.cabinet.example',
+      MAX_RELAYS: '100',
+      MAX_RELAYS_PER_CLIENT: '4',
+      REQUEST_TIMEOUT_MS: '5000',
+      UPLOAD_TIMEOUT_MS: '60000',
+      BILLING_TIMEOUT_MS: '10000',
+      BILLING_ALLOW_PLAIN_HTTP: '1',
     };
     expect(gatewaySettingsFromEnv(env)).toMatchObject({
       port: 9000,
       host: '0.0.0.0',
       billingUrl: 'https://billing.example',
       billingSocketUrl: 'https://billing.example:44446',
-      billingKey: 'real-key',
+      billingKey: 'real-key-0123456789',
+      publicOrigins: ['https://cabinet.example', 'https://www.cabinet.example'],
+      maxRelays: 100,
+      maxRelaysPerClient: 4,
+      requestTimeoutMs: 5000,
+      uploadTimeoutMs: 60000,
+      billingTimeoutMs: 10000,
+      allowPlainHttpBilling: true,
     });
+  });
+
+  it.each([
+    ['MAX_RELAYS', '0'],
+    ['MAX_RELAYS_PER_CLIENT', 'many'],
+    ['BILLING_TIMEOUT_MS', '1.5'],
+    ['BILLING_ALLOW_PLAIN_HTTP', 'maybe'],
+  ])('refuse %s=%s', (name, value) => {
+    expect(() => gatewaySettingsFromEnv({ [name]: value })).toThrow(new RegExp(name));
   });
 
   it('the development key is 32 letters and digits with one hyphen', () => {
@@ -53,7 +76,9 @@ describe('gateway settings', () => {
     ['127.0.0.1', true],
     ['127.10.0.3', true],
     ['[::1]', true],
-    ['app.localhost', true],
+    ['app.localhost', false],
+    ['evil.localhost', false],
+    ['127.0.0.300', false],
     ['billing.example', false],
     ['10.0.0.1', false],
     ['127.0.0.1.example', false],
@@ -61,22 +86,51 @@ describe('gateway settings', () => {
     expect(isLoopbackHost(host)).toBe(loopback);
   });
 
+  const REAL_KEY = 'real-key-0123456789';
+  const remote = { billingUrl: 'https://billing.example', billingSocketUrl: 'https://billing.example' };
+
   it.each([
     ['BILLING_URL', { billingUrl: 'https://billing.example' }],
     ['BILLING_SOCKET_URL', { billingSocketUrl: 'https://billing.example:44446' }],
-  ])('refuse the development key with a %s elsewhere', (name, change) => {
-    expect(() => checkGatewaySettings({ ...base, ...change })).toThrow(new RegExp(name));
+    ['HOST 0.0.0.0', { host: '0.0.0.0' }],
+    ['HOST ::', { host: '::' }],
+    ['BILLING_URL', { billingUrl: 'http://evil.localhost:8081' }],
+    ['too short', { ...remote, billingKey: 'k'.repeat(15) }],
+    ['BILLING_URL is plain http', { ...remote, billingUrl: 'http://billing.example', billingKey: REAL_KEY }],
+    [
+      'BILLING_SOCKET_URL is plain http',
+      { ...remote, billingSocketUrl: 'http://10.0.0.5:44446', billingKey: REAL_KEY },
+    ],
+    ['PUBLIC_ORIGIN', { publicOrigins: ['https://cabinet.example/app'] }],
+    ['PUBLIC_ORIGIN', { publicOrigins: ['cabinet.example'] }],
+  ])('refuse to start: %s', (message, change) => {
+    expect(() => checkGatewaySettings({ ...base, ...change })).toThrow(new RegExp(message));
   });
 
-  it('start with a real key against a remote billing server', () => {
-    expect(() =>
-      checkGatewaySettings({
-        ...base,
-        billingUrl: 'https://billing.example',
-        billingSocketUrl: 'https://billing.example',
-        billingKey: 'k',
-      }),
-    ).not.toThrow();
+  it.each([
+    ['a real key against a remote billing server', { ...remote, billingKey: REAL_KEY }],
+    ['a real key on every address', { ...remote, billingKey: REAL_KEY, host: '0.0.0.0' }],
+    ['the development key on localhost', { host: 'localhost', billingUrl: 'http://localhost:8081' }],
+    [
+      'plain http to a private network when allowed',
+      { billingUrl: 'http://10.0.0.5', billingKey: REAL_KEY, allowPlainHttpBilling: true },
+    ],
+  ])('start with %s', (_name, change) => {
+    expect(() => checkGatewaySettings({ ...base, ...change })).not.toThrow();
+  });
+
+  it('fill in the defaults of the limits and times', () => {
+    expect(checkGatewaySettings(base)).toMatchObject({
+      publicOrigins: [],
+      maxRelays: 2000,
+      maxRelaysPerClient: 8,
+      requestTimeoutMs: 15_000,
+      uploadTimeoutMs: 120_000,
+      billingTimeoutMs: 30_000,
+    });
+    expect(
+      checkGatewaySettings({ ...base, publicOrigins: ['HTTPS://Cabinet.Example/'] }).publicOrigins,
+    ).toEqual(['https://cabinet.example']);
   });
 
   it.each([
@@ -92,6 +146,7 @@ describe('gateway settings', () => {
       checkGatewaySettings({ ...base, ...change });
     } catch (error) {
       expect((error as Error).message).not.toContain(DEVELOPMENT_BILLING_KEY);
+      expect((error as Error).message).not.toContain('a b');
     }
   });
 });

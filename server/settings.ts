@@ -17,8 +17,26 @@ export interface GatewaySettings {
   billingKey: string;
   /** Folder of the built app, relative to the working directory or absolute. */
   staticDir?: string;
-  /** One line per answer (method, path without query, status, time). Off unless asked for. */
+  /** One line per burst of failures (what failed, how often, for how long). Off unless asked for. */
   log?: boolean;
+  /**
+   * The origins the app is served at ("https://cabinet.example"); POSTs and socket upgrades naming another
+   * Origin or Host are refused. Empty: only loopback hosts, over http.
+   */
+  publicOrigins?: readonly string[];
+  /** Open live-traffic relays, in total and per client address. */
+  maxRelays?: number;
+  maxRelaysPerClient?: number;
+  /** Time for a request's headers, and then for a form call's body. */
+  requestTimeoutMs?: number;
+  /** Time for an upload's body. */
+  uploadTimeoutMs?: number;
+  /** Time for the billing server's whole answer, once the call has been sent. */
+  billingTimeoutMs?: number;
+  /** Lets a real key travel to a billing server elsewhere over plain http (a private network). */
+  allowPlainHttpBilling?: boolean;
+  /** How long the log waits without a failure before it writes a burst's line. */
+  logQuietMs?: number;
 }
 
 export const gatewayDefaults = {
@@ -28,7 +46,18 @@ export const gatewayDefaults = {
   billingSocketUrl: 'http://127.0.0.1:44446',
   billingKey: DEVELOPMENT_BILLING_KEY,
   staticDir: 'dist',
+  publicOrigins: [] as readonly string[],
+  maxRelays: 2000,
+  maxRelaysPerClient: 8,
+  requestTimeoutMs: 15_000,
+  uploadTimeoutMs: 120_000,
+  billingTimeoutMs: 30_000,
+  allowPlainHttpBilling: false,
+  logQuietMs: 2000,
 } as const;
+
+/** A real key is at least this long; anything shorter is a typo or a placeholder. */
+export const MIN_KEY_LENGTH = 16;
 
 export class SettingsError extends Error {
   override name = 'SettingsError';
@@ -47,6 +76,28 @@ function nonEmpty(value: string | undefined): string | undefined {
   return value === undefined || value.trim() === '' ? undefined : value.trim();
 }
 
+export function parseCount(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value.trim() === '') return fallback;
+  const count = Number(value);
+  if (!Number.isInteger(count) || count < 1)
+    throw new SettingsError(`${name} must be a whole number above 0`);
+  return count;
+}
+
+function parseFlag(value: string | undefined, name: string): boolean {
+  const text = nonEmpty(value)?.toLowerCase();
+  if (text === undefined || text === '0' || text === 'false' || text === 'no') return false;
+  if (text === '1' || text === 'true' || text === 'yes') return true;
+  throw new SettingsError(`${name} must be 1 or 0`);
+}
+
+function parseList(value: string | undefined): string[] {
+  return (value ?? '')
+    .split(',')
+    .map((item) => item.trim())
+    .filter((item) => item !== '');
+}
+
 export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
   return {
     port: parsePort(env.PORT, gatewayDefaults.port, 'PORT'),
@@ -56,13 +107,36 @@ export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ga
     billingKey: nonEmpty(env.BILLING_KEY) ?? gatewayDefaults.billingKey,
     staticDir: gatewayDefaults.staticDir,
     log: true,
+    publicOrigins: parseList(env.PUBLIC_ORIGIN),
+    maxRelays: parseCount(env.MAX_RELAYS, gatewayDefaults.maxRelays, 'MAX_RELAYS'),
+    maxRelaysPerClient: parseCount(
+      env.MAX_RELAYS_PER_CLIENT,
+      gatewayDefaults.maxRelaysPerClient,
+      'MAX_RELAYS_PER_CLIENT',
+    ),
+    requestTimeoutMs: parseCount(
+      env.REQUEST_TIMEOUT_MS,
+      gatewayDefaults.requestTimeoutMs,
+      'REQUEST_TIMEOUT_MS',
+    ),
+    uploadTimeoutMs: parseCount(env.UPLOAD_TIMEOUT_MS, gatewayDefaults.uploadTimeoutMs, 'UPLOAD_TIMEOUT_MS'),
+    billingTimeoutMs: parseCount(
+      env.BILLING_TIMEOUT_MS,
+      gatewayDefaults.billingTimeoutMs,
+      'BILLING_TIMEOUT_MS',
+    ),
+    allowPlainHttpBilling: parseFlag(env.BILLING_ALLOW_PLAIN_HTTP, 'BILLING_ALLOW_PLAIN_HTTP'),
   };
 }
 
+/**
+ * Only this machine: "localhost", 127.0.0.0/8 and ::1. Not "*.localhost": whether such a name stays on this
+ * machine is up to the resolver, and a rebinding page may pick one.
+ */
 export function isLoopbackHost(hostname: string): boolean {
   const host = hostname.replace(/^\[|\]$/g, '').toLowerCase();
-  if (host === 'localhost' || host.endsWith('.localhost') || host === '::1') return true;
-  return /^127(\.\d{1,3}){3}$/.test(host);
+  if (host === 'localhost' || host === '::1') return true;
+  return /^127(\.(25[0-5]|2[0-4]\d|1?\d?\d)){3}$/.test(host);
 }
 
 function httpUrl(value: string, name: string): URL {
@@ -81,27 +155,105 @@ function httpUrl(value: string, name: string): URL {
   return url;
 }
 
+/** A public origin as a browser names it: scheme, host and port only. */
+function publicOrigin(value: string): string {
+  const url = httpUrl(value, 'PUBLIC_ORIGIN');
+  if (url.pathname !== '/' || value.replace(/\/+$/, '').toLowerCase() !== url.origin) {
+    throw new SettingsError('PUBLIC_ORIGIN must be origins such as https://cabinet.example, without a path');
+  }
+  return url.origin;
+}
+
+/** The settings as the gateway runs with them: checked, parsed, defaults filled in. */
+export interface CheckedSettings {
+  billingUrl: URL;
+  billingSocketUrl: URL;
+  publicOrigins: readonly string[];
+  maxRelays: number;
+  maxRelaysPerClient: number;
+  requestTimeoutMs: number;
+  uploadTimeoutMs: number;
+  billingTimeoutMs: number;
+  logQuietMs: number;
+}
+
+function positive(value: number | undefined, fallback: number, name: string): number {
+  const result = value ?? fallback;
+  if (!Number.isInteger(result) || result < 1)
+    throw new SettingsError(`${name} must be a whole number above 0`);
+  return result;
+}
+
 /** Throws a `SettingsError` (whose message never holds the key) when the gateway must not start. */
-export function checkGatewaySettings(settings: GatewaySettings): { billingUrl: URL; billingSocketUrl: URL } {
+export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings {
   const billingUrl = httpUrl(settings.billingUrl, 'BILLING_URL');
   const billingSocketUrl = httpUrl(settings.billingSocketUrl, 'BILLING_SOCKET_URL');
-  if (settings.billingKey.length === 0) throw new SettingsError('BILLING_KEY must not be empty');
-  if (/\s/.test(settings.billingKey) || [...settings.billingKey].some((c) => c.charCodeAt(0) < 0x20)) {
+  const key = settings.billingKey;
+  if (key.length === 0) throw new SettingsError('BILLING_KEY must not be empty');
+  if (/\s/.test(key) || [...key].some((c) => c.charCodeAt(0) < 0x20 || c.charCodeAt(0) === 0x7f)) {
     throw new SettingsError('BILLING_KEY must not hold spaces or control characters');
   }
-  if (settings.billingKey === DEVELOPMENT_BILLING_KEY) {
-    // The development key is public: it may only ever travel to this machine.
-    for (const [name, url] of [
+  if (key.length < MIN_KEY_LENGTH) {
+    throw new SettingsError(
+      `BILLING_KEY is too short: a billing key has at least ${MIN_KEY_LENGTH} characters`,
+    );
+  }
+  const remote = (
+    [
       ['BILLING_URL', billingUrl],
       ['BILLING_SOCKET_URL', billingSocketUrl],
-    ] as const) {
-      if (!isLoopbackHost(url.hostname)) {
+    ] as const
+  ).filter(([, url]) => !isLoopbackHost(url.hostname));
+  if (key === DEVELOPMENT_BILLING_KEY) {
+    // The development key is public: it may only ever travel to, and be spent from, this machine.
+    const [away] = remote;
+    if (away !== undefined) {
+      throw new SettingsError(
+        `${away[0]} is not a loopback address, so BILLING_KEY must be set to the billing server's key ` +
+          '(the default key is for the local sandbox only)',
+      );
+    }
+    if (!isLoopbackHost(settings.host)) {
+      throw new SettingsError(
+        `HOST ${settings.host} is not a loopback address, so BILLING_KEY must be set to the billing ` +
+          "server's key (the default key is for the local sandbox only)",
+      );
+    }
+  } else if (!settings.allowPlainHttpBilling) {
+    for (const [name, url] of remote) {
+      if (url.protocol === 'http:') {
         throw new SettingsError(
-          `${name} is not a loopback address, so BILLING_KEY must be set to the billing server's key ` +
-            '(the default key is for the local sandbox only)',
+          `${name} is plain http to another machine, which would send the key in the clear: use https, ` +
+            'or set BILLING_ALLOW_PLAIN_HTTP=1 if that network is private',
         );
       }
     }
   }
-  return { billingUrl, billingSocketUrl };
+  const requestTimeoutMs = positive(
+    settings.requestTimeoutMs,
+    gatewayDefaults.requestTimeoutMs,
+    'REQUEST_TIMEOUT_MS',
+  );
+  return {
+    billingUrl,
+    billingSocketUrl,
+    publicOrigins: (settings.publicOrigins ?? gatewayDefaults.publicOrigins).map(publicOrigin),
+    maxRelays: positive(settings.maxRelays, gatewayDefaults.maxRelays, 'MAX_RELAYS'),
+    maxRelaysPerClient: positive(
+      settings.maxRelaysPerClient,
+      gatewayDefaults.maxRelaysPerClient,
+      'MAX_RELAYS_PER_CLIENT',
+    ),
+    requestTimeoutMs,
+    uploadTimeoutMs: Math.max(
+      requestTimeoutMs,
+      positive(settings.uploadTimeoutMs, gatewayDefaults.uploadTimeoutMs, 'UPLOAD_TIMEOUT_MS'),
+    ),
+    billingTimeoutMs: positive(
+      settings.billingTimeoutMs,
+      gatewayDefaults.billingTimeoutMs,
+      'BILLING_TIMEOUT_MS',
+    ),
+    logQuietMs: positive(settings.logQuietMs, gatewayDefaults.logQuietMs, 'logQuietMs'),
+  };
 }

@@ -4,36 +4,74 @@ import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
-import { isCrossSite } from './api_forward.js';
+import type { BurstLog } from './burst_log.js';
+import type { CallerCheck } from './callers.js';
+import { rawPlainAnswer } from './security_headers.js';
 
 const socketPath = /^\/socket\.io\/?$/;
 
-function refuse(client: Duplex, status: number, reason: string): void {
-  if (client.writable) {
-    client.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
-  }
+function refuse(client: Duplex, status: number, text: string): void {
+  if (client.writable) client.end(rawPlainAnswer(status, text));
   client.destroy();
 }
 
-export function makeSocketRelay(options: { billingSocketUrl: URL; billingKey: string }) {
+export interface RelayOptions {
+  billingSocketUrl: URL;
+  billingKey: string;
+  mayCall: CallerCheck;
+  /** Open relays (a browser's socket, from its upgrade until it closes), in all and per client address. */
+  maxRelays: number;
+  maxRelaysPerClient: number;
+  /** Time for the billing endpoint to accept the upgrade. */
+  billingTimeoutMs: number;
+  log: BurstLog;
+}
+
+export function makeSocketRelay(options: RelayOptions) {
   const upstream = options.billingSocketUrl;
   const transport = upstream.protocol === 'https:' ? https : http;
   const open = new Set<Duplex>();
+  const relays = new Set<Duplex>();
+  const perClient = new Map<string, number>();
+
+  /** Counts the relay against the caps; false, with nothing counted, when either is full. */
+  function admit(client: Duplex, address: string): boolean {
+    const ofClient = perClient.get(address) ?? 0;
+    if (relays.size >= options.maxRelays || ofClient >= options.maxRelaysPerClient) return false;
+    relays.add(client);
+    perClient.set(address, ofClient + 1);
+    client.once('close', () => {
+      relays.delete(client);
+      const left = (perClient.get(address) ?? 1) - 1;
+      if (left <= 0) perClient.delete(address);
+      else perClient.set(address, left);
+    });
+    return true;
+  }
 
   function onUpgrade(request: IncomingMessage, client: Duplex, head: Buffer): void {
+    client.on('error', () => client.destroy());
+    // Either side hanging up ends the relay (and frees its place): a websocket is never half-open.
+    client.once('end', () => client.destroy());
     const url = new URL(request.url ?? '/', 'http://gateway');
     if (!socketPath.test(url.pathname) || (request.headers.upgrade ?? '').toLowerCase() !== 'websocket') {
-      refuse(client, 404, 'Not Found');
+      refuse(client, 404, 'not found');
       return;
     }
-    if (isCrossSite(request.headers.origin, request.headers.host)) {
-      refuse(client, 403, 'Forbidden');
+    if (!options.mayCall(request.headers, request.url)) {
+      options.log.note('live-traffic sockets refused: another origin or host');
+      refuse(client, 403, 'forbidden');
       return;
     }
     const key = request.headers['sec-websocket-key'];
     const wsVersion = request.headers['sec-websocket-version'];
     if (typeof key !== 'string' || typeof wsVersion !== 'string') {
-      refuse(client, 400, 'Bad Request');
+      refuse(client, 400, 'bad request');
+      return;
+    }
+    if (!admit(client, request.socket.remoteAddress ?? '')) {
+      options.log.note('live-traffic sockets refused: too many open');
+      refuse(client, 503, 'too many live-traffic connections');
       return;
     }
     // Only the engine.io parameters travel on; the upstream address comes from the settings alone.
@@ -51,7 +89,6 @@ export function makeSocketRelay(options: { billingSocketUrl: URL; billingKey: st
 
     open.add(client);
     client.once('close', () => open.delete(client));
-    client.on('error', () => client.destroy());
 
     const upstreamRequest = transport.request({
       protocol: upstream.protocol,
@@ -61,7 +98,13 @@ export function makeSocketRelay(options: { billingSocketUrl: URL; billingKey: st
       method: 'GET',
       headers,
     });
+    const handshake = setTimeout(() => {
+      options.log.note('live-traffic endpoint did not answer in time');
+      upstreamRequest.destroy();
+      refuse(client, 504, 'gateway timeout');
+    }, options.billingTimeoutMs);
     upstreamRequest.on('upgrade', (answer: IncomingMessage, upstreamSocket: Socket, upstreamHead: Buffer) => {
+      clearTimeout(handshake);
       if (client.destroyed) {
         upstreamSocket.destroy();
         return;
@@ -81,24 +124,31 @@ export function makeSocketRelay(options: { billingSocketUrl: URL; billingKey: st
       });
       client.once('close', () => upstreamSocket.destroy());
       upstreamSocket.on('error', () => upstreamSocket.destroy());
+      upstreamSocket.once('end', () => upstreamSocket.destroy());
       upstreamSocket.pipe(client);
       client.pipe(upstreamSocket);
     });
     upstreamRequest.on('response', (answer: IncomingMessage) => {
       // The billing endpoint declined the upgrade; the browser sees a failed handshake.
+      clearTimeout(handshake);
       answer.resume();
-      refuse(client, 502, 'Bad Gateway');
+      refuse(client, 502, 'bad gateway');
     });
     upstreamRequest.on('error', (error: NodeJS.ErrnoException) => {
-      console.error(`gateway: live-traffic endpoint unreachable (${error.code ?? error.name})`);
-      refuse(client, 502, 'Bad Gateway');
+      clearTimeout(handshake);
+      if (client.destroyed) return;
+      options.log.note(`live-traffic endpoint unreachable (${error.code ?? error.name})`);
+      refuse(client, 502, 'bad gateway');
     });
-    client.once('close', () => upstreamRequest.destroy());
+    client.once('close', () => {
+      clearTimeout(handshake);
+      upstreamRequest.destroy();
+    });
     upstreamRequest.end();
   }
 
   function closeAll(): void {
-    for (const socket of open) socket.destroy();
+    for (const socket of [...open, ...relays]) socket.destroy();
     open.clear();
   }
 
