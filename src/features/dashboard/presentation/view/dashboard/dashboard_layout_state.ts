@@ -14,9 +14,36 @@ import {
   type DashboardScope,
 } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { remoteConfigChangesKeyProvider } from './dashboard_layout_providers';
-import { kOpenedReloadKinds } from './fcm_message_watcher';
+import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboard/presentation/viewmodel/module_update_internet_client_data';
+import type { AppRouter } from '@/features/routes/router';
+import { fcmMessageProvider, remoteConfigChangesKeyProvider } from './dashboard_layout_providers';
 import { localMessageSchedule, showLocalMessageDialog, showMessageBySeconds } from './local_message';
+
+/** The kinds of foreground message after which the internet client is reloaded. */
+export const kForegroundReloadKinds: ReadonlySet<string> = new Set([
+  'changeClientTariffMessage',
+  'receiptFileResultMessage',
+  'changeConnectionTypeResultFromAdministrationMessage',
+  'discountEndedMessage',
+  'autoCreditSetMessage',
+  'ipChangedByAdminMessage',
+  'requestStatusChangedMessage',
+  'newRequestAddedMessage',
+  'helpFromFriendMessage',
+  'newPaymentArrivedMessage',
+  'activateProfileMessage',
+  'disableProfileMessage',
+  'newAppVersionReleased',
+]);
+
+/** The kinds of message opened from the notification tray after which both client records are reloaded. */
+export const kOpenedReloadKinds: ReadonlySet<string> = new Set([
+  'receiptFileResultMessage',
+  'changeConnectionTypeResultFromAdministrationMessage',
+  'changeClientTariffMessage',
+]);
+
+export const kConnectionTypeResultKind = 'changeConnectionTypeResultFromAdministrationMessage';
 
 /** What the frame's screen hands its state when it is shown: the services of the running app. */
 export interface DashboardLayoutServices {
@@ -47,7 +74,8 @@ const sameMessage = (a: UserLocalMessageModel, b: UserLocalMessageModel) =>
  * holder lives while the frame watches it, and sign-out resets it). It starts the frame once: the first
  * refresh, the message that opened the app, the push receiver and live feature-switch updates; while the
  * frame is shown it reloads the clients for messages opened from the tray, sends the stored push token
- * once and shows the client's local message 15 seconds after the dashboard first shows it.
+ * once and shows the client's local message 15 seconds after the dashboard first shows it; while the
+ * layouts show the watcher item it reacts to foreground messages.
  */
 export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
   readonly #scope: DashboardScope;
@@ -85,6 +113,34 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     this.#onSnapshot();
     return () => {
       if (this.#services === services) this.#hide();
+    };
+  }
+
+  /**
+   * The watcher item is shown: from now until it is gone, each foreground message arriving is reacted to
+   * once (whoever claims it first), after the current event: the kinds that change the account reload the
+   * internet client, and a connection-type result then opens the connection-type screen if the watcher is
+   * still there. The message the provider holds already is not reacted to.
+   */
+  followForegroundMessages(router: Pick<AppRouter, 'push'>): () => void {
+    const messages = () => this.#scope.read(fcmMessageProvider);
+    const held = messages().value;
+    let following = true;
+    const stop = this.#scope.watch(fcmMessageProvider, () => {
+      const message = messages().value;
+      if (!message || message === held || !messages().claim(message)) return;
+      const kind = messageKindOf(message);
+      if (kind === null || !kForegroundReloadKinds.has(kind)) return;
+      this.later(async () => {
+        await this.#scope
+          .read(moduleUpdateInternetClientDataStateProvider)
+          .updateUserDataFromDbOnlyClientData();
+        if (following && kind === kConnectionTypeResultKind) router.push('/user-change-connection-type');
+      });
+    });
+    return () => {
+      following = false;
+      stop();
     };
   }
 
