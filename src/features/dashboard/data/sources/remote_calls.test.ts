@@ -752,7 +752,12 @@ describe('the 48 server calls', () => {
       ].sort(),
     );
     expect(rows.filter((r) => r.useCase)).toHaveLength(47);
-    expect(Object.keys(stack(null).useCases)).toHaveLength(47);
+    const { sources, useCases } = stack(null);
+    expect(Object.keys(useCases)).toHaveLength(47);
+    // Each data source holds the paths of its own calls, in the rows' order.
+    expect([sources.user.paths, sources.requests.paths, sources.tv.paths].flatMap(Object.values)).toEqual(
+      rows.map((r) => r.path),
+    );
   });
 
   it.each(rows.map((r) => [r.call, r] as const))('%s', async (_name, row) => {
