@@ -4,14 +4,10 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CustomCardWithBorder, cardCorners } from './custom_card_with_border';
 import { DashboardPanelWidget } from './dashboard_panel_widget';
 import { rowPanel } from './card_builders';
-import {
-  clientRequestWorkCompleteRating,
-  customSwitchPanel,
-  dividerBetweenCardsPanel,
-  faceFill,
-  panelNumberContent,
-  ratingAt,
-} from '../utils';
+import { clientRequestWorkCompleteRating, faceFill, ratingAt } from '../client_request_work_complete_rating';
+import { customSwitchPanel } from '../custom_switch_panel';
+import { dividerBetweenCardsPanel } from '../divider_between_cards_panel';
+import { panelNumberContent } from '../panel_number_content';
 
 afterEach(cleanup);
 
@@ -84,13 +80,23 @@ describe('DashboardPanelWidget', () => {
 
 describe('builders', () => {
   it('panelNumberContent with index 0 shows 1', () => {
-    render(<>{panelNumberContent('#000000', 0, 20)}</>);
+    render(<>{panelNumberContent({ color: '#000000', index: 0, minWidth: 20 })}</>);
     expect(screen.getByText('1')).toBeTruthy();
   });
 
   it('customSwitchPanel runs its action without an argument on every change', () => {
     const action = vi.fn();
-    render(<>{customSwitchPanel('Auto credit', 'subtitle', false, action, false)}</>);
+    render(
+      <>
+        {customSwitchPanel({
+          title: 'Auto credit',
+          subtitle: 'subtitle',
+          value: false,
+          action,
+          hasDivider: false,
+        })}
+      </>,
+    );
     const sw = screen.getByRole('switch', { name: 'AUTO CREDIT' });
     fireEvent.click(sw);
     fireEvent.click(sw);
@@ -126,11 +132,15 @@ describe('rating faces', () => {
 
   it('an active bar reports new ratings from the keyboard; a read-only bar is an image', () => {
     const onRatingUpdate = vi.fn();
-    render(<>{clientRequestWorkCompleteRating(3, 20, { ignoreGestures: false, onRatingUpdate })}</>);
+    render(
+      <>
+        {clientRequestWorkCompleteRating({ rating: 3, itemSize: 20, ignoreGestures: false, onRatingUpdate })}
+      </>,
+    );
     fireEvent.keyDown(screen.getByRole('slider'), { key: 'ArrowRight' });
     expect(onRatingUpdate).toHaveBeenCalledWith(3.5);
     cleanup();
-    render(<>{clientRequestWorkCompleteRating(3, 20)}</>);
+    render(<>{clientRequestWorkCompleteRating({ rating: 3, itemSize: 20 })}</>);
     expect(screen.getByRole('img', { name: /3 \/ 5/ })).toBeTruthy();
   });
 });

@@ -61,20 +61,17 @@ import {
 import { PageViewThumbnail, PageViewThumbnails } from '../thumbnails/page_view_thumbnails';
 import { CustomExpansionTileWidget, RightArrowWidget, UiNextButtonWidget } from '../tiles/tiles';
 import { useUiContext } from '../ui_context';
-import {
-  DecoratedTextField,
-  circularCountDownTimer,
-  clientRequestWorkCompleteRating,
-  customSwitchPanel,
-  dividerBetweenCardsPanel,
-  dividerWithPadding,
-  inputDecorationForField,
-  labelItem,
-  miniIcon,
-  numberValue,
-  panelNumberByChild,
-  panelNumberContent,
-} from '../utils';
+import { miniIcon } from '../bootstrap_alert/mini_icon';
+import { circularCountDownTimer } from '../circular_count_down_timer';
+import { clientRequestWorkCompleteRating } from '../client_request_work_complete_rating';
+import { customSwitchPanel } from '../custom_switch_panel';
+import { DecoratedTextField, inputDecorationForField } from '../decorated_text_field';
+import { dividerBetweenCardsPanel } from '../divider_between_cards_panel';
+import { dividerWithPadding } from '../divider_with_padding';
+import { labelItem } from '../label_item';
+import { numberValue } from '../number_value';
+import { panelNumberByChild } from '../panel_number_by_child';
+import { panelNumberContent } from '../panel_number_content';
 import {
   CardDataAndLabelWidget,
   CardItemByValueLabelWidget,
@@ -272,16 +269,16 @@ export function WidgetGallery() {
         )}
         <BottomSheetHeaderWidget title="Sheet header" leading={miniIcon(faBolt, { size: 20 })} />
         <BottomSheetCardHeaderWidget title="Card header" subtitle="With a subtitle" icon={faTv} />
-        {customSwitchPanel(
-          'Auto credit',
-          'Set a credit when the balance runs out',
-          switchOn,
-          () => setSwitchOn((v) => !v),
-          true,
-        )}
+        {customSwitchPanel({
+          title: 'Auto credit',
+          subtitle: 'Set a credit when the balance runs out',
+          value: switchOn,
+          action: () => setSwitchOn((v) => !v),
+          hasDivider: true,
+        })}
         <div className="gallery__row">
-          {panelNumberContent('var(--ui-primary)', 0, 24)}
-          {panelNumberContent('var(--color-error, #b3261e)', 9, 24)}
+          {panelNumberContent({ color: 'var(--ui-primary)', index: 0, minWidth: 24 })}
+          {panelNumberContent({ color: 'var(--color-error, #b3261e)', index: 9, minWidth: 24 })}
         </div>
       </Section>
 
@@ -301,7 +298,7 @@ export function WidgetGallery() {
           {textDigits('1 250.50')}
           {textDigits('42', { isTextUnderlined: true, prefix: <span>days</span> })}
           {textDigitsAutoSizeText('99.9')}
-          {numberValue('365')}
+          {numberValue({ text: '365' })}
         </div>
         <div className="gallery__row">
           <CharAnimatedText text="secret12" style={{ fontSize: 18 }} />
@@ -490,26 +487,36 @@ export function WidgetGallery() {
 
       <Section id="builders" title="Fields, dividers, rating, count-down">
         <DecoratedTextField
-          decoration={inputDecorationForField('Personal code', '6 digits', 'Printed on the contract')}
+          decoration={inputDecorationForField({
+            label: 'Personal code',
+            hint: '6 digits',
+            help: 'Printed on the contract',
+          })}
         />
         <DecoratedTextField
-          decoration={inputDecorationForField('Password', undefined, undefined, {
+          decoration={inputDecorationForField({
+            label: 'Password',
             suffixIcon: miniIcon(faGear, { size: 16 }),
           })}
           type="password"
           error="At least 5 characters"
         />
-        {dividerWithPadding('var(--ui-primary)', 0.5)}
+        {dividerWithPadding({ color: 'var(--ui-primary)', fraction: 0.5 })}
         {dividerBetweenCardsPanel()}
         <div className="gallery__row">
-          {clientRequestWorkCompleteRating(3.5, 28)}
-          {clientRequestWorkCompleteRating(rating, 28, { ignoreGestures: false, onRatingUpdate: setRating })}
+          {clientRequestWorkCompleteRating({ rating: 3.5, itemSize: 28 })}
+          {clientRequestWorkCompleteRating({
+            rating,
+            itemSize: 28,
+            ignoreGestures: false,
+            onRatingUpdate: setRating,
+          })}
         </div>
         <div className="gallery__row">
-          {labelItem(miniIcon(faTv, { size: 28, color: 'var(--ui-primary)' }), 'Channels')}
-          {panelNumberByChild(numberValue('12'), 'months', 120)}
+          {labelItem({ view: miniIcon(faTv, { size: 28, color: 'var(--ui-primary)' }), label: 'Channels' })}
+          {panelNumberByChild({ view: numberValue({ text: '12' }), label: 'months', width: 120 })}
         </div>
-        {circularCountDownTimer((s) => `${s} s`, 90)}
+        {circularCountDownTimer({ format: (s) => `${s} s`, seconds: 90 })}
       </Section>
 
       <Section id="lottie" title="Animations">

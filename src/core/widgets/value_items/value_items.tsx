@@ -7,7 +7,7 @@ import { insetsToCss, type Insets } from '../insets';
 import { useHelpBubble } from '../popup/help_bubble';
 import { useUiContext } from '../ui_context';
 import { miniIcon } from '../bootstrap_alert/mini_icon';
-import { panelNumberByChild } from '../utils';
+import { PanelNumberByChild } from '../panel_number_by_child';
 import { RollingNumber, formatCounter } from './rolling_number';
 import '../ui_tokens.css';
 import './value_items.css';
@@ -138,7 +138,7 @@ export function CardItemByValueLabelWidget({
         {icon
           ? miniIcon(icon, { size: 20, color: iconColor ?? 'var(--ui-value-icon, var(--ui-primary))' })
           : null}
-        {panelNumberByChild(value, smallLabel, width)}
+        <PanelNumberByChild view={value} label={smallLabel} width={width} />
       </div>
       {labelLeading !== undefined || label !== undefined ? (
         <div className="ui-value-item__row" style={{ justifyContent: alignment }}>

@@ -8,7 +8,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/utils';
+import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/decorated_text_field';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { useRouter } from '@/features/routes/router_view';
 import './authorization.css';
@@ -42,23 +42,22 @@ export default function ForgetPasswordView() {
             value={personalCode}
             onChange={(e) => setPersonalCode(e.target.value)}
             inputMode="numeric"
-            decoration={inputDecorationForField(
-              translate('forget_page_view_input_personal_code_label'),
-              translate('forget_page_view_input_personal_code_hint'),
-              translate('forget_page_view_input_personal_code_help'),
-              { prefixIcon: <FaIcon icon={faIdCard} size={20} /> },
-            )}
+            decoration={inputDecorationForField({
+              label: translate('forget_page_view_input_personal_code_label'),
+              hint: translate('forget_page_view_input_personal_code_hint'),
+              help: translate('forget_page_view_input_personal_code_help'),
+              prefixIcon: <FaIcon icon={faIdCard} size={20} />,
+            })}
           />
           <DecoratedTextField
             name="second"
             value={second}
             onChange={(e) => setSecond(e.target.value)}
-            decoration={inputDecorationForField(
-              translate('login_page_view_input_password_label'),
-              translate('login_page_view_input_password_hint'),
-              undefined,
-              { prefixIcon: <FaIcon icon={faKey} size={20} /> },
-            )}
+            decoration={inputDecorationForField({
+              label: translate('login_page_view_input_password_label'),
+              hint: translate('login_page_view_input_password_hint'),
+              prefixIcon: <FaIcon icon={faKey} size={20} />,
+            })}
           />
           <CustomBootstrapAlert
             type={BootstrapAlertType.info}

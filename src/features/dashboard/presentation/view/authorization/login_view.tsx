@@ -14,7 +14,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/utils';
+import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/decorated_text_field';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
@@ -140,12 +140,12 @@ export function LoginView() {
           autoComplete="username"
           enterKeyHint="next"
           error={personalCodeError}
-          decoration={inputDecorationForField(
-            translate('login_page_view_input_personal_code_label'),
-            translate('login_page_view_input_personal_code_hint'),
-            translate('login_page_view_input_personal_code_help'),
-            { prefixIcon: <FieldIcon icon={faIdCard} /> },
-          )}
+          decoration={inputDecorationForField({
+            label: translate('login_page_view_input_personal_code_label'),
+            hint: translate('login_page_view_input_personal_code_hint'),
+            help: translate('login_page_view_input_personal_code_help'),
+            prefixIcon: <FieldIcon icon={faIdCard} />,
+          })}
         />,
         leftToRight,
       )}
@@ -160,26 +160,24 @@ export function LoginView() {
           autoComplete="current-password"
           enterKeyHint="go"
           error={passwordError}
-          decoration={inputDecorationForField(
-            translate('login_page_view_input_password_label'),
-            translate('login_page_view_input_password_hint'),
-            translate('login_page_view_input_password_help'),
-            {
-              prefixIcon: <FieldIcon icon={faKey} />,
-              suffixIcon: (
-                <button
-                  type="button"
-                  className="login-form__eye"
-                  tabIndex={-1}
-                  aria-pressed={passwordVisible}
-                  aria-label={names(passwordVisible ? 'hidePassword' : 'showPassword')}
-                  onClick={() => setPasswordVisible((v) => !v)}
-                >
-                  <FaIcon icon={passwordVisible ? faEyeSlash : faEye} size={20} />
-                </button>
-              ),
-            },
-          )}
+          decoration={inputDecorationForField({
+            label: translate('login_page_view_input_password_label'),
+            hint: translate('login_page_view_input_password_hint'),
+            help: translate('login_page_view_input_password_help'),
+            prefixIcon: <FieldIcon icon={faKey} />,
+            suffixIcon: (
+              <button
+                type="button"
+                className="login-form__eye"
+                tabIndex={-1}
+                aria-pressed={passwordVisible}
+                aria-label={names(passwordVisible ? 'hidePassword' : 'showPassword')}
+                onClick={() => setPasswordVisible((v) => !v)}
+              >
+                <FaIcon icon={passwordVisible ? faEyeSlash : faEye} size={20} />
+              </button>
+            ),
+          })}
         />,
         leftToRight,
       )}
