@@ -10,6 +10,11 @@ export abstract class CustomFailures {
   toString(): string {
     return `${this.constructor.name}(${this.message})`;
   }
+
+  /** A failure of the same kind carrying another message, where a holder keeps a text of its own. */
+  withMessage(message: string): CustomFailures {
+    return new (this.constructor as new (message: string) => CustomFailures)(message);
+  }
 }
 
 /** Transport or server error; "no_response" when nothing came back. */
@@ -25,4 +30,13 @@ export class ResponseFailure extends CustomFailures {
 /** Nothing usable in the local cache ("no_user_in_cache"). */
 export class CacheFailure extends CustomFailures {
   readonly kind = 'cache' as const;
+}
+
+/**
+ * A thrown value as a failure, so that a holder's error state always holds one: a failure passes unchanged,
+ * anything else becomes a `ServerFailure` with the thrown error's message.
+ */
+export function failureOf(error: unknown): CustomFailures {
+  if (error instanceof CustomFailures) return error;
+  return new ServerFailure(error instanceof Error ? error.message : String(error));
 }

@@ -1,7 +1,9 @@
+import type { CustomFailures } from '@/core/error/failures';
+
 /**
  * The state of a holder: loading (no value: a watching screen sees nothing while it loads), data (a value,
- * which may be empty) or error (the error and a diagnostic trace of where it was recorded; nothing reads the
- * trace but logs).
+ * which may be empty) or error (the failure and a diagnostic trace of where it was recorded; nothing reads the
+ * trace but logs). A screen turns the failure into text with `failureText`.
  */
 export type AsyncState<T> = AsyncLoading | AsyncData<T> | AsyncError;
 
@@ -16,7 +18,7 @@ export interface AsyncData<T> {
 
 export interface AsyncError {
   readonly kind: 'error';
-  readonly error: unknown;
+  readonly error: CustomFailures;
   readonly trace: string;
 }
 
@@ -36,7 +38,7 @@ export const AsyncState = {
     return Object.freeze({ kind: 'data', value });
   },
 
-  error<T = never>(error: unknown, trace: string = captureTrace()): AsyncState<T> {
+  error<T = never>(error: CustomFailures, trace: string = captureTrace()): AsyncState<T> {
     return Object.freeze({ kind: 'error', error, trace });
   },
 
@@ -48,7 +50,7 @@ export const AsyncState = {
   /** Maps the three states, as a screen maps them to its content, loading and error views. */
   when<T, R>(
     state: AsyncState<T>,
-    cases: { data: (value: T) => R; loading: () => R; error: (error: unknown, trace: string) => R },
+    cases: { data: (value: T) => R; loading: () => R; error: (error: CustomFailures, trace: string) => R },
   ): R {
     switch (state.kind) {
       case 'data':

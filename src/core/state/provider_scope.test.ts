@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/error/failures';
 import { AsyncState } from './async_state';
 import { declareHolder, ProviderScope } from './provider_scope';
 import { StateHolder } from './state_holder';
@@ -45,7 +46,7 @@ describe('AsyncState', () => {
     [AsyncState.data(3), 3, 'data:3'],
     [AsyncState.data(null), null, 'data:null'],
     [AsyncState.loading<number>(), null, 'loading'],
-    [AsyncState.error<number>('boom', 't'), null, 'error:boom'],
+    [AsyncState.error<number>(new ServerFailure('boom'), 't'), null, 'error:ServerFailure(boom)'],
   ])('%o gives value %o and maps to %s', (state, value, mapped) => {
     expect(AsyncState.valueOf(state)).toBe(value);
     expect(
@@ -58,7 +59,7 @@ describe('AsyncState', () => {
   });
 
   it('records a trace with the error', () => {
-    const state = AsyncState.error(new Error('x'));
+    const state = AsyncState.error(new ServerFailure('x'));
     expect(state.kind === 'error' && state.trace).toContain('trace');
   });
 });

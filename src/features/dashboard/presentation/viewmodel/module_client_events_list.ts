@@ -86,7 +86,7 @@ export class ModuleClientEventsListStateProvider extends DashboardStateHolder<Cl
     );
     if (query !== this.#query) return false;
     if (!result.ok) {
-      this.setState(AsyncState.error(result.failure.message));
+      this.setState(AsyncState.error(result.failure));
       return false;
     }
     this.updateState(result.value, clear);

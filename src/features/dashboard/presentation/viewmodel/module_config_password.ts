@@ -25,7 +25,7 @@ export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<bool
       }),
     );
     if (!result.ok) {
-      this.setState(AsyncState.error(result.failure.message));
+      this.setState(AsyncState.error(result.failure));
       return false;
     }
     if (this.isAlive) {

@@ -289,8 +289,12 @@ describe('ModuleDashboardStateProvider.updateUserDataFromDb', () => {
     const dashboard = scope.read(moduleDashboardStateProvider);
     await dashboard.updateUserDataFromDb();
     await vi.runAllTimersAsync();
-    expect(describeState(scope.read(moduleClientEventsListStateProvider).state)).toBe('error(broken reader)');
-    expect(describeState(scope.read(modulePaymentsListStateProvider).state)).toBe('error(broken reader)');
+    expect(describeState(scope.read(moduleClientEventsListStateProvider).state)).toBe(
+      'error(server:broken reader)',
+    );
+    expect(describeState(scope.read(modulePaymentsListStateProvider).state)).toBe(
+      'error(server:broken reader)',
+    );
     expect(dashboard.state.kind).toBe('data');
   });
 });

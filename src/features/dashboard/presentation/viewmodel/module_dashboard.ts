@@ -1,3 +1,4 @@
+import { failureOf } from '@/core/error/failures';
 import { AsyncState } from '@/core/state';
 import {
   ClientInternetTvSettingsModel,
@@ -190,7 +191,7 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
       await this.scope.deps.cacheDashboard.cache(snapshot);
     } catch (error) {
       // A step that breaks must not leave the dashboard loading for ever.
-      this.setState(AsyncState.error(error));
+      this.setState(AsyncState.error(failureOf(error)));
     }
   }
 }

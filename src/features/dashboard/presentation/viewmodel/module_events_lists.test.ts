@@ -75,7 +75,7 @@ describe('ModuleClientEventsListStateProvider', () => {
         { clear: true, loading: true, answer: ok(page([1])) },
         { clear: false, loading: false, answer: unreachable() },
       ],
-      states: ['data()', 'loading', 'data(1)', 'error(no_response)'],
+      states: ['data()', 'loading', 'data(1)', 'error(server:no_response)'],
       kept: '1',
     },
   ])('$name', async ({ pages, states, kept }) => {
@@ -187,7 +187,7 @@ describe('ModulePaymentsListStateProvider', () => {
       name: 'a failed date-filtered load',
       options: { byDate: '2026-12-01', showLoadingProgress: false, updateStateData: false },
       answer: unreachable(),
-      states: ['data()', 'error(no_response)'],
+      states: ['data()', 'error(server:no_response)'],
       returned: '',
     },
   ])('$name', async ({ options, answer, states, returned }) => {

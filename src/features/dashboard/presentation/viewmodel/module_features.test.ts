@@ -46,7 +46,14 @@ import {
 import { moduleTvPaymentListStateProvider } from './tv/module_payments_list';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
 import { both, client } from './testing/fixtures';
-import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
+import {
+  createTestScope,
+  describeState,
+  ok,
+  refused,
+  trackStates,
+  unreachable,
+} from './testing/holder_harness';
 import { ClientInternetTvSettingsModel } from '@/features/dashboard/domain/model';
 
 type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
@@ -227,7 +234,8 @@ describe('network holders', () => {
     expect(fake.calls.map((c) => c.body)).toEqual([
       { device_id: '17', port_number: '4', allow_test_port: true },
     ]);
-    expect(holder.state.kind === 'error' && holder.state.error).toBe('error_on_get_port_information');
+    // The holder keeps its own text in place of the failure's message.
+    expect(describeState(holder.state)).toBe('error(server:error_on_get_port_information)');
     stop();
   });
 
@@ -263,7 +271,7 @@ describe('loaders of the network and television panels', () => {
         'loading',
         'data(ClientNetworkTrafficStatistic)',
         'loading',
-        'error(no_response)',
+        'error(server:no_response)',
       ],
     },
     {
@@ -274,7 +282,7 @@ describe('loaders of the network and television panels', () => {
         h.scope.read(moduleClientDhcpLogsListProvider).getClientDhcpLogsList('10.0.0.2', '10.1.1.1', 4),
       value: [ClientDhcpLogsModel.fromJson({})],
       body: { ip: '10.0.0.2', deviceIp: '10.1.1.1', port: 4 },
-      states: ['data([0])', 'loading', 'data([1])', 'loading', 'error(no_response)'],
+      states: ['data([0])', 'loading', 'data([1])', 'loading', 'error(server:no_response)'],
     },
     {
       name: 'television payments',
@@ -284,9 +292,9 @@ describe('loaders of the network and television panels', () => {
         h.scope.read(moduleTvPaymentListStateProvider).getPaymentsList('42'),
       value: [TvLastPaymentModel.fromJson({ id: 1 }), TvLastPaymentModel.fromJson({ id: 2 })],
       body: { id: '42' },
-      states: ['loading', 'loading', 'data([2])', 'loading', 'error(no_response)'],
+      states: ['loading', 'loading', 'data([2])', 'loading', 'error(server:no_response)'],
     },
-  ])('$name: loading, then data, then a failure as its message', async (c) => {
+  ])('$name: loading, then data, then the failure', async (c) => {
     const h = createTestScope();
     const seen = trackStates(h.scope, c.declaration);
     h.fake.answer(c.useCase, ok(c.value) as never);
@@ -458,7 +466,7 @@ describe('Sweet TV and requests', () => {
     expect(holder.state.kind).toBe('loading');
     fake.answer('getTvPaymentsListUseCase', refused('no_tv'));
     await holder.getPaymentsList('42');
-    expect(holder.state.kind === 'error' && holder.state.error).toBe('no_tv');
+    expect(describeState(holder.state)).toBe('error(response:no_tv)');
     expect(fake.calls[0]!.body).toEqual({ id: '42' });
   });
 });

@@ -11,7 +11,7 @@ export class ModuleGenerateClientPasswordStateProvider extends DashboardStateHol
   /** Completes with the generated password, or null after a failure. */
   async generatePassword(body: GeneratePasswordBody): Promise<string | null> {
     const result = await this.call(() => this.useCases.generateClientPasswordUseCase.execute(body));
-    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure.message));
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
     return this.value;
   }
 }

@@ -19,7 +19,7 @@ export class ClientNetworkDataStateNotifier extends DashboardStateHolder<ClientD
     this.setState(AsyncState.loading());
     const result = await this.call(() => this.scope.deps.remoteRepository.getClientNetworkTraffic(client));
     if (!result.ok) {
-      this.setState(AsyncState.error(result.failure.message));
+      this.setState(AsyncState.error(result.failure));
       return;
     }
     this.setState(
@@ -40,7 +40,7 @@ export class ModuleClientNetworkStatisticStateProvider extends DashboardStateHol
     const result = await this.call(() =>
       this.useCases.getNetworkTrafficStatisticUseCase.getClientNetworkTrafficStatistic({ ip }),
     );
-    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure.message));
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }
 }
 
@@ -56,7 +56,7 @@ export class ModuleClientDhcpLogsListStateProvider extends DashboardStateHolder<
     const result = await this.call(() =>
       this.useCases.getDhcpLogsListUseCase.execute({ ip, deviceIp, port }),
     );
-    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure.message));
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }
 }
 
@@ -79,7 +79,9 @@ export class ModuleDevicePortDiagnosticDataStateNotifier extends DashboardStateH
     );
     if (!this.isAlive) return;
     this.setState(
-      result.ok ? AsyncState.data(result.value) : AsyncState.error('error_on_get_port_information'),
+      result.ok
+        ? AsyncState.data(result.value)
+        : AsyncState.error(result.failure.withMessage('error_on_get_port_information')),
     );
   }
 }

@@ -45,7 +45,7 @@ export class ModulePaymentsListStateProvider extends DashboardStateHolder<Client
       }),
     );
     if (!result.ok) {
-      this.setState(AsyncState.error(result.failure.message));
+      this.setState(AsyncState.error(result.failure));
       return ClientEventsModel.fromJson({});
     }
     if (updateStateData) this.setState(AsyncState.data(result.value));

@@ -20,7 +20,14 @@ import { moduleClientRequestHistoryStateProvider } from './module_request_histor
 import { moduleRequestTypesStateNotifier } from './module_request_types';
 import { moduleUsersByGroupStateProvider } from './module_users_by_group';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
-import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
+import {
+  createTestScope,
+  describeState,
+  ok,
+  refused,
+  trackStates,
+  unreachable,
+} from './testing/holder_harness';
 
 type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
 
@@ -183,7 +190,7 @@ describe('the request form lists', () => {
     expect(late.scope.read(c.declaration).state).toEqual({ kind: 'data', value: [] });
   });
 
-  it("the field workers' error holds the message text, the employees' the failure", async () => {
+  it("the field workers' and the employees' errors hold the failure", async () => {
     const h = createTestScope();
     h.scope.watch(moduleUsersByGroupStateProvider, () => undefined);
     h.fake.answer('getUsersByGroupUseCase', refused('no_group'));
@@ -194,10 +201,10 @@ describe('the request form lists', () => {
     await h.scope.read(moduleEmployeesListStateProvider).getEmployeesListByGroup('3');
     const usersState = h.scope.read(moduleUsersByGroupStateProvider).state;
     const employeesState = h.scope.read(moduleEmployeesListStateProvider).state;
-    expect(usersState.kind === 'error' && usersState.error).toBe('no_group');
-    expect(employeesState.kind === 'error' && (employeesState.error as { message: string }).message).toBe(
-      'no_group',
-    );
+    expect([describeState(usersState), describeState(employeesState)]).toEqual([
+      'error(response:no_group)',
+      'error(response:no_group)',
+    ]);
     expect(h.fake.callsOf('getEmployeesListByGroupUseCase')[0]!.body).toEqual({ groupId: '3' });
   });
 

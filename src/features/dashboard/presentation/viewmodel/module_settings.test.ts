@@ -244,12 +244,17 @@ describe('password holders', () => {
       states: ['data(none)', 'data(Gen3rated!)'],
       result: 'Gen3rated!',
     },
-    { name: 'a failure', answer: unreachable(), states: ['data(none)', 'error(no_response)'], result: null },
+    {
+      name: 'a failure',
+      answer: unreachable(),
+      states: ['data(none)', 'error(server:no_response)'],
+      result: null,
+    },
     {
       name: 'a success after a failure',
       before: unreachable(),
       answer: ok('Next0ne!'),
-      states: ['data(none)', 'error(no_response)', 'data(Next0ne!)'],
+      states: ['data(none)', 'error(server:no_response)', 'data(Next0ne!)'],
       result: 'Next0ne!',
     },
   ])('generating: $name, without a loading state', async ({ before, answer, states, result }) => {
@@ -341,7 +346,7 @@ describe('password holders', () => {
       scope.read(moduleConfigPasswordProvider).configPassword({ password: 'x' }, both().internet, both().tv),
     ).resolves.toBe(false);
     await vi.runAllTimersAsync();
-    expect(seen).toEqual(['data(false)', 'loading', 'error(weak)']);
+    expect(seen).toEqual(['data(false)', 'loading', 'error(response:weak)']);
     const cached = cacheDashboard.getDashboardData();
     expect(cached.ok && cached.value.equals(both())).toBe(true);
   });

@@ -16,7 +16,7 @@ export class GetUsersByGroupStateProvider extends DashboardStateHolder<readonly 
       this.useCases.getUsersByGroupUseCase.execute({ groupId, groupsIds: [] }),
     );
     if (!this.isAlive) return;
-    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure.message));
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }
 }
 

@@ -5,7 +5,7 @@ import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faUserShield } from '@fortawesome/free-solid-svg-icons/faUserShield';
 import { AnimationMaps } from '@/core/animations/custom_animations';
-import { ResponseFailure } from '@/core/error/failures';
+import { failureText, isRefusal, type FailureTexts } from '@/core/error/failure_text';
 import { useRead, useWatch, type AsyncState } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
@@ -33,11 +33,12 @@ export function passwordIsValid(value: string): boolean {
   return value.trim().length >= kPasswordMinLength;
 }
 
-/** The server's refusal text, when the state is a refusal that carries one. */
-export function refusalMessageOf(state: AsyncState<DashboardDataModel | null>): string | null {
-  if (state.kind !== 'error') return null;
-  const failure = state.error;
-  return failure instanceof ResponseFailure && failure.message !== '' ? failure.message : null;
+/** The alert's text when the server refused the sign-in saying why; null for every other state. */
+export function refusalTextOf(
+  state: AsyncState<DashboardDataModel | null>,
+  texts: FailureTexts,
+): string | null {
+  return state.kind === 'error' && isRefusal(state.error) ? failureText(state.error, 'server', texts) : null;
 }
 
 const signInButtonOptions = (): AppButtonOptions =>
@@ -100,7 +101,7 @@ export function LoginView() {
     onSubmitForm();
   };
 
-  const refusal = refusalMessageOf(state);
+  const refusal = refusalTextOf(state, context);
   const header = animateOnPageLoad(
     <div className="login-header">
       <img className="login-header__logo" src="/icons/icon-192.png" width={65} height={55} alt="" />
@@ -200,7 +201,7 @@ export function LoginView() {
                     title={translate('login_error_title')}
                     titleIcon={<FaIcon icon={faUserShield} size={14} color="#a94442" />}
                     isClosable
-                    child={bootstrapText(context.translateServerText(refusal), {
+                    child={bootstrapText(refusal, {
                       type: BootstrapAlertType.danger,
                     })}
                   />

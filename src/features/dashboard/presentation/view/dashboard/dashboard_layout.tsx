@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { failureText } from '@/core/error/failure_text';
 import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
@@ -41,7 +42,7 @@ export default function DashboardLayout() {
   let content;
   if (state.kind === 'loading') content = <DashboardLoadingPage />;
   else if (state.kind === 'error')
-    content = <ErrorPageView text={context.translate('error_connection_to_server_message')} />;
+    content = <ErrorPageView text={failureText(state.error, 'connection', context)} />;
   else if (snapshot === null) content = null;
   else {
     const messages = internetDashboardMessagesWidgets(snapshot.internet);

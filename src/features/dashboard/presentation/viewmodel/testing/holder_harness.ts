@@ -1,7 +1,7 @@
 // Test helpers for the holders: a fresh scope over fake use cases, a memory cache and a memory store.
 import { vi } from 'vitest';
 import { MemorySnapshotCache, type SnapshotCache } from '@/core/cache/snapshot_cache';
-import { CustomFailures, ResponseFailure, ServerFailure } from '@/core/error/failures';
+import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
 import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
 import type { AnyHolder, AsyncState, HolderDeclaration } from '@/core/state';
@@ -102,7 +102,7 @@ export function describeState<T>(state: AsyncState<T>, show: (value: T) => strin
     case 'data':
       return `data(${show(state.value)})`;
     case 'error':
-      return `error(${state.error instanceof CustomFailures ? `${state.error.kind}:${state.error.message}` : String(state.error)})`;
+      return `error(${state.error.kind}:${state.error.message})`;
   }
 }
 

@@ -12,7 +12,7 @@ export class ModuleTvPaymentListStateProvider extends DashboardStateHolder<reado
   async getPaymentsList(tvId: string): Promise<void> {
     this.setState(AsyncState.loading());
     const result = await this.call(() => this.useCases.getTvPaymentsListUseCase.execute({ id: tvId }));
-    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure.message));
+    this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }
 }
 
