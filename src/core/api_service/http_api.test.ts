@@ -165,8 +165,20 @@ describe('answers of a form call', () => {
     ['an array', send(200, '[{"success":true}]'), new ServerFailure(''), /not a JSON object/],
     ['"success" not a flag', send(200, '{"success":"true"}'), new ServerFailure(''), /success/],
     ['"message" not a text', send(200, '{"success":false,"message":5}'), new ServerFailure(''), /message/],
-    ['a body that is not JSON', send(200, '<html>'), new ServerFailure(''), /SyntaxError/],
-    ['an empty body', send(200, ''), new ServerFailure(''), /SyntaxError/],
+    // Nothing of a body that is not JSON reaches the failure (the parser's own error would quote it).
+    [
+      'a body that is not JSON',
+      send(200, '<html>card 4111 1111 1111 1111</html>'),
+      new ServerFailure(''),
+      'SyntaxError: The answer is not JSON',
+    ],
+    ['an empty body', send(200, ''), new ServerFailure(''), 'SyntaxError: The answer is not JSON'],
+    [
+      'JSON cut short',
+      send(200, '{"success":true,"data":"hunter2'),
+      new ServerFailure(''),
+      'SyntaxError: The answer is not JSON',
+    ],
     [
       'malformed UTF-8',
       send(200, Buffer.from([0x7b, 0xff, 0x7d]), 'application/json; charset=utf-8'),

@@ -56,7 +56,7 @@ export class HttpApi {
     const bytes = new Uint8Array(await response.arrayBuffer());
     const charset = charsetOf(response.headers.get('content-type'));
     if (response.status !== 200) throw new ServerException(decodeBytes(bytes, charset, true));
-    return readEnvelope(JSON.parse(decodeBytes(bytes, charset)));
+    return readEnvelope(parseAnswer(decodeBytes(bytes, charset)));
   }
 
   /**
@@ -81,7 +81,19 @@ export class HttpApi {
       return new ErrorResponse('error');
     }
     const bytes = new Uint8Array(await response.arrayBuffer());
-    return readEnvelope(JSON.parse(decodeBytes(bytes, 'utf-8')));
+    return readEnvelope(parseAnswer(decodeBytes(bytes, 'utf-8')));
+  }
+}
+
+/**
+ * The answer's JSON. The parser's own error quotes a piece of the text, which may be anything (a proxy's page,
+ * personal data), so it is replaced by one that says only what went wrong.
+ */
+function parseAnswer(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw new SyntaxError('The answer is not JSON');
   }
 }
 

@@ -1,9 +1,9 @@
 import type { FieldFallback, FieldSpec } from './fields';
-import { READ_AT, registerRecordClass } from './internal';
+import { READ_AT, registerRecordClass, setRecordDepth } from './internal';
 import type { Kind } from './kinds';
 import { wrongKind } from './kinds';
 import { ModelReadError } from './model_read_error';
-import { combineHash, hashString, isJsonObject, ownValue } from './values';
+import { combineHash, hashString, isJsonObject, MAX_NESTING, ownValue, tooDeep } from './values';
 
 /** What the printable form shows in place of a secret value, whatever the value. */
 export const SECRET_MASK = '******';
@@ -48,13 +48,20 @@ function valueOf(instance: object, entry: FieldEntry): unknown {
 /** The operations every record has; the fields themselves are own read-only properties. */
 export abstract class RecordBase {
   constructor(fields: object) {
-    const table = metaOf(this)[TABLE];
-    for (const entry of table) {
+    const meta = metaOf(this);
+    // The reader refuses deeper input first; this bounds records that code builds, so that the writer,
+    // the equality, the hash and the printable form never go deeper than the reader would.
+    let depth = 1;
+    for (const entry of meta[TABLE]) {
       const given = (fields as Record<string, unknown>)[entry.name];
       const value = given === undefined || given === null ? null : entry.kind.hold(given);
+      if (value !== null && entry.kind.depth !== undefined)
+        depth = Math.max(depth, 1 + entry.kind.depth(value));
       // A secret is not enumerable, so test diffs and JSON.stringify of a record do not show it.
       Object.defineProperty(this, entry.name, { value, enumerable: !entry.isSecret, writable: false });
     }
+    if (depth > MAX_NESTING + 1) throw tooDeep(meta.recordName);
+    setRecordDepth(this, depth);
     Object.freeze(this);
   }
 

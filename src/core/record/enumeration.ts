@@ -31,12 +31,23 @@ const RESERVED: ReadonlySet<string> = new Set([
   'readAt',
 ]);
 
+/** The longest wrong value an error quotes whole; a longer one is quoted as its first characters. */
+export const QUOTED_VALUE_LIMIT = 32;
+
+/**
+ * A wrong wire value as the error names it: a short string or a number between backticks, a long string as
+ * its first characters marked as cut, an object or a list as its kind (never its content).
+ */
 function printWireValue(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) {
-    return String(value);
+  if (typeof value === 'string') {
+    const characters = [...value];
+    if (characters.length <= QUOTED_VALUE_LIMIT) return `\`${value}\``;
+    return `\`${characters.slice(0, QUOTED_VALUE_LIMIT).join('')}…\` (cut)`;
   }
-  return JSON.stringify(value) ?? String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || value === null || value === undefined) {
+    return `\`${String(value)}\``;
+  }
+  return Array.isArray(value) ? 'A list' : typeof value === 'object' ? 'An object' : 'A value';
 }
 
 export function defineEnum<const M extends readonly [string, ...string[]]>(
@@ -54,7 +65,7 @@ export function defineEnum<const M extends readonly [string, ...string[]]>(
   const readAt = (value: unknown, path: string): Member => {
     if (is(value)) return value;
     throw new ModelReadError(
-      `\`${printWireValue(value)}\` is not one of the supported values: ${values.join(', ')}`,
+      `${printWireValue(value)} is not one of the supported values: ${values.join(', ')}`,
       path,
     );
   };

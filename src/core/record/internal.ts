@@ -29,3 +29,14 @@ export function findRecordClass(name: string): RecordClassLike | undefined {
 export function isRecordClass(value: unknown): value is RecordClassLike {
   return typeof value === 'function' && READ_AT in value;
 }
+
+const depths = new WeakMap<object, number>();
+
+/** Levels of records and lists in a record (1 for one of plain fields), set when it is built. */
+export function recordDepth(record: object): number {
+  return depths.get(record) ?? 1;
+}
+
+export function setRecordDepth(record: object, depth: number): void {
+  depths.set(record, depth);
+}

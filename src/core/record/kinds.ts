@@ -3,6 +3,7 @@ import {
   READ_AT,
   findRecordClass,
   isRecordClass,
+  recordDepth,
   type RecordClassLike,
   type RecordInstanceLike,
 } from './internal';
@@ -16,10 +17,13 @@ import {
   isJsonObject,
   jsonEquals,
   jsonKindOf,
+  MAX_NESTING,
+  nestingOf,
   printInteger,
   printJson,
   printNumber,
   printReal,
+  tooDeep,
   writeJson,
 } from './values';
 
@@ -47,6 +51,8 @@ export interface Kind<T> {
   print(value: T): string;
   /** Turns a value given to a constructor into the held form (frozen copies of lists and maps). */
   hold(value: T): T;
+  /** Levels of records and lists that a held value holds (1 for a record of plain fields); 0 when absent. */
+  depth?(value: T): number;
 }
 
 /** A map from text keys to JSON values, frozen, with a null prototype. */
@@ -139,7 +145,7 @@ export const freeMap: Kind<FreeMap> = {
   expected: 'an object',
   read(value, path) {
     if (!isJsonObject(value)) throw wrongKind(path, 'an object', value);
-    return holdJson(value) as FreeMap;
+    return holdJson(value, path) as FreeMap;
   },
   write: (value) => writeJson(value),
   equals: jsonEquals,
@@ -152,7 +158,7 @@ export const freeMap: Kind<FreeMap> = {
 export const any: Kind<unknown> = {
   name: 'any',
   expected: 'any value',
-  read: (value) => holdJson(value),
+  read: (value, path) => holdJson(value, path),
   write: writeJson,
   equals: jsonEquals,
   hash: hashJson,
@@ -167,6 +173,7 @@ export function list<T>(item: Kind<T>): Kind<ReadonlyArray<T>> {
     item: item as Kind<unknown>,
     read(value, path) {
       if (!Array.isArray(value)) throw wrongKind(path, 'an array', value);
+      if (nestingOf(path) > MAX_NESTING) throw tooDeep(path);
       // A null item is not an absent value: the item kind rejects it.
       return Object.freeze(value.map((entry: unknown, i) => item.read(entry, `${path}[${i}]`)));
     },
@@ -176,6 +183,13 @@ export function list<T>(item: Kind<T>): Kind<ReadonlyArray<T>> {
     print: (value) => `[${value.map((entry) => item.print(entry)).join(', ')}]`,
     // Frozen lists are shared: a copied record keeps the lists of the one it came from.
     hold: (value) => (Object.isFrozen(value) ? value : Object.freeze(value.map((entry) => item.hold(entry)))),
+    depth: (value) => {
+      const itemDepth = item.depth;
+      if (itemDepth === undefined) return 1;
+      let deepest = 0;
+      for (const entry of value) deepest = Math.max(deepest, itemDepth(entry));
+      return 1 + deepest;
+    },
   };
 }
 
@@ -237,6 +251,7 @@ function recordKind<T>(ref: string | (() => unknown)): Kind<T> {
     recordClass: resolve,
     read(value, path) {
       if (!isJsonObject(value)) throw wrongKind(path, 'an object', value);
+      if (nestingOf(path) > MAX_NESTING) throw tooDeep(path);
       return resolve()[READ_AT](value, path) as T;
     },
     write: (value) => asRecord(value).toJson(),
@@ -244,5 +259,6 @@ function recordKind<T>(ref: string | (() => unknown)): Kind<T> {
     hash: (value) => asRecord(value).hashCode,
     print: (value) => asRecord(value).toString(),
     hold: identity,
+    depth: (value) => recordDepth(value as object),
   };
 }

@@ -1,7 +1,9 @@
 /**
  * The one error a record reader throws. The message names the record, the key path and what was expected,
  * never the value itself, so a password in a bad answer cannot end up in a log. Enumeration failures are the
- * exception: their message quotes the offending wire name, since that text is part of the server contract.
+ * exception: their message quotes the offending wire name, since that text is part of the server contract,
+ * but at most its first characters, and an object or a list only by its kind. The key path of an
+ * enumeration failure, or of a value nested too deep, is in `path` only.
  */
 export class ModelReadError extends Error {
   /**

@@ -179,6 +179,89 @@ describe('reading', () => {
     expect(() => GenderTypes.fromJson(value)).toThrow(new ModelReadError(message, 'GenderTypes'));
   });
 
+  it.each([
+    {
+      name: 'a long text, quoted as its first 32 characters marked as cut',
+      value: 'x'.repeat(100_000),
+      message: `\`${'x'.repeat(32)}…\` (cut) is not one of the supported values: none, male, female`,
+    },
+    {
+      name: 'a text of 32 characters, quoted whole',
+      value: 'y'.repeat(32),
+      message: `\`${'y'.repeat(32)}\` is not one of the supported values: none, male, female`,
+    },
+    {
+      name: 'a long text of emoji, cut between characters',
+      value: '😀'.repeat(40),
+      message: `\`${'😀'.repeat(32)}…\` (cut) is not one of the supported values: none, male, female`,
+    },
+    {
+      name: 'an object, named by its kind',
+      value: { password: 'hunter2' },
+      message: 'An object is not one of the supported values: none, male, female',
+    },
+    {
+      name: 'a list, named by its kind',
+      value: ['hunter2'],
+      message: 'A list is not one of the supported values: none, male, female',
+    },
+  ])('an enumeration error stays short: $name', ({ value, message }) => {
+    const error = readError(() => SampleModel.fromJson({ gender: value }));
+    expect(error.message).toBe(message);
+    // The key path travels beside the text.
+    expect(error.path).toBe('SampleModel.gender');
+    expect(error.message).not.toContain('SampleModel');
+  });
+
+  describe('nesting', () => {
+    interface ChainFields {
+      readonly name: string;
+      readonly parent: ChainModel | null;
+      readonly extra: Readonly<Record<string, unknown>> | null;
+    }
+    class ChainModel extends defineRecord<ChainFields>('ChainModel', {
+      name: field.text('name'),
+      parent: field.recordRef<ChainModel>('parent_device', (): unknown => ChainModel),
+      extra: field.freeMap('extra'),
+    }) {}
+    /** `records` records, each the parent of the one before. */
+    const chain = (records: number, last: Record<string, unknown> = {}) => {
+      let json: Record<string, unknown> = { name: 'n', ...last };
+      for (let i = 1; i < records; i++) json = { name: 'n', parent_device: json };
+      return json;
+    };
+    /** A free map nesting `levels` objects below itself. */
+    const deepMap = (levels: number) => {
+      let json: Record<string, unknown> = {};
+      for (let i = 0; i < levels; i++) json = { a: json };
+      return json;
+    };
+
+    it('reads, writes and prints a chain at the bound', () => {
+      const read = ChainModel.fromJson(chain(65));
+      expect(ChainModel.fromJson(read.toJson()).equals(read)).toBe(true);
+      expect(read.toString()).toMatch(/^ChainModel\(name: n, parent: ChainModel\(/);
+    });
+
+    it.each([
+      ['a chain one record past the bound', chain(66), 65],
+      ['a chain of 3,000 records', chain(3000), 65],
+      ['a free map nested past the bound', { extra: deepMap(64) }, 1],
+      ['a free map at the end of a long chain', chain(60, { extra: deepMap(5) }), 60],
+    ])('refuses %s as a read error with its path', (_name, json, parents) => {
+      const error = readError(() => ChainModel.fromJson(json));
+      expect(error.message).toBe('Cannot read ChainModel: nested deeper than 64 levels');
+      expect(error.path.startsWith('ChainModel' + '.parent_device'.repeat(parents - 1))).toBe(true);
+    });
+
+    it('refuses to build a record nested past the bound, so its writer and printable form stay bounded', () => {
+      let record = new ChainModel({ name: 'n', parent: null, extra: null });
+      for (let i = 1; i < 65; i++) record = new ChainModel({ name: 'n', parent: record, extra: null });
+      expect(() => new ChainModel({ name: 'n', parent: record, extra: null })).toThrow(ModelReadError);
+      expect(() => new ChainModel({ name: 'n', parent: null, extra: deepMap(100) })).toThrow(ModelReadError);
+    });
+  });
+
   it('ignores unknown keys, also prototype names, and does not write them back', () => {
     const json = JSON.parse(
       '{"unknown": 1, "constructor": 2, "__proto__": {"name": 3}, "toString": 4}',

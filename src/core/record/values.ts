@@ -1,4 +1,27 @@
 // Helpers over plain JSON values: kind names for errors, hashing, printing, frozen copies and deep equality.
+import { ModelReadError } from './model_read_error';
+
+/**
+ * How many levels records, lists and objects may nest below the record read (a chain of devices, say);
+ * deeper is a read error rather than a stack overflow in the reader, the writer or the printable form.
+ */
+export const MAX_NESTING = 64;
+
+/** Levels below the record read at a key path: one per key or index ("A.b[2].c" is 3). */
+export function nestingOf(path: string): number {
+  let levels = 0;
+  for (let i = 0; i < path.length; i++) {
+    const c = path.charCodeAt(i);
+    if (c === 0x2e || c === 0x5b) levels++;
+  }
+  return levels;
+}
+
+/** The error of a value nested too deep; the path travels in the error, not in its text. */
+export function tooDeep(path: string): ModelReadError {
+  const record = path.split(/[.[]/, 1)[0] ?? path;
+  return new ModelReadError(`Cannot read ${record}: nested deeper than ${MAX_NESTING} levels`, path);
+}
 
 export type JsonKindName =
   'null' | 'a string' | 'a number' | 'a flag' | 'an array' | 'an object' | 'another value';
@@ -112,14 +135,25 @@ function defineOwn(target: object, key: string, value: unknown): void {
   Object.defineProperty(target, key, { value, enumerable: true, writable: true, configurable: true });
 }
 
-/** A deep, frozen copy of a JSON value; objects get a null prototype. Frozen input is shared as it is. */
-export function holdJson(value: unknown): unknown {
+/**
+ * A deep, frozen copy of a JSON value; objects get a null prototype. Frozen input is shared as it is.
+ * `path` is where the value sits, for the error of one nested deeper than `MAX_NESTING` levels in all.
+ */
+export function holdJson(value: unknown, path = 'value'): unknown {
+  return holdWithin(value, path, MAX_NESTING - nestingOf(path));
+}
+
+function holdWithin(value: unknown, path: string, levelsLeft: number): unknown {
   if (typeof value !== 'object' || value === null) return value;
+  if (levelsLeft < 0) throw tooDeep(path);
+  // Held copies were bounded when they were made.
   if (Object.isFrozen(value) && (Array.isArray(value) || Object.getPrototypeOf(value) === null)) return value;
-  if (Array.isArray(value)) return Object.freeze(value.map(holdJson));
+  if (Array.isArray(value)) {
+    return Object.freeze(value.map((item: unknown) => holdWithin(item, path, levelsLeft - 1)));
+  }
   const copy: Record<string, unknown> = Object.create(null) as Record<string, unknown>;
   for (const key of Object.keys(value))
-    defineOwn(copy, key, holdJson((value as Record<string, unknown>)[key]));
+    defineOwn(copy, key, holdWithin((value as Record<string, unknown>)[key], path, levelsLeft - 1));
   return Object.freeze(copy);
 }
 
