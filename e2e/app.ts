@@ -37,8 +37,11 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 }
 
 /** A fresh account built like a demo account, so that a test can count its calls or make them fail. */
-export function newAccount(template: '100200' | '100300' | '200400' = '100200'): Promise<SandboxAccount> {
-  return control('accounts', { template }) as Promise<SandboxAccount>;
+export function newAccount(
+  template: '100200' | '100300' | '200400' = '100200',
+  options: { events?: 'none' | number } = {},
+): Promise<SandboxAccount> {
+  return control('accounts', { template, ...options }) as Promise<SandboxAccount>;
 }
 
 /** The next `times` calls of this account to the path fail with the status. */

@@ -1,6 +1,6 @@
 // What tests may do to a running sandbox: make calls fail or wait, add fresh accounts, see what was sent.
 import type { Json, JsonObject } from './json.js';
-import { demoAccounts, tvIdOf, World, type Template } from './world.js';
+import { demoAccounts, tvIdOf, World, type AccountOptions, type Template } from './world.js';
 
 export interface PlannedFailure {
   /** 200 answers {"success": false, "message"}; 0 drops the connection; any other status answers with it. */
@@ -88,9 +88,9 @@ export class SandboxControl {
   }
 
   /** A new account built like a demo account, for a test that changes what it shows. */
-  addAccount(template: Template = '100200'): NewAccount {
+  addAccount(template: Template = '100200', options: AccountOptions = {}): NewAccount {
     if (!(template in demoAccounts)) throw new Error(`no template ${String(template)}`);
-    const account = this.current.addAccount(template);
+    const account = this.current.addAccount(template, undefined, options);
     return {
       personal_code: account.personalCode,
       password: this.demoPassword,

@@ -1,6 +1,6 @@
 // Account events as the events list carries them.
-import { addDays, clock, dateTime, dayName, isoDate, shownDate } from './dates.js';
-import type { JsonObject } from './json.js';
+import { addDays, clock, DAY_MS, dateTime, dayName, isoDate, shownDate } from './dates.js';
+import { clone, type JsonObject } from './json.js';
 import * as r from './records.js';
 
 export interface EventSeed {
@@ -29,7 +29,8 @@ export function makeEvent(seed: EventSeed): JsonObject {
     time: clock(at),
     date: shownDate(at),
     user: seed.user ?? 'system',
-    date_in_milliseconds: at.getTime(),
+    // Despite its name the field holds seconds since 1970, as the billing server sends it.
+    date_in_milliseconds: Math.floor(at.getTime() / 1000),
     receiver: seed.login,
     address: seed.address,
   };
@@ -43,7 +44,7 @@ export function makeEvent(seed: EventSeed): JsonObject {
 }
 
 export function eventDay(event: JsonObject): string {
-  return isoDate(new Date(Number(event.date_in_milliseconds)));
+  return isoDate(new Date(Number(event.date_in_milliseconds) * 1000));
 }
 
 /** The events list answer: a page of events with the counts per kind and per date of all of them. */
@@ -61,4 +62,31 @@ export function eventsAnswer(all: JsonObject[], page: JsonObject[]): JsonObject 
     events: page,
     events_dates: [...byDate].map(([date, count]) => ({ date, count })),
   });
+}
+
+/** The event moved `days` back in time, its date fields written anew. */
+export function shiftedEvent(event: JsonObject, days: number): JsonObject {
+  const at = new Date(Number(event.date_in_milliseconds) * 1000 - days * DAY_MS);
+  return {
+    ...clone(event),
+    msg_date: dateTime(at),
+    day: String(at.getDate()),
+    day_name: dayName(at),
+    time: clock(at),
+    date: shownDate(at),
+    date_in_milliseconds: Math.floor(at.getTime() / 1000),
+  };
+}
+
+/** `count` events: the given ones, then copies of them further and further back in time, newest first. */
+export function manyEvents(base: JsonObject[], count: number): JsonObject[] {
+  if (base.length === 0) return [];
+  const out: JsonObject[] = [];
+  for (let copy = 0; out.length < count; copy += 1) {
+    for (const event of base) {
+      if (out.length >= count) break;
+      out.push(copy === 0 ? clone(event) : shiftedEvent(event, copy * 3));
+    }
+  }
+  return out.sort((a, b) => Number(b.date_in_milliseconds) - Number(a.date_in_milliseconds));
 }

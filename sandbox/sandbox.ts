@@ -188,7 +188,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
     });
     app.post('/__sandbox/accounts', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});
-      return control.addAccount((b.has('template') ? b.text('template') : '100200') as Template);
+      const events = b.has('events') ? (b.raw.events === 'none' ? 'none' : b.int('events')) : undefined;
+      if (typeof events === 'number' && (events < 0 || events > 5000))
+        throw new Error('"events" must be 0 to 5000');
+      return control.addAccount(
+        (b.has('template') ? b.text('template') : '100200') as Template,
+        events === undefined ? {} : { events },
+      );
     });
     app.post('/__sandbox/reset', async () => {
       control.reset();

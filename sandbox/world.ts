@@ -3,6 +3,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 import { clone, Refusal, type JsonObject } from './json.js';
 import * as r from './records.js';
+import { manyEvents } from './events.js';
 import { globalLists, SERVICE_GROUP_ID, staffMembers } from './seed_global.js';
 import { internetAccount, type Ids } from './seed_internet.js';
 import { tvAccount } from './seed_tv.js';
@@ -37,6 +38,11 @@ export const demoAccounts = {
 } as const;
 export type Template = keyof typeof demoAccounts;
 
+export interface AccountOptions {
+  /** No internet events at all, or this many. */
+  events?: 'none' | number;
+}
+
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
 
 export class World {
@@ -62,8 +68,11 @@ export class World {
     for (const code of Object.keys(demoAccounts) as Template[]) this.addAccount(code, code);
   }
 
-  /** Adds an account built like the template, under a fresh personal code unless one is given. */
-  addAccount(template: Template, personalCode?: string): Account {
+  /**
+   * Adds an account built like the template, under a fresh personal code unless one is given; `events`
+   * replaces its internet events by none or by that many (its own, repeated further back in time).
+   */
+  addAccount(template: Template, personalCode?: string, options: AccountOptions = {}): Account {
     const code = personalCode ?? String(this.nextCode++);
     if (this.accounts.has(code)) throw new Error(`account ${code} exists`);
     const now = new Date();
@@ -87,7 +96,13 @@ export class World {
         slot: this.internetSlots++,
         worker,
       });
-      account.internet = { client: parts.client, events: parts.events, extendedIp: parts.extendedIp };
+      const events =
+        options.events === 'none'
+          ? []
+          : options.events !== undefined
+            ? manyEvents(parts.events, options.events)
+            : parts.events;
+      account.internet = { client: parts.client, events, extendedIp: parts.extendedIp };
       for (const [id, entries] of parts.history) this.history.set(id, entries);
     }
     if (template !== '100300') {
