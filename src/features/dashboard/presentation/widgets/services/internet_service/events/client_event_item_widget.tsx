@@ -1,0 +1,188 @@
+import { useState, type MouseEvent, type ReactNode } from 'react';
+import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
+import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
+import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
+import { AnimationMaps } from '@/core/animations/custom_animations';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
+import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
+import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { dividerBetweenCardsPanel, panelNumberContent } from '@/core/widgets/utils';
+import {
+  findEventTypeFilter,
+  type ClientEventModel,
+  type EventTypeFilter,
+} from '@/features/dashboard/domain/model';
+import { ClientEventTypeWidget } from './client_event_type_widget';
+import { eventIconOf } from './event_icons';
+import type { EventAxis } from './types/event_card_blocks';
+import './events.css';
+
+/** The head of an event: the first filter row of its kind (exact, case-sensitive), else none. */
+export function eventFilterRow(event: ClientEventModel): EventTypeFilter | null {
+  return findEventTypeFilter(event.msgType);
+}
+
+/** The title of an event: its row's translated title, else the server's header. */
+export function eventTitle(event: ClientEventModel, translate: (key: string) => string): string {
+  const row = eventFilterRow(event);
+  return row ? translate(row.title) : event.header;
+}
+
+/**
+ * The event icon: no row, a question mark in the primary colour; a row without an icon, an empty box; else
+ * the row's icon in its colour (the primary colour when it has none).
+ */
+export function drawEventIcon(row: EventTypeFilter | null, iconSize = 30): ReactNode {
+  if (!row) return miniIcon(faCircleQuestion, { size: iconSize, color: 'var(--ui-primary)' });
+  const icon = row.icon ? eventIconOf(row.icon) : null;
+  if (!icon) return <span className="event-icon-empty" />;
+  return miniIcon(icon, { size: iconSize, color: row.color ?? 'var(--ui-primary)' });
+}
+
+/** The body of an item: a thin divider, the kind's card and, with `hasDate`, the date line. */
+export function buildEventData(event: ClientEventModel, axis: EventAxis, hasDate = true): ReactNode {
+  return (
+    <>
+      <div className="event-item__divider" />
+      <ClientEventTypeWidget event={event} axis={axis} isCompact={false} />
+      {hasDate ? <div className="event-item__date-line">{`${event.date} ${event.time}`}</div> : null}
+    </>
+  );
+}
+
+export interface ClientEventItemWidgetProps {
+  readonly event: ClientEventModel;
+  /** Position in its list, from 0. */
+  readonly index: number;
+  /** A vertical item starts open. */
+  readonly isExpanded?: boolean;
+  /** A closed vertical item shows the event's card under its head. */
+  readonly showEventType?: boolean;
+  readonly onTap?: () => void;
+  readonly axis: EventAxis;
+}
+
+function HorizontalItem({ event, onTap }: ClientEventItemWidgetProps) {
+  const { translate } = useCustomBuildContext();
+  const row = eventFilterRow(event);
+  return (
+    <CustomCardWithBorder
+      simpleCard
+      defaultRadius={6}
+      elevation={1}
+      margin={0}
+      className="event-item-h"
+      onTap={onTap}
+      tapLabel={onTap ? eventTitle(event, translate) : undefined}
+    >
+      <div className="event-item-h__column">
+        <div className="event-item-h__head">
+          <span className="event-item-h__icon">{drawEventIcon(row, 14)}</span>
+          <AutoSizeText
+            text={eventTitle(event, translate)}
+            fontSize={14}
+            maxLines={1}
+            className="event-item__title"
+          />
+        </div>
+        <div className="event-item-h__body">{buildEventData(event, 'horizontal', false)}</div>
+        <div className="event-item-h__date">{`${event.date} ${event.time}`}</div>
+      </div>
+    </CustomCardWithBorder>
+  );
+}
+
+/** Clicks on the card's own controls (a help label, a tile of the card) do not fold the item. */
+function fromInnerControl(e: MouseEvent): boolean {
+  const target = e.target as Element;
+  const control = target.closest('button, a, [role="button"], input');
+  return control !== null && control !== e.currentTarget && !control.classList.contains('event-item__toggle');
+}
+
+function VerticalItem({
+  event,
+  index,
+  isExpanded = false,
+  showEventType = false,
+  onTap,
+}: ClientEventItemWidgetProps) {
+  const { translate, isDarkTheme } = useCustomBuildContext();
+  const [open, setOpen] = useState(isExpanded);
+  const row = eventFilterRow(event);
+  const title = eventTitle(event, translate);
+  const elevation = isDarkTheme ? 2 : index % 2 === 1 ? 1 : 0;
+  const border = open ? 'var(--event-amber)' : isDarkTheme ? 'rgb(96 125 139 / 0.294)' : undefined;
+  const flip = () => setOpen((o) => !o);
+  const item = (
+    <div
+      className="event-item-v"
+      onClick={(e) => {
+        if (!fromInnerControl(e)) flip();
+      }}
+      role="presentation"
+    >
+      <CustomCardWithBorder
+        simpleCard
+        defaultRadius={6}
+        elevation={elevation}
+        hasBorder={border !== undefined}
+        borderColor={border}
+        margin={{ top: 2, bottom: 2 }}
+      >
+        <button
+          type="button"
+          className="event-item__toggle"
+          aria-expanded={open}
+          onClick={(e) => {
+            e.stopPropagation();
+            flip();
+          }}
+        >
+          <span className="event-item__leading">
+            <CustomCardWithBorder
+              simpleCard
+              elevation={1}
+              margin={0}
+              padding={8}
+              borderColor="var(--ui-primary)"
+            >
+              {drawEventIcon(row)}
+            </CustomCardWithBorder>
+          </span>
+          <span className="event-item__main">
+            <AutoSizeText text={title} fontSize={14} maxLines={1} className="event-item__title" />
+            <span className="event-item__subtitle">{`${event.dayName} ${event.time}`}</span>
+            {!open ? <span className="event-item__date">{event.date}</span> : null}
+          </span>
+          <span className="event-item__trailing">
+            {panelNumberContent('var(--ui-primary)', index, 16)}
+            {animateOnPageLoad(
+              miniIcon(open ? faChevronUp : faChevronDown, { size: 14, color: 'var(--ui-primary)' }),
+              AnimationMaps.fadeScaleTo,
+              open ? 'open' : 'closed',
+            )}
+          </span>
+        </button>
+        {!open && showEventType ? <ClientEventTypeWidget event={event} axis="vertical" isCompact /> : null}
+        {open ? buildEventData(event, 'vertical') : null}
+      </CustomCardWithBorder>
+      {dividerBetweenCardsPanel()}
+    </div>
+  );
+  if (!onTap) return item;
+  return (
+    <div className="event-item-v__tap" onClickCapture={onTap} role="presentation">
+      {item}
+    </div>
+  );
+}
+
+/**
+ * One account event as a card: in vertical lists an expandable tile with a numbered head, in horizontal
+ * strips a card of fixed height. It reads only the event.
+ */
+export function ClientEventItemWidget(props: ClientEventItemWidgetProps) {
+  return props.axis === 'vertical' ? <VerticalItem {...props} /> : <HorizontalItem {...props} />;
+}
