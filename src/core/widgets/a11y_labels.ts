@@ -25,6 +25,9 @@ const labels = {
   refreshing: { uk: 'Оновлення', en: 'Refreshing' },
   services: { uk: 'Послуги', en: 'Services' },
   servicePage: { uk: 'Сторінка послуги', en: 'Service page' },
+  scrollToTop: { uk: 'Угору', en: 'Back to top' },
+  filter: { uk: 'Фільтр', en: 'Filter' },
+  removeFilter: { uk: 'Прибрати з фільтра', en: 'Remove from filter' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

@@ -24,7 +24,12 @@ export const internetRoutes = [
   { path: '/user-requests-list', screen: 'UserRequestsView', param: none },
   { path: '/user-help', screen: 'USerHelpFriendView', param: none },
   { path: '/user-extended-ip', screen: 'UserExtendedIpView', param: none },
-  { path: '/user-events-list', screen: 'UserEventsListView', param: none },
+  {
+    path: '/user-events-list',
+    screen: 'UserEventsListView',
+    param: none,
+    load: () => import('../view/internet_service/user_events_list_view'),
+  },
   {
     path: '/user-add-request',
     screen: 'RequestAddFormView',
