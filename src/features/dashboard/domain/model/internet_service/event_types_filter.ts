@@ -1,4 +1,5 @@
 import { defineEnum, type EnumMember } from '@/core/record';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { IconGlyph } from '../icon_glyph';
 
 /** The event kinds that the event screens know by name; `all` stands for every kind and is never sent. */
@@ -23,7 +24,7 @@ export type EventTypes = EnumMember<typeof EventTypes>;
 export interface EventTypeFilter {
   readonly type: EventTypes;
   /** Translation key of the kind's title. */
-  readonly title: string;
+  readonly title: TextKey;
   readonly icon: IconGlyph | null;
   /** Opaque RGB colour of the icon ("#RRGGBB"); none draws it in the theme's primary colour. */
   readonly color: string | null;
@@ -40,7 +41,9 @@ const PERSON_STRUCK = solid(0xf506);
 const PERCENT = solid(0x0025);
 
 function row(type: EventTypes, icon: IconGlyph | null, color: string | null): EventTypeFilter {
-  return Object.freeze({ type, title: `client_events_filter_event_type_${type}`, icon, color });
+  // Every kind has its title row (the translation coverage test reads the table).
+  const title = `client_events_filter_event_type_${type}` as TextKey;
+  return Object.freeze({ type, title, icon, color });
 }
 
 /** The fixed filter table: one row per kind, in this order, shared by the internet and television event lists. */

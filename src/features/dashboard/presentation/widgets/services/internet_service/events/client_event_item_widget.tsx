@@ -5,6 +5,7 @@ import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQues
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
@@ -25,7 +26,7 @@ export function eventFilterRow(event: ClientEventModel): EventTypeFilter | null 
 }
 
 /** The title of an event: its row's translated title, else the server's header. */
-export function eventTitle(event: ClientEventModel, translate: (key: string) => string): string {
+export function eventTitle(event: ClientEventModel, translate: (key: TextKey) => string): string {
   const row = eventFilterRow(event);
   return row ? translate(row.title) : event.header;
 }

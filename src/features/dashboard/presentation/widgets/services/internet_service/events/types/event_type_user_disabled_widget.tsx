@@ -33,7 +33,7 @@ export function EventTypeUserDisabledWidget({
   axis,
   isCompact = false,
 }: EventCardProps<EventTypeDisableAccountModel | EventTypeUserDisabledModel>) {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translate, translateServerText, screenSize } = useCustomBuildContext();
   if (axis === 'horizontal') {
     return (
       <EventCardFrame>
@@ -73,7 +73,7 @@ export function EventTypeUserDisabledWidget({
             <UserValueColumnWidget
               title={translate('client_disable_reason_title')}
               maxWidth={screenSize.width * 0.6}
-              value={disableReasonText(eventData, translate)}
+              value={disableReasonText(eventData, translateServerText)}
               valueFontSize={13}
               textAlign="start"
             />,
