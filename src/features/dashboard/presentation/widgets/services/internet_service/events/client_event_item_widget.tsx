@@ -9,7 +9,8 @@ import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
-import { dividerBetweenCardsPanel, panelNumberContent } from '@/core/widgets/utils';
+import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
+import { panelNumberContent } from '@/core/widgets/panel_number_content';
 import {
   findEventTypeFilter,
   type ClientEventModel,
@@ -158,7 +159,7 @@ function VerticalItem({
             {!open ? <span className="event-item__date">{event.date}</span> : null}
           </span>
           <span className="event-item__trailing">
-            {panelNumberContent('var(--ui-primary)', index, 16)}
+            {panelNumberContent({ color: 'var(--ui-primary)', index, minWidth: 16 })}
             {animateOnPageLoad(
               miniIcon(open ? faChevronUp : faChevronDown, { size: 14, color: 'var(--ui-primary)' }),
               AnimationMaps.fadeScaleTo,
