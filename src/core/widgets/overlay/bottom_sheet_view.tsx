@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { BottomSheetHeaderWidget } from '../cards/card_builders';
+import { SheetCloseContext } from './sheet_close';
 import './bottom_sheet_view.css';
 
 export interface BottomSheetViewProps {
@@ -14,6 +15,7 @@ export interface BottomSheetViewProps {
 /** The configuration sheet: slides up, as high as its content, closed by dragging it down or tapping outside. */
 export default function BottomSheetView({ title, icon, panel, onClosed }: BottomSheetViewProps) {
   const [open, setOpen] = useState(true);
+  const [close] = useState(() => () => setOpen(false));
   return (
     <Drawer.Root
       open={open}
@@ -31,7 +33,9 @@ export default function BottomSheetView({ title, icon, panel, onClosed }: Bottom
               <BottomSheetHeaderWidget title={title} leading={icon} />
             </div>
           </Drawer.Title>
-          <div className="ui-sheet__body">{panel}</div>
+          <div className="ui-sheet__body">
+            <SheetCloseContext value={close}>{panel}</SheetCloseContext>
+          </div>
         </Drawer.Content>
       </Drawer.Portal>
     </Drawer.Root>

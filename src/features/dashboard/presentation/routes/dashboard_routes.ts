@@ -20,8 +20,18 @@ const ownRoutes = [
   },
   { path: '/user-settings', screen: 'UserSettingsView', param: none },
   { path: '/tech-phones-list', screen: 'TechPhonesListView', param: none },
-  { path: '/request-rating', screen: 'RequestRatingView', param: none },
-  { path: '/request-settings', screen: 'RequestSettingsView', param: none },
+  {
+    path: '/request-rating',
+    screen: 'RequestRatingView',
+    param: none,
+    load: () => import('../view/requests/request_rating_view'),
+  },
+  {
+    path: '/request-settings',
+    screen: 'RequestSettingsView',
+    param: none,
+    load: () => import('../view/requests/request_settings_view'),
+  },
   { path: '/fcm-messages-list', screen: 'FcmMessagesListView', param: none },
 ] as const satisfies readonly AppRouteEntry[];
 

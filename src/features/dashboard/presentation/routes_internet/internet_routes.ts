@@ -21,7 +21,12 @@ export const internetRoutes = [
   { path: '/user-network-traffic', screen: 'UserNetworkStatusView', param: none },
   { path: '/user-payments-list', screen: 'UserPaymentsView', param: none },
   { path: '/user-payments-statistics-list', screen: 'UserPaymentsView', param: none },
-  { path: '/user-requests-list', screen: 'UserRequestsView', param: none },
+  {
+    path: '/user-requests-list',
+    screen: 'UserRequestsView',
+    param: none,
+    load: () => import('../view/internet_service/requests/user_requests_view'),
+  },
   { path: '/user-help', screen: 'USerHelpFriendView', param: none },
   { path: '/user-extended-ip', screen: 'UserExtendedIpView', param: none },
   {
@@ -34,11 +39,13 @@ export const internetRoutes = [
     path: '/user-add-request',
     screen: 'RequestAddFormView',
     param: record<RequestSendParams>('RequestSendParams'),
+    load: () => import('../view/requests/request_add_form_view'),
   },
   {
     path: '/user-edit-request-params',
     screen: 'RequestEditFormView',
     param: record<RequestSendParams>('RequestSendParams', ['client', 'request']),
+    load: () => import('../view/requests/request_edit_form_view'),
   },
   { path: '/user-disable-profile', screen: 'UserDisableProfileView', param: none },
   { path: '/user-enable-profile', screen: 'UserEnableProfileView', param: none },

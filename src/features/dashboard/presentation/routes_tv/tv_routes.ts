@@ -9,7 +9,12 @@ import type { TvDisableProfileParams } from '@/features/dashboard/presentation/v
 const textPage = () => import('../view/tv_placeholder/tv_text_page_view');
 export const tvRoutes = [
   { path: '/tv-user-payments-list-and-statistics', screen: 'TvUserPaymentsView', param: none },
-  { path: '/tv-user-requests-list', screen: 'TvUserRequestsView', param: none },
+  {
+    path: '/tv-user-requests-list',
+    screen: 'TvUserRequestsView',
+    param: none,
+    load: () => import('../view/tv_service/requests/tv_user_requests_view'),
+  },
   { path: '/tv-user-events-list', screen: 'TvUserEventsListView', param: none },
   { path: '/tv-user-news-view', screen: 'TvUserNewsView', param: none, load: textPage },
   { path: '/tv-user-faq-view', screen: 'TvUserFaqView', param: none, load: textPage },
@@ -18,11 +23,13 @@ export const tvRoutes = [
     path: '/tv-user-add-request',
     screen: 'TvRequestAddFormView',
     param: record<TvRequestSendParams>('TvRequestSendParams'),
+    load: () => import('../view/requests/tv_request_add_form_view'),
   },
   {
     path: '/tv-user-edit-request-params',
     screen: 'TvRequestEditFormView',
     param: record<TvRequestSendParams>('TvRequestSendParams', ['client', 'request']),
+    load: () => import('../view/requests/tv_request_edit_form_view'),
   },
   { path: '/tv-user-disable-profile', screen: 'TvUserDisableProfileView', param: none },
   {

@@ -1,0 +1,3 @@
+import { RequestAddFormView } from './request_form_views';
+
+export default RequestAddFormView;

@@ -1,0 +1,3 @@
+import { RequestEditFormView } from './request_form_views';
+
+export default RequestEditFormView;

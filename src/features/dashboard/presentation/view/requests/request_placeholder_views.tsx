@@ -1,0 +1,32 @@
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import { useRouter } from '@/features/routes/router_view';
+
+function PlaceholderPage({ text }: { text: string }) {
+  const { translate } = useCustomBuildContext();
+  const router = useRouter();
+  return (
+    <MyBasePageView
+      clampingScroll
+      appBar={myAppBarWidget(
+        translate('client_requests_page_title'),
+        translate('client_requests_page_description'),
+        {
+          ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        },
+      )}
+      body={<main className="request-placeholder">{text}</main>}
+    />
+  );
+}
+
+/** Registered by name; nothing opens it. */
+export function RequestRatingView() {
+  return <PlaceholderPage text="rating" />;
+}
+
+/** Registered by name; nothing opens it. */
+export function RequestSettingsView() {
+  return <PlaceholderPage text="settings" />;
+}

@@ -1,0 +1,2 @@
+import { RequestRatingView } from './request_placeholder_views';
+export default RequestRatingView;

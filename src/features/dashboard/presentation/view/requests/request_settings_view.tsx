@@ -1,0 +1,2 @@
+import { RequestSettingsView } from './request_placeholder_views';
+export default RequestSettingsView;

@@ -1,0 +1,3 @@
+import { TvRequestAddFormView } from './request_form_views';
+
+export default TvRequestAddFormView;

@@ -1,0 +1,3 @@
+import { TvRequestEditFormView } from './request_form_views';
+
+export default TvRequestEditFormView;

@@ -1,0 +1,182 @@
+import { useState, useSyncExternalStore } from 'react';
+import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
+import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
+import { real } from '@/core/api_service/json_writer';
+import { useRead } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { PanelHeader } from '@/core/widgets/cards/build_panel_header';
+import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { CustomDivider } from '@/core/widgets/cards/custom_divider';
+import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
+import { useCloseSheet } from '@/core/widgets/overlay/sheet_close';
+import {
+  clientRequestWorkCompleteRating,
+  dividerBetweenCardsPanel,
+  inputDecorationForField,
+} from '@/core/widgets/utils';
+import {
+  CardItemByValueLabelWidget,
+  PanelItemWithVerticalDivider,
+  PanelWithVerticalDivider,
+} from '@/core/widgets/value_items/value_items';
+import type { RequestModel } from '@/features/dashboard/domain/model';
+import { moduleRequestStateProvider } from '@/features/dashboard/presentation/viewmodel/module_request';
+import { useMounted } from './use_mounted';
+import { serviceOfRequest } from './request_rules';
+import './requests.css';
+
+/** The chosen rating, held apart so that moving the bar redraws only the figure. */
+class ChosenRating {
+  private value = 0;
+  private readonly listeners = new Set<() => void>();
+  readonly subscribe = (listener: () => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+  readonly get = () => this.value;
+  set(value: number): void {
+    this.value = value;
+    for (const listener of this.listeners) listener();
+  }
+}
+
+function RatingFigure({ rating }: { rating: ChosenRating }) {
+  const { translate } = useCustomBuildContext();
+  const value = useSyncExternalStore(rating.subscribe, rating.get, rating.get);
+  return (
+    <div aria-live="polite">
+      <CardItemByValueLabelWidget
+        alignment="center"
+        label={translate('fcm_message_request_set_rating_value_description')}
+        child={<span className="request-rating__figure">{value.toFixed(1)}</span>}
+      />
+    </div>
+  );
+}
+
+const saveButtonOptions = new AppButtonOptions({
+  textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
+  elevation: 3,
+  height: 50,
+  width: 200,
+  color: 'var(--ui-primary)',
+  borderRadius: 30,
+});
+
+/** The rating form of a completed request: five faces in half steps and a short comment. */
+export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
+  const context = useCustomBuildContext();
+  const { translate } = context;
+  const holder = useRead(moduleRequestStateProvider);
+  const closeSheet = useCloseSheet();
+  const mounted = useMounted();
+  const [rating] = useState(() => new ChosenRating());
+  const [comment, setComment] = useState('');
+
+  const save = async () => {
+    const chosen = rating.get();
+    if (!(chosen > 0)) {
+      showSnackbarError(context, translate('set_rating_please_set_rating_to_continue'));
+      return;
+    }
+    const service = serviceOfRequest(request);
+    const ok = await holder.setRating({ id: request.id, rating: real(chosen), comment }, service, request);
+    if (!mounted.current) return;
+    if (ok) {
+      showSnackbarSuccess(context, 'set_rating_success_message');
+      closeSheet?.();
+    } else {
+      showSnackbarError(context, translate('set_rating_error_message'));
+    }
+  };
+
+  return (
+    <CustomCardWithBorder simpleCard elevation={0} padding={4}>
+      <form className="request-rating" onSubmit={(e) => e.preventDefault()} noValidate>
+        <PanelHeader
+          title={translate('set_request_rating_title')}
+          description={translate('set_request_rating_description')}
+          icon={faStar}
+          cardElevation={2}
+          child={
+            <div className="request-rating__content">
+              <div data-vaul-no-drag="">
+                {clientRequestWorkCompleteRating(0, 40, {
+                  ignoreGestures: false,
+                  updateOnDrag: true,
+                  onRatingUpdate: (value) => rating.set(value),
+                })}
+              </div>
+              <CustomDivider height={1} />
+              <RatingFigure rating={rating} />
+            </div>
+          }
+        />
+        {dividerBetweenCardsPanel()}
+        <PanelHeader
+          title={translate('set_request_comment_title')}
+          description={translate('set_request_comment_description')}
+          icon={faComment}
+          cardElevation={2}
+          child={
+            <div style={{ padding: 8 }}>
+              <DecoratedTextArea
+                name="rating_comment"
+                maxLines={3}
+                value={comment}
+                onChange={(e) => setComment(e.target.value)}
+                onDone={() => (document.activeElement as HTMLElement | null)?.blur()}
+                decoration={inputDecorationForField(
+                  translate('set_request_comment_hint'),
+                  translate('set_request_comment_placeholder'),
+                  translate('set_request_comment_help'),
+                )}
+              />
+            </div>
+          }
+        />
+        <div className="request-rating__button">
+          <AppButtonWidget
+            text={translate('set_rating_button_title')}
+            options={saveButtonOptions}
+            showLoadingIndicator
+            onPressed={save}
+          />
+        </div>
+      </form>
+    </CustomCardWithBorder>
+  );
+}
+
+/** The rating a request was given: the figure and the five faces, not touchable. */
+export function RequestWorkRatingDataWidget({ request }: { request: RequestModel }) {
+  const { translate } = useCustomBuildContext();
+  const rating = request.clientWorkRating;
+  return (
+    <div className="request-rating-readout">
+      <PanelWithVerticalDivider
+        alignment="space-evenly"
+        items={[
+          <PanelItemWithVerticalDivider
+            key="figure"
+            child={
+              <CardItemByValueLabelWidget
+                alignment="center"
+                customLabel=""
+                label={translate('fcm_message_request_set_rating_value_description')}
+                child={
+                  <span className="request-rating__figure request-rating__figure--small">
+                    {rating.toFixed(1)}
+                  </span>
+                }
+              />
+            }
+          />,
+          <PanelItemWithVerticalDivider key="faces" child={clientRequestWorkCompleteRating(rating, 36)} />,
+        ]}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,144 @@
+// The small rules of the request screens, kept apart from the views so that tables can test them.
+import { RequestStatus, type RequestModel } from '@/features/dashboard/domain/model';
+
+/**
+ * A request type's title as the type tiles show it: blanks at the ends removed, every space a line break,
+ * and a line of 11 or more characters broken once after its 10th character.
+ */
+export function requestTypeTitleLines(header: string): string {
+  return header
+    .trim()
+    .split(' ')
+    .map((line) => (line.length >= 11 ? `${line.slice(0, 10)}\n${line.slice(10)}` : line))
+    .join('\n');
+}
+
+/** The countdown's text: "0" below one whole second, else hours (not limited to 24), minutes and seconds. */
+export function requestCountdownText(secondsLeft: number): string {
+  const whole = Math.floor(secondsLeft);
+  if (!(whole >= 1)) return '0';
+  const hours = Math.floor(whole / 3600);
+  const minutes = Math.floor((whole % 3600) / 60);
+  const seconds = whole % 60;
+  return `${hours}г ${minutes}м ${seconds}с`;
+}
+
+/** What the closed card of a request shows under its header. */
+export type ClosedCardPanel = 'countdown' | 'startDate' | 'rating';
+
+export function closedCardPanel(
+  request: Pick<RequestModel, 'toDateLeftTime' | 'requestStatus'>,
+): ClosedCardPanel {
+  const status = request.requestStatus;
+  if (request.toDateLeftTime >= 1 && (status === RequestStatus.active || status === RequestStatus.pended))
+    return 'countdown';
+  if (status === RequestStatus.pended || status === RequestStatus.cancelled) return 'startDate';
+  return 'rating';
+}
+
+/** The five bars of the statistics chart: all, completed, active, pended, cancelled. */
+export const kStatisticsBarStatuses = [
+  null,
+  RequestStatus.completed,
+  RequestStatus.active,
+  RequestStatus.pended,
+  RequestStatus.cancelled,
+] as const;
+
+export const kStatisticsBarTitles = [
+  'requests_statistics_title_0',
+  'requests_statistics_title_1',
+  'requests_statistics_title_2',
+  'requests_statistics_title_3',
+  'requests_statistics_title_4',
+] as const;
+
+export function requestStatisticsBars(list: readonly Pick<RequestModel, 'requestStatus'>[]): number[] {
+  return kStatisticsBarStatuses.map((status) =>
+    status === null ? list.length : list.filter((r) => r.requestStatus === status).length,
+  );
+}
+
+/** How many requests the list shows at first and how many more each scroll stop near the end reveals. */
+export const kRequestsFirstShown = 5;
+export const kRequestsRevealStep = 2;
+
+/** True when a scroll that came to rest at `offset` is near enough the end to reveal more requests. */
+export function isNearListEnd(offset: number, maxExtent: number): boolean {
+  return offset >= 0.85 * maxExtent && offset <= maxExtent && offset >= 0;
+}
+
+/** The status a form opens with: 2 for a cancelled request, 1 for a pended one, 0 otherwise. */
+export function initialStatusIndex(request: Pick<RequestModel, 'requestStatus'> | null): 0 | 1 | 2 {
+  if (request?.requestStatus === RequestStatus.cancelled) return 2;
+  if (request?.requestStatus === RequestStatus.pended) return 1;
+  return 0;
+}
+
+/** What the form sends as "status" for a status index. */
+export function statusOfIndex(index: number): 'active' | 'pended' | 'cancelled' {
+  return index === 1 ? 'pended' : index === 2 ? 'cancelled' : 'active';
+}
+
+/** The active phones of the list, joined with "," without blanks; "" when none is active. */
+export function activePhones(phones: readonly { phone: string; status: boolean }[]): string {
+  return phones
+    .filter((p) => p.status)
+    .map((p) => p.phone)
+    .join(',');
+}
+
+/** The status label of a history entry: a text key and a colour for the known values, the value itself else. */
+export type HistoryStatusLabel =
+  | { readonly key: HistoryStatusKey; readonly color: string }
+  | { readonly raw: string; readonly color: string };
+
+export type HistoryStatusKey =
+  | 'client_request_status_active'
+  | 'client_request_status_completed'
+  | 'client_request_status_cancelled'
+  | 'client_request_status_pended';
+
+const kHistoryGrey = '#9e9e9e';
+
+// The server has sent both spellings of "cancelled"; either is the cancelled status.
+const kHistoryStatuses: Readonly<Record<string, { key: HistoryStatusKey; color: string }>> = {
+  active: { key: 'client_request_status_active', color: '#2196f3' },
+  completed: { key: 'client_request_status_completed', color: '#4caf50' },
+  canceled: { key: 'client_request_status_cancelled', color: '#f44336' },
+  cancelled: { key: 'client_request_status_cancelled', color: '#f44336' },
+  pended: { key: 'client_request_status_pended', color: '#ff9800' },
+};
+
+export function historyStatusLabel(value: unknown): HistoryStatusLabel {
+  const text = value === null || value === undefined ? '' : String(value);
+  return Object.hasOwn(kHistoryStatuses, text) ? kHistoryStatuses[text]! : { raw: text, color: kHistoryGrey };
+}
+
+/** The kinds of history entries the timeline draws with their own card; anything else is `other`. */
+export const kHistoryKinds = [
+  'added_new_request',
+  'set_date_to',
+  'set_new_employee',
+  'change_status',
+  'change_phone',
+  'comment_from_client',
+] as const;
+export type HistoryKind = (typeof kHistoryKinds)[number] | 'other';
+
+export function historyKind(msgType: string): HistoryKind {
+  return (kHistoryKinds as readonly string[]).includes(msgType) ? (msgType as HistoryKind) : 'other';
+}
+
+/** A value of a history entry as text: texts as they are, numbers and flags written out, the rest as JSON. */
+export function historyValueText(value: unknown): string {
+  if (value === null || value === undefined) return '';
+  if (typeof value === 'string') return value.replaceAll('&nbsp;', ' ');
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return JSON.stringify(value);
+}
+
+/** A request with a login is an internet request, one without a television request. */
+export function serviceOfRequest(request: Pick<RequestModel, 'login'>): 'inet' | 'tv' {
+  return request.login !== '' ? 'inet' : 'tv';
+}
