@@ -1,14 +1,10 @@
-import type { ScreenProps } from '@/features/routes/route';
 import { RequestTypesService } from '@/features/dashboard/domain/model';
-import type {
-  RequestSendParams,
-  TvRequestSendParams,
-} from '@/features/dashboard/presentation/routes/route_params';
+import type { RouteScreenProps } from '@/features/dashboard/presentation/routes/route_params';
 import { RequestFormPage } from './request_form_page';
 
 /** "/user-add-request": a new internet request. */
-export function RequestAddFormView({ params }: ScreenProps) {
-  const { client } = (params ?? {}) as Partial<RequestSendParams>;
+export function RequestAddFormView({ params }: RouteScreenProps<'/user-add-request'>) {
+  const client = params?.client;
   return (
     <RequestFormPage
       service={RequestTypesService.inet}
@@ -19,8 +15,8 @@ export function RequestAddFormView({ params }: ScreenProps) {
 }
 
 /** "/user-edit-request-params": changing an internet request (the route holds the request). */
-export function RequestEditFormView({ params }: ScreenProps) {
-  const { client, request } = params as RequestSendParams;
+export function RequestEditFormView({ params }: RouteScreenProps<'/user-edit-request-params'>) {
+  const { client, request } = params;
   if (!request) return null;
   return (
     <RequestFormPage
@@ -33,8 +29,8 @@ export function RequestEditFormView({ params }: ScreenProps) {
 }
 
 /** "/tv-user-add-request": a new television request. */
-export function TvRequestAddFormView({ params }: ScreenProps) {
-  const { client } = (params ?? {}) as Partial<TvRequestSendParams>;
+export function TvRequestAddFormView({ params }: RouteScreenProps<'/tv-user-add-request'>) {
+  const client = params?.client;
   return (
     <RequestFormPage
       service={RequestTypesService.tv}
@@ -45,8 +41,8 @@ export function TvRequestAddFormView({ params }: ScreenProps) {
 }
 
 /** "/tv-user-edit-request-params": changing a television request. */
-export function TvRequestEditFormView({ params }: ScreenProps) {
-  const { client, request } = params as TvRequestSendParams;
+export function TvRequestEditFormView({ params }: RouteScreenProps<'/tv-user-edit-request-params'>) {
+  const { client, request } = params;
   if (!request) return null;
   return (
     <RequestFormPage

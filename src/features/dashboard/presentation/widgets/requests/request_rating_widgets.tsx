@@ -1,7 +1,6 @@
 import { useState, useSyncExternalStore } from 'react';
 import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
-import { real } from '@/core/api_service/json_writer';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
@@ -82,7 +81,7 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
       return;
     }
     const service = serviceOfRequest(request);
-    const ok = await holder.setRating({ id: request.id, rating: real(chosen), comment }, service, request);
+    const ok = await holder.setRating({ id: request.id, rating: chosen, comment }, service, request);
     if (!mounted.current) return;
     if (ok) {
       showSnackbarSuccess(context, 'set_rating_success_message');
