@@ -1,6 +1,6 @@
 import { useId, type TextareaHTMLAttributes } from 'react';
-import type { InputDecoration } from './utils';
-import './utils.css';
+import type { InputDecoration } from './decorated_text_field';
+import './decorated_text_field.css';
 import './decorated_text_area.css';
 
 export interface DecoratedTextAreaProps extends Omit<

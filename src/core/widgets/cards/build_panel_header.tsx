@@ -82,6 +82,6 @@ export function PanelHeader({
 }
 
 /** The builder other panels call: the same card as `PanelHeader`. */
-export function buildPanelHeader(title: string, options: Omit<PanelHeaderProps, 'title'> = {}): ReactNode {
-  return <PanelHeader title={title} {...options} />;
+export function buildPanelHeader(props: PanelHeaderProps): ReactNode {
+  return <PanelHeader {...props} />;
 }

@@ -14,7 +14,7 @@ import { faBarsProgress } from '@fortawesome/free-solid-svg-icons/faBarsProgress
 import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faPersonRunning } from '@fortawesome/free-solid-svg-icons/faPersonRunning';
 import { faStop } from '@fortawesome/free-solid-svg-icons/faStop';
-import type { CustomFailures } from '@/core/error/failures';
+import { failureText } from '@/core/error/failure_text';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
@@ -30,7 +30,6 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import { inputDecorationForField } from '@/core/widgets/utils';
 import type {
   ClientModel,
   RequestModel,
@@ -59,12 +58,6 @@ export interface RequestFormWidgetProps {
   service: RequestTypesService;
   client?: ClientModel | null;
   tvClient?: TvClientModel | null;
-}
-
-/** The name of a failure's kind, as the form's cards show it. */
-function failureKindName(error: unknown): string {
-  const kind = (error as Partial<CustomFailures> | null)?.kind;
-  return kind === 'response' ? 'ResponseFailure' : kind === 'cache' ? 'CacheFailure' : 'ServerFailure';
 }
 
 const kStatusIcons: readonly IconDefinition[] = [faPersonRunning, faStop, faBan];
@@ -168,7 +161,9 @@ function TypeCard({
         <CustomBootstrapAlert
           type={BootstrapAlertType.danger}
           maxLines={3}
-          child={bootstrapText(failureKindName(state.error), { type: BootstrapAlertType.danger })}
+          child={bootstrapText(failureText(state.error, 'kind', context), {
+            type: BootstrapAlertType.danger,
+          })}
         />
       </div>
     );
@@ -248,12 +243,13 @@ function StripScroller({
 }
 
 function DateCard({ model, snapshot }: { model: RequestFormModel; snapshot: RequestFormSnapshot }) {
-  const { translate } = useCustomBuildContext();
+  const context = useCustomBuildContext();
+  const { translate } = context;
   const state = useWatch(moduleCalendarDatesAndTimesProvider);
   const request = model.params.request;
   if (state.kind === 'loading') return <div className="request-form__thin-progress" role="progressbar" />;
   if (state.kind === 'error')
-    return <div className="request-form__error-text">Error: {failureKindName(state.error)}</div>;
+    return <div className="request-form__error-text">Error: {failureText(state.error, 'kind', context)}</div>;
   if (state.value.length === 0) return null;
   return (
     <FormCard
@@ -432,11 +428,11 @@ export function RequestFormWidget({
                 value={snapshot.comment}
                 onChange={(e) => model.setComment(e.target.value)}
                 onDone={() => (document.activeElement as HTMLElement | null)?.blur()}
-                decoration={inputDecorationForField(
-                  translate('request_comments_comment_hint'),
-                  translate('request_comments_comment_placeholder'),
-                  translate('request_comments_comment_help'),
-                )}
+                decoration={{
+                  label: translate('request_comments_comment_hint'),
+                  hint: translate('request_comments_comment_placeholder'),
+                  help: translate('request_comments_comment_help'),
+                }}
               />
             </div>
           </FormCard>

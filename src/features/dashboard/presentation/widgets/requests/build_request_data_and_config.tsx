@@ -18,7 +18,7 @@ import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_bord
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import { dividerWithPadding } from '@/core/widgets/utils';
+import { DividerWithPadding } from '@/core/widgets/divider_with_padding';
 import { CardItemByValueLabelWidget, UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import {
   RequestStatus,
@@ -123,7 +123,7 @@ export function BuildRequestDataAndConfig({
                 icon={faCalendar}
                 helpWidget={infoAlert(translate('request_main_params_date_to_planned_help'))}
               />
-              {dividerWithPadding('#ffffff', 0.75)}
+              <DividerWithPadding color="#ffffff" fraction={0.75} />
               {request.toDateLeftTime > 0 ? (
                 <RequestCircularLeftTimeWidget leftTime={request.toDateLeftTime} />
               ) : null}

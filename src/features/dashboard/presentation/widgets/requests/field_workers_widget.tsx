@@ -10,7 +10,6 @@ import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_bord
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import { inputDecorationForField } from '@/core/widgets/utils';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import { moduleUsersByGroupStateProvider } from '@/features/dashboard/presentation/viewmodel/module_users_by_group';
 
@@ -76,10 +75,10 @@ export function FieldWorkersWidget({
               onChanged(e.target.value);
             }}
             onDone={() => onChanged(note)}
-            decoration={inputDecorationForField(
-              translate('request_comments_comment_hint'),
-              translate('request_comments_comment_placeholder'),
-            )}
+            decoration={{
+              label: translate('request_comments_comment_hint'),
+              hint: translate('request_comments_comment_placeholder'),
+            }}
           />
         </CustomCardWithBorder>
       ) : null}

@@ -6,7 +6,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
-import { circularCountDownTimer } from '@/core/widgets/utils';
+import { CircularCountDownTimer } from '@/core/widgets/circular_count_down_timer';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import { requestCountdownText } from './request_rules';
 
@@ -49,7 +49,7 @@ export function RequestCircularLeftTimeWidget({ leftTime, onLeftTime }: RequestC
       }
       child={
         <div key={start} style={{ padding: 4 }}>
-          {circularCountDownTimer(requestCountdownText, start)}
+          <CircularCountDownTimer format={requestCountdownText} seconds={start} />
         </div>
       }
     />

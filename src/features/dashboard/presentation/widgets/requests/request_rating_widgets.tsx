@@ -10,11 +10,8 @@ import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_bord
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { useCloseSheet } from '@/core/widgets/overlay/sheet_close';
-import {
-  clientRequestWorkCompleteRating,
-  dividerBetweenCardsPanel,
-  inputDecorationForField,
-} from '@/core/widgets/utils';
+import { ClientRequestWorkCompleteRating } from '@/core/widgets/client_request_work_complete_rating';
+import { DividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
 import {
   CardItemByValueLabelWidget,
   PanelItemWithVerticalDivider,
@@ -102,18 +99,20 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
           child={
             <div className="request-rating__content">
               <div data-vaul-no-drag="">
-                {clientRequestWorkCompleteRating(0, 40, {
-                  ignoreGestures: false,
-                  updateOnDrag: true,
-                  onRatingUpdate: (value) => rating.set(value),
-                })}
+                <ClientRequestWorkCompleteRating
+                  rating={0}
+                  itemSize={40}
+                  ignoreGestures={false}
+                  updateOnDrag
+                  onRatingUpdate={(value) => rating.set(value)}
+                />
               </div>
               <CustomDivider height={1} />
               <RatingFigure rating={rating} />
             </div>
           }
         />
-        {dividerBetweenCardsPanel()}
+        <DividerBetweenCardsPanel />
         <PanelHeader
           title={translate('set_request_comment_title')}
           description={translate('set_request_comment_description')}
@@ -127,11 +126,11 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
                 value={comment}
                 onChange={(e) => setComment(e.target.value)}
                 onDone={() => (document.activeElement as HTMLElement | null)?.blur()}
-                decoration={inputDecorationForField(
-                  translate('set_request_comment_hint'),
-                  translate('set_request_comment_placeholder'),
-                  translate('set_request_comment_help'),
-                )}
+                decoration={{
+                  label: translate('set_request_comment_hint'),
+                  hint: translate('set_request_comment_placeholder'),
+                  help: translate('set_request_comment_help'),
+                }}
               />
             </div>
           }
@@ -173,7 +172,10 @@ export function RequestWorkRatingDataWidget({ request }: { request: RequestModel
               />
             }
           />,
-          <PanelItemWithVerticalDivider key="faces" child={clientRequestWorkCompleteRating(rating, 36)} />,
+          <PanelItemWithVerticalDivider
+            key="faces"
+            child={<ClientRequestWorkCompleteRating rating={rating} itemSize={36} />}
+          />,
         ]}
       />
     </div>

@@ -28,7 +28,8 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import { dividerWithPadding, panelNumberContent } from '@/core/widgets/utils';
+import { DividerWithPadding } from '@/core/widgets/divider_with_padding';
+import { PanelNumberContent } from '@/core/widgets/panel_number_content';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import {
@@ -173,7 +174,7 @@ function RequestCard({ request, index, open, service, client, onToggle, onLeftTi
             </div>
           </div>
           <div className="request-card__trailing">
-            {panelNumberContent('var(--ui-primary)', index, 16)}
+            <PanelNumberContent color="var(--ui-primary)" index={index} minWidth={16} />
             {animateOnPageLoad(
               <FaIcon icon={open ? faChevronUp : faChevronDown} size={14} color="var(--ui-primary)" />,
               AnimationMaps.fadeScaleTo,
@@ -387,7 +388,10 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
                     onToggle={toggle}
                     onLeftTime={onLeftTime}
                   />
-                  {dividerWithPadding('color-mix(in srgb, var(--ui-primary) 49%, transparent)', 0.1)}
+                  <DividerWithPadding
+                    color="color-mix(in srgb, var(--ui-primary) 49%, transparent)"
+                    fraction={0.1}
+                  />
                 </div>
               ))}
             </div>
