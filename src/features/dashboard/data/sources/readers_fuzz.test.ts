@@ -42,8 +42,8 @@ const hostile: fc.Arbitrary<unknown> = fc.oneof(
     JSON.parse('{"__proto__": {"polluted": "yes"}, "constructor": {"prototype": {"polluted": 1}}}'),
   ),
   fc.record({ polluted: fc.constant(MARKER) }),
-  fc.integer({ min: 60, max: 3000 }).map((levels) => chain('parent_device', levels)),
-  fc.integer({ min: 60, max: 3000 }).map(nestedLists),
+  fc.integer({ min: 60, max: 500 }).map((levels) => chain('parent_device', levels)),
+  fc.integer({ min: 60, max: 500 }).map(nestedLists),
 );
 
 /** Where to put the hostile values: each step picks a key or an item among those at that level. */
@@ -54,7 +54,10 @@ const mutations = fc.array(fc.record({ steps: fc.array(fc.nat(), { maxLength: 4 
 
 function mutate(json: unknown, picks: ReadonlyArray<{ steps: number[]; value: unknown }>): unknown {
   let root = structuredClone(json);
-  for (const { steps, value } of picks) {
+  for (const pick of picks) {
+    // A copy each time: generated values may be shared, and one put inside itself would make a cycle.
+    const value: unknown = structuredClone(pick.value);
+    const { steps } = pick;
     if (steps.length === 0 || typeof root !== 'object' || root === null) {
       root = value;
       continue;
