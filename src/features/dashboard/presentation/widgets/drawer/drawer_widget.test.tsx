@@ -17,8 +17,8 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import DrawerWidget from './drawer_widget';
-import { creditTrailing, requestsTrailing } from './drawler_items';
-import { channelsCount, paymentLinkFor } from './drawler_service_blocks';
+import { channelsCount, creditTrailing, requestsTrailing } from './drawler_items';
+import { paymentLinkFor } from './drawler_service_blocks';
 import { ClientFirmModel, PaymentMethodsModel } from '@/features/dashboard/domain/model';
 
 afterEach(cleanup);

@@ -1,27 +1,17 @@
-import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
-import { faCircleUp } from '@fortawesome/free-solid-svg-icons/faCircleUp';
-import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
-import { defaultFontFamilyForDigitsCount } from '@/core/constants/ui_params';
-import { useRead, useWatch } from '@/core/state';
+import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import { useRouter } from '@/features/routes/router_view';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
-import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
-import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
-import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
-import { DrawlerItemAppCurrentVersionWidget, SpreadRow, SubtitleText } from './drawler_items';
+import { appVersionDrawlerItems, DrawlerItems, extendedDrawlerItems } from './drawler_items';
 import {
   DrawlerInternetProfileDisabledWidget,
   DrawlerInternetWidget,
@@ -60,43 +50,9 @@ function TvBlock({ snapshot }: { snapshot: DashboardDataModel }) {
   );
 }
 
-function UpdateItem() {
-  const { translate, colors } = useCustomBuildContext();
-  const state = useWatch(moduleCheckNewAppVersionProvider);
-  const update = state.kind === 'data' ? state.value : null;
-  if (!update) return null;
-  // The update panel of its own subsystem fills this sheet once it exists.
-  const open = () => onShowConfigBottomSheetForPanel(<div />, translate('drawler_item_update_app_title'));
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('drawler_item_update_app_title')}
-      icon={faCircleUp}
-      showDivider
-      subtitle={
-        <SpreadRow
-          start={
-            <SubtitleText>{translate('drawler_item_update_app_version_title').toLowerCase()}</SubtitleText>
-          }
-          end={
-            <SquareBadgeWidget
-              title={update.appVersion}
-              fontSize={12}
-              badgeColor={colors.primaryColor}
-              fontFamily={`"${defaultFontFamilyForDigitsCount}", sans-serif`}
-            />
-          }
-        />
-      }
-      onTap={() => open()}
-    />
-  );
-}
-
 /** The drawer body for a snapshot; made anew at each change of the snapshot state. */
 function DrawerBody({ snapshot }: { snapshot: DashboardDataModel }) {
   const { translate, colors, screenSize } = useCustomBuildContext();
-  const router = useRouter();
-  const authorization = useRead(moduleAuthorizationStateProvider);
   const { internet, tv } = snapshot;
   const tvShown = tv?.user !== null && tv?.user !== undefined && !tv.user.isDisabled;
   const settingsShown = (internet !== null && !internet.isDisabled) || tvShown;
@@ -113,26 +69,11 @@ function DrawerBody({ snapshot }: { snapshot: DashboardDataModel }) {
         padding={0}
         childWidget={
           <div className="drawer-block">
-            <UpdateItem />
-            {settingsShown ? (
-              <CreateDrawlerItemWidget
-                title={translate('drawler_item_settings_title')}
-                icon={faGear}
-                showDivider
-                onTap={() => router.push('/user-settings')}
-              />
-            ) : null}
-            <CreateDrawlerItemWidget
-              title={translate('drawler_item_logout_title')}
-              icon={faArrowRightFromBracket}
-              showDivider
-              // Not awaited: the root screen follows the sign-in state when it is done.
-              onTap={() => void authorization.logout()}
-            />
+            <DrawlerItems rows={extendedDrawlerItems} props={{ settingsShown }} />
           </div>
         }
       />
-      <DashboardPanelWidget childWidget={<DrawlerItemAppCurrentVersionWidget />} />
+      <DashboardPanelWidget childWidget={<DrawlerItems rows={appVersionDrawlerItems} props={{}} />} />
     </div>
   );
 }

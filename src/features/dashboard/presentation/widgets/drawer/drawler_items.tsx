@@ -17,30 +17,42 @@ import { faMoneyBillWave } from '@fortawesome/free-solid-svg-icons/faMoneyBillWa
 import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPercent } from '@fortawesome/free-solid-svg-icons/faPercent';
 import { faReceipt } from '@fortawesome/free-solid-svg-icons/faReceipt';
+import { faArrowRightFromBracket } from '@fortawesome/free-solid-svg-icons/faArrowRightFromBracket';
+import { faCircleDollarToSlot } from '@fortawesome/free-solid-svg-icons/faCircleDollarToSlot';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faSatelliteDish } from '@fortawesome/free-solid-svg-icons/faSatelliteDish';
+import { faSpinner } from '@fortawesome/free-solid-svg-icons/faSpinner';
+import { faTowerBroadcast } from '@fortawesome/free-solid-svg-icons/faTowerBroadcast';
+import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
+import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import { argbToCss } from '@/core/constants/argb';
 import { defaultFontFamilyForDigitsCount, inProgressColor } from '@/core/constants/ui_params';
-import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
-import { useRead, useStateScope, useWatch, type AsyncState } from '@/core/state';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { RemoteConfigKeys, type FeatureSwitchKey } from '@/core/remote_config/remote_config';
+import { useRead, useStateScope, useWatch, type AsyncState, type ProviderScope } from '@/core/state';
+import { useCustomBuildContext, type CustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { darkenForWhiteText } from '@/core/widgets/contrast';
-import { FaIcon } from '@/core/widgets/fa_icon';
+import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { LiquidLinearProgressIndicator } from '@/core/widgets/progress/loaders';
 import { CardDataAndLabelWidget } from '@/core/widgets/value_items/value_items';
+import type { AppRouter } from '@/features/routes/router';
 import { useRouter } from '@/features/routes/router_view';
 import {
+  EnableDisableStatuses,
   ReceiptStatus,
   RequestStatus,
   UserConnectionTypeResultStatus,
   type ClientCreditModel,
   type ClientModel,
+  type TvClientModel,
 } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
+import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
-import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { modulePaymentsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_list';
@@ -143,140 +155,13 @@ export function SmallSpinner() {
 
 const valueOf = <T,>(state: AsyncState<T>): T | null => (state.kind === 'data' ? state.value : null);
 
-export function DrawlerItemChangeTariffWidget({ client }: { client: ClientModel }) {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const alias = client.tariff?.alias;
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_change_tariff_title')}
-      icon={faGaugeHigh}
-      remoteConfigKey={RemoteConfigKeys.appAllowChangeTariff}
-      showDivider
-      subtitle={
-        alias !== undefined ? (
-          <SubtitleText>{`${translate('user_current_tariff_title')}: ${alias}`}</SubtitleText>
-        ) : undefined
-      }
-      {...(client.canChangeTariff ? { elevation: 0 } : { color: kRed, elevation: 2 })}
-      onTap={() => router.push('/user-change-tariff')}
-    />
-  );
+function InProgressIcon() {
+  return <FaIcon icon={faSpinner} size={20} color={argbToCss(inProgressColor)} />;
 }
 
-const connectionStatusText: Readonly<Record<UserConnectionTypeResultStatus, TextKey>> = {
-  active: 'user_connection_types_type_in_process_to_get_title',
-  rejected: 'user_connection_types_type_irejected_title',
-  accepted: 'user_connection_types_type_allowed_title',
-};
-
-export function DrawlerItemChangeConnectionTypeWidget() {
-  const { translate, colors } = useCustomBuildContext();
-  const router = useRouter();
-  const client = valueOf(useWatch(moduleInternetClientStateProvider));
-  if (!client) return null;
-  const result = client.changeConnectionTypeResult;
-  let subtitle: ReactNode;
-  if (result) {
-    const text = translate(connectionStatusText[result.status]);
-    const color =
-      result.status === UserConnectionTypeResultStatus.active
-        ? argbToCss(inProgressColor)
-        : result.status === UserConnectionTypeResultStatus.rejected
-          ? kRed
-          : colors.primaryColor;
-    subtitle =
-      text === '' ? (
-        <span className="drawer-spread-row" />
-      ) : (
-        <SpreadRow
-          start={
-            <SubtitleText>
-              {translate('user_connection_types_type_change_in_progress_status_title').toLowerCase()}
-            </SubtitleText>
-          }
-          end={<SquareBadgeWidget title={text} fontSize={12} badgeColor={color} />}
-        />
-      );
-  }
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_change_connection_type_title')}
-      icon={faNetworkWired}
-      remoteConfigKey={RemoteConfigKeys.appAllowChangeConnectionType}
-      showDivider
-      subtitle={subtitle}
-      onTap={() => router.push('/user-change-connection-type')}
-    />
-  );
-}
-
-function HelpAmount({
-  state,
-  icon,
-}: {
-  state: AsyncState<{ statistics: { totalAmountCashSend: number } } | null>;
-  icon: ReactNode;
-}) {
-  if (state.kind === 'loading') return <SmallSpinner />;
-  if (state.kind === 'error' || state.value === null) return null;
-  return (
-    <span className="drawer-help-amount">
-      {icon}
-      <AmountBadge amount={state.value.statistics.totalAmountCashSend} color="var(--color-primary-color)" />
-    </span>
-  );
-}
-
-export function DrawlerItemHelpFriendWidget() {
-  const { translate, colors } = useCustomBuildContext();
-  const router = useRouter();
-  const sent = useWatch(moduleUserMoneyHelpsUsersStateProvider);
-  const received = useWatch(moduleUserMoneyHelpsMeStateProvider);
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_help_title')}
-      icon={faHandHoldingHeart}
-      remoteConfigKey={RemoteConfigKeys.appAllowHelpFriend}
-      showDivider
-      subtitle={
-        <SpreadRow
-          start={
-            <HelpAmount
-              state={sent}
-              icon={<FaIcon icon={faArrowUp} size={20} color={colors.primaryColor} />}
-            />
-          }
-          end={
-            <HelpAmount
-              state={received}
-              icon={<FaIcon icon={faArrowDown} size={20} color={colors.primaryColor} />}
-            />
-          }
-        />
-      }
-      onTap={() => router.push('/user-help')}
-    />
-  );
-}
-
-export function DrawlerItemExtendedIpWidget({ client }: { client: ClientModel }) {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_extended_ip_title')}
-      icon={faGlobe}
-      remoteConfigKey={RemoteConfigKeys.appAllowGetExtendedIp}
-      showDivider
-      subtitle={
-        client.ip ? (
-          <SubtitleText>{`${translate('user_current_ip_title')}: ${client.ip}`}</SubtitleText>
-        ) : undefined
-      }
-      onTap={() => router.push('/user-extended-ip')}
-    />
-  );
+/** The number of channels over all categories of a list. */
+export function channelsCount(categories: ReadonlyArray<{ channels: ReadonlyArray<unknown> }>): number {
+  return categories.reduce((sum, category) => sum + category.channels.length, 0);
 }
 
 /** The credit's trailing mark: its usage bar while a credit runs, else the count of credits. */
@@ -314,146 +199,6 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
   );
 }
 
-export function DrawlerItemCreditWidget() {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const credit = valueOf(useWatch(moduleSetClientCreditStateProvider));
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_credits_title')}
-      icon={faCreditCard}
-      remoteConfigKey={RemoteConfigKeys.appAllowSetCredit}
-      showDivider
-      trailing={creditTrailing(credit)}
-      onTap={() => router.push('/user-credits')}
-    />
-  );
-}
-
-export function DrawlerItemDiscountWidget({ client }: { client: ClientModel }) {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const discount = client.discount;
-  if (!discount) return null;
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_discount_title')}
-      icon={faPercent}
-      remoteConfigKey={RemoteConfigKeys.appAllowAccessToDiscountInformation}
-      showDivider
-      subtitle={
-        <SubtitleText>{`${translate('user_current_discount_date_to_title')}: ${discount.dateOfEndL}`}</SubtitleText>
-      }
-      onTap={() => router.push('/user-discount')}
-    />
-  );
-}
-
-export function DrawlerItemPortWidget() {
-  const { translate, colors } = useCustomBuildContext();
-  const router = useRouter();
-  const state = useWatch(modulePortDiagnosticDataProvider);
-  let trailing: ReactNode = null;
-  if (state.kind === 'loading') trailing = <SmallSpinner />;
-  else if (state.kind === 'data' && state.value) {
-    trailing =
-      state.value.portStatus === 'Enabled' ? (
-        <FaIcon icon={faCircleCheck} size={20} color={colors.primaryColor} />
-      ) : (
-        <FaIcon icon={faCircleXmark} size={20} color={kRed} />
-      );
-  }
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_port_status_title')}
-      icon={faEthernet}
-      remoteConfigKey={RemoteConfigKeys.appAllowAccessToPortInformation}
-      showDivider
-      trailing={trailing}
-      onTap={() => router.push('/user-port-status')}
-    />
-  );
-}
-
-export function DrawlerItemNetworkTrafficWidget({ client }: { client: ClientModel }) {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const first = client.networkDownloadUploadStatistic?.traffic?.[0];
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_network_traffic_title')}
-      icon={faChartLine}
-      remoteConfigKey={RemoteConfigKeys.appAllowAccessToNetworkTraffic}
-      showDivider
-      subtitle={
-        <SubtitleText>
-          {first
-            ? `${translate('user_last_network_activity_title')}: ${first.date}`
-            : translate('user_last_network_activity_zero_title')}
-        </SubtitleText>
-      }
-      trailing={first ? <FaIcon icon={faCircleUp} size={20} color={kGreen} /> : undefined}
-      onTap={() => router.push('/user-network-traffic')}
-    />
-  );
-}
-
-export function DrawlerItemPaymentsWidget({ client }: { client: ClientModel }) {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  // Counted when built; the drawer rebuilds its blocks at every change of the snapshot.
-  const count = useRead(modulePaymentsListStateProvider).getEventsCount();
-  const last = client.lastPayment;
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_payments_list_title')}
-      icon={faMoneyBillWave}
-      remoteConfigKey={RemoteConfigKeys.appAllowAccessPayments}
-      showDivider
-      subtitle={
-        last ? (
-          <SpreadRow
-            start={<SubtitleText>{translate('user_last_payment_cash_title')}</SubtitleText>}
-            end={<AmountBadge amount={last.cash} />}
-          />
-        ) : undefined
-      }
-      trailing={<CountBadge count={count} />}
-      onTap={() => router.push('/user-payments-statistics-list')}
-    />
-  );
-}
-
-export function DrawlerItemUploadReceiptWidget() {
-  const { translate } = useCustomBuildContext();
-  const pale = usePalePrimary();
-  const client = valueOf(useWatch(moduleInternetClientStateProvider));
-  if (!client) return null;
-  const total = client.receiptsUploadedFiles.length;
-  const active = client.receiptsUploadedFiles.filter((r) => r.status === ReceiptStatus.active).length;
-  // The receipt upload panel of the last-payment panel fills this sheet once it exists.
-  const open = () =>
-    onShowConfigBottomSheetForPanel(<div />, translate('internet_last_payment_information_title'));
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_receipt_file_upload_title')}
-      icon={faReceipt}
-      remoteConfigKey={RemoteConfigKeys.appAllowAccessReceipts}
-      showDivider
-      subtitle={
-        active >= 1 ? (
-          <SpreadRow
-            start={<SubtitleText>{translate('user_receipts_active_count_title').toLowerCase()}</SubtitleText>}
-            end={<CountBadge count={active} color={pale} />}
-          />
-        ) : undefined
-      }
-      trailing={<CountBadge count={total} />}
-      onTap={() => void open()}
-    />
-  );
-}
-
 /** The requests mark: active ones (circular, green), else pended (amber), else all (primary). */
 export function requestsTrailing(list: ReadonlyArray<{ requestStatus: RequestStatus }> | null): ReactNode {
   if (!list) return null;
@@ -465,57 +210,518 @@ export function requestsTrailing(list: ReadonlyArray<{ requestStatus: RequestSta
   return null;
 }
 
-export function DrawlerItemRequestsWidget() {
-  const { translate } = useCustomBuildContext();
+/** What a drawer item shows now, beyond its table row. */
+export interface DrawlerItemLook {
+  /** Instead of the row's title (a pending state has its own). */
+  readonly title?: TextKey;
+  readonly subtitle?: ReactNode;
+  readonly trailing?: ReactNode;
+  /** The card's shadow colour. */
+  readonly color?: string;
+  readonly elevation?: number;
+  readonly showDivider?: boolean;
+}
+
+/** What a tap on a drawer item may use. */
+export interface DrawlerItemTap<P> {
+  readonly router: AppRouter;
+  readonly scope: ProviderScope<DashboardDeps>;
+  readonly translate: CustomBuildContext['translate'];
+  readonly props: P;
+}
+
+/** One item of the side drawer; `P` is what its block hands every item. */
+export interface DrawlerItemRow<P> {
+  readonly title: TextKey;
+  readonly icon: IconDefinition;
+  /** The item shows only while this feature switch is on. */
+  readonly remoteConfigKey?: FeatureSwitchKey;
+  /** A divider under the item, unless its look says otherwise; on by default. */
+  readonly showDivider?: boolean;
+  readonly onTap?: (tap: DrawlerItemTap<P>) => void;
+  /**
+   * Reads what the item shows from the app's state; a hook, called at every build of the item. `null` hides
+   * the item. Without it the item shows its title and icon only.
+   */
+  readonly useLook?: (props: P, context: CustomBuildContext) => DrawlerItemLook | null;
+}
+
+const plainLook = (): DrawlerItemLook => ({});
+
+/** Draws one row of a drawer items table. */
+export function DrawlerItem<P>({ row, props }: { row: DrawlerItemRow<P>; props: P }) {
+  const context = useCustomBuildContext();
   const router = useRouter();
-  const requests = valueOf(useWatch(moduleInternetRequestsStateProvider));
+  const scope = useStateScope<DashboardDeps>();
+  const useLook = row.useLook ?? plainLook;
+  const look = useLook(props, context);
+  if (look === null) return null;
+  const { onTap } = row;
+  const { translate } = context;
   return (
     <CreateDrawlerItemWidget
-      title={translate('user_fast_action_requests_title')}
-      icon={faClipboardList}
-      remoteConfigKey={RemoteConfigKeys.appAllowAccessRequests}
-      showDivider
-      trailing={requestsTrailing(requests?.list ?? null)}
-      onTap={() => router.push('/user-requests-list')}
+      title={translate(look.title ?? row.title)}
+      icon={row.icon}
+      showDivider={look.showDivider ?? row.showDivider ?? true}
+      {...(row.remoteConfigKey !== undefined ? { remoteConfigKey: row.remoteConfigKey } : {})}
+      {...(look.subtitle !== undefined ? { subtitle: look.subtitle } : {})}
+      {...(look.trailing !== undefined ? { trailing: look.trailing } : {})}
+      {...(look.color !== undefined ? { color: look.color } : {})}
+      {...(look.elevation !== undefined ? { elevation: look.elevation } : {})}
+      {...(onTap ? { onTap: () => onTap({ router, scope, translate, props }) } : {})}
     />
   );
 }
 
-export function DrawlerItemEventsWidget() {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const count = useRead(moduleClientEventsListStateProvider).getClientEventsListCount();
+/** Draws the rows of a drawer items table in order. */
+export function DrawlerItems<P>({ rows, props }: { rows: ReadonlyArray<DrawlerItemRow<P>>; props: P }) {
   return (
-    <CreateDrawlerItemWidget
-      title={translate('user_fast_action_events_list_title')}
-      icon={faListCheck}
-      remoteConfigKey={RemoteConfigKeys.appShowUserEventsList}
-      showDivider
-      trailing={<CountBadge count={count} />}
-      onTap={() => router.push('/user-events-list')}
-    />
+    <>
+      {rows.map((row) => (
+        <DrawlerItem key={row.title} row={row} props={props} />
+      ))}
+    </>
   );
 }
+
+const connectionStatusText: Readonly<Record<UserConnectionTypeResultStatus, TextKey>> = {
+  active: 'user_connection_types_type_in_process_to_get_title',
+  rejected: 'user_connection_types_type_irejected_title',
+  accepted: 'user_connection_types_type_allowed_title',
+};
+
+function HelpAmount({
+  state,
+  icon,
+}: {
+  state: AsyncState<{ statistics: { totalAmountCashSend: number } } | null>;
+  icon: ReactNode;
+}) {
+  if (state.kind === 'loading') return <SmallSpinner />;
+  if (state.kind === 'error' || state.value === null) return null;
+  return (
+    <span className="drawer-help-amount">
+      {icon}
+      <AmountBadge amount={state.value.statistics.totalAmountCashSend} color="var(--color-primary-color)" />
+    </span>
+  );
+}
+
+/** The items of the internet block of a client that is not disabled, in order; the block watches the client. */
+export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: ClientModel }>> = [
+  {
+    title: 'user_fast_action_change_tariff_title',
+    icon: faGaugeHigh,
+    remoteConfigKey: RemoteConfigKeys.appAllowChangeTariff,
+    onTap: ({ router }) => router.push('/user-change-tariff'),
+    useLook: ({ client }, { translate }) => {
+      const alias = client.tariff?.alias;
+      return {
+        ...(alias !== undefined
+          ? { subtitle: <SubtitleText>{`${translate('user_current_tariff_title')}: ${alias}`}</SubtitleText> }
+          : {}),
+        ...(client.canChangeTariff ? { elevation: 0 } : { color: kRed, elevation: 2 }),
+      };
+    },
+  },
+  {
+    title: 'user_change_connection_type_title',
+    icon: faNetworkWired,
+    remoteConfigKey: RemoteConfigKeys.appAllowChangeConnectionType,
+    onTap: ({ router }) => router.push('/user-change-connection-type'),
+    useLook: ({ client }, { translate, colors }) => {
+      const result = client.changeConnectionTypeResult;
+      if (!result) return {};
+      const text = translate(connectionStatusText[result.status]);
+      const color =
+        result.status === UserConnectionTypeResultStatus.active
+          ? argbToCss(inProgressColor)
+          : result.status === UserConnectionTypeResultStatus.rejected
+            ? kRed
+            : colors.primaryColor;
+      return {
+        subtitle:
+          text === '' ? (
+            <span className="drawer-spread-row" />
+          ) : (
+            <SpreadRow
+              start={
+                <SubtitleText>
+                  {translate('user_connection_types_type_change_in_progress_status_title').toLowerCase()}
+                </SubtitleText>
+              }
+              end={<SquareBadgeWidget title={text} fontSize={12} badgeColor={color} />}
+            />
+          ),
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_help_title',
+    icon: faHandHoldingHeart,
+    remoteConfigKey: RemoteConfigKeys.appAllowHelpFriend,
+    onTap: ({ router }) => router.push('/user-help'),
+    useLook: (_, { colors }) => {
+      const sent = useWatch(moduleUserMoneyHelpsUsersStateProvider);
+      const received = useWatch(moduleUserMoneyHelpsMeStateProvider);
+      return {
+        subtitle: (
+          <SpreadRow
+            start={
+              <HelpAmount
+                state={sent}
+                icon={<FaIcon icon={faArrowUp} size={20} color={colors.primaryColor} />}
+              />
+            }
+            end={
+              <HelpAmount
+                state={received}
+                icon={<FaIcon icon={faArrowDown} size={20} color={colors.primaryColor} />}
+              />
+            }
+          />
+        ),
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_extended_ip_title',
+    icon: faGlobe,
+    remoteConfigKey: RemoteConfigKeys.appAllowGetExtendedIp,
+    onTap: ({ router }) => router.push('/user-extended-ip'),
+    useLook: ({ client }, { translate }) =>
+      client.ip
+        ? { subtitle: <SubtitleText>{`${translate('user_current_ip_title')}: ${client.ip}`}</SubtitleText> }
+        : {},
+  },
+  {
+    title: 'user_fast_action_credits_title',
+    icon: faCreditCard,
+    remoteConfigKey: RemoteConfigKeys.appAllowSetCredit,
+    onTap: ({ router }) => router.push('/user-credits'),
+    useLook: () => ({ trailing: creditTrailing(valueOf(useWatch(moduleSetClientCreditStateProvider))) }),
+  },
+  {
+    title: 'user_fast_action_discount_title',
+    icon: faPercent,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessToDiscountInformation,
+    onTap: ({ router }) => router.push('/user-discount'),
+    useLook: ({ client }, { translate }) =>
+      client.discount
+        ? {
+            subtitle: (
+              <SubtitleText>{`${translate('user_current_discount_date_to_title')}: ${client.discount.dateOfEndL}`}</SubtitleText>
+            ),
+          }
+        : null,
+  },
+  {
+    title: 'user_fast_action_port_status_title',
+    icon: faEthernet,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessToPortInformation,
+    onTap: ({ router }) => router.push('/user-port-status'),
+    useLook: (_, { colors }) => {
+      const state = useWatch(modulePortDiagnosticDataProvider);
+      if (state.kind === 'loading') return { trailing: <SmallSpinner /> };
+      if (state.kind !== 'data' || !state.value) return {};
+      return {
+        trailing:
+          state.value.portStatus === 'Enabled' ? (
+            <FaIcon icon={faCircleCheck} size={20} color={colors.primaryColor} />
+          ) : (
+            <FaIcon icon={faCircleXmark} size={20} color={kRed} />
+          ),
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_network_traffic_title',
+    icon: faChartLine,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessToNetworkTraffic,
+    onTap: ({ router }) => router.push('/user-network-traffic'),
+    useLook: ({ client }, { translate }) => {
+      const first = client.networkDownloadUploadStatistic?.traffic?.[0];
+      return {
+        subtitle: (
+          <SubtitleText>
+            {first
+              ? `${translate('user_last_network_activity_title')}: ${first.date}`
+              : translate('user_last_network_activity_zero_title')}
+          </SubtitleText>
+        ),
+        ...(first ? { trailing: <FaIcon icon={faCircleUp} size={20} color={kGreen} /> } : {}),
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_payments_list_title',
+    icon: faMoneyBillWave,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessPayments,
+    onTap: ({ router }) => router.push('/user-payments-statistics-list'),
+    useLook: ({ client }, { translate }) => {
+      // Counted when built; the drawer rebuilds its blocks at every change of the snapshot.
+      const count = useRead(modulePaymentsListStateProvider).getEventsCount();
+      const last = client.lastPayment;
+      return {
+        ...(last
+          ? {
+              subtitle: (
+                <SpreadRow
+                  start={<SubtitleText>{translate('user_last_payment_cash_title')}</SubtitleText>}
+                  end={<AmountBadge amount={last.cash} />}
+                />
+              ),
+            }
+          : {}),
+        trailing: <CountBadge count={count} />,
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_receipt_file_upload_title',
+    icon: faReceipt,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessReceipts,
+    // The receipt upload panel of the last-payment panel fills this sheet once it exists.
+    onTap: ({ translate }) =>
+      void onShowConfigBottomSheetForPanel(<div />, translate('internet_last_payment_information_title')),
+    useLook: ({ client }, { translate }) => {
+      const pale = usePalePrimary();
+      const total = client.receiptsUploadedFiles.length;
+      const active = client.receiptsUploadedFiles.filter((r) => r.status === ReceiptStatus.active).length;
+      return {
+        ...(active >= 1
+          ? {
+              subtitle: (
+                <SpreadRow
+                  start={
+                    <SubtitleText>{translate('user_receipts_active_count_title').toLowerCase()}</SubtitleText>
+                  }
+                  end={<CountBadge count={active} color={pale} />}
+                />
+              ),
+            }
+          : {}),
+        trailing: <CountBadge count={total} />,
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_requests_title',
+    icon: faClipboardList,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessRequests,
+    onTap: ({ router }) => router.push('/user-requests-list'),
+    useLook: () => ({
+      trailing: requestsTrailing(valueOf(useWatch(moduleInternetRequestsStateProvider))?.list ?? null),
+    }),
+  },
+  {
+    title: 'user_fast_action_events_list_title',
+    icon: faListCheck,
+    remoteConfigKey: RemoteConfigKeys.appShowUserEventsList,
+    onTap: ({ router }) => router.push('/user-events-list'),
+    useLook: () => ({
+      trailing: (
+        <CountBadge count={useRead(moduleClientEventsListStateProvider).getClientEventsListCount()} />
+      ),
+    }),
+  },
+  {
+    // Pending while the planned switch-off is active.
+    title: 'user_fast_action_disable_user_profile',
+    icon: faUserSlash,
+    remoteConfigKey: RemoteConfigKeys.appAllowOnOffUserProfile,
+    onTap: ({ router }) => router.push('/user-disable-profile'),
+    useLook: ({ client }, { translate, isTabletDevice }) => {
+      const settings = client.disableSettings;
+      if (settings === null || settings.status !== EnableDisableStatuses.active)
+        return { showDivider: isTabletDevice };
+      return {
+        title: 'user_disable_user_in_process_profile',
+        showDivider: isTabletDevice,
+        color: '#e57373',
+        elevation: 2,
+        trailing: <InProgressIcon />,
+        subtitle: (
+          <span className="drawer-subtitle-lines">
+            <SubtitleText>
+              {`${translate('user_view_cancel_disable_profile_selected_days_count_title').toLowerCase()}: ${settings.daysLeftToDisable} ${translate('days_label')}`}
+            </SubtitleText>
+            <SubtitleText>
+              {`${translate('user_view_cancel_disable_profile_selected_date_title').toLowerCase()}: ${settings.disableWhenFormatted} `}
+            </SubtitleText>
+          </span>
+        ),
+      };
+    },
+  },
+];
+
+/** The one item of the internet block of a disabled client: switching the service on again. */
+export const internetDisabledDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: ClientModel }>> = [
+  {
+    title: 'user_fast_action_enable_user_profile',
+    icon: faUserPlus,
+    onTap: ({ router }) => router.push('/user-enable-profile'),
+    useLook: ({ client }, { translate }) => {
+      const settings = client.enableSettings;
+      if (settings === null || settings.daysLeftToEnable < 1) return {};
+      return {
+        title: 'user_fast_action_enable_user_in_process_profile',
+        trailing: <InProgressIcon />,
+        subtitle: (
+          <span className="drawer-subtitle-lines">
+            <SubtitleText>{`${translate('user_enable_profile_days_left')}: ${settings.daysLeftToEnable} ${translate('days_label')}`}</SubtitleText>
+            <SubtitleText>{`${translate('user_enable_profile_date_when_enable')}: ${settings.enableWhenFormatted} `}</SubtitleText>
+            {settings.tariffWhenEnable ? (
+              <SubtitleText>{`${translate('user_enable_profile_tariff_when_enable')}: ${settings.tariffWhenEnable.alias}`}</SubtitleText>
+            ) : null}
+          </span>
+        ),
+      };
+    },
+  },
+];
+
+/** The items of the television block, in order; the block watches the television client. */
+export const tvDrawlerItems: ReadonlyArray<DrawlerItemRow<{ tv: TvClientModel }>> = [
+  {
+    title: 'drawler_tv_channels_digital_channels_title',
+    icon: faSatelliteDish,
+    remoteConfigKey: RemoteConfigKeys.appAllowUserToAccessDigitalChannels,
+    onTap: ({ router }) => router.push('/tv-user-channels-list', 0),
+    useLook: ({ tv }) => ({ trailing: <CountBadge count={channelsCount(tv.channelsListDigit)} /> }),
+  },
+  {
+    title: 'drawler_tv_channels_analog_channels_title',
+    icon: faTowerBroadcast,
+    remoteConfigKey: RemoteConfigKeys.appAllowUserToAccessAnalogChannels,
+    onTap: ({ router }) => router.push('/tv-user-channels-list', 1),
+    useLook: ({ tv }) => ({ trailing: <CountBadge count={channelsCount(tv.channelsListAnalog)} /> }),
+  },
+  {
+    title: 'drawler_tv_payments_title',
+    icon: faCircleDollarToSlot,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessPayments,
+    onTap: ({ router }) => router.push('/tv-user-payments-list-and-statistics'),
+    useLook: ({ tv }, { translate }) =>
+      tv.statistics
+        ? {
+            trailing: <CountBadge count={tv.statistics.totalPayments} />,
+            ...(tv.lastPayment
+              ? {
+                  subtitle: (
+                    <SpreadRow
+                      start={<SubtitleText>{translate('user_last_payment_cash_title')}</SubtitleText>}
+                      end={<AmountBadge amount={tv.lastPayment.cash} />}
+                    />
+                  ),
+                }
+              : {}),
+          }
+        : null,
+  },
+  {
+    title: 'drawler_tv_requests_title',
+    icon: faClipboardList,
+    remoteConfigKey: RemoteConfigKeys.appAllowAccessRequests,
+    onTap: ({ router }) => router.push('/tv-user-requests-list'),
+    useLook: ({ tv }, { translate }) => {
+      const halfPrimary = usePalePrimary(0.5);
+      if (!tv.statistics) return null;
+      return {
+        trailing: <CountBadge count={tv.statistics.totalRequests} />,
+        subtitle: (
+          <SpreadRow
+            start={<SubtitleText>{translate('drawler_tv_requests_active_count_title')}</SubtitleText>}
+            end={<CountBadge count={tv.requestStats.active} color={halfPrimary} />}
+          />
+        ),
+      };
+    },
+  },
+  {
+    title: 'user_fast_action_disable_user_profile',
+    icon: faUserSlash,
+    showDivider: false,
+    onTap: ({ router }) => router.push('/tv-user-disable-profile'),
+    useLook: ({ tv }) => {
+      if (!tv.user || tv.user.isDisabled) return null;
+      const pending =
+        tv.disableSettings !== null && tv.disableSettings.status === EnableDisableStatuses.active;
+      return {
+        color: kRed,
+        elevation: 1,
+        ...(pending ? { title: 'user_fast_action_disable_user_in_process_profile' } : {}),
+      };
+    },
+  },
+];
+
+/** The extended actions every account has: the update offer, the settings and signing out. */
+export const extendedDrawlerItems: ReadonlyArray<DrawlerItemRow<{ settingsShown: boolean }>> = [
+  {
+    title: 'drawler_item_update_app_title',
+    icon: faCircleUp,
+    // The update panel of its own subsystem fills this sheet once it exists.
+    onTap: ({ translate }) =>
+      void onShowConfigBottomSheetForPanel(<div />, translate('drawler_item_update_app_title')),
+    useLook: (_, { translate, colors }) => {
+      const update = valueOf(useWatch(moduleCheckNewAppVersionProvider));
+      if (!update) return null;
+      return {
+        subtitle: (
+          <SpreadRow
+            start={
+              <SubtitleText>{translate('drawler_item_update_app_version_title').toLowerCase()}</SubtitleText>
+            }
+            end={
+              <SquareBadgeWidget
+                title={update.appVersion}
+                fontSize={12}
+                badgeColor={colors.primaryColor}
+                fontFamily={digits}
+              />
+            }
+          />
+        ),
+      };
+    },
+  },
+  {
+    title: 'drawler_item_settings_title',
+    icon: faGear,
+    onTap: ({ router }) => router.push('/user-settings'),
+    useLook: ({ settingsShown }) => (settingsShown ? {} : null),
+  },
+  {
+    title: 'drawler_item_logout_title',
+    icon: faArrowRightFromBracket,
+    // Not awaited: the root screen follows the sign-in state when it is done.
+    onTap: ({ scope }) => void scope.read(moduleAuthorizationStateProvider).logout(),
+  },
+];
 
 /** The installed version, shown only where the device reports processor ABIs (the web reports none). */
-export function DrawlerItemAppCurrentVersionWidget() {
-  const { translate, colors } = useCustomBuildContext();
-  const { appInfo } = useStateScope<DashboardDeps>().deps;
-  const [currentAppVersion] = useState<string | null>(() =>
-    appInfo.supportedAbis.length > 0 ? appInfo.version : null,
-  );
-  if (currentAppVersion === null) return null;
-  return (
-    <CreateDrawlerItemWidget
-      title={translate('current_app_version_title')}
-      icon={faCircleInfo}
-      showDivider
-      subtitle={
-        <SpreadRow
-          start={<SubtitleText>{translate('current_app_version_subtitle').toLowerCase()}</SubtitleText>}
-          end={<SquareBadgeWidget title={currentAppVersion} fontSize={12} badgeColor={colors.primaryColor} />}
-        />
-      }
-    />
-  );
-}
+export const appVersionDrawlerItems: ReadonlyArray<DrawlerItemRow<object>> = [
+  {
+    title: 'current_app_version_title',
+    icon: faCircleInfo,
+    useLook: (_, { translate, colors }) => {
+      const { appInfo } = useStateScope<DashboardDeps>().deps;
+      const [currentAppVersion] = useState<string | null>(() =>
+        appInfo.supportedAbis.length > 0 ? appInfo.version : null,
+      );
+      if (currentAppVersion === null) return null;
+      return {
+        subtitle: (
+          <SpreadRow
+            start={<SubtitleText>{translate('current_app_version_subtitle').toLowerCase()}</SubtitleText>}
+            end={
+              <SquareBadgeWidget title={currentAppVersion} fontSize={12} badgeColor={colors.primaryColor} />
+            }
+          />
+        ),
+      };
+    },
+  },
+];

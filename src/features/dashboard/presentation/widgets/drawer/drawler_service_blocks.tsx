@@ -1,30 +1,22 @@
 import { useEffect, type ReactNode } from 'react';
 import { faCircleDollarToSlot } from '@fortawesome/free-solid-svg-icons/faCircleDollarToSlot';
-import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
 import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { faSpinner } from '@fortawesome/free-solid-svg-icons/faSpinner';
-import { faSatelliteDish } from '@fortawesome/free-solid-svg-icons/faSatelliteDish';
-import { faTowerBroadcast } from '@fortawesome/free-solid-svg-icons/faTowerBroadcast';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
-import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
-import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
 import { faMoneyBill1 } from '@fortawesome/free-regular-svg-icons/faMoneyBill1';
-import { argbToCss } from '@/core/constants/argb';
-import { inProgressColor } from '@/core/constants/ui_params';
 import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
 import { useFeatureSwitch } from '@/core/remote_config/remote_config_react';
-import { useRead, useWatch } from '@/core/state';
+import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useRouter } from '@/features/routes/router_view';
 import {
   BankType,
-  EnableDisableStatuses,
   type ClientFirmModel,
   type ClientModel,
   type PaymentMethodsModel,
@@ -35,30 +27,16 @@ import {
   TvRequestSendParams,
 } from '@/features/dashboard/presentation/routes/route_params';
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
-import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import { choosePaymentMethod } from '@/features/dashboard/presentation/view/dashboard/layout_helpers';
 import { PaymentImage } from '@/features/dashboard/presentation/view/dashboard/fast_action_strips';
-import { buildPanelWithIcon, CreateDrawlerItemWidget } from '../item_cards/item_cards';
+import { buildPanelWithIcon } from '../item_cards/item_cards';
 import {
   CountBadge,
-  AmountBadge,
-  DrawlerItemChangeConnectionTypeWidget,
-  DrawlerItemChangeTariffWidget,
-  DrawlerItemCreditWidget,
-  DrawlerItemDiscountWidget,
-  DrawlerItemEventsWidget,
-  DrawlerItemExtendedIpWidget,
-  DrawlerItemHelpFriendWidget,
-  DrawlerItemNetworkTrafficWidget,
-  DrawlerItemPaymentsWidget,
-  DrawlerItemPortWidget,
-  DrawlerItemRequestsWidget,
-  DrawlerItemUploadReceiptWidget,
+  DrawlerItems,
+  internetDisabledDrawlerItems,
+  internetDrawlerItems,
   kRed,
-  SpreadRow,
-  SubtitleText,
-  usePalePrimary,
+  tvDrawlerItems,
 } from './drawler_items';
 
 /** The payment link for a method: the firm's own link for Privat24 (or no method), else Portmone's. */
@@ -80,10 +58,6 @@ function QuickRow({ children }: { children: ReactNode }) {
   return <div className="drawer-quick-row">{children}</div>;
 }
 
-function InProgressIcon() {
-  return <FaIcon icon={faSpinner} size={20} color={argbToCss(inProgressColor)} />;
-}
-
 function Thumbnail({ method }: { method: PaymentMethodsModel | null }) {
   if (!method || method.paymentImage === '') return null;
   return <PaymentImage url={method.paymentImage} width={32} height={32} />;
@@ -92,6 +66,47 @@ function Thumbnail({ method }: { method: PaymentMethodsModel | null }) {
 const panelIcon = (icon: Parameters<typeof FaIcon>[0]['icon'], color: string) => (
   <FaIcon icon={icon} size={26} color={color} />
 );
+
+/** A service's block of the drawer: its panel header, the quick actions on phones, then its items. */
+function ServiceBlock({
+  title,
+  subtitle,
+  leading,
+  quickRow,
+  children,
+}: {
+  title: TextKey;
+  subtitle?: TextKey;
+  leading: ReactNode;
+  /** Shown on phones only; a block without quick actions starts with its items. */
+  quickRow?: ReactNode;
+  children: ReactNode;
+}) {
+  const { translate, isTabletDevice } = useCustomBuildContext();
+  return (
+    <DashboardPanelWidget
+      title={translate(title)}
+      {...(subtitle !== undefined ? { subtitle: translate(subtitle) } : {})}
+      leading={leading}
+      childWidget={
+        <div className="drawer-block">
+          {quickRow !== undefined ? (
+            <>
+              <Gap height={8} />
+              {!isTabletDevice ? (
+                <>
+                  {quickRow}
+                  <Gap height={12} />
+                </>
+              ) : null}
+            </>
+          ) : null}
+          {children}
+        </div>
+      }
+    />
+  );
+}
 
 /** The phones' quick actions of the internet block. */
 function InternetQuickRow({
@@ -158,45 +173,6 @@ function InternetQuickRow({
   );
 }
 
-/** The switch-off item of the internet block; pending while the planned switch-off is active. */
-function InternetSwitchOffItem() {
-  const { translate, isTabletDevice } = useCustomBuildContext();
-  const router = useRouter();
-  const state = useWatch(moduleInternetClientStateProvider);
-  const client = state.kind === 'data' ? state.value : null;
-  if (!client) return null;
-  const settings = client.disableSettings;
-  const pending = settings !== null && settings.status === EnableDisableStatuses.active;
-  return (
-    <CreateDrawlerItemWidget
-      title={translate(
-        pending ? 'user_disable_user_in_process_profile' : 'user_fast_action_disable_user_profile',
-      )}
-      icon={faUserSlash}
-      remoteConfigKey={RemoteConfigKeys.appAllowOnOffUserProfile}
-      showDivider={isTabletDevice}
-      {...(pending && settings
-        ? {
-            color: '#e57373',
-            elevation: 2,
-            trailing: <InProgressIcon />,
-            subtitle: (
-              <span className="drawer-subtitle-lines">
-                <SubtitleText>
-                  {`${translate('user_view_cancel_disable_profile_selected_days_count_title').toLowerCase()}: ${settings.daysLeftToDisable} ${translate('days_label')}`}
-                </SubtitleText>
-                <SubtitleText>
-                  {`${translate('user_view_cancel_disable_profile_selected_date_title').toLowerCase()}: ${settings.disableWhenFormatted} `}
-                </SubtitleText>
-              </span>
-            ),
-          }
-        : {})}
-      onTap={() => router.push('/user-disable-profile')}
-    />
-  );
-}
-
 /** The internet block of the drawer for a client that is not disabled. */
 export function DrawlerInternetWidget({
   client,
@@ -205,7 +181,7 @@ export function DrawlerInternetWidget({
   client: ClientModel;
   paymentMethods: ReadonlyArray<PaymentMethodsModel>;
 }) {
-  const { translate, isTabletDevice, colors } = useCustomBuildContext();
+  const { isTabletDevice, colors } = useCustomBuildContext();
   const portDiagnostics = useRead(modulePortDiagnosticDataProvider);
 
   // Tablets show the port's state in the drawer: ask for it once the block is shown.
@@ -223,83 +199,27 @@ export function DrawlerInternetWidget({
   }, []);
 
   return (
-    <DashboardPanelWidget
-      title={translate('user_drawler_fast_actions_internet_title')}
+    <ServiceBlock
+      title="user_drawler_fast_actions_internet_title"
       leading={panelIcon(faWifi, colors.primaryColor)}
-      childWidget={
-        <div className="drawer-block">
-          <Gap height={8} />
-          {!isTabletDevice ? (
-            <>
-              <InternetQuickRow client={client} paymentMethods={paymentMethods} />
-              <Gap height={12} />
-            </>
-          ) : null}
-          <DrawlerItemChangeTariffWidget client={client} />
-          <DrawlerItemChangeConnectionTypeWidget />
-          <DrawlerItemHelpFriendWidget />
-          <DrawlerItemExtendedIpWidget client={client} />
-          <DrawlerItemCreditWidget />
-          <DrawlerItemDiscountWidget client={client} />
-          <DrawlerItemPortWidget />
-          <DrawlerItemNetworkTrafficWidget client={client} />
-          <DrawlerItemPaymentsWidget client={client} />
-          <DrawlerItemUploadReceiptWidget />
-          <DrawlerItemRequestsWidget />
-          <DrawlerItemEventsWidget />
-          <InternetSwitchOffItem />
-        </div>
-      }
-    />
+      quickRow={<InternetQuickRow client={client} paymentMethods={paymentMethods} />}
+    >
+      <DrawlerItems rows={internetDrawlerItems} props={{ client }} />
+    </ServiceBlock>
   );
 }
 
 /** The internet block of the drawer for a disabled client: one item to switch the service on again. */
 export function DrawlerInternetProfileDisabledWidget({ client }: { client: ClientModel }) {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const settings = client.enableSettings;
-  const pending = settings !== null && settings.daysLeftToEnable >= 1;
   return (
-    <DashboardPanelWidget
-      title={translate('user_drawler_fast_actions_internet_title')}
-      subtitle={translate('user_drawler_fast_actions_internet_profile_is_disabled_title')}
+    <ServiceBlock
+      title="user_drawler_fast_actions_internet_title"
+      subtitle="user_drawler_fast_actions_internet_profile_is_disabled_title"
       leading={panelIcon(faWifi, kRed)}
-      childWidget={
-        <div className="drawer-block">
-          <CreateDrawlerItemWidget
-            title={translate(
-              pending
-                ? 'user_fast_action_enable_user_in_process_profile'
-                : 'user_fast_action_enable_user_profile',
-            )}
-            icon={faUserPlus}
-            showDivider
-            {...(pending && settings
-              ? {
-                  trailing: <InProgressIcon />,
-                  subtitle: (
-                    <span className="drawer-subtitle-lines">
-                      <SubtitleText>{`${translate('user_enable_profile_days_left')}: ${settings.daysLeftToEnable} ${translate('days_label')}`}</SubtitleText>
-                      <SubtitleText>{`${translate('user_enable_profile_date_when_enable')}: ${settings.enableWhenFormatted} `}</SubtitleText>
-                      {settings.tariffWhenEnable ? (
-                        <SubtitleText>{`${translate('user_enable_profile_tariff_when_enable')}: ${settings.tariffWhenEnable.alias}`}</SubtitleText>
-                      ) : null}
-                    </span>
-                  ),
-                }
-              : {})}
-            onTap={() => router.push('/user-enable-profile')}
-          />
-        </div>
-      }
-    />
+    >
+      <DrawlerItems rows={internetDisabledDrawlerItems} props={{ client }} />
+    </ServiceBlock>
   );
-}
-
-/** The number of channels over all categories of a list. */
-export function channelsCount(categories: ReadonlyArray<{ channels: ReadonlyArray<unknown> }>): number {
-  return categories.reduce((sum, category) => sum + category.channels.length, 0);
 }
 
 function TvQuickRow({
@@ -348,28 +268,6 @@ function TvQuickRow({
   );
 }
 
-function TvSwitchOffItem() {
-  const { translate } = useCustomBuildContext();
-  const router = useRouter();
-  const state = useWatch(moduleTvClientStateProvider);
-  const tv = state.kind === 'data' ? state.value : null;
-  if (!tv?.user || tv.user.isDisabled) return null;
-  const pending = tv.disableSettings !== null && tv.disableSettings.status === EnableDisableStatuses.active;
-  return (
-    <CreateDrawlerItemWidget
-      title={translate(
-        pending
-          ? 'user_fast_action_disable_user_in_process_profile'
-          : 'user_fast_action_disable_user_profile',
-      )}
-      icon={faUserSlash}
-      color={kRed}
-      elevation={1}
-      onTap={() => router.push('/tv-user-disable-profile')}
-    />
-  );
-}
-
 /** The television block of the drawer. */
 export function DrawlerTvWidget({
   tv,
@@ -378,78 +276,14 @@ export function DrawlerTvWidget({
   tv: TvClientModel;
   paymentMethods: ReadonlyArray<PaymentMethodsModel>;
 }) {
-  const { translate, isTabletDevice, colors } = useCustomBuildContext();
-  const router = useRouter();
-  const halfPrimary = usePalePrimary(0.5);
-  const digital = channelsCount(tv.channelsListDigit);
-  const analog = channelsCount(tv.channelsListAnalog);
-  const statistics = tv.statistics;
+  const { colors } = useCustomBuildContext();
   return (
-    <DashboardPanelWidget
-      title={translate('user_drawler_fast_actions_tv_title')}
+    <ServiceBlock
+      title="user_drawler_fast_actions_tv_title"
       leading={panelIcon(faTv, colors.primaryColor)}
-      childWidget={
-        <div className="drawer-block">
-          <Gap height={8} />
-          {!isTabletDevice ? (
-            <>
-              <TvQuickRow tv={tv} paymentMethods={paymentMethods} />
-              <Gap height={12} />
-            </>
-          ) : null}
-          <CreateDrawlerItemWidget
-            title={translate('drawler_tv_channels_digital_channels_title')}
-            icon={faSatelliteDish}
-            remoteConfigKey={RemoteConfigKeys.appAllowUserToAccessDigitalChannels}
-            showDivider
-            trailing={<CountBadge count={digital} />}
-            onTap={() => router.push('/tv-user-channels-list', 0)}
-          />
-          <CreateDrawlerItemWidget
-            title={translate('drawler_tv_channels_analog_channels_title')}
-            icon={faTowerBroadcast}
-            remoteConfigKey={RemoteConfigKeys.appAllowUserToAccessAnalogChannels}
-            showDivider
-            trailing={<CountBadge count={analog} />}
-            onTap={() => router.push('/tv-user-channels-list', 1)}
-          />
-          {statistics ? (
-            <CreateDrawlerItemWidget
-              title={translate('drawler_tv_payments_title')}
-              icon={faCircleDollarToSlot}
-              remoteConfigKey={RemoteConfigKeys.appAllowAccessPayments}
-              showDivider
-              trailing={<CountBadge count={statistics.totalPayments} />}
-              subtitle={
-                tv.lastPayment ? (
-                  <SpreadRow
-                    start={<SubtitleText>{translate('user_last_payment_cash_title')}</SubtitleText>}
-                    end={<AmountBadge amount={tv.lastPayment.cash} />}
-                  />
-                ) : undefined
-              }
-              onTap={() => router.push('/tv-user-payments-list-and-statistics')}
-            />
-          ) : null}
-          {statistics ? (
-            <CreateDrawlerItemWidget
-              title={translate('drawler_tv_requests_title')}
-              icon={faClipboardList}
-              remoteConfigKey={RemoteConfigKeys.appAllowAccessRequests}
-              showDivider
-              trailing={<CountBadge count={statistics.totalRequests} />}
-              subtitle={
-                <SpreadRow
-                  start={<SubtitleText>{translate('drawler_tv_requests_active_count_title')}</SubtitleText>}
-                  end={<CountBadge count={tv.requestStats.active} color={halfPrimary} />}
-                />
-              }
-              onTap={() => router.push('/tv-user-requests-list')}
-            />
-          ) : null}
-          <TvSwitchOffItem />
-        </div>
-      }
-    />
+      quickRow={<TvQuickRow tv={tv} paymentMethods={paymentMethods} />}
+    >
+      <DrawlerItems rows={tvDrawlerItems} props={{ tv }} />
+    </ServiceBlock>
   );
 }
