@@ -49,6 +49,11 @@ export async function failNext(path: string, personalCode: string, status = 500,
   await control('fail', { path, status, personalCode, times });
 }
 
+/** Leaves the account's internet service with this many open requests. */
+export async function setOpenRequests(personalCode: string, count: number): Promise<void> {
+  await control('open-requests', { personalCode, count });
+}
+
 export async function calls(): Promise<RecordedCall[]> {
   return (await control('calls')) as RecordedCall[];
 }

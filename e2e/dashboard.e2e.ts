@@ -1,7 +1,18 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { callsOf, dashboardReady, failNext, fillSignIn, newAccount, openApp, signInButton, uk } from './app';
+import {
+  callsOf,
+  dashboardReady,
+  failNext,
+  fillSignIn,
+  newAccount,
+  openApp,
+  setOpenRequests,
+  signIn,
+  signInButton,
+  uk,
+} from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -63,6 +74,26 @@ describe('layout by width', () => {
     await page.locator('.fast-action-card').first().waitFor();
     expect(await page.locator('.fast-action-strip').count()).toBe(layout === 'phone' ? 1 : 0);
     expect(await page.locator('.fast-action-wrap').count()).toBe(layout === 'tablet' ? 1 : 0);
+    await app.close();
+  });
+});
+
+describe('the fast-action strip', () => {
+  it.each([
+    [1, 'заявка'],
+    [2, 'заявки'],
+    [5, 'заявок'],
+  ])('shows %i open requests over the word "%s"', async (count, word) => {
+    const account = await newAccount('100200');
+    await setOpenRequests(account.personal_code, count);
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code, account.password);
+    const card = page.locator('.fast-action-card', { hasText: uk('table_add_new_request_title') });
+    const item = card.locator('.ui-value-item');
+    // The count (read out once more for screen readers) over its word, upper-cased by the card.
+    await expect.poll(() => item.innerText()).toMatch(new RegExp(`(^|\\s)${count}\\s+${word}$`, 'i'));
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

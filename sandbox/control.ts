@@ -1,5 +1,6 @@
 // What tests may do to a running sandbox: make calls fail or wait, add fresh accounts, see what was sent.
 import type { Json, JsonObject } from './json.js';
+import { requestsBlock } from './seed_internet.js';
 import { demoAccounts, tvIdOf, World, type AccountOptions, type Template } from './world.js';
 
 export interface PlannedFailure {
@@ -97,6 +98,31 @@ export class SandboxControl {
       login: account.internet ? String(account.internet.client.login) : null,
       tv_id: tvIdOf(account),
     };
+  }
+
+  /**
+   * Leaves the internet client of the account with `count` requests that are not completed (the ones the
+   * dashboard counts): extra ones are dropped, missing ones are active copies of one of its requests.
+   */
+  setOpenRequests(personalCode: string, count: number): void {
+    const client = this.current.accounts.get(personalCode)?.internet?.client;
+    if (!client) throw new Error(`no internet account ${personalCode}`);
+    const block = (client.requests_list ?? requestsBlock([])) as JsonObject;
+    const list = (block.list ?? []) as JsonObject[];
+    const isOpen = (q: JsonObject) => q.request_status !== 'completed';
+    const open = list.filter(isOpen);
+    const model = open[0] ?? list[0];
+    if (count > open.length && !model) throw new Error(`no request to copy for ${personalCode}`);
+    const kept = [...open.slice(0, count), ...list.filter((q) => !isOpen(q))];
+    for (let i = open.length; i < count; i++) {
+      kept.unshift({
+        ...model!,
+        id: this.current.ids.next('request'),
+        request_status: 'active',
+        is_cancel: false,
+      });
+    }
+    client.requests_list = requestsBlock(kept);
   }
 
   calls(): readonly RecordedCall[] {

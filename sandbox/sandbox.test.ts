@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { io, type Socket } from 'socket.io-client';
 import { LOGIN_REFUSED, startSandbox, type RunningSandbox } from './sandbox.js';
-import { post, postUpload, startTestSandbox, TEST_KEY, TINY_PNG } from './test_kit.js';
+import { post, postUpload, startTestSandbox, TEST_KEY, TINY_PNG, type Loose } from './test_kit.js';
 import { trafficEvent } from './traffic_socket.js';
 
 let sandbox: RunningSandbox;
@@ -316,6 +316,25 @@ describe('control', () => {
     expect((await refresh('zelvor100200')).status).toBe(200);
     expect((await refresh(mine.login)).status).toBe(500);
   });
+
+  it.each([0, 1, 2, 5])(
+    'setOpenRequests leaves %i requests not completed and keeps the completed',
+    async (count) => {
+      const mine = sandbox.control.addAccount('100200');
+      const requestsOf = async () => {
+        const answer = await signIn(mine.personal_code, mine.password);
+        return answer.json?.data.internet.requests_list as Loose;
+      };
+      const before = await requestsOf();
+      const completed = (before.list as Loose[]).filter((q) => q.request_status === 'completed').length;
+      sandbox.control.setOpenRequests(mine.personal_code, count);
+      const after = await requestsOf();
+      const ids = (after.list as Loose[]).map((q) => q.id);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(after.list).toHaveLength(count + completed);
+      expect([after.active_count + after.cancel_count, after.completed_count]).toEqual([count, completed]);
+    },
+  );
 
   it('records the calls with passwords masked', async () => {
     await signIn('100200', 'secret1');

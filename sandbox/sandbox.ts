@@ -196,6 +196,11 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
         events === undefined ? {} : { events },
       );
     });
+    app.post('/__sandbox/open-requests', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      control.setOpenRequests(b.text('personalCode'), Math.min(Math.max(b.int('count'), 0), 100));
+      return { ok: true };
+    });
     app.post('/__sandbox/reset', async () => {
       control.reset();
       return { ok: true };

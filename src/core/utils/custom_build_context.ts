@@ -5,7 +5,7 @@ import type { ThemeData } from '../constants/theme';
 import { inActiveThumbnailColor, waveBlobRejected } from '../constants/ui_params';
 import { UserTheme } from '../classes/user_theme';
 import { AppLocalizations } from './ui_kit/internationalization/app_localizations';
-import type { AskedTextKey } from './ui_kit/internationalization/text_keys';
+import type { AskedTextKey, CountedTextKey } from './ui_kit/internationalization/text_keys';
 import { AppTheme, textStylesOf, type TextStyle, type TextStyles } from './ui_kit/ui_kit_theme';
 import { getThemeInForce, primaryColorOf, schemeCss, subscribeThemeInForce } from './apply_theme';
 import { isPhoneWidth, useScreenSize, type ScreenSize } from './screen_size';
@@ -92,6 +92,8 @@ export interface CustomBuildContext {
    * a key of the table; "" for any other text. "initialization..." until the table is attached.
    */
   translateServerText(text: string): string;
+  /** The form of a counted word that goes with `count` ("1 заявка", "2 заявки", "5 заявок"); the caller writes the number. */
+  translateCount(key: CountedTextKey, count: number): string;
   readonly isDarkTheme: boolean;
   readonly isPhone: boolean;
   readonly isTablet: boolean;
@@ -207,5 +209,7 @@ export function useCustomBuildContext(): CustomBuildContext {
   const values = buildContextValues(inForce, UserTheme.getCurrentThemeColor(), screenSize);
   const lookUp = (text: string) =>
     localizations === null ? initializationText : localizations.getText(text);
-  return { ...values, appBarHeight, translate: lookUp, translateServerText: lookUp };
+  const translateCount = (key: CountedTextKey, count: number) =>
+    localizations === null ? initializationText : localizations.getCountText(key, count);
+  return { ...values, appBarHeight, translate: lookUp, translateServerText: lookUp, translateCount };
 }

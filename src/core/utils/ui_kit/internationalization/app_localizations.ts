@@ -88,6 +88,33 @@ export class AppLocalizations {
     if (row === undefined) return '';
     return row[this.locale.toString()] ?? '';
   }
+
+  /**
+   * The form of the counted word `key` that goes with `count` in this locale: the row `key` + "_" + the
+   * plural category of `count` ("one", "few", "many", "other"), else the "_other" row, else "".
+   */
+  getCountText(key: string, count: number): string {
+    return (
+      this.getText(`${key}_${pluralCategory(this.locale.languageCode, count)}`) ||
+      this.getText(`${key}_other`)
+    );
+  }
+}
+
+const pluralRules = new Map<string, Intl.PluralRules | null>();
+
+/** The plural category of `count` in `language`; "other" for a language the platform does not know. */
+export function pluralCategory(language: string, count: number): Intl.LDMLPluralRule {
+  let rules = pluralRules.get(language);
+  if (rules === undefined) {
+    try {
+      rules = new Intl.PluralRules(language);
+    } catch {
+      rules = null;
+    }
+    pluralRules.set(language, rules);
+  }
+  return rules?.select(count) ?? 'other';
 }
 
 /** Makes `AppLocalizations` for the locales the table serves. */

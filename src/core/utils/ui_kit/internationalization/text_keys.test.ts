@@ -3,7 +3,10 @@ import type { CustomBuildContext } from '@/core/utils/custom_build_context';
 import type { TextKey } from './text_keys';
 
 // The typecheck checks these cases: each `@ts-expect-error` fails it when the line below compiles.
-function lookUps(context: Pick<CustomBuildContext, 'translate' | 'translateServerText'>, fromServer: string) {
+function lookUps(
+  context: Pick<CustomBuildContext, 'translate' | 'translateServerText' | 'translateCount'>,
+  fromServer: string,
+) {
   return [
     context.translate('main_title'),
     context.translate('user_type_normal'),
@@ -19,6 +22,11 @@ function lookUps(context: Pick<CustomBuildContext, 'translate' | 'translateServe
     // @ts-expect-error a text the server sent goes through its own lookup
     context.translate(fromServer),
     context.translateServerText(fromServer),
+    context.translateCount('request_count', 5),
+    // @ts-expect-error a word without forms
+    context.translateCount('main_title', 5),
+    // @ts-expect-error a form row is not a counted word
+    context.translateCount('request_count_one', 5),
   ];
 }
 
@@ -26,7 +34,7 @@ describe('text key types', () => {
   it('let a screen ask for keys of the table, formed keys and asked-for keys without a row', () => {
     const asked: string[] = [];
     const record = (text: string) => (asked.push(text), text);
-    lookUps({ translate: record, translateServerText: record }, 'link/up');
+    lookUps({ translate: record, translateServerText: record, translateCount: record }, 'link/up');
     expect(asked).toEqual([
       'main_title',
       'user_type_normal',
@@ -38,6 +46,9 @@ describe('text key types', () => {
       'month_name_short_x',
       'link/up',
       'link/up',
+      'request_count',
+      'main_title',
+      'request_count_one',
     ]);
   });
 

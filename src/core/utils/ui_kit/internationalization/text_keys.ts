@@ -16,6 +16,16 @@ export type FormedTextKey =
   | `tech_phone_type_${string}_label`
   | `client_${string}_connection_title`;
 
+type FormBase<K> = K extends `${infer Base}_other` ? Base : never;
+
+/**
+ * A counted word: a base whose forms "_one", "_few", "_many" and "_other" all have rows, for
+ * `translateCount`. Ukrainian uses all four; English rows give "few" and "many" the "other" form.
+ */
+export type CountedTextKey = {
+  [Base in FormBase<TextKey>]: `${Base}_${'one' | 'few' | 'many'}` extends TextKey ? Base : never;
+}[FormBase<TextKey>];
+
 /** What a screen may ask `translate` for: a key of the table, a formed key, or an asked-for key without a row. */
 export type AskedTextKey = TextKey | FormedTextKey | AbsentTextKey;
 

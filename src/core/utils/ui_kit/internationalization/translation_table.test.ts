@@ -62,8 +62,19 @@ describe('key sets', () => {
     expect(kTranslationsMap.size).toBe(kAllKeys.length);
   });
 
-  it('holds every asked-for key and the rows for keys the server sends', () => {
-    expect(kTranslationsMap.size).toBe(1346);
+  it('holds every asked-for key and the rows for keys the server sends, beside the forms of counted words', () => {
+    const forms = kAllKeys.filter((key) => /_(one|few|many|other)$/.test(key));
+    expect(kTranslationsMap.size - forms.length).toBe(1346);
+  });
+
+  it('gives every counted word all four forms', () => {
+    const bases = new Set(kAllKeys.flatMap((key) => /^(.*)_(?:one|few|many|other)$/.exec(key)?.[1] ?? []));
+    const missing = [...bases].flatMap((base) =>
+      ['one', 'few', 'many', 'other']
+        .map((form) => `${base}_${form}`)
+        .filter((key) => !kTranslationsMap.has(key)),
+    );
+    expect(missing).toEqual([]);
   });
 
   it('has no row for the keys that stay absent', () => {

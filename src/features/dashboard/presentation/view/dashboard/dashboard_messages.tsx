@@ -156,7 +156,7 @@ export function tariffWhenEnabled(client: ClientModel): ClientTariffModel | null
 
 /** A planned switch-on, or one that was cancelled. */
 export function LayoutMessageEnableProfileWidget({ client }: { client: ClientModel }) {
-  const { translate, screenSize, colors } = useCustomBuildContext();
+  const { translate, translateCount, screenSize, colors } = useCustomBuildContext();
   const settings = client.enableSettings;
   if (!settings) return null;
   if (settings.status === EnableDisableStatuses.active) {
@@ -177,7 +177,7 @@ export function LayoutMessageEnableProfileWidget({ client }: { client: ClientMod
               <CardItemByValueLabelWidget
                 label={translate('user_auto_enable_profile_days_left_title')}
                 data={settings.daysLeftToEnable}
-                customLabel={translate('days_label')}
+                customLabel={translateCount('days_label', settings.daysLeftToEnable)}
                 valueFontSize={20}
               />
               <CustomDivider />
@@ -212,7 +212,7 @@ export function LayoutMessageEnableProfileWidget({ client }: { client: ClientMod
 
 /** A planned switch-off. */
 export function LayoutMessageDisableUserProfileWidget({ client }: { client: ClientModel }) {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translate, translateCount, screenSize } = useCustomBuildContext();
   const settings = client.disableSettings;
   if (!settings || settings.status !== EnableDisableStatuses.active) return null;
   return (
@@ -231,7 +231,7 @@ export function LayoutMessageDisableUserProfileWidget({ client }: { client: Clie
             <CardItemByValueLabelWidget
               label={translate('user_view_cancel_disable_profile_selected_days_count_title')}
               data={settings.daysLeftToDisable}
-              customLabel={translate('days_label')}
+              customLabel={translateCount('days_label', settings.daysLeftToDisable)}
               valueFontSize={20}
             />
             <CustomDivider />

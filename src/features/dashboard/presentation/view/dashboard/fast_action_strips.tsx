@@ -3,7 +3,8 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useCustomBuildContext, type CustomBuildContext } from '@/core/utils/custom_build_context';
+import type { CountedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
@@ -54,7 +55,13 @@ export function PaymentImage({ url, width, height }: { url: string; width: numbe
   );
 }
 
-function countItem(label: string, count: number | null): ReactNode {
+/** A count over its word, the word in the form the count asks for ("1 заявка", "5 заявок"). */
+function countItem(
+  context: Pick<CustomBuildContext, 'translateCount'>,
+  key: CountedTextKey,
+  count: number | null,
+): ReactNode {
+  const label = context.translateCount(key, count ?? 0);
   return count === null ? (
     <CardItemByValueLabelWidget label={label} text="0" valueFontSize={20} />
   ) : (
@@ -88,7 +95,7 @@ export function useInternetFastActionCards(
         cardWidth,
         {
           cardColor: primary,
-          child: countItem(translate('request_count'), openRequestsCount(internet.requestsList)),
+          child: countItem(context, 'request_count', openRequestsCount(internet.requestsList)),
           onTap: () => router.push('/user-add-request', new RequestSendParams(internet)),
         },
       ),
@@ -114,7 +121,8 @@ export function useInternetFastActionCards(
             />
           ),
           child: countItem(
-            translate('client_credits_statistics_count'),
+            context,
+            'client_credits_statistics_count',
             credits.totalCredits < 1 ? null : credits.totalCredits,
           ),
           onTap: () => {
@@ -155,7 +163,8 @@ export function useTvFastActionCards(
   cardWidth: number,
   isTablet: boolean,
 ): ReactNode[] {
-  const { translate, colors } = useCustomBuildContext();
+  const context = useCustomBuildContext();
+  const { translate, colors } = context;
   const router = useRouter();
   const tv = snapshot.tv;
   const method = defaultPaymentMethod(snapshot);
@@ -169,7 +178,7 @@ export function useTvFastActionCards(
         <FaIcon icon={faPlus} size={40} />,
         cardWidth,
         {
-          child: countItem(translate('request_count'), openRequestsCount(tv.requests)),
+          child: countItem(context, 'request_count', openRequestsCount(tv.requests)),
           onTap: () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
         },
       ),

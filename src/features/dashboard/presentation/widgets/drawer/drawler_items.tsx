@@ -531,7 +531,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
     icon: faUserSlash,
     remoteConfigKey: RemoteConfigKeys.appAllowOnOffUserProfile,
     onTap: ({ router }) => router.push('/user-disable-profile'),
-    useLook: ({ client }, { translate, isTabletDevice }) => {
+    useLook: ({ client }, { translate, translateCount, isTabletDevice }) => {
       const settings = client.disableSettings;
       if (settings === null || settings.status !== EnableDisableStatuses.active)
         return { showDivider: isTabletDevice };
@@ -544,7 +544,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
         subtitle: (
           <span className="drawer-subtitle-lines">
             <SubtitleText>
-              {`${translate('user_view_cancel_disable_profile_selected_days_count_title').toLowerCase()}: ${settings.daysLeftToDisable} ${translate('days_label')}`}
+              {`${translate('user_view_cancel_disable_profile_selected_days_count_title').toLowerCase()}: ${settings.daysLeftToDisable} ${translateCount('days_label', settings.daysLeftToDisable)}`}
             </SubtitleText>
             <SubtitleText>
               {`${translate('user_view_cancel_disable_profile_selected_date_title').toLowerCase()}: ${settings.disableWhenFormatted} `}
@@ -562,7 +562,7 @@ export const internetDisabledDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client
     title: 'user_fast_action_enable_user_profile',
     icon: faUserPlus,
     onTap: ({ router }) => router.push('/user-enable-profile'),
-    useLook: ({ client }, { translate }) => {
+    useLook: ({ client }, { translate, translateCount }) => {
       const settings = client.enableSettings;
       if (settings === null || settings.daysLeftToEnable < 1) return {};
       return {
@@ -570,7 +570,7 @@ export const internetDisabledDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client
         trailing: <InProgressIcon />,
         subtitle: (
           <span className="drawer-subtitle-lines">
-            <SubtitleText>{`${translate('user_enable_profile_days_left')}: ${settings.daysLeftToEnable} ${translate('days_label')}`}</SubtitleText>
+            <SubtitleText>{`${translate('user_enable_profile_days_left')}: ${settings.daysLeftToEnable} ${translateCount('days_label', settings.daysLeftToEnable)}`}</SubtitleText>
             <SubtitleText>{`${translate('user_enable_profile_date_when_enable')}: ${settings.enableWhenFormatted} `}</SubtitleText>
             {settings.tariffWhenEnable ? (
               <SubtitleText>{`${translate('user_enable_profile_tariff_when_enable')}: ${settings.tariffWhenEnable.alias}`}</SubtitleText>
