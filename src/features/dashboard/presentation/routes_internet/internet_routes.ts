@@ -19,8 +19,18 @@ export const internetRoutes = [
   { path: '/user-discount', screen: 'UserDiscountView', param: none },
   { path: '/user-port-status', screen: 'UserPortStatusView', param: none },
   { path: '/user-network-traffic', screen: 'UserNetworkStatusView', param: none },
-  { path: '/user-payments-list', screen: 'UserPaymentsView', param: none },
-  { path: '/user-payments-statistics-list', screen: 'UserPaymentsView', param: none },
+  {
+    path: '/user-payments-list',
+    screen: 'UserPaymentsView',
+    param: none,
+    load: () => import('../view/internet_service/user_payments_view'),
+  },
+  {
+    path: '/user-payments-statistics-list',
+    screen: 'UserPaymentsView',
+    param: none,
+    load: () => import('../view/internet_service/user_payments_view'),
+  },
   {
     path: '/user-requests-list',
     screen: 'UserRequestsView',

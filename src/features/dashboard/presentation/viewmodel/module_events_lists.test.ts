@@ -184,11 +184,19 @@ describe('ModulePaymentsListStateProvider', () => {
       returned: '1,2,3,4',
     },
     {
-      name: 'a failed date-filtered load',
+      // The screen tells the subscriber; the list the screen and the dashboard show stays.
+      name: 'a failed date-filtered load that keeps the list',
       options: { byDate: '2026-12-01', showLoadingProgress: false, updateStateData: false },
       answer: unreachable(),
-      states: ['data()', 'error(server:no_response)'],
-      returned: '',
+      states: ['data()'],
+      returned: 'failure:no_response',
+    },
+    {
+      name: 'a failed refresh load',
+      options: {},
+      answer: unreachable(),
+      states: ['data()', 'loading', 'error(server:no_response)'],
+      returned: 'failure:no_response',
     },
   ])('$name', async ({ options, answer, states, returned }) => {
     const { scope, fake } = createTestScope();
@@ -196,7 +204,7 @@ describe('ModulePaymentsListStateProvider', () => {
     fake.answer('getEventsListUseCase', answer as Result<ClientEventsModel>);
     const seen = trackStates(scope, modulePaymentsListStateProvider, ids);
     const result = await holder.getPaymentsEventsList('subscriber-1', holder.getPaymentTypesList(), options);
-    expect(ids(result)).toBe(returned);
+    expect(result.ok ? ids(result.value) : `failure:${result.failure.message}`).toBe(returned);
     expect(seen).toEqual(states);
     expect(fake.calls[0]!.body).toEqual({
       login: 'subscriber-1',

@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import { ClientEventsModel, RequestTypesService } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -27,12 +28,15 @@ export class ModulePaymentsListStateProvider extends DashboardStateHolder<Client
     return [...kPaymentEventTypes];
   }
 
-  /** Completes with the answer, or with an empty record after a failure. */
+  /**
+   * Completes with the answer or the failure. A failed load that was to keep the state (a day filter of the
+   * payments screen) leaves the held list as it was: the screen and the dashboard keep showing it.
+   */
   async getPaymentsEventsList(
     login: string,
     eventTypes: readonly string[],
     { byDate = '', showLoadingProgress = true, updateStateData = true }: PaymentsEventsListOptions = {},
-  ): Promise<ClientEventsModel> {
+  ): Promise<Result<ClientEventsModel>> {
     if (showLoadingProgress) this.setState(AsyncState.loading());
     const result = await this.call(() =>
       this.useCases.getEventsListUseCase.execute({
@@ -45,11 +49,11 @@ export class ModulePaymentsListStateProvider extends DashboardStateHolder<Client
       }),
     );
     if (!result.ok) {
-      this.setState(AsyncState.error(result.failure));
-      return ClientEventsModel.fromJson({});
+      if (updateStateData || showLoadingProgress) this.setState(AsyncState.error(result.failure));
+      return result;
     }
     if (updateStateData) this.setState(AsyncState.data(result.value));
-    return result.value;
+    return result;
   }
 
   updateState(events: ClientEventsModel): void {

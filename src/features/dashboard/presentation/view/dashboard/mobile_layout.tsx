@@ -1,6 +1,6 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import { PaymentType, type ClientModel, type DashboardDataModel } from '@/features/dashboard/domain/model';
 import { UserBindedServicesWidget } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
 import {
@@ -12,6 +12,7 @@ import {
 } from './dashboard_layouts_shared';
 import { FastActionStrip, useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
 import './dashboard_layouts.css';
+import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 
 function InternetPanelsContent({
   snapshot,
@@ -32,6 +33,7 @@ function InternetPanelsContent({
       ) : null}
       <Gap height={8} />
       <FastActionStrip height={115}>{cards}</FastActionStrip>
+      <PaymentMethodsListWidget paymentType={PaymentType.inet} />
     </div>
   );
 }

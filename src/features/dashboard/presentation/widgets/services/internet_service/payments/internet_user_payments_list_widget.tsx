@@ -1,0 +1,38 @@
+import { useState } from 'react';
+import { useRead, useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { modulePaymentsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_list';
+import { PanelAlert } from '../shared/panel_alert';
+import { InternetUserPaymentsStatisticsWidget } from './internet_user_payments_statistics_widget';
+
+export interface InternetUserPaymentsListWidgetProps {
+  /** Passed on to the statistics (true: the figures alone). */
+  readonly onlyFigures: boolean;
+  /** Kept for its callers; it changes nothing. */
+  readonly count?: number;
+}
+
+/** The payments statistics of the payments list holder, with its loading and error forms. */
+export function InternetUserPaymentsListWidget({ onlyFigures }: InternetUserPaymentsListWidgetProps) {
+  const { translate } = useCustomBuildContext();
+  const state = useWatch(modulePaymentsListStateProvider);
+  const dashboard = useRead(moduleDashboardStateProvider);
+  const [client] = useState(() => dashboard.getInternetUserData());
+  switch (state.kind) {
+    case 'loading':
+      return (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CustomLinearProgressIndicator />
+        </div>
+      );
+    case 'error':
+      return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
+    case 'data':
+      return client ? (
+        <InternetUserPaymentsStatisticsWidget onlyFigures={onlyFigures} payments={state.value} />
+      ) : null;
+  }
+}
