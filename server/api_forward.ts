@@ -210,6 +210,7 @@ export function makeForwarder(options: ForwarderOptions) {
       } catch (error) {
         const clientSide = upload?.errored;
         if (clientSide instanceof ClientSideError) {
+          if (clientSide.statusCode === 408) log.note('uploads cut: body too slow');
           reply.header('connection', 'close');
           return plainAnswer(reply, clientSide.statusCode, clientSide.answer);
         }

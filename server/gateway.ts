@@ -69,6 +69,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
   // Handlers first: routes declared before them would keep the framework's own.
   app.setErrorHandler((error: { statusCode?: number; answer?: unknown }, _request, reply) => {
     const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 500;
+    if (status === 408) log.note('requests cut: body too slow');
     if (status === 408 || status === 413) reply.header('connection', 'close');
     const text = typeof error.answer === 'string' ? error.answer : errorText(status);
     return plainAnswer(reply, status, text);

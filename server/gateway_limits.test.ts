@@ -7,7 +7,7 @@ import { startGateway, type RunningGateway } from './gateway.js';
 
 const KEY = 'limits-test-key-0123456789abcdef';
 const REQUEST_MS = 300;
-const UPLOAD_MS = 900;
+const UPLOAD_MS = 1500;
 const BILLING_MS = 300;
 
 // A stand-in billing server: "silent" never answers, "trickle" starts an answer it never ends, "echo" tells
@@ -206,7 +206,7 @@ describe('slow clients are cut', () => {
     const boundary = 'xyz';
     const file = `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n42\r\n--${boundary}--\r\n`;
     const head =
-      `POST /v4/dashboards/echo-upload HTTP/1.1\r\nHost: 127.0.0.1\r\n` +
+      `POST /v4/dashboards/echo-upload HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
       `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${file.length}\r\n\r\n`;
     const size = Math.ceil(file.length / parts);
     return [head, ...Array.from({ length: parts }, (_, i) => file.slice(i * size, (i + 1) * size))];
