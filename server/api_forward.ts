@@ -120,39 +120,37 @@ export function makeForwarder(options: ForwarderOptions) {
   const pool = new Pool(options.billingUrl.origin, {
     connections: POOL_CONNECTIONS,
     pipelining: 1,
-    // The billing server's own answer time is bounded below, from the moment the call is sent.
-    headersTimeout: billingTimeoutMs,
-    bodyTimeout: billingTimeoutMs,
+    // The answer's time is bounded by `ask`; these only back it up.
+    headersTimeout: 2 * billingTimeoutMs,
+    bodyTimeout: 2 * billingTimeoutMs,
     connectTimeout: Math.min(billingTimeoutMs, 10_000),
     maxResponseSize: ANSWER_LIMIT,
   });
   const prefix = options.billingUrl.pathname.replace(/\/+$/, '');
   const keyQuery = `?key=${encodeURIComponent(options.billingKey)}`;
 
-  /** Reads the billing server's whole answer, or fails when it has not come within the time. */
+  /**
+   * Reads the billing server's whole answer, or fails with `BillingTimeout` when it has not come within the
+   * time, counted from when the call is on its way (for an upload, from the end of its body).
+   */
   async function ask(
     path: string,
     headers: Record<string, string>,
     body: Buffer | Readable,
-    sent: () => number,
   ): Promise<{ status: number; type: string; body: Buffer }> {
-    const answer = await pool.request({
-      path,
-      method: 'POST',
-      headers,
-      body,
-      headersTimeout: billingTimeoutMs,
-    });
-    const left = billingTimeoutMs - (Date.now() - sent());
+    const abort = new AbortController();
     let timedOut = false;
-    const timer = setTimeout(
-      () => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const arm = () => {
+      timer = setTimeout(() => {
         timedOut = true;
-        answer.body.destroy(new BillingTimeout());
-      },
-      Math.max(left, 0),
-    );
+        abort.abort();
+      }, billingTimeoutMs);
+    };
+    if (Buffer.isBuffer(body)) arm();
+    else body.once('end', arm);
     try {
+      const answer = await pool.request({ path, method: 'POST', headers, body, signal: abort.signal });
       const chunks: Buffer[] = [];
       for await (const chunk of answer.body) chunks.push(chunk as Buffer);
       const type = answer.headers['content-type'];
@@ -186,8 +184,6 @@ export function makeForwarder(options: ForwarderOptions) {
       const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
       let body: Buffer | Readable;
       let upload: UploadBody | null = null;
-      // The billing server's time starts once the whole call is on its way.
-      let sentAt = Date.now();
       if (multipart) {
         const declared = request.headers['content-length'];
         if (declared !== undefined && !(Number(declared) <= UPLOAD_BODY_LIMIT)) {
@@ -196,7 +192,6 @@ export function makeForwarder(options: ForwarderOptions) {
         }
         if (declared !== undefined) headers['content-length'] = declared;
         const stream = new UploadBody(UPLOAD_BODY_LIMIT, options.uploadTimeoutMs);
-        stream.once('end', () => (sentAt = Date.now()));
         pipeline(request.body as Readable, stream, () => {});
         body = upload = stream;
       } else {
@@ -206,7 +201,7 @@ export function makeForwarder(options: ForwarderOptions) {
       const target = `${prefix}/${version}/${path}${keyQuery}`;
       let answer: { status: number; type: string; body: Buffer };
       try {
-        answer = await ask(target, headers, body, () => sentAt);
+        answer = await ask(target, headers, body);
       } catch (error) {
         const clientSide = upload?.errored;
         if (clientSide instanceof ClientSideError) {
