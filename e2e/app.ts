@@ -54,6 +54,11 @@ export async function setOpenRequests(personalCode: string, count: number): Prom
   await control('open-requests', { personalCode, count });
 }
 
+/** Changes the internet client record of an account (objects merged key by key). */
+export async function patchInternet(personalCode: string, patch: Record<string, unknown>): Promise<void> {
+  await control('internet', { personalCode, patch });
+}
+
 export async function calls(): Promise<RecordedCall[]> {
   return (await control('calls')) as RecordedCall[];
 }

@@ -1,5 +1,5 @@
 // What tests may do to a running sandbox: make calls fail or wait, add fresh accounts, see what was sent.
-import type { Json, JsonObject } from './json.js';
+import { isObject, type Json, type JsonObject } from './json.js';
 import { requestsBlock } from './seed_internet.js';
 import { demoAccounts, tvIdOf, World, type AccountOptions, type Template } from './world.js';
 
@@ -49,6 +49,14 @@ function mask(value: Json): Json {
     );
   }
   return value;
+}
+
+function merge(target: JsonObject, patch: JsonObject): void {
+  for (const [key, value] of Object.entries(patch)) {
+    const current = target[key];
+    if (isObject(value) && isObject(current)) merge(current, value);
+    else target[key] = value;
+  }
 }
 
 export class SandboxControl {
@@ -123,6 +131,16 @@ export class SandboxControl {
       });
     }
     client.requests_list = requestsBlock(kept);
+  }
+
+  /**
+   * Changes the internet client record of an account, so that a test can show a state the seeds do not
+   * hold: objects are merged key by key, anything else (arrays, null) replaces what was there.
+   */
+  patchInternet(personalCode: string, patch: JsonObject): void {
+    const internet = this.current.accounts.get(personalCode)?.internet;
+    if (!internet) throw new Error(`no internet account ${personalCode}`);
+    merge(internet.client, patch);
   }
 
   calls(): readonly RecordedCall[] {

@@ -201,6 +201,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.setOpenRequests(b.text('personalCode'), Math.min(Math.max(b.int('count'), 0), 100));
       return { ok: true };
     });
+    app.post('/__sandbox/internet', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      const patch = isObject(request.body) ? request.body['patch'] : null;
+      if (!isObject(patch)) throw new Error('patch must be an object');
+      control.patchInternet(b.text('personalCode'), patch);
+      return { ok: true };
+    });
     app.post('/__sandbox/reset', async () => {
       control.reset();
       return { ok: true };

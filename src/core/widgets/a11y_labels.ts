@@ -28,6 +28,11 @@ const labels = {
   scrollToTop: { uk: 'Угору', en: 'Back to top' },
   filter: { uk: 'Фільтр', en: 'Filter' },
   removeFilter: { uk: 'Прибрати з фільтра', en: 'Remove from filter' },
+  copyPersonalCode: { uk: 'Скопіювати особовий код', en: 'Copy the personal code' },
+  trafficGraph: { uk: 'Графік трафіку', en: 'Traffic graph' },
+  cardViewType: { uk: 'Вигляд картки', en: 'Card view' },
+  changeAvatar: { uk: 'Змінити фото', en: 'Change the photo' },
+  accountSettings: { uk: 'Налаштування облікового запису', en: 'Account settings' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

@@ -8,7 +8,15 @@ export class ModuleSetClientCreditStateProvider extends DashboardStateHolder<Cli
     super(scope, AsyncState.data(null));
   }
 
+  #lastRecord: ClientCreditModel | null = null;
+
+  /** The record of the latest data state, kept through a failed request so the panels can still show it. */
+  get lastRecord(): ClientCreditModel | null {
+    return this.#lastRecord;
+  }
+
   updateState(credit: ClientCreditModel | null): void {
+    this.#lastRecord = credit;
     this.setState(AsyncState.data(credit));
   }
 
@@ -21,6 +29,7 @@ export class ModuleSetClientCreditStateProvider extends DashboardStateHolder<Cli
     }
     const credits = result.value.credits;
     if (!credits || !this.isAlive) return false;
+    this.#lastRecord = credits;
     this.setState(AsyncState.data(credits));
     return true;
   }

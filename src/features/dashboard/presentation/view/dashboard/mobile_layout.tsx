@@ -1,7 +1,10 @@
+import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { PaymentType, type ClientModel, type DashboardDataModel } from '@/features/dashboard/domain/model';
 import { UserBindedServicesWidget } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
+import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
 import {
   Gap,
@@ -11,6 +14,7 @@ import {
   type InternetPanelsProps,
 } from './dashboard_layouts_shared';
 import { FastActionStrip, useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
+import { InternetCardPage } from './internet_card_page';
 import './dashboard_layouts.css';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 
@@ -52,8 +56,6 @@ function TvPanels({ snapshot }: { snapshot: DashboardDataModel }) {
 /** The dashboard on phones: app bar, account, the pager of bound services with the selected one's panels. */
 export function MobileLayout({ snapshot, watcher, messages }: DashboardLayoutProps) {
   const { drawer, onDrawerController, service, setService } = useDashboardLayoutState(snapshot);
-  // The account avatar (sliding in from the top) and the service cards of the pager's pages take their
-  // places here once they are built.
   return (
     <MyBasePageView
       withDrawer
@@ -64,8 +66,9 @@ export function MobileLayout({ snapshot, watcher, messages }: DashboardLayoutPro
       body={
         <main className="dashboard-body">
           {watcher()}
+          {animateOnPageLoad(<AvatarWidget key="avatar" />, AnimationMaps.animationFromTop)}
           <UserBindedServicesWidget
-            {...(snapshot.internet ? { internetServiceCard: null } : {})}
+            {...(snapshot.internet ? { internetServiceCard: <InternetCardPage animated={true} /> } : {})}
             internetServicePanels={
               snapshot.internet
                 ? [

@@ -2,6 +2,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { PaymentType, type ClientModel, type DashboardDataModel } from '@/features/dashboard/domain/model';
 import { UserBindedServicesWidget } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
+import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
 import {
   Gap,
@@ -11,6 +12,8 @@ import {
   type InternetPanelsProps,
 } from './dashboard_layouts_shared';
 import { FastActionWrap, useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
+import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
+import { InternetCardPage } from './internet_card_page';
 import './dashboard_layouts.css';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 
@@ -35,7 +38,11 @@ function InternetPanelsContent({
       <Gap height={8} />
       <FastActionWrap>{cards}</FastActionWrap>
       <Gap height={8} />
-      <PaymentMethodsListWidget paymentType={PaymentType.inet} />
+      <div className="dashboard-column">
+        {/* The main settings panel comes first here once it is built. */}
+        {!client.isDisabled ? <TariffGaugeAndDataWidget asDashboardPanel /> : null}
+        <PaymentMethodsListWidget paymentType={PaymentType.inet} />
+      </div>
     </div>
   );
 }
@@ -55,8 +62,6 @@ function TvPanels({ snapshot }: { snapshot: DashboardDataModel }) {
 /** The dashboard on tablets: as on phones, with the fast actions as wrapped cards and more panels. */
 export function TabletLayout({ snapshot, watcher, messages }: DashboardLayoutProps) {
   const { drawer, onDrawerController, service, setService } = useDashboardLayoutState(snapshot);
-  // The account avatar (shown at once) and the service cards of the pager's pages take their places here
-  // once they are built.
   return (
     <MyBasePageView
       withDrawer
@@ -67,8 +72,9 @@ export function TabletLayout({ snapshot, watcher, messages }: DashboardLayoutPro
       body={
         <main className="dashboard-body">
           {watcher()}
+          <AvatarWidget />
           <UserBindedServicesWidget
-            {...(snapshot.internet ? { internetServiceCard: null } : {})}
+            {...(snapshot.internet ? { internetServiceCard: <InternetCardPage animated={false} /> } : {})}
             internetServicePanels={
               snapshot.internet
                 ? [

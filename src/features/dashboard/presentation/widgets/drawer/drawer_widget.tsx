@@ -11,6 +11,7 @@ import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
+import { DrawlerAvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/drawler_avatar_widget';
 import { appVersionDrawlerItems, DrawlerItems, extendedDrawlerItems } from './drawler_items';
 import {
   DrawlerInternetProfileDisabledWidget,
@@ -59,7 +60,7 @@ function DrawerBody({ snapshot }: { snapshot: DashboardDataModel }) {
   return (
     <div className="drawer-body" style={{ height: screenSize.height }}>
       <div style={{ height: 25 }} aria-hidden="true" />
-      {/* The account avatar panel comes here once it is built. */}
+      <DrawlerAvatarWidget snapshot={snapshot} />
       <InternetBlock snapshot={snapshot} />
       <div style={{ height: 16 }} aria-hidden="true" />
       {tvShown ? <TvBlock snapshot={snapshot} /> : null}

@@ -1,0 +1,27 @@
+import { AnimationMaps } from '@/core/animations/custom_animations';
+import { useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import { moduleInternetServiceViewTypeChangeStateProvider } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { getInternetServicePanels } from '@/features/dashboard/presentation/widgets/services/internet_service/card/internet_service_cards';
+
+/**
+ * The internet page of the service pager: the card of the chosen view type for the client held, the default
+ * card when the view type has failed, nothing while either loads or without a client.
+ */
+export function InternetCardPage({ animated }: { animated: boolean }) {
+  const { screenSize } = useCustomBuildContext();
+  const clientState = useWatch(moduleInternetClientStateProvider);
+  const viewType = useWatch(moduleInternetServiceViewTypeChangeStateProvider);
+  const client = clientState.kind === 'data' ? clientState.value : null;
+  if (!client || viewType.kind === 'loading') return null;
+  const cards = getInternetServicePanels(client, screenSize);
+  if (viewType.kind === 'error') return cards[0];
+  const card = cards[viewType.value] ?? cards[0];
+  if (!animated) return card;
+  return animateOnPageLoad(
+    <div key={viewType.value}>{card}</div>,
+    AnimationMaps.animations.get('leftToRight')!,
+  );
+}

@@ -1,0 +1,90 @@
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
+import { usedShare } from '@/features/dashboard/presentation/widgets/services/internet_service/card/card_rules';
+
+/** The largest picture that goes to the server: 10 × 1024 × 1024 bytes; one byte more is refused. */
+export const kMaxAvatarBytes = 10 * 1024 * 1024;
+
+/** True when the picture about to be uploaded is too large. */
+export function denyUploadFile(file: Blob): boolean {
+  return file.size > kMaxAvatarBytes;
+}
+
+/** The internet and television usage shares of the snapshot, each null without its service. */
+export function usageShares(snapshot: DashboardDataModel): { internet: number | null; tv: number | null } {
+  return {
+    internet: snapshot.internet ? usedShare(snapshot.internet) : null,
+    tv: snapshot.tv?.user ? snapshot.tv.user.percentOfCashUse : null,
+  };
+}
+
+export interface UsageRing {
+  readonly service: 'internet' | 'tv';
+  readonly share: number;
+  readonly size: number;
+  readonly color: string;
+  readonly width: number;
+}
+
+export const ringColor = (share: number) => (share <= 60 ? '#4caf50' : share <= 90 ? '#ffc107' : '#f44336');
+export const ringWidth = (share: number) => (share <= 90 ? 2 : 1);
+
+/** The rings around the avatar: one per service whose share is below 100; the TV ring encircles the internet one. */
+export function usageRings(snapshot: DashboardDataModel): UsageRing[] {
+  const { internet, tv } = usageShares(snapshot);
+  const rings: UsageRing[] = [];
+  const ring = (service: UsageRing['service'], share: number, size: number): UsageRing => ({
+    service,
+    share,
+    size,
+    color: ringColor(share),
+    width: ringWidth(share),
+  });
+  if (internet !== null && internet < 100) rings.push(ring('internet', internet, 64));
+  if (tv !== null && tv < 100) rings.push(ring('tv', tv, snapshot.internet ? 74 : 64));
+  return rings;
+}
+
+export interface ServiceBadge {
+  readonly title: string;
+  readonly fill: string;
+  /** White below zero; else the badge's default text colour. */
+  readonly whiteText: boolean;
+  readonly disabled: boolean;
+}
+
+export const kBadgeGreen = '#4caf50';
+export const kBadgeRed = '#ef5350';
+
+/** The internet badge: three leading spaces when switched off; green only above a zero balance. */
+export function internetBadge(cash: number, isDisabled: boolean): ServiceBadge {
+  return {
+    title: isDisabled ? '   internet' : ' internet',
+    fill: cash > 0 ? kBadgeGreen : kBadgeRed,
+    whiteText: cash < 0,
+    disabled: isDisabled,
+  };
+}
+
+/** The television badge: green from a zero balance up. */
+export function tvBadge(cash: number, isDisabled: boolean): ServiceBadge {
+  return {
+    title: 'tv',
+    fill: cash >= 0 ? kBadgeGreen : kBadgeRed,
+    whiteText: cash < 0,
+    disabled: isDisabled,
+  };
+}
+
+/**
+ * The longest side the compressed picture may have: scaled down only as far as keeps both sides at least
+ * at the bounds (1920 × 1080 for the dashboard), never enlarged.
+ */
+export function compressedLongSide(
+  width: number,
+  height: number,
+  minWidth: number,
+  minHeight: number,
+): number {
+  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
+  return Math.round(Math.max(width, height) * scale);
+}

@@ -1,0 +1,405 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { faCopy } from '@fortawesome/free-regular-svg-icons/faCopy';
+import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
+import { faCreditCard } from '@fortawesome/free-solid-svg-icons/faCreditCard';
+import { faGear } from '@fortawesome/free-solid-svg-icons/faGear';
+import { faNoteSticky } from '@fortawesome/free-solid-svg-icons/faNoteSticky';
+import { faPercent } from '@fortawesome/free-solid-svg-icons/faPercent';
+import { faReceipt } from '@fortawesome/free-solid-svg-icons/faReceipt';
+import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
+import { useRead, useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import type { ScreenSize } from '@/core/utils/screen_size';
+import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import { showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { useA11yLabels } from '@/core/widgets/a11y_labels';
+import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
+import { useRouter } from '@/features/routes/router_view';
+import type { ClientModel } from '@/features/dashboard/domain/model';
+import { clientNetworkDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import { FreeTariffInformationWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/free_tariff_information_widget';
+import { NetworkTrafficGraphWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/network_traffic_graph_widget';
+import {
+  connectionTypeKey,
+  gradientColors,
+  hasReceiptInReview,
+  infoBadges,
+  usedShare,
+  usedShareBarColor,
+  type InfoBadge,
+} from './card_rules';
+import { copyText } from './copy_text';
+import { onServiceClientDetails } from './internet_service_details';
+import { UserCashWidget } from './user_cash_widget';
+import { UserValueWidget } from './user_value_widget';
+import './internet_service_card.css';
+
+export interface InternetServiceCardProps {
+  client: ClientModel;
+  /** Whether a tap on the card body opens the details sheet. */
+  allowToClick?: boolean;
+}
+
+const hasDiscountMark = (client: ClientModel) => client.discount !== null && client.discount.leftDays >= 1;
+
+/** The personal code; a tap copies it and tells so once the copy is done. */
+function PersonalCode({ code }: { code: number }) {
+  const { translate } = useCustomBuildContext();
+  const names = useA11yLabels();
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  const text = String(code);
+  return (
+    <button
+      type="button"
+      className="inet-card__code"
+      aria-label={`${names('copyPersonalCode')} ${text}`}
+      onClick={(e) => {
+        e.stopPropagation();
+        void copyText(text).then(
+          () =>
+            setTimeout(() => {
+              if (mounted.current) showSnackbarSuccess({ translate }, 'personal_code_copied_to_clipboard');
+            }, 0),
+          () => undefined,
+        );
+      }}
+    >
+      {text}
+      <span className="inet-card__code-icon" aria-hidden="true">
+        <FaIcon icon={faCopy} size={10} color="#ffffff" />
+      </span>
+    </button>
+  );
+}
+
+/** The frame every view type shares: the moving gradient, header, connection badge and body tap. */
+function CardFrame({
+  client,
+  allowToClick,
+  viewType,
+  underTitle,
+  underTariff,
+  children,
+}: InternetServiceCardProps & {
+  viewType: number;
+  underTitle?: ReactNode;
+  underTariff?: ReactNode;
+  children: ReactNode;
+}) {
+  const context = useCustomBuildContext();
+  const { translate } = context;
+  const [begin, end] = gradientColors(client);
+  const badgeKey = connectionTypeKey(client);
+  const tariff = client.tariff;
+  return (
+    <div
+      className={`inet-card${client.isDisabled ? ' inet-card--disabled' : ''}`}
+      data-view-type={viewType}
+      data-status-color={end}
+      style={{ '--inet-card-begin': begin, '--inet-card-end': end } as React.CSSProperties}
+    >
+      {allowToClick ? (
+        <button
+          type="button"
+          className="inet-card__body-button"
+          aria-label={translate('internet_main_params_title')}
+          onClick={() => void onServiceClientDetails(context, client)}
+        />
+      ) : null}
+      {badgeKey !== null ? (
+        <span className="inet-card__badge" data-connection-badge="">
+          <SquareBadgeWidget title={translate(badgeKey).toUpperCase()} fontSize={13} fontWeight={700} />
+        </span>
+      ) : null}
+      <div className="inet-card__content">
+        <div className="inet-card__header">
+          <div className="inet-card__title">
+            <span className="inet-card__title-line">
+              <FaIcon icon={faWifi} size={18} color="#ffffff" />
+              <span className="inet-card__title-text">{'internet'.toUpperCase()}</span>
+            </span>
+            {underTitle}
+          </div>
+          {tariff ? (
+            <div className="inet-card__tariff">
+              <span className="inet-card__title-line">
+                <span className="inet-card__title-text" data-tariff-alias="">
+                  {tariff.alias.toUpperCase()}
+                </span>
+                <FaIcon icon={faGear} size={18} color="#ffffff" />
+              </span>
+              {underTariff}
+            </div>
+          ) : null}
+        </div>
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** View type 0: a large balance, the personal code and the paid-to date. */
+export function InternetUserServiceDefaultWidget({ client, allowToClick = true }: InternetServiceCardProps) {
+  return (
+    <CardFrame client={client} allowToClick={allowToClick} viewType={0}>
+      <div className="inet-card__centre">
+        <UserCashWidget
+          cash={client.cash}
+          fontSize={50}
+          showLastPaymentOnly
+          hasDiscount={hasDiscountMark(client)}
+        />
+      </div>
+      {client.settings ? (
+        <div className="inet-card__row inet-card__row--even">
+          <PersonalCode code={client.settings.personalCode} />
+          {client.leftDays > 0 ? (
+            <span className="inet-card__paid-to">{client.payedDaysToBySlashes}</span>
+          ) : null}
+        </div>
+      ) : null}
+    </CardFrame>
+  );
+}
+
+function MaxSpeeds({ client }: { client: ClientModel }) {
+  const { translate } = useCustomBuildContext();
+  const state = useWatch(clientNetworkDataProvider);
+  if (state.kind !== 'data' || state.value.maxDownloadSpeed === null) return null;
+  const white = client.cash < 0;
+  const unit = translate('tariff_mbits').toLowerCase();
+  const row = (icon: typeof faArrowDown, color: string, value: number, name: string) => (
+    <span className="inet-card__speed" data-speed={name}>
+      <FaIcon icon={icon} size={18} color={white ? '#ffffff' : color} />
+      <span className="inet-card__speed-figure">{Math.trunc(value)}</span>
+      <span className="inet-card__speed-unit">{unit}</span>
+    </span>
+  );
+  return (
+    <div className="inet-card__speeds">
+      {row(faArrowDown, '#4caf50', state.value.maxDownloadSpeed, 'download')}
+      {row(faArrowUp, '#f44336', state.value.maxUploadSpeed ?? 0, 'upload')}
+    </div>
+  );
+}
+
+function TrafficGraphs() {
+  const { isTabletDevice } = useCustomBuildContext();
+  const router = useRouter();
+  const names = useA11yLabels();
+  const state = useWatch(clientNetworkDataProvider);
+  if (state.kind === 'loading') return <div style={{ height: 35 }} aria-hidden="true" />;
+  if (state.kind === 'error') return null;
+  return (
+    <button
+      type="button"
+      className="inet-card__graphs"
+      aria-label={names('trafficGraph')}
+      onClick={(e) => {
+        e.stopPropagation();
+        router.push('/user-port-status');
+      }}
+    >
+      <NetworkTrafficGraphWidget record={state.value} upload={false} height={35} />
+      {isTabletDevice ? <NetworkTrafficGraphWidget record={state.value} upload height={35} /> : null}
+    </button>
+  );
+}
+
+/** View type 1: the balance with the paid-to date, the maximum speeds and a small traffic graph. */
+export function InternetUserServiceWithNetworkDataWidget({
+  client,
+  allowToClick = true,
+}: InternetServiceCardProps) {
+  const network = useRead(clientNetworkDataProvider);
+  const loads =
+    client.networkData?.device !== null &&
+    client.networkData?.device !== undefined &&
+    client.settings !== null;
+  useEffect(() => {
+    if (!loads) return;
+    // After the current event, and only while the card is still shown.
+    const timer = setTimeout(() => void network.getNetworkData(client), 0);
+    return () => clearTimeout(timer);
+    // Loads once per card; a new record of the same client does not load again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <CardFrame client={client} allowToClick={allowToClick} viewType={1}>
+      <div className="inet-card__row inet-card__row--ends">
+        <UserCashWidget
+          cash={client.cash}
+          leftDays={client.leftDays}
+          payedDaysTo={client.payedDaysToBySlashes}
+          hasDiscount={hasDiscountMark(client)}
+        />
+        <MaxSpeeds client={client} />
+      </div>
+      {client.settings ? <TrafficGraphs /> : null}
+    </CardFrame>
+  );
+}
+
+const badgeIcons: Record<InfoBadge['kind'], typeof faPercent> = {
+  discount: faPercent,
+  credit: faCreditCard,
+  unpaidCredit: faCreditCard,
+  request: faNoteSticky,
+};
+
+function InfoBadgeView({ badge }: { badge: InfoBadge }) {
+  const { translate } = useCustomBuildContext();
+  const danger = badge.kind === 'unpaidCredit';
+  const type = danger ? BootstrapAlertType.danger : BootstrapAlertType.info;
+  const text = translate(badge.textKey);
+  const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(
+    <CustomBootstrapAlert type={type} maxLines={10} width={260} child={bootstrapText(text, { type })} />,
+  );
+  return (
+    <>
+      <button
+        type="button"
+        ref={setAnchor}
+        className="inet-card__info-badge"
+        data-info-badge={badge.kind}
+        aria-label={text}
+        aria-expanded={isOpen}
+        onClick={(e) => {
+          e.stopPropagation();
+          toggle();
+        }}
+      >
+        <FaIcon icon={badgeIcons[badge.kind]} size={20} color={danger ? '#f44336' : 'var(--ui-primary)'} />
+        <span className="inet-card__info-help" aria-hidden="true">
+          <FaIcon icon={faCircleQuestion} size={9} color="var(--ui-primary)" />
+        </span>
+      </button>
+      {bubble}
+    </>
+  );
+}
+
+function UsedShareBar({ share }: { share: number }) {
+  const fill = Math.min(Math.max(share, 0), 100);
+  return (
+    <span className="inet-card__share" data-used-share={share} role="img" aria-label={`${share} %`}>
+      <span style={{ width: `${fill}%`, background: usedShareBarColor(share) }} />
+    </span>
+  );
+}
+
+/** View type 2: used-share bar, balance with receipt mark, days or last payment, code and badges. */
+export function InternetUserServiceWidget({ client, allowToClick = true }: InternetServiceCardProps) {
+  const context = useCustomBuildContext();
+  const { translate } = context;
+  const settings = client.settings;
+  const valueColor = client.isDisabled ? '#ffffff' : 'var(--ui-primary)';
+  let right: ReactNode;
+  if (settings && settings.useFreeTariffDate && settings.leftDaysToEndFreeTariffDate >= 1) {
+    right = (
+      <UserValueWidget
+        value={String(settings.leftDaysToEndFreeTariffDate)}
+        valueColor={valueColor}
+        labelColor={valueColor}
+        label={translate('days_label')}
+        onTap={() =>
+          void onShowConfigBottomSheetForPanel(
+            <FreeTariffInformationWidget client={client} />,
+            translate('internet_service_free_tariff_information_label'),
+          )
+        }
+      />
+    );
+  } else if (!client.lastPayment) {
+    right = (
+      <UserValueWidget
+        value={String(client.leftDays)}
+        valueColor="var(--ui-primary)"
+        label={translate('days_label')}
+        fontSize={36}
+      />
+    );
+  } else {
+    right = <UserCashWidget cash={client.lastPayment.cash} fontSize={30} showLastPaymentOnly />;
+  }
+  const tariffDate =
+    client.tariff && client.leftDays > 0 ? (
+      <span className="inet-card__under-tariff" style={{ color: valueColor }}>
+        {client.payedDaysToBySlashes}
+      </span>
+    ) : undefined;
+  return (
+    <CardFrame
+      client={client}
+      allowToClick={allowToClick}
+      viewType={2}
+      underTitle={<UsedShareBar share={usedShare(client)} />}
+      underTariff={tariffDate}
+    >
+      <div className="inet-card__row inet-card__row--ends">
+        <span className="inet-card__cash-box">
+          <UserCashWidget
+            cash={client.cash}
+            fontSize={36}
+            showLastPaymentOnly
+            hasDiscount={hasDiscountMark(client)}
+          />
+          {hasReceiptInReview(client) ? (
+            <span className="inet-card__receipt" data-receipt-mark="">
+              <FaIcon
+                icon={faReceipt}
+                size={19}
+                color="var(--ui-primary)"
+                label={translate('client_upload_receipt_tab_title')}
+              />
+            </span>
+          ) : null}
+        </span>
+        {right}
+      </div>
+      {settings ? (
+        <div className="inet-card__row inet-card__row--even">
+          <PersonalCode code={settings.personalCode} />
+          <span className="inet-card__badges">
+            {infoBadges(client).map((badge) => (
+              <InfoBadgeView key={badge.kind} badge={badge} />
+            ))}
+          </span>
+        </div>
+      ) : null}
+    </CardFrame>
+  );
+}
+
+/** The three cards of one client in the order of the view types, each 0.95 of the screen wide. */
+export function getInternetServicePanels(
+  client: ClientModel,
+  screenSize: ScreenSize,
+  { allowToClick = true }: { allowToClick?: boolean } = {},
+): ReactNode[] {
+  const width = screenSize.width * 0.95;
+  return [
+    <div key={0} className="inet-card-box" style={{ width }}>
+      <InternetUserServiceDefaultWidget client={client} allowToClick={allowToClick} />
+    </div>,
+    <div key={1} className="inet-card-box" style={{ width }}>
+      <InternetUserServiceWithNetworkDataWidget client={client} allowToClick={allowToClick} />
+    </div>,
+    <div key={2} className="inet-card-box" style={{ width }}>
+      <InternetUserServiceWidget client={client} allowToClick={allowToClick} />
+    </div>,
+  ];
+}

@@ -1,0 +1,40 @@
+import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
+import type { ClientModel } from '@/features/dashboard/domain/model';
+import { LastCreditShowInformationWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/credits/last_credit_show_information_widget';
+import { InternetServiceDiscountDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/discount/internet_service_discount_data_widget';
+import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
+import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
+import { SetDefaultUserServiceTypeWidget } from './set_default_user_service_type_widget';
+import './internet_service_card.css';
+
+/** The main parameters of the internet service, with the card's view chooser on top. */
+export function InternetServiceDetails({ client }: { client: ClientModel }) {
+  return (
+    <div className="details-sheet" data-details-sheet="">
+      <SetDefaultUserServiceTypeWidget />
+      <InternetServiceLastPaymentWidget
+        showCashDataOnly
+        showPanelHeader
+        showLastPaymentOnly={false}
+        hideLastPaymentTab={false}
+      />
+      <LastCreditShowInformationWidget isShortView />
+      {client.discount ? (
+        <InternetServiceDiscountDataWidget client={client} showStatisticsOnly showStatisticsHeader />
+      ) : null}
+      <TariffGaugeAndDataWidget asDashboardPanel inCard />
+    </div>
+  );
+}
+
+/** Opens the details sheet; completes when it is closed. */
+export function onServiceClientDetails(
+  context: { translate(key: AskedTextKey): string },
+  client: ClientModel,
+): Promise<void> {
+  return onShowConfigBottomSheetForPanel(
+    <InternetServiceDetails client={client} />,
+    context.translate('internet_main_params_title'),
+  );
+}

@@ -1,0 +1,42 @@
+import { describe, expect, it } from 'vitest';
+import { gaugeLabels, gaugeMaximum, gaugeRange, oneDecimal, parseCount, plainNumber } from './tariff_rules';
+
+describe('tariff gauge and figures', () => {
+  it.each([
+    [100, 100, [0, 20, 40, 60, 80, 100]],
+    [101, 101, [0, 20, 40, 60, 80, 100, 101]],
+    [50, 100, [0, 20, 40, 60, 80, 100]],
+  ])('a day speed of %i gives a scale to %i', (day, maximum, labels) => {
+    expect(gaugeMaximum(day)).toBe(maximum);
+    expect(gaugeLabels(maximum)).toEqual(labels);
+  });
+
+  it('a day speed of 500 gives a scale of 0 to 500', () => {
+    expect(gaugeMaximum(500)).toBe(500);
+    expect(gaugeLabels(500).at(-1)).toBe(500);
+  });
+
+  it.each([
+    [100, [30, 100]],
+    [500, [30, 300]],
+  ])('the coloured range on a scale to %i', (maximum, range) => {
+    expect(gaugeRange(maximum)).toEqual(range);
+  });
+
+  it.each([
+    [plainNumber, 150, '150'],
+    [plainNumber, 150.5, '150.5'],
+    [oneDecimal, 3.333, '3.3'],
+    [oneDecimal, 3, '3.0'],
+  ])('%o of %d writes %s', (format, value, text) => {
+    expect(format(value)).toBe(text);
+  });
+
+  it.each([
+    ['100', 100],
+    ['12.5', 1],
+    ['fast', 1],
+  ])('count text %s gives %i', (text, count) => {
+    expect(parseCount(text)).toBe(count);
+  });
+});

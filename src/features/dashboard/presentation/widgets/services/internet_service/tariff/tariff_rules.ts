@@ -1,0 +1,33 @@
+/** The gauge's scale end: 100 up to a day speed of 100, else the day speed itself. */
+export function gaugeMaximum(daySpeedValue: number): number {
+  return daySpeedValue <= 100 ? 100 : daySpeedValue;
+}
+
+/** The labelled values of a scale from 0 to `maximum`: every 20, and the end itself. */
+export function gaugeLabels(maximum: number): number[] {
+  const labels: number[] = [];
+  for (let v = 0; v <= maximum; v += 20) labels.push(v);
+  if (labels[labels.length - 1] !== maximum) labels.push(maximum);
+  return labels;
+}
+
+/** The coloured range: from 30 to 300, drawn only within the scale; null when the scale ends before 30. */
+export function gaugeRange(maximum: number): readonly [number, number] | null {
+  const end = Math.min(300, maximum);
+  return end > 30 ? [30, end] : null;
+}
+
+/** A fee as a plain decimal: whole fees without a fraction (150), others as they are (150.5). */
+export function plainNumber(value: number): string {
+  return String(value);
+}
+
+/** A price with one decimal (3.333 gives 3.3). */
+export function oneDecimal(value: number): string {
+  return value.toFixed(1);
+}
+
+/** The number in a count text; 1 when it is not a whole number. */
+export function parseCount(countText: string): number {
+  return /^-?\d+$/.test(countText.trim()) ? Number(countText.trim()) : 1;
+}

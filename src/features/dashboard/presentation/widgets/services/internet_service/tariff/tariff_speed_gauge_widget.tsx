@@ -1,0 +1,168 @@
+import { useEffect, useId, useState, type ReactElement } from 'react';
+import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
+import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { gaugeLabels, gaugeRange } from './tariff_rules';
+import './tariff_panels.css';
+
+const kSize = 220;
+const cx = kSize / 2;
+const cy = kSize / 2;
+const R = 80;
+const kStart = 135;
+const kSweep = 270;
+const kFrom = '#289ab1';
+const kTo = '#43e695';
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+const polar = (r: number, deg: number): [number, number] => [
+  cx + r * Math.cos(rad(deg)),
+  cy + r * Math.sin(rad(deg)),
+];
+const pt = ([x, y]: [number, number]) => `${x.toFixed(2)},${y.toFixed(2)}`;
+
+function mix(a: string, b: string, t: number): string {
+  const ch = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
+  const c = [0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t));
+  return `rgb(${c[0]} ${c[1]} ${c[2]})`;
+}
+
+export interface TariffSpeedGaugeWidgetProps {
+  speed: number;
+  secondSpeed: number;
+  maximum?: number;
+}
+
+/** A radial gauge of a tariff's speeds: the needle at the first, both figures in the middle. */
+export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: TariffSpeedGaugeWidgetProps) {
+  const { isDarkTheme } = useCustomBuildContext();
+  const gradientId = useId();
+  // The needle sweeps in from the scale's start when the gauge first shows.
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLoaded(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const max = maximum > 0 ? maximum : 100;
+  const angle = (v: number) => kStart + (kSweep * Math.min(Math.max(v, 0), max)) / max;
+  const range = gaugeRange(max);
+  const inRange = (v: number) => range !== null && v >= range[0] && v <= range[1];
+  const rangeColor = (v: number) =>
+    range ? mix(kFrom, kTo, (v - range[0]) / Math.max(1, range[1] - range[0])) : kFrom;
+  const tickColor = (v: number) => (inRange(v) ? rangeColor(v) : 'var(--ui-gray-light)');
+
+  const labels = gaugeLabels(max);
+  const ticks: ReactElement[] = [];
+  labels.forEach((v, i) => {
+    const a = angle(v);
+    ticks.push(
+      <line
+        key={`M${v}`}
+        x1={polar(R, a)[0]}
+        y1={polar(R, a)[1]}
+        x2={polar(R * 1.03 + 2, a)[0]}
+        y2={polar(R * 1.03 + 2, a)[1]}
+        stroke={tickColor(v)}
+        strokeWidth={1.5}
+      />,
+    );
+    const next = labels[i + 1];
+    if (next === undefined) return;
+    for (let m = 1; m <= 5; m++) {
+      const mv = v + ((next - v) * m) / 6;
+      const ma = angle(mv);
+      ticks.push(
+        <line
+          key={`m${v}-${m}`}
+          x1={polar(R, ma)[0]}
+          y1={polar(R, ma)[1]}
+          x2={polar(R * 1.01 + 1, ma)[0]}
+          y2={polar(R * 1.01 + 1, ma)[1]}
+          stroke={tickColor(mv)}
+          strokeWidth={1.5}
+        />,
+      );
+    }
+  });
+  const labelSize = labels.length > 12 ? 6 : 9;
+  const labelEls = labels.map((v) => {
+    const a = angle(v);
+    const [x, y] = polar(R + 12, a);
+    return (
+      <text
+        key={`l${v}`}
+        x={x}
+        y={y}
+        fontSize={labelSize}
+        textAnchor="middle"
+        dominantBaseline="middle"
+        fill={tickColor(v)}
+        transform={`rotate(${a + 90} ${x} ${y})`}
+      >
+        {v}
+      </text>
+    );
+  });
+
+  let rangePath: string | null = null;
+  if (range) {
+    const steps = 40;
+    const outer: string[] = [];
+    const inner: string[] = [];
+    for (let s = 0; s <= steps; s++) {
+      const v = range[0] + ((range[1] - range[0]) * s) / steps;
+      const w = R * (0.05 + 0.15 * (s / steps));
+      outer.push(pt(polar(R * 0.92, angle(v))));
+      inner.unshift(pt(polar(R * 0.92 - w, angle(v))));
+    }
+    rangePath = `M${outer.join('L')}L${inner.join('L')}Z`;
+  }
+
+  const needleAngle = loaded ? angle(speed) : kStart;
+  const accent = isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
+  const [lx, ly] = polar(R * 0.33, angle(50));
+  const figure = (v: number) => `${Math.round(v)} mb/s`;
+  return (
+    <div className="tariff-gauge" role="img" aria-label={`${figure(speed)}, ${figure(secondSpeed)}`}>
+      <svg viewBox={`0 0 ${kSize} ${kSize * 0.86}`} className="tariff-gauge__svg" aria-hidden="true">
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="1" x2="1" y2="0">
+            <stop offset="0.25" stopColor={kFrom} />
+            <stop offset="0.75" stopColor={kTo} />
+          </linearGradient>
+        </defs>
+        {rangePath ? <path d={rangePath} fill={`url(#${gradientId})`} /> : null}
+        {ticks}
+        {labelEls}
+        <g
+          className="tariff-gauge__needle"
+          style={{
+            transform: `rotate(${needleAngle}deg)`,
+            transformOrigin: `${cx}px ${cy}px`,
+            transitionDuration: loaded ? '1000ms' : '0ms',
+          }}
+        >
+          <polygon
+            points={`${cx - R * 0.2},${cy - 2.5} ${cx},${cy - 2.5} ${cx + R * 0.7},${cy - 0.5} ${cx + R * 0.7},${cy + 0.5} ${cx},${cy + 2.5} ${cx - R * 0.2},${cy + 2.5}`}
+            fill="var(--ui-primary)"
+          />
+          <circle cx={cx} cy={cy} r={R * 0.08} fill="var(--ui-primary)" />
+        </g>
+      </svg>
+      <div
+        className="tariff-gauge__figures"
+        style={{ left: `${(lx / kSize) * 100}%`, top: `${(ly / (kSize * 0.86)) * 100}%`, color: accent }}
+      >
+        <span className="tariff-gauge__figure" data-figure="first">
+          <FaIcon icon={faArrowDown} size={14} color="#4caf50" />
+          {figure(speed)}
+        </span>
+        <span className="tariff-gauge__figure" data-figure="second">
+          <FaIcon icon={faArrowUp} size={14} color="#f44336" />
+          {figure(secondSpeed)}
+        </span>
+      </div>
+    </div>
+  );
+}
