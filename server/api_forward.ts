@@ -215,7 +215,9 @@ export function makeForwarder(options: ForwarderOptions) {
           log.note('billing server did not answer in time');
           return plainAnswer(reply, 504, 'gateway timeout');
         }
-        log.note(`billing server unreachable (${causeCode(error)})`);
+        const code = causeCode(error);
+        if (code === 'UND_ERR_RES_EXCEEDED_MAX_SIZE') log.note('billing server answer too large');
+        else log.note(`billing server unreachable (${code})`);
         return plainAnswer(reply, 502, 'bad gateway');
       }
       if (answer.status >= 300 && answer.status < 400) {
