@@ -74,7 +74,10 @@ export function requestRecord(
     is_cancel: seed.status === 'cancelled',
     is_inet: seed.isInet,
     is_tv: !seed.isInet,
-    in_progress_from_date: seed.status === 'inProgress' ? dateTime(addDays(now, -1)) : '',
+    // The start of work as the server writes it; requests not started yet have none.
+    in_progress_from_date: ['inProgress', 'pended', 'cancelled', 'completed'].includes(seed.status)
+      ? shownDate(addDays(filed, 1))
+      : '',
     orig_date: dateTime(filed),
     date: shownDate(filed),
     msg: seed.text,
@@ -135,7 +138,8 @@ export function requestRecord(
     entries.push(
       historyEntry(
         'change_status',
-        { status_before: 'new_request', status: seed.status },
+        // The billing server has written the cancelled status with one "l" as well as with two.
+        { status_before: 'new_request', status: seed.status === 'cancelled' ? 'canceled' : seed.status },
         addDays(filed, 0.2),
       ),
     );
@@ -153,6 +157,8 @@ export function requestRecord(
         { comment_before: '', comment: 'Краще після обіду' },
         addDays(filed, 0.5),
       ),
+      // A kind the app does not know yet.
+      historyEntry('worker_visit_planned', { visit: shownDate(visit) }, addDays(filed, 0.6)),
     );
   }
   history.set(seed.id, entries);

@@ -559,6 +559,7 @@ const rows: Row[] = [
         'set_date_to',
         'change_phone',
         'comment_from_client',
+        'worker_visit_planned',
       ]),
   },
   {

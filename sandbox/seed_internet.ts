@@ -711,6 +711,18 @@ export function internetAccount(seed: InternetSeed): InternetParts {
   ];
   if (full) {
     phones.push(
+      // Switched off by the subscriber: kept in the list, never sent with a request.
+      r.phone({
+        id: seed.ids.next('phone'),
+        login,
+        phone: '+380501110000',
+        phone_type: 'inet',
+        is_main: false,
+        description: 'Старий',
+        status: false,
+        created_at: created,
+        updated_at: created,
+      }),
       r.phone({
         id: seed.ids.next('phone'),
         login,

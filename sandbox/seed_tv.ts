@@ -134,6 +134,16 @@ function tvRequests(seed: TvSeed, address: string, phone: string): RequestSeed[]
           assigned: true,
           rating: 5,
         },
+        {
+          ...base,
+          status: 'completed',
+          typeId: 7,
+          text: 'Підключити другий телевізор',
+          days: -10,
+          toDays: -9,
+          fromClient: true,
+          assigned: true,
+        },
       ];
 }
 

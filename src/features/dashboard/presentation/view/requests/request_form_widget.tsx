@@ -15,7 +15,7 @@ import { faCalendarDay } from '@fortawesome/free-solid-svg-icons/faCalendarDay';
 import { faPersonRunning } from '@fortawesome/free-solid-svg-icons/faPersonRunning';
 import { faStop } from '@fortawesome/free-solid-svg-icons/faStop';
 import { failureText } from '@/core/error/failure_text';
-import { useRead, useWatch } from '@/core/state';
+import { useRead, useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
@@ -38,6 +38,7 @@ import type {
 } from '@/features/dashboard/domain/model';
 import { statusButtonsList } from '@/features/dashboard/domain/model/work_item_status';
 import { moduleCalendarDatesAndTimesProvider } from '@/features/dashboard/presentation/viewmodel/module_calendar_dates';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/viewmodel/module_config_phones';
 import { moduleRequestStateProvider } from '@/features/dashboard/presentation/viewmodel/module_request';
 import { moduleRequestTypesStateNotifier } from '@/features/dashboard/presentation/viewmodel/module_request_types';
@@ -315,9 +316,10 @@ export function RequestFormWidget({
   const context = useCustomBuildContext();
   const { translate } = context;
   const router = useRouter();
-  const types = useRead(moduleRequestTypesStateNotifier);
-  const calendar = useRead(moduleCalendarDatesAndTimesProvider);
-  const phones = useRead(moduleConfigPhonesProvider);
+  const scope = useStateScope<DashboardDeps>();
+  // Keeps the form's holders alive while it is shown; the model reads them when it needs them.
+  useRead(moduleRequestTypesStateNotifier);
+  useRead(moduleCalendarDatesAndTimesProvider);
   const requests = useRead(moduleRequestStateProvider);
   const mounted = useMounted();
   const typeCard = useRef<HTMLDivElement>(null);
@@ -326,11 +328,12 @@ export function RequestFormWidget({
       new RequestFormModel(
         { service, request, client, tvClient },
         {
-          loadTypes: (s, login, tvId) => types.getRequestTypesList(s, login, tvId),
-          typesList: () => types.value ?? [],
-          loadDays: (args) => calendar.getCalendarDatesTimes(args),
-          daysList: () => calendar.value ?? [],
-          phones: () => phones.getPhones(),
+          loadTypes: (s, login, tvId) =>
+            scope.read(moduleRequestTypesStateNotifier).getRequestTypesList(s, login, tvId),
+          typesList: () => scope.read(moduleRequestTypesStateNotifier).value ?? [],
+          loadDays: (args) => scope.read(moduleCalendarDatesAndTimesProvider).getCalendarDatesTimes(args),
+          daysList: () => scope.read(moduleCalendarDatesAndTimesProvider).value ?? [],
+          phones: () => scope.read(moduleConfigPhonesProvider).getPhones(),
         },
       ),
   );
