@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { kFixedRows } from './translation_fixed_rows';
 import { kKeysAbsentOnPurpose, kKeysEmptyOnPurpose } from './translation_gaps';
 import { kTranslationsMap, loadLanguageTexts } from './translations_map';
 import { kOtherTextsEn } from './texts_en_other';
@@ -107,6 +108,27 @@ describe('texts', () => {
       (['en', 'uk'] as const).some((language) => /^\s|\s$/.test(textOf(language, key)!)),
     );
     expect(padded.sort()).toEqual([...kTrailingSpace].sort());
+  });
+
+  it.each([
+    [
+      'en',
+      /\bcash\b|\b(users?|clients?)\b|disabl|enabl|extended IP|fast action|\bworkers?\b|desired|in process|\bsum\b/i,
+    ],
+    ['uk', /відключ|запит|(^|[^а-яіїєґ'])всі|вибер|вибрат|вибран|майстр|відвантаж/i],
+  ] as const)('keeps to one word per idea in %s outside the fixed rows', (language, otherWords) => {
+    const fixed = new Set(kFixedRows.map(([key]) => key));
+    const strays = kAllKeys.filter((key) => !fixed.has(key) && otherWords.test(textOf(language, key)!));
+    expect(strays.map((key) => `${key}: ${textOf(language, key)}`)).toEqual([]);
+  });
+
+  it('doubles no space, puts no space before an ellipsis and writes every ellipsis as one character', () => {
+    const slips = kAllKeys.flatMap((key) =>
+      (['en', 'uk'] as const)
+        .filter((language) => / {2}| …|\.\.\./.test(textOf(language, key)!))
+        .map((language) => `${language} ${key}`),
+    );
+    expect(slips).toEqual([]);
   });
 
   it.each([

@@ -1,3 +1,20 @@
+// The translation table. Every row outside the fixed rows (translation_fixed_rows.ts, which keep their own
+// words) says one idea with one word; a table test keeps to this list:
+//   Ukrainian                                  English
+//   вимкнення / увімкнення (a service pause)   switch off / switch on, switch-off / switch-on
+//   заявка                                     request
+//   працівник; фахівці (the phone lists)       technician; specialists
+//   усі                                        all
+//   оберіть / обрати                           choose
+//   баланс                                     balance (never "cash")
+//   ви, ваш, мій (the subscriber's own)        you, your, my; subscriber for another one
+//   зовнішній IP                               static IP
+//   швидкі дії                                 quick actions
+//   бажана дата                                preferred date
+//   вивантаження / завантаження                upload / download
+//   триває …                                   … in progress
+//   сума                                       amount
+// An ellipsis is the one character "…", with no space before it.
 import type { TextKey } from './text_keys';
 import { kOtherTextsUk } from './texts_uk_other';
 import { kUserTextsUk } from './texts_uk_user';
