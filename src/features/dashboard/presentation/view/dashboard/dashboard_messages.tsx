@@ -10,14 +10,15 @@ import { AnimationMaps } from '@/core/animations/custom_animations';
 import { argbToCss } from '@/core/constants/argb';
 import { inProgressColor } from '@/core/constants/ui_params';
 import { useWatch } from '@/core/state';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useCustomBuildContext, type CustomBuildContext } from '@/core/utils/custom_build_context';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { toCapitalized } from '@/core/utils/utils';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
-import { FaIcon } from '@/core/widgets/fa_icon';
+import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { useRouter } from '@/features/routes/router_view';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import {
@@ -37,33 +38,24 @@ const kLightRed = '#ef9a9a';
 
 const leftToRight = () => AnimationMaps.animations.get('leftToRight')!;
 
+/** The message cards of the list, in order, each under its key. */
+const internetMessages: ReadonlyArray<readonly [string, (props: { client: ClientModel }) => ReactNode]> = [
+  ['extended-ip', RequestToGetExtendedIpMessage],
+  ['connection-type', ChangeConnectionTypeMessageWidget],
+  ['enable-profile', LayoutMessageEnableProfileWidget],
+  ['disable-profile', LayoutMessageDisableUserProfileWidget],
+  ['port-errors', LayoutMessagePortErrorInformationWidget],
+];
+
 /** The message cards above the internet panels, in order; built from the client record on every build. */
 export function internetDashboardMessagesWidgets(client: ClientModel | null): ReactNode[] {
-  const items: ReactNode[] = [];
   // The update check panel (when "app_update_required" is on) and the offline-device card come first here
   // once their panels exist.
-  if (!client || client.isDisabled) return items;
+  if (!client || client.isDisabled) return [];
   // The partner TV panel (when "app_allow_to_use_sweet_tv_service" is on) comes here once it exists.
-  items.push(
-    animateOnPageLoad(<RequestToGetExtendedIpMessage />, leftToRight(), 'extended-ip'),
-    animateOnPageLoad(
-      <ChangeConnectionTypeMessageWidget client={client} />,
-      leftToRight(),
-      'connection-type',
-    ),
-    animateOnPageLoad(<LayoutMessageEnableProfileWidget client={client} />, leftToRight(), 'enable-profile'),
-    animateOnPageLoad(
-      <LayoutMessageDisableUserProfileWidget client={client} />,
-      leftToRight(),
-      'disable-profile',
-    ),
-    animateOnPageLoad(
-      <LayoutMessagePortErrorInformationWidget client={client} />,
-      leftToRight(),
-      'port-errors',
-    ),
+  return internetMessages.map(([key, Message]) =>
+    animateOnPageLoad(<Message client={client} />, leftToRight(), key),
   );
-  return items;
 }
 
 function CardBody({ children }: { children: ReactNode }) {
@@ -74,24 +66,53 @@ function Row({ children }: { children: ReactNode }) {
   return <div className="message-card__row">{children}</div>;
 }
 
+interface MessageCardProps {
+  type: BootstrapAlertType;
+  /** Framed in light red: the card warns. */
+  framed?: boolean;
+  title: string;
+  icon: ReactNode;
+  text: string;
+  maxLines: number;
+  body?: ReactNode;
+}
+
+/** One card of the message list: an expandable alert across the screen. */
+function MessageCard({ type, framed = false, title, icon, text, maxLines, body }: MessageCardProps) {
+  const { screenSize } = useCustomBuildContext();
+  return (
+    <div
+      className={framed ? 'message-card message-card--framed' : 'message-card'}
+      {...(framed ? { style: { borderColor: kLightRed } } : {})}
+    >
+      <CustomBootstrapAlert
+        type={type}
+        width={screenSize.width - (framed ? 20 : 16)}
+        title={title}
+        titleIcon={icon}
+        text={text}
+        maxLines={maxLines}
+        isExpandable
+        {...(body !== undefined ? { bottomChild: body } : {})}
+      />
+    </div>
+  );
+}
+
 /** A pending request to get or give back an extended IP. */
 export function RequestToGetExtendedIpMessage() {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translate } = useCustomBuildContext();
   const state = useWatch(moduleClientExtendedIpStateProvider);
   const status = state.kind === 'data' ? state.value?.status : undefined;
   if (status !== ExtendedIpRequestStatus.active && status !== ExtendedIpRequestStatus.removeIp) return null;
   return (
-    <div className="message-card">
-      <CustomBootstrapAlert
-        type={BootstrapAlertType.info}
-        width={screenSize.width - 16}
-        title={translate('user_extended_ip_request_in_process_title')}
-        titleIcon={<FaIcon icon={faNetworkWired} size={14} />}
-        text={translate('user_extended_ip_request_in_process_description')}
-        maxLines={5}
-        isExpandable
-      />
-    </div>
+    <MessageCard
+      type={BootstrapAlertType.info}
+      title={translate('user_extended_ip_request_in_process_title')}
+      icon={<FaIcon icon={faNetworkWired} size={14} />}
+      text={translate('user_extended_ip_request_in_process_description')}
+      maxLines={5}
+    />
   );
 }
 
@@ -103,49 +124,45 @@ export function ChangeConnectionTypeMessageWidget({ client }: { client: ClientMo
     return null;
   const itemWidth = screenSize.width * 0.35;
   return (
-    <div className="message-card">
-      <CustomBootstrapAlert
-        type={BootstrapAlertType.info}
-        width={screenSize.width - 16}
-        title={translate('user_connection_type_change_in_process_title')}
-        titleIcon={<FaIcon icon={faRotate} size={14} />}
-        text={translate('user_connection_type_change_in_process_description')}
-        maxLines={2}
-        isExpandable
-        bottomChild={
-          <CardBody>
-            <CustomDivider />
-            <div className="message-card__split" style={{ height: 75 }}>
-              <CardItemByValueLabelWidget
-                width={itemWidth}
-                label={translate('user_connection_types_type_change_in_progress_to_type_title')}
-                text={result.connectionBindingType}
-                valueFontSize={20}
-              />
-              <span className="message-card__vline" />
-              <CardItemByValueLabelWidget
-                width={itemWidth}
-                label={translate('user_connection_types_type_change_in_progress_status_title')}
-                child={
-                  <SquareBadgeWidget
-                    title={translate('user_connection_types_type_change_in_progress_status_active_title')}
-                    badgeColor={argbToCss(inProgressColor)}
-                    fontSize={16}
-                  />
-                }
-              />
-            </div>
-            <CustomDivider />
+    <MessageCard
+      type={BootstrapAlertType.info}
+      title={translate('user_connection_type_change_in_process_title')}
+      icon={<FaIcon icon={faRotate} size={14} />}
+      text={translate('user_connection_type_change_in_process_description')}
+      maxLines={2}
+      body={
+        <CardBody>
+          <CustomDivider />
+          <div className="message-card__split" style={{ height: 75 }}>
             <CardItemByValueLabelWidget
-              width={screenSize.width * 0.8}
-              label={translate('user_connection_types_type_change_in_progress_date_title')}
-              text={result.createdAt}
+              width={itemWidth}
+              label={translate('user_connection_types_type_change_in_progress_to_type_title')}
+              text={result.connectionBindingType}
               valueFontSize={20}
             />
-          </CardBody>
-        }
-      />
-    </div>
+            <span className="message-card__vline" />
+            <CardItemByValueLabelWidget
+              width={itemWidth}
+              label={translate('user_connection_types_type_change_in_progress_status_title')}
+              child={
+                <SquareBadgeWidget
+                  title={translate('user_connection_types_type_change_in_progress_status_active_title')}
+                  badgeColor={argbToCss(inProgressColor)}
+                  fontSize={16}
+                />
+              }
+            />
+          </div>
+          <CustomDivider />
+          <CardItemByValueLabelWidget
+            width={screenSize.width * 0.8}
+            label={translate('user_connection_types_type_change_in_progress_date_title')}
+            text={result.createdAt}
+            valueFontSize={20}
+          />
+        </CardBody>
+      }
+    />
   );
 }
 
@@ -154,132 +171,158 @@ export function tariffWhenEnabled(client: ClientModel): ClientTariffModel | null
   return client.enableSettings?.tariffWhenEnable ?? client.tariffsList[client.tariffsList.length - 1] ?? null;
 }
 
+/** When a planned switch-on or switch-off takes effect. */
+interface PlanWhen {
+  readonly days: number;
+  readonly date: string;
+}
+
+/** A card about a planned switch-on or switch-off. */
+interface PlanMessageRow {
+  readonly type: BootstrapAlertType;
+  readonly framed?: boolean;
+  readonly title: TextKey;
+  readonly icon: IconDefinition;
+  readonly iconColor?: (colors: CustomBuildContext['colors']) => string;
+  readonly text: TextKey;
+  /** The text starts with a capital whatever the table holds. */
+  readonly capitalized?: boolean;
+  readonly maxLines: number;
+  /** Whether the card shows for the client, and with `when` the days left and the date it lists. */
+  readonly shows: (client: ClientModel) => { readonly when?: PlanWhen } | null;
+  /** The labels of the days left and of the date. */
+  readonly whenLabels?: readonly [days: TextKey, date: TextKey];
+}
+
+const planMessages = {
+  enableInProcess: {
+    type: BootstrapAlertType.success,
+    title: 'user_enable_profile_in_process_title',
+    icon: faUserCheck,
+    iconColor: () => argbToCss(inProgressColor),
+    text: 'user_enable_profile_in_process_description',
+    maxLines: 2,
+    // The tariff card of the fast-action panels joins this body once it exists.
+    shows: ({ enableSettings: plan }) =>
+      plan?.status === EnableDisableStatuses.active
+        ? { when: { days: plan.daysLeftToEnable, date: plan.enableWhenFormatted } }
+        : null,
+    whenLabels: ['user_auto_enable_profile_days_left_title', 'user_auto_enable_profile_date_when_title'],
+  },
+  enableCancelled: {
+    type: BootstrapAlertType.defaults,
+    title: 'user_enable_profile_cancelled_title',
+    icon: faUserXmark,
+    iconColor: (colors) => colors.errorRed,
+    text: 'user_enable_profile_cancelled_description',
+    maxLines: 3,
+    shows: ({ enableSettings: plan }) =>
+      plan?.status === EnableDisableStatuses.completed && plan.isCancelled ? {} : null,
+  },
+  disableInProcess: {
+    type: BootstrapAlertType.info,
+    framed: true,
+    title: 'user_disable_user_in_process_profile',
+    icon: faPowerOff,
+    text: 'user_view_disable_profile_in_process_description',
+    capitalized: true,
+    maxLines: 2,
+    shows: ({ disableSettings: plan }) =>
+      plan?.status === EnableDisableStatuses.active
+        ? { when: { days: plan.daysLeftToDisable, date: plan.disableWhenFormatted } }
+        : null,
+    whenLabels: [
+      'user_view_cancel_disable_profile_selected_days_count_title',
+      'user_view_cancel_disable_profile_selected_date_title',
+    ],
+  },
+} satisfies Record<string, PlanMessageRow>;
+
+/** Draws one row of the plan messages table for the client, or nothing when the row does not show. */
+function PlanMessage({ row, client }: { row: PlanMessageRow; client: ClientModel }) {
+  const { translate, translateCount, colors } = useCustomBuildContext();
+  const shown = row.shows(client);
+  if (!shown) return null;
+  const text = translate(row.text);
+  const { when } = shown;
+  return (
+    <MessageCard
+      type={row.type}
+      framed={row.framed ?? false}
+      title={translate(row.title)}
+      icon={<FaIcon icon={row.icon} size={14} {...(row.iconColor ? { color: row.iconColor(colors) } : {})} />}
+      text={row.capitalized ? toCapitalized(text) : text}
+      maxLines={row.maxLines}
+      {...(when && row.whenLabels
+        ? {
+            body: (
+              <CardBody>
+                <CustomDivider />
+                <CardItemByValueLabelWidget
+                  label={translate(row.whenLabels[0])}
+                  data={when.days}
+                  customLabel={translateCount('days_label', when.days)}
+                  valueFontSize={20}
+                />
+                <CustomDivider />
+                <CardItemByValueLabelWidget
+                  label={translate(row.whenLabels[1])}
+                  text={when.date}
+                  valueFontSize={20}
+                />
+              </CardBody>
+            ),
+          }
+        : {})}
+    />
+  );
+}
+
 /** A planned switch-on, or one that was cancelled. */
 export function LayoutMessageEnableProfileWidget({ client }: { client: ClientModel }) {
-  const { translate, translateCount, screenSize, colors } = useCustomBuildContext();
-  const settings = client.enableSettings;
-  if (!settings) return null;
-  if (settings.status === EnableDisableStatuses.active) {
-    // The tariff card of the fast-action panels joins this body once it exists.
-    return (
-      <div className="message-card">
-        <CustomBootstrapAlert
-          type={BootstrapAlertType.success}
-          width={screenSize.width - 16}
-          title={translate('user_enable_profile_in_process_title')}
-          titleIcon={<FaIcon icon={faUserCheck} size={14} color={argbToCss(inProgressColor)} />}
-          text={translate('user_enable_profile_in_process_description')}
-          maxLines={2}
-          isExpandable
-          bottomChild={
-            <CardBody>
-              <CustomDivider />
-              <CardItemByValueLabelWidget
-                label={translate('user_auto_enable_profile_days_left_title')}
-                data={settings.daysLeftToEnable}
-                customLabel={translateCount('days_label', settings.daysLeftToEnable)}
-                valueFontSize={20}
-              />
-              <CustomDivider />
-              <CardItemByValueLabelWidget
-                label={translate('user_auto_enable_profile_date_when_title')}
-                text={settings.enableWhenFormatted}
-                valueFontSize={20}
-              />
-            </CardBody>
-          }
-        />
-      </div>
-    );
-  }
-  if (settings.status === EnableDisableStatuses.completed && settings.isCancelled) {
-    return (
-      <div className="message-card">
-        <CustomBootstrapAlert
-          type={BootstrapAlertType.defaults}
-          width={screenSize.width - 16}
-          title={translate('user_enable_profile_cancelled_title')}
-          titleIcon={<FaIcon icon={faUserXmark} size={14} color={colors.errorRed} />}
-          text={translate('user_enable_profile_cancelled_description')}
-          maxLines={3}
-          isExpandable
-        />
-      </div>
-    );
-  }
-  return null;
+  return (
+    <>
+      <PlanMessage row={planMessages.enableInProcess} client={client} />
+      <PlanMessage row={planMessages.enableCancelled} client={client} />
+    </>
+  );
 }
 
 /** A planned switch-off. */
 export function LayoutMessageDisableUserProfileWidget({ client }: { client: ClientModel }) {
-  const { translate, translateCount, screenSize } = useCustomBuildContext();
-  const settings = client.disableSettings;
-  if (!settings || settings.status !== EnableDisableStatuses.active) return null;
-  return (
-    <div className="message-card message-card--framed" style={{ borderColor: kLightRed }}>
-      <CustomBootstrapAlert
-        type={BootstrapAlertType.info}
-        width={screenSize.width - 20}
-        title={translate('user_disable_user_in_process_profile')}
-        titleIcon={<FaIcon icon={faPowerOff} size={14} />}
-        text={toCapitalized(translate('user_view_disable_profile_in_process_description'))}
-        maxLines={2}
-        isExpandable
-        bottomChild={
-          <CardBody>
-            <CustomDivider />
-            <CardItemByValueLabelWidget
-              label={translate('user_view_cancel_disable_profile_selected_days_count_title')}
-              data={settings.daysLeftToDisable}
-              customLabel={translateCount('days_label', settings.daysLeftToDisable)}
-              valueFontSize={20}
-            />
-            <CustomDivider />
-            <CardItemByValueLabelWidget
-              label={translate('user_view_cancel_disable_profile_selected_date_title')}
-              text={settings.disableWhenFormatted}
-              valueFontSize={20}
-            />
-          </CardBody>
-        }
-      />
-    </div>
-  );
+  return <PlanMessage row={planMessages.disableInProcess} client={client} />;
 }
 
 /** Errors counted on the subscriber's switch port; a tap on the count files a support request. */
 export function LayoutMessagePortErrorInformationWidget({ client }: { client: ClientModel }) {
-  const { translate, screenSize, colors } = useCustomBuildContext();
+  const { translate, colors } = useCustomBuildContext();
   const router = useRouter();
   const state = useWatch(modulePortStatusInformationErrorProvider);
   const count = state.kind === 'data' ? state.value : 0;
   if (count < 1) return null;
   return (
-    <div className="message-card message-card--framed" style={{ borderColor: kLightRed }}>
-      <CustomBootstrapAlert
-        type={BootstrapAlertType.warning}
-        width={screenSize.width - 20}
-        title={translate('user_port_errors_count_title')}
-        titleIcon={<FaIcon icon={faTriangleExclamation} size={14} color={colors.errorRed} />}
-        text={toCapitalized(translate('user_port_errors_count_description'))}
-        maxLines={2}
-        isExpandable
-        bottomChild={
-          <CardBody>
-            <CustomDivider />
-            <Row>
-              <FaIcon icon={faCircleExclamation} size={16} color={colors.errorRed} />
-              <CardItemByValueLabelWidget
-                label={translate('user_port_errors_count')}
-                data={count}
-                customLabel=""
-                valueFontSize={20}
-                onTap={() => router.push('/user-add-request', new RequestSendParams(client))}
-              />
-            </Row>
-          </CardBody>
-        }
-      />
-    </div>
+    <MessageCard
+      type={BootstrapAlertType.warning}
+      framed
+      title={translate('user_port_errors_count_title')}
+      icon={<FaIcon icon={faTriangleExclamation} size={14} color={colors.errorRed} />}
+      text={toCapitalized(translate('user_port_errors_count_description'))}
+      maxLines={2}
+      body={
+        <CardBody>
+          <CustomDivider />
+          <Row>
+            <FaIcon icon={faCircleExclamation} size={16} color={colors.errorRed} />
+            <CardItemByValueLabelWidget
+              label={translate('user_port_errors_count')}
+              data={count}
+              customLabel=""
+              valueFontSize={20}
+              onTap={() => router.push('/user-add-request', new RequestSendParams(client))}
+            />
+          </Row>
+        </CardBody>
+      }
+    />
   );
 }
