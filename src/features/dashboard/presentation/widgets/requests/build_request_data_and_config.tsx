@@ -45,6 +45,16 @@ export interface BuildRequestDataAndConfigProps {
   tvClient?: TvClientModel | null;
 }
 
+/** The initials of a short name ("Петренко О." gives "ПО"), which fit the avatar's circle. */
+export function initialsOf(shortName: string): string {
+  return shortName
+    .split(/[\s.]+/)
+    .filter((word) => word !== '')
+    .slice(0, 2)
+    .map((word) => word[0])
+    .join('');
+}
+
 function infoAlert(text: string): ReactNode {
   return (
     <CustomBootstrapAlert
@@ -145,7 +155,7 @@ export function BuildRequestDataAndConfig({
           icon={faUser}
           helpWidget={infoAlert(translate('request_main_params_employee_name_help'))}
         />
-        <UserAvatarWidget shortName={request.employeeShortName} />
+        <UserAvatarWidget shortName={initialsOf(request.employeeShortName)} />
       </div>,
     );
   }

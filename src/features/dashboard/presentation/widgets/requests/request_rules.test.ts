@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RequestStatus } from '@/features/dashboard/domain/model';
+import { initialsOf } from './build_request_data_and_config';
 import {
   activePhones,
   closedCardPanel,
@@ -160,5 +161,16 @@ describe('requests list', () => {
     [-5, 1000, false],
   ])('a scroll at rest at %d of %d reveals more: %s', (offset, max, near) => {
     expect(isNearListEnd(offset, max)).toBe(near);
+  });
+});
+
+describe('employee avatar', () => {
+  it.each([
+    ['Петренко О.', 'ПО'],
+    ['Коваль', 'К'],
+    ['', ''],
+    ['Іван Петро Сидоренко', 'ІП'],
+  ])('%j shows %j', (shortName, initials) => {
+    expect(initialsOf(shortName)).toBe(initials);
   });
 });

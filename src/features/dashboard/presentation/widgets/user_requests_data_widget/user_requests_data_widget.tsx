@@ -169,7 +169,9 @@ function RequestCard({ request, index, open, service, client, onToggle, onLeftTi
               {request.address}
             </div>
             <div className="request-card__badges">
-              <RequestStatusBadgeWidget request={request} showStatus showNumber={false} />
+              <span>
+                <RequestStatusBadgeWidget request={request} showStatus showNumber={false} />
+              </span>
               <RequestStatusBadgeWidget request={request} showStatus={false} showNumber />
             </div>
           </div>
