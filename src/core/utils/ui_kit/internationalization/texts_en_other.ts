@@ -844,6 +844,11 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   firm_clients_count: 'clients',
   clients_list_by_build_title: 'Clients by build',
   clients_list_by_build_description: 'list of builds with clients by status',
+  // Status words of the message list's request-status entries.
+  message_list_request_status_in_progress: 'In progress',
+  message_list_request_status_pended: 'Pending',
+  message_list_request_status_move_to_date: 'Moved to another date',
+  message_list_request_status_new_request: 'New',
   // Forms of the counted words, by plural category (translateCount). English has only "one" and "other";
   // its "few" and "many" rows repeat "other".
   request_count_one: 'request',

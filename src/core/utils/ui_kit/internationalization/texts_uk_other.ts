@@ -842,6 +842,11 @@ const texts = {
   firm_clients_count: 'клієнтів',
   clients_list_by_build_title: 'Клієнти за будівлею',
   clients_list_by_build_description: 'список будівель з клієнтами за статусом',
+  // Status words of the message list's request-status entries.
+  message_list_request_status_in_progress: 'В роботі',
+  message_list_request_status_pended: 'Відкладена',
+  message_list_request_status_move_to_date: 'Перенесена на іншу дату',
+  message_list_request_status_new_request: 'Нова',
   // Forms of the counted words, by plural category (translateCount). English has only "one" and "other";
   // its "few" and "many" rows repeat "other".
   request_count_one: 'заявка',

@@ -63,9 +63,12 @@ describe('key sets', () => {
     expect(kTranslationsMap.size).toBe(kAllKeys.length);
   });
 
-  it('holds every asked-for key and the rows for keys the server sends, beside the forms of counted words', () => {
-    const forms = kAllKeys.filter((key) => /_(one|few|many|other)$/.test(key));
-    expect(kTranslationsMap.size - forms.length).toBe(1346);
+  it('holds every asked-for key and the rows for keys the server sends, beside rows of our own', () => {
+    // Our own: the forms of counted words and the status words of the message list.
+    const own = kAllKeys.filter(
+      (key) => /_(one|few|many|other)$/.test(key) || key.startsWith('message_list_request_status_'),
+    );
+    expect(kTranslationsMap.size - own.length).toBe(1346);
   });
 
   it('gives every counted word all four forms', () => {

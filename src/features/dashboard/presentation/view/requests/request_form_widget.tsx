@@ -152,7 +152,7 @@ function TypeCard({
   cardRef: Ref<HTMLDivElement>;
 }) {
   const context = useCustomBuildContext();
-  const { translate } = context;
+  const { translate, translateCount } = context;
   const state = useWatch(moduleRequestTypesStateNotifier);
   let content: ReactNode;
   if (state.kind === 'loading') content = <CustomLinearProgressIndicator />;
@@ -197,7 +197,7 @@ function TypeCard({
                 {type.totalRequestsCount}
               </span>
               <span className="request-form__type-caption">
-                {translate('client_statistics_requests_count')}
+                {translateCount('request_count', type.totalRequestsCount)}
               </span>
             </button>
           );

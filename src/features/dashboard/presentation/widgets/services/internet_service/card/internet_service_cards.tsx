@@ -304,7 +304,7 @@ function UsedShareBar({ share }: { share: number }) {
 /** View type 2: used-share bar, balance with receipt mark, days or last payment, code and badges. */
 export function InternetUserServiceWidget({ client, allowToClick = true }: InternetServiceCardProps) {
   const context = useCustomBuildContext();
-  const { translate } = context;
+  const { translate, translateCount } = context;
   const settings = client.settings;
   const valueColor = client.isDisabled ? '#ffffff' : 'var(--ui-primary)';
   let right: ReactNode;
@@ -314,7 +314,7 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
         value={String(settings.leftDaysToEndFreeTariffDate)}
         valueColor={valueColor}
         labelColor={valueColor}
-        label={translate('days_label')}
+        label={translateCount('days_label', settings.leftDaysToEndFreeTariffDate)}
         onTap={() =>
           void onShowConfigBottomSheetForPanel(
             <FreeTariffInformationWidget client={client} />,
@@ -328,7 +328,7 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
       <UserValueWidget
         value={String(client.leftDays)}
         valueColor="var(--ui-primary)"
-        label={translate('days_label')}
+        label={translateCount('days_label', client.leftDays)}
         fontSize={36}
       />
     );
