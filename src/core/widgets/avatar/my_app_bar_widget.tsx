@@ -15,7 +15,13 @@ export interface MyAppBarOptions {
   onBack?: () => void;
 }
 
-function AppBar({
+export interface MyAppBarWidgetProps extends MyAppBarOptions {
+  title: string;
+  subtitle?: string | null;
+}
+
+/** The app bar of the full screens: back button, leading controls, upper-case title and subtitle, actions. */
+export function MyAppBarWidget({
   title,
   subtitle,
   actions = [],
@@ -23,7 +29,7 @@ function AppBar({
   hasBackButton = true,
   leading = [],
   onBack,
-}: MyAppBarOptions & { title: string; subtitle?: string | null }) {
+}: MyAppBarWidgetProps) {
   const t = useA11yLabels();
   const showBack = hasBackButton && onBack !== undefined;
   return (
@@ -65,11 +71,6 @@ function AppBar({
   );
 }
 
-/** The app bar of the full screens: back button, leading controls, upper-case title and subtitle, actions. */
-export function myAppBarWidget(
-  title: string,
-  subtitle?: string | null,
-  options: MyAppBarOptions = {},
-): ReactNode {
-  return <AppBar title={title} subtitle={subtitle} {...options} />;
+export function myAppBarWidget(props: MyAppBarWidgetProps): ReactNode {
+  return <MyAppBarWidget {...props} />;
 }

@@ -8,10 +8,17 @@ import '../ui_tokens.css';
 import './avatar.css';
 
 /** The white circular frame every avatar sits in, on a flat card with corners of `radius`. */
-export function makeAvatar(
-  child: ReactNode,
-  { height = 60, radius = 40, width = 60 }: { height?: number; radius?: number; width?: number } = {},
-): ReactNode {
+export function makeAvatar({
+  child,
+  height = 60,
+  radius = 40,
+  width = 60,
+}: {
+  child: ReactNode;
+  height?: number;
+  radius?: number;
+  width?: number;
+}): ReactNode {
   return (
     <span className="ui-avatar-frame" style={{ borderRadius: radius, width: width + 4, height: height + 4 }}>
       <span className="ui-avatar-frame__circle">{child}</span>
@@ -70,20 +77,24 @@ export function UserAvatarWidget({
   const circle = (radius ?? 30) * 2;
   if (isAnimated) {
     // The animated form always sits in the default 60 × 60 frame.
-    return makeAvatar(
-      <span className="ui-avatar" style={{ width: circle, height: circle }}>
-        <span className="ui-avatar__animation">{animation ?? <AvatarAnimation />}</span>
-      </span>,
-      { radius: radius ?? 40 },
-    );
+    return makeAvatar({
+      child: (
+        <span className="ui-avatar" style={{ width: circle, height: circle }}>
+          <span className="ui-avatar__animation">{animation ?? <AvatarAnimation />}</span>
+        </span>
+      ),
+      radius: radius ?? 40,
+    });
   }
   const frame = { radius: radius ?? 40, width, height };
-  if (avatarUrl) return makeAvatar(<AvatarPicture url={avatarUrl} size={circle} />, frame);
+  if (avatarUrl) return makeAvatar({ child: <AvatarPicture url={avatarUrl} size={circle} />, ...frame });
   const letters = shortName ? shortName.toUpperCase() : 'U';
-  return makeAvatar(
-    <span className="ui-avatar ui-avatar--letters" style={{ width: circle, height: circle }}>
-      {letters}
-    </span>,
-    frame,
-  );
+  return makeAvatar({
+    child: (
+      <span className="ui-avatar ui-avatar--letters" style={{ width: circle, height: circle }}>
+        {letters}
+      </span>
+    ),
+    ...frame,
+  });
 }

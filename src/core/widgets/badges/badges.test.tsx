@@ -38,7 +38,7 @@ describe('CustomSwitch', () => {
 
 describe('textDigits', () => {
   it('puts the prefix under the digits, not before them', () => {
-    const { container } = render(<>{textDigits('150', { prefix: <span>UAH</span> })}</>);
+    const { container } = render(<>{textDigits({ text: '150', prefix: <span>UAH</span> })}</>);
     const column = container.firstElementChild!;
     expect(column.classList.contains('ui-digits-column')).toBe(true);
     expect(column.children[0]!.textContent).toBe('150');

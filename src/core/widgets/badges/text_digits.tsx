@@ -3,7 +3,8 @@ import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import '../ui_tokens.css';
 import './badges.css';
 
-export interface TextDigitsOptions {
+export interface TextDigitsProps {
+  text: string;
   /** The primary colour unless given. */
   color?: string;
   fontSize?: number;
@@ -13,10 +14,13 @@ export interface TextDigitsOptions {
 }
 
 /** Figures in the digits font, light weight, in the primary colour. */
-export function textDigits(
-  text: string,
-  { color = 'var(--ui-primary)', fontSize = 18, isTextUnderlined, prefix }: TextDigitsOptions = {},
-): ReactNode {
+export function TextDigits({
+  text,
+  color = 'var(--ui-primary)',
+  fontSize = 18,
+  isTextUnderlined,
+  prefix,
+}: TextDigitsProps) {
   const digits = (
     <AutoSizeText
       text={text}
@@ -35,11 +39,19 @@ export function textDigits(
   );
 }
 
+export function textDigits(props: TextDigitsProps): ReactNode {
+  return <TextDigits {...props} />;
+}
+
 /** Figures of size 18 centred in a column, in the fixed app colour #00968A (not the user's colour theme). */
-export function textDigitsAutoSizeText(text: string): ReactNode {
+export function TextDigitsAutoSizeText({ text }: { text: string }) {
   return (
     <span className="ui-digits-auto">
       <AutoSizeText text={text} fontSize={18} maxLines={1} className="ui-digits" />
     </span>
   );
+}
+
+export function textDigitsAutoSizeText(props: { text: string }): ReactNode {
+  return <TextDigitsAutoSizeText {...props} />;
 }

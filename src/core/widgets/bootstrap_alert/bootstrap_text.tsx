@@ -3,7 +3,8 @@ import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { BootstrapAlertType } from './bootstrap_alert_type';
 import './bootstrap_alert.css';
 
-export interface BootstrapTextOptions {
+export interface BootstrapTextProps {
+  text: string;
   fontSize?: number;
   maxLines?: number;
   textAlign?: 'left' | 'center' | 'right' | 'start' | 'end' | 'justify';
@@ -11,15 +12,13 @@ export interface BootstrapTextOptions {
 }
 
 /** A bold text in the colour of an alert kind (the Bootstrap 3 alert text colours; dark variants in the dark theme). */
-export function bootstrapText(
-  text: string,
-  {
-    fontSize = 14,
-    maxLines = 10,
-    textAlign = 'left',
-    type = BootstrapAlertType.defaults,
-  }: BootstrapTextOptions = {},
-): ReactNode {
+export function BootstrapText({
+  text,
+  fontSize = 14,
+  maxLines = 10,
+  textAlign = 'left',
+  type = BootstrapAlertType.defaults,
+}: BootstrapTextProps) {
   return (
     <AutoSizeText
       text={text}
@@ -39,5 +38,9 @@ export interface BootstrapTextWidgetProps {
 
 /** A text of size 14, bold, in the title colour of its kind. */
 export function BootstrapTextWidget({ text, type, maxLines = 10 }: BootstrapTextWidgetProps) {
-  return <>{bootstrapText(text, { type, maxLines, fontSize: 14 })}</>;
+  return <BootstrapText text={text} type={type} maxLines={maxLines} fontSize={14} />;
+}
+
+export function bootstrapText(props: BootstrapTextProps): ReactNode {
+  return <BootstrapText {...props} />;
 }

@@ -130,7 +130,7 @@ describe('bootstrapText', () => {
     [undefined, 'ui-kind--defaults'],
     ['info' as const, 'ui-kind--info'],
   ])('kind %s takes the class %s', (type, cls) => {
-    const { container } = render(<>{bootstrapText('Text', type ? { type } : {})}</>);
+    const { container } = render(<>{bootstrapText({ text: 'Text', ...(type ? { type } : {}) })}</>);
     expect(container.firstElementChild!.classList.contains(cls)).toBe(true);
   });
 });

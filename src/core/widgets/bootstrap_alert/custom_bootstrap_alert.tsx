@@ -89,7 +89,7 @@ export function CustomBootstrapAlert({
 
   const overflows = withText && lineCount >= maxLines;
   const body: ReactNode = withText
-    ? bootstrapText(text, { type, fontSize: fontSize ?? 14, maxLines: expanded ? lineCount + 2 : maxLines })
+    ? bootstrapText({ text, type, fontSize: fontSize ?? 14, maxLines: expanded ? lineCount + 2 : maxLines })
     : child;
   const hasBody = body !== undefined && body !== null;
   const split = isClosable || sideChild !== undefined;
@@ -117,7 +117,7 @@ export function CustomBootstrapAlert({
       <div className="ui-alert__column">
         {title !== undefined ? (
           <div className="ui-alert__title">
-            {titleIcon ?? miniIcon(faCircleInfo, { size: 14 })}
+            {titleIcon ?? miniIcon({ icon: faCircleInfo, size: 14 })}
             <AutoSizeText
               text={title}
               upperCase

@@ -4,7 +4,8 @@ import { useHelpBubble } from '../popup/help_bubble';
 import { useA11yLabels } from '../a11y_labels';
 import './bootstrap_alert.css';
 
-export interface MiniIconOptions {
+export interface MiniIconProps {
+  icon: IconDefinition;
   color?: string;
   /** Given together with `helpWidget`, a tap opens the help bubble. */
   context?: object;
@@ -15,15 +16,8 @@ export interface MiniIconOptions {
   label?: string;
 }
 
-function MiniIconView({
-  icon,
-  color,
-  context,
-  helpWidget,
-  onTap,
-  size = 8,
-  label,
-}: MiniIconOptions & { icon: IconDefinition }) {
+/** A small icon with 1 of space at both sides; tappable with `onTap`, and a help bubble with `helpWidget`. */
+export function MiniIcon({ icon, color, context, helpWidget, onTap, size = 8, label }: MiniIconProps) {
   const t = useA11yLabels();
   const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(context ? helpWidget : undefined, label);
   const glyph = <FaIcon icon={icon} size={size} color={color} />;
@@ -50,7 +44,6 @@ function MiniIconView({
   );
 }
 
-/** A small icon with 1 of space at both sides; tappable with `onTap`, and a help bubble with `helpWidget`. */
-export function miniIcon(icon: IconDefinition, options: MiniIconOptions = {}): ReactNode {
-  return <MiniIconView icon={icon} {...options} />;
+export function miniIcon(props: MiniIconProps): ReactNode {
+  return <MiniIcon {...props} />;
 }

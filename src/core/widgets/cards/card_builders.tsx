@@ -41,7 +41,7 @@ export function CustomCardWithTitleAndChild({
 }
 
 /** The rows in a column inside a raised card. */
-export function buildCardPanel(children: ReactNode): ReactNode {
+export function CardPanel({ children }: { children: ReactNode }) {
   return (
     <CustomCardWithBorder simpleCard elevation={2} padding={4}>
       <div style={{ display: 'flex', flexDirection: 'column' }}>{children}</div>
@@ -49,7 +49,12 @@ export function buildCardPanel(children: ReactNode): ReactNode {
   );
 }
 
-export interface RowPanelOptions {
+export function buildCardPanel(props: { children: ReactNode }): ReactNode {
+  return <CardPanel {...props} />;
+}
+
+export interface RowPanelProps {
+  children: ReactNode;
   crossAxisAlignment?: CSSProperties['alignItems'];
   leftIndicator?: boolean;
   leftIndicatorColor?: string;
@@ -59,17 +64,15 @@ export interface RowPanelOptions {
 }
 
 /** A row of controls, optionally with a coloured marker at its left and a divider under it. */
-export function rowPanel(
-  children: ReactNode,
-  {
-    crossAxisAlignment = 'flex-start',
-    leftIndicator = false,
-    leftIndicatorColor = 'var(--ui-primary)',
-    leftIndicatorHeight = 50,
-    mainAxisAlignment = 'space-between',
-    showDivider = true,
-  }: RowPanelOptions = {},
-): ReactNode {
+export function RowPanel({
+  children,
+  crossAxisAlignment = 'flex-start',
+  leftIndicator = false,
+  leftIndicatorColor = 'var(--ui-primary)',
+  leftIndicatorHeight = 50,
+  mainAxisAlignment = 'space-between',
+  showDivider = true,
+}: RowPanelProps) {
   return (
     <div className="ui-row-panel">
       <div className="ui-row-panel__line">
@@ -91,7 +94,11 @@ export function rowPanel(
   );
 }
 
-export interface PanelWithLabelValueOptions {
+export function rowPanel(props: RowPanelProps): ReactNode {
+  return <RowPanel {...props} />;
+}
+
+export interface PanelWithLabelValueProps {
   label: string;
   value: string;
   leading?: ReactNode;
@@ -101,14 +108,14 @@ export interface PanelWithLabelValueOptions {
 }
 
 /** A list row of a bold label over its value, then an optional control and a divider. */
-export function panelWithLabelValue({
+export function PanelWithLabelValue({
   label,
   value,
   leading,
   child,
   isTextUnderlined = false,
   trailing,
-}: PanelWithLabelValueOptions): ReactNode {
+}: PanelWithLabelValueProps) {
   return (
     <div>
       <ListTile
@@ -130,8 +137,17 @@ export function panelWithLabelValue({
   );
 }
 
+export function panelWithLabelValue(props: PanelWithLabelValueProps): ReactNode {
+  return <PanelWithLabelValue {...props} />;
+}
+
+export interface CardHeaderWithLabelValueProps {
+  label: string;
+  value: string;
+}
+
 /** A header row: the label upper-cased in the fixed app colour over its value, then a divider. */
-export function cardHeaderWithLabelValue(label: string, value: string): ReactNode {
+export function CardHeaderWithLabelValue({ label, value }: CardHeaderWithLabelValueProps) {
   return (
     <div>
       <ListTile
@@ -149,6 +165,10 @@ export function cardHeaderWithLabelValue(label: string, value: string): ReactNod
       <CustomDivider indent={6} />
     </div>
   );
+}
+
+export function cardHeaderWithLabelValue(props: CardHeaderWithLabelValueProps): ReactNode {
+  return <CardHeaderWithLabelValue {...props} />;
 }
 
 /** The header of a bottom sheet: its icon and the title upper-cased. */

@@ -109,7 +109,7 @@ describe('builders', () => {
   });
 
   it('rowPanel without divider draws nothing under the row', () => {
-    const { container } = render(<>{rowPanel(<span>a</span>, { showDivider: false })}</>);
+    const { container } = render(<>{rowPanel({ children: <span>a</span>, showDivider: false })}</>);
     expect(container.querySelector('[role="separator"]')).toBeNull();
   });
 });

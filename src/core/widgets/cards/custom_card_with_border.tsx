@@ -109,7 +109,7 @@ export function CustomCardWithBorder({
       {children ?? child}
       {helpWidget ? (
         <span className="ui-card__help">
-          {miniIcon(faCircleQuestion, { size: 14, color: 'var(--ui-primary)' })}
+          {miniIcon({ icon: faCircleQuestion, size: 14, color: 'var(--ui-primary)' })}
         </span>
       ) : null}
     </>

@@ -138,15 +138,18 @@ export function WidgetGallery() {
       <h1 className="gallery__title">Widget gallery</h1>
 
       <Section id="app-bar" title="App bar and avatars">
-        {myAppBarWidget('Payments', 'Last 12 months', {
+        {myAppBarWidget({
+          title: 'Payments',
+          subtitle: 'Last 12 months',
           onBack: () => undefined,
           actions: [
             <button key="s" type="button" className="ui-icon-button" aria-label="Settings">
-              {miniIcon(faGear, { size: 20 })}
+              {miniIcon({ icon: faGear, size: 20 })}
             </button>,
           ],
         })}
-        {myAppBarWidget('Settings', null, {
+        {myAppBarWidget({
+          title: 'Settings',
           hasBackButton: false,
           leading: [<UserAvatarWidget key="a" shortName="ok" />],
         })}
@@ -243,7 +246,7 @@ export function WidgetGallery() {
           title="Internet"
           subtitle="Tariff Home 100"
           badge={<SquareBadgeWidget title="active" />}
-          leading={miniIcon(faWifi, { size: 24, color: 'var(--ui-primary)' })}
+          leading={miniIcon({ icon: faWifi, size: 24, color: 'var(--ui-primary)' })}
           trailing={<RightArrowWidget />}
           childWidget={<span>Panel content</span>}
         />
@@ -253,21 +256,30 @@ export function WidgetGallery() {
           title="Titled card"
           child={<p className="gallery__p">Content under the title.</p>}
         />
-        {buildCardPanel(
-          <>
-            {panelWithLabelValue({ label: 'Login', value: 'user100200', trailing: <RightArrowWidget /> })}
-            {panelWithLabelValue({ label: 'Address', value: 'Kyiv, Khreshchatyk 1', isTextUnderlined: true })}
-          </>,
-        )}
-        {cardHeaderWithLabelValue('Account', '100200')}
-        {rowPanel(
-          <>
-            <span>Left</span>
-            <span>Right</span>
-          </>,
-          { leftIndicator: true, leftIndicatorHeight: 24 },
-        )}
-        <BottomSheetHeaderWidget title="Sheet header" leading={miniIcon(faBolt, { size: 20 })} />
+        {buildCardPanel({
+          children: (
+            <>
+              {panelWithLabelValue({ label: 'Login', value: 'user100200', trailing: <RightArrowWidget /> })}
+              {panelWithLabelValue({
+                label: 'Address',
+                value: 'Kyiv, Khreshchatyk 1',
+                isTextUnderlined: true,
+              })}
+            </>
+          ),
+        })}
+        {cardHeaderWithLabelValue({ label: 'Account', value: '100200' })}
+        {rowPanel({
+          children: (
+            <>
+              <span>Left</span>
+              <span>Right</span>
+            </>
+          ),
+          leftIndicator: true,
+          leftIndicatorHeight: 24,
+        })}
+        <BottomSheetHeaderWidget title="Sheet header" leading={miniIcon({ icon: faBolt, size: 20 })} />
         <BottomSheetCardHeaderWidget title="Card header" subtitle="With a subtitle" icon={faTv} />
         {customSwitchPanel({
           title: 'Auto credit',
@@ -295,9 +307,9 @@ export function WidgetGallery() {
           <CustomSwitch value={false} label="Switch off" />
         </div>
         <div className="gallery__row">
-          {textDigits('1 250.50')}
-          {textDigits('42', { isTextUnderlined: true, prefix: <span>days</span> })}
-          {textDigitsAutoSizeText('99.9')}
+          {textDigits({ text: '1 250.50' })}
+          {textDigits({ text: '42', isTextUnderlined: true, prefix: <span>days</span> })}
+          {textDigitsAutoSizeText({ text: '99.9' })}
           {numberValue({ text: '365' })}
         </div>
         <div className="gallery__row">
@@ -378,7 +390,7 @@ export function WidgetGallery() {
                 <div className="gallery__p">A panel in a sheet.</div>,
                 'Fast actions',
                 {
-                  icon: miniIcon(faBolt, { size: 20 }),
+                  icon: miniIcon({ icon: faBolt, size: 20 }),
                 },
               )
             }
@@ -496,7 +508,7 @@ export function WidgetGallery() {
         <DecoratedTextField
           decoration={inputDecorationForField({
             label: 'Password',
-            suffixIcon: miniIcon(faGear, { size: 16 }),
+            suffixIcon: miniIcon({ icon: faGear, size: 16 }),
           })}
           type="password"
           error="At least 5 characters"
@@ -513,7 +525,10 @@ export function WidgetGallery() {
           })}
         </div>
         <div className="gallery__row">
-          {labelItem({ view: miniIcon(faTv, { size: 28, color: 'var(--ui-primary)' }), label: 'Channels' })}
+          {labelItem({
+            view: miniIcon({ icon: faTv, size: 28, color: 'var(--ui-primary)' }),
+            label: 'Channels',
+          })}
           {panelNumberByChild({ view: numberValue({ text: '12' }), label: 'months', width: 120 })}
         </div>
         {circularCountDownTimer({ format: (s) => `${s} s`, seconds: 90 })}

@@ -49,7 +49,7 @@ export function CustomExpansionTileWidget({ title, subtitle, children }: CustomE
 
 /** The right-pointing arrow that marks a row as leading somewhere. */
 export function RightArrowWidget() {
-  return <>{miniIcon(faChevronRight, { size: 20, color: 'var(--ui-primary)' })}</>;
+  return <>{miniIcon({ icon: faChevronRight, size: 20, color: 'var(--ui-primary)' })}</>;
 }
 
 export interface UiNextButtonWidgetProps {

@@ -131,10 +131,10 @@ describe('UserAvatarWidget', () => {
 describe('myAppBarWidget', () => {
   it('shows a back button only when asked and there is a page to return to', () => {
     const onBack = vi.fn();
-    const { rerender } = render(<>{myAppBarWidget('Payments', null, { onBack })}</>);
+    const { rerender } = render(<>{myAppBarWidget({ title: 'Payments', onBack })}</>);
     fireEvent.click(screen.getByRole('button', { name: 'Назад' }));
     expect(onBack).toHaveBeenCalled();
-    rerender(<>{myAppBarWidget('Payments', null, { onBack, hasBackButton: false })}</>);
+    rerender(<>{myAppBarWidget({ title: 'Payments', onBack, hasBackButton: false })}</>);
     expect(screen.queryByRole('button')).toBeNull();
     expect(screen.getByRole('heading', { name: 'PAYMENTS' })).toBeTruthy();
   });

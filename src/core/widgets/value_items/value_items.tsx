@@ -136,7 +136,7 @@ export function CardItemByValueLabelWidget({
       <div className="ui-value-item__row" style={{ justifyContent: alignment }}>
         {leading !== undefined ? <span className="ui-value-item__leading">{leading}</span> : null}
         {icon
-          ? miniIcon(icon, { size: 20, color: iconColor ?? 'var(--ui-value-icon, var(--ui-primary))' })
+          ? miniIcon({ icon, size: 20, color: iconColor ?? 'var(--ui-value-icon, var(--ui-primary))' })
           : null}
         <PanelNumberByChild view={value} label={smallLabel} width={width} />
       </div>

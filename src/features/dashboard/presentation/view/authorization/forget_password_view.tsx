@@ -32,7 +32,9 @@ export default function ForgetPasswordView() {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(translate('forget_page_view_title'), translate('forget_page_view_description'), {
+      appBar={myAppBarWidget({
+        title: translate('forget_page_view_title'),
+        subtitle: translate('forget_page_view_description'),
         ...(router.canPop() ? { onBack: () => router.pop() } : {}),
       })}
       body={
@@ -63,7 +65,8 @@ export default function ForgetPasswordView() {
             type={BootstrapAlertType.info}
             maxLines={5}
             width={width}
-            child={bootstrapText(translate('forget_page_view_description'), {
+            child={bootstrapText({
+              text: translate('forget_page_view_description'),
               type: BootstrapAlertType.info,
             })}
           />
@@ -71,7 +74,8 @@ export default function ForgetPasswordView() {
             type={BootstrapAlertType.danger}
             maxLines={5}
             width={width}
-            child={bootstrapText(translate('forget_page_view_input_personal_code_error'), {
+            child={bootstrapText({
+              text: translate('forget_page_view_input_personal_code_error'),
               type: BootstrapAlertType.danger,
             })}
           />

@@ -201,9 +201,7 @@ export function LoginView() {
                     title={translate('login_error_title')}
                     titleIcon={<FaIcon icon={faUserShield} size={14} color="#a94442" />}
                     isClosable
-                    child={bootstrapText(refusal, {
-                      type: BootstrapAlertType.danger,
-                    })}
+                    child={bootstrapText({ text: refusal, type: BootstrapAlertType.danger })}
                   />
                 </div>
               ) : null}

@@ -111,7 +111,9 @@ export function DashboardAppBar({
   digitsBadge: boolean;
 }) {
   const { translate } = useCustomBuildContext();
-  return myAppBarWidget(translate('main_title'), translate('main_subtitle'), {
+  return myAppBarWidget({
+    title: translate('main_title'),
+    subtitle: translate('main_subtitle'),
     hasBackButton: false,
     leading: [<MenuButton key="menu" drawer={drawer} />],
     actions: [

@@ -88,71 +88,64 @@ export function useInternetFastActionCards(
 
   if (!client.isDisabled && internet) {
     cards.push(
-      tabletCardFastAction(
-        'add-request',
-        translate('table_add_new_request_title'),
-        <FaIcon icon={faPlus} size={28} />,
-        cardWidth,
-        {
-          cardColor: primary,
-          child: countItem(context, 'request_count', openRequestsCount(internet.requestsList)),
-          onTap: () => router.push('/user-add-request', new RequestSendParams(internet)),
-        },
-      ),
+      tabletCardFastAction({
+        key: 'add-request',
+        title: translate('table_add_new_request_title'),
+        icon: <FaIcon icon={faPlus} size={28} />,
+        width: cardWidth,
+        cardColor: primary,
+        child: countItem(context, 'request_count', openRequestsCount(internet.requestsList)),
+        onTap: () => router.push('/user-add-request', new RequestSendParams(internet)),
+      }),
     );
   }
   const credits = internet?.credits;
   if (!client.isDisabled && credits) {
     cards.push(
-      tabletCardFastAction(
-        'set-credit',
-        translate('tablet_set_new_credit_title'),
-        <FaIcon icon={faHandHoldingDollar} size={28} />,
-        cardWidth,
-        {
-          cardColor: credits.canSetCredit ? primary : kRed,
-          rightTopWidget: (
-            <SquareBadgeWidget
-              title={translate(credits.canSetCredit ? 'can_set_credit_title' : 'can_not_set_credit_title')}
-              // White text, so the fill darkens only as far as the text needs to stay readable.
-              badgeColor={darkenForWhiteText(credits.canSetCredit ? primary : kRed)}
-              textColor="#ffffff"
-              fontSize={11}
-            />
-          ),
-          child: countItem(
-            context,
-            'client_credits_statistics_count',
-            credits.totalCredits < 1 ? null : credits.totalCredits,
-          ),
-          onTap: () => {
-            if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
-            else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
-          },
+      tabletCardFastAction({
+        key: 'set-credit',
+        title: translate('tablet_set_new_credit_title'),
+        icon: <FaIcon icon={faHandHoldingDollar} size={28} />,
+        width: cardWidth,
+        cardColor: credits.canSetCredit ? primary : kRed,
+        rightTopWidget: (
+          <SquareBadgeWidget
+            title={translate(credits.canSetCredit ? 'can_set_credit_title' : 'can_not_set_credit_title')}
+            // White text, so the fill darkens only as far as the text needs to stay readable.
+            badgeColor={darkenForWhiteText(credits.canSetCredit ? primary : kRed)}
+            textColor="#ffffff"
+            fontSize={11}
+          />
+        ),
+        child: countItem(
+          context,
+          'client_credits_statistics_count',
+          credits.totalCredits < 1 ? null : credits.totalCredits,
+        ),
+        onTap: () => {
+          if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
+          else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
         },
-      ),
+      }),
     );
   }
   cards.push(
-    tabletCardFastAction(
-      'payment-link',
-      translate('fast_payment_link_by_default_method_title'),
-      <FaIcon icon={faCoins} size={28} />,
-      cardWidth,
-      {
-        cardColor: primary,
-        ...(method
-          ? {
-              rightTopWidget: <SquareBadgeWidget title={method.header} badgeColor={primary} fontSize={11} />,
-              child: <PaymentImage url={method.paymentImage} width={48} height={64} />,
-            }
-          : {}),
-        // Always the firm's own link, whatever bank the default method is.
-        onTap: () => {
-          if (internet?.firm) open(internet.firm.paymentLink);
-        },
+    tabletCardFastAction({
+      key: 'payment-link',
+      title: translate('fast_payment_link_by_default_method_title'),
+      icon: <FaIcon icon={faCoins} size={28} />,
+      width: cardWidth,
+      cardColor: primary,
+      ...(method
+        ? {
+            rightTopWidget: <SquareBadgeWidget title={method.header} badgeColor={primary} fontSize={11} />,
+            child: <PaymentImage url={method.paymentImage} width={48} height={64} />,
+          }
+        : {}),
+      onTap: () => {
+        if (internet?.firm) open(internet.firm.paymentLink);
       },
-    ),
+    }),
   );
   return cards;
 }
@@ -172,16 +165,14 @@ export function useTvFastActionCards(
   if (!tv) return cards;
   if (tv.user && !tv.user.isDisabled) {
     cards.push(
-      tabletCardFastAction(
-        'tv-add-request',
-        translate('table_add_new_request_title'),
-        <FaIcon icon={faPlus} size={40} />,
-        cardWidth,
-        {
-          child: countItem(context, 'request_count', openRequestsCount(tv.requests)),
-          onTap: () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
-        },
-      ),
+      tabletCardFastAction({
+        key: 'tv-add-request',
+        title: translate('table_add_new_request_title'),
+        icon: <FaIcon icon={faPlus} size={40} />,
+        width: cardWidth,
+        child: countItem(context, 'request_count', openRequestsCount(tv.requests)),
+        onTap: () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
+      }),
     );
   }
   const image = method && method.paymentImage !== '' ? method.paymentImage : null;
@@ -193,28 +184,25 @@ export function useTvFastActionCards(
     <PaymentImage url={image} width={48} height={64} />
   ) : undefined;
   cards.push(
-    tabletCardFastAction(
-      'tv-payment-link',
-      translate('fast_payment_link_by_default_method_title'),
-      <FaIcon icon={faCoins} size={28} />,
-      cardWidth,
-      {
-        ...(method
-          ? {
-              rightTopWidget: (
-                <SquareBadgeWidget title={method.header} badgeColor={colors.primaryColor} fontSize={11} />
-              ),
-            }
-          : {}),
-        ...(child !== undefined ? { child } : {}),
-        // The link follows the bank of the default method.
-        onTap: () => {
-          const firm = tv.user?.firm;
-          if (!firm || !method) return;
-          open(method.bankType === BankType.privat24 ? firm.paymentLink : firm.portmonePaymentLink);
-        },
+    tabletCardFastAction({
+      key: 'tv-payment-link',
+      title: translate('fast_payment_link_by_default_method_title'),
+      icon: <FaIcon icon={faCoins} size={28} />,
+      width: cardWidth,
+      ...(method
+        ? {
+            rightTopWidget: (
+              <SquareBadgeWidget title={method.header} badgeColor={colors.primaryColor} fontSize={11} />
+            ),
+          }
+        : {}),
+      ...(child !== undefined ? { child } : {}),
+      onTap: () => {
+        const firm = tv.user?.firm;
+        if (!firm || !method) return;
+        open(method.bankType === BankType.privat24 ? firm.paymentLink : firm.portmonePaymentLink);
       },
-    ),
+    }),
   );
   return cards;
 }

@@ -22,7 +22,7 @@ export function ErrorPageView({ text }: { text: string }) {
               maxLines={10}
               width={screenSize.width - 2 * inset}
               title={translate('error_title')}
-              child={bootstrapText(text, { type: BootstrapAlertType.danger })}
+              child={bootstrapText({ text, type: BootstrapAlertType.danger })}
             />
           </div>
         </main>

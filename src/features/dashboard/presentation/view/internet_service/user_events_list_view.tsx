@@ -157,14 +157,12 @@ export default function UserEventsListView() {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(
-        translate('user_events_list_view_title'),
-        translate('user_events_list_view_description'),
-        {
-          ...(router.canPop() ? { onBack: () => router.pop() } : {}),
-          bottom: values.isLoadingMore ? <CustomLinearProgressIndicator /> : null,
-        },
-      )}
+      appBar={myAppBarWidget({
+        title: translate('user_events_list_view_title'),
+        subtitle: translate('user_events_list_view_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        bottom: values.isLoadingMore ? <CustomLinearProgressIndicator /> : null,
+      })}
       onScroll={(_offset, { controller }) => {
         scroller.current = controller;
         void view.onScrollRest(restOf(controller));

@@ -260,7 +260,8 @@ export default function UserPaymentsView() {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(translate('user_payments_view_title'), null, {
+      appBar={myAppBarWidget({
+        title: translate('user_payments_view_title'),
         ...(router.canPop() ? { onBack: () => router.pop() } : {}),
         bottom: values.isLoadingMore ? <CustomLinearProgressIndicator /> : null,
       })}

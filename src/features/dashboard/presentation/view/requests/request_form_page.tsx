@@ -40,7 +40,9 @@ export function RequestFormPage({ service, client, tvClient, request = null, app
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(translate(appBar[0]), translate(appBar[1]), {
+      appBar={myAppBarWidget({
+        title: translate(appBar[0]),
+        subtitle: translate(appBar[1]),
         ...(router.canPop() ? { onBack: () => router.pop() } : {}),
       })}
       body={

@@ -162,7 +162,8 @@ function TypeCard({
         <CustomBootstrapAlert
           type={BootstrapAlertType.danger}
           maxLines={3}
-          child={bootstrapText(failureText(state.error, 'kind', context), {
+          child={bootstrapText({
+            text: failureText(state.error, 'kind', context),
             type: BootstrapAlertType.danger,
           })}
         />
@@ -293,7 +294,8 @@ function DateCard({ model, snapshot }: { model: RequestFormModel; snapshot: Requ
           <CustomBootstrapAlert
             type={BootstrapAlertType.info}
             maxLines={10}
-            child={bootstrapText(translate('client_request_left_time_to_start_with_request_help'), {
+            child={bootstrapText({
+              text: translate('client_request_left_time_to_start_with_request_help'),
               type: BootstrapAlertType.info,
             })}
           />
@@ -389,7 +391,8 @@ export function RequestFormWidget({
       <CustomBootstrapAlert
         type={BootstrapAlertType.info}
         maxLines={10}
-        child={bootstrapText(translate('client_request_edit_form_request_completed_info'), {
+        child={bootstrapText({
+          text: translate('client_request_edit_form_request_completed_info'),
           type: BootstrapAlertType.info,
         })}
       />

@@ -9,13 +9,11 @@ function PlaceholderPage({ text }: { text: string }) {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(
-        translate('client_requests_page_title'),
-        translate('client_requests_page_description'),
-        {
-          ...(router.canPop() ? { onBack: () => router.pop() } : {}),
-        },
-      )}
+      appBar={myAppBarWidget({
+        title: translate('client_requests_page_title'),
+        subtitle: translate('client_requests_page_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
       body={<main className="request-placeholder">{text}</main>}
     />
   );

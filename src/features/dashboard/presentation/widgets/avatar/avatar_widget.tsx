@@ -138,7 +138,8 @@ function ChoicePanel({ upload }: { upload: ReturnType<typeof useAvatarUpload> })
           iconColor={colors.primaryColor}
         />
         <span className="avatar-choice__help">
-          {miniIcon(faCircleQuestion, {
+          {miniIcon({
+            icon: faCircleQuestion,
             size: 14,
             color: colors.primaryColor,
             context: {},
@@ -147,7 +148,8 @@ function ChoicePanel({ upload }: { upload: ReturnType<typeof useAvatarUpload> })
                 type={BootstrapAlertType.info}
                 maxLines={10}
                 width={260}
-                child={bootstrapText(translate(`client_avatar_photo_from_${kind}_help`), {
+                child={bootstrapText({
+                  text: translate(`client_avatar_photo_from_${kind}_help`),
                   type: BootstrapAlertType.info,
                 })}
               />
@@ -190,7 +192,8 @@ function Preview({ state }: { state: AvatarUploadState }) {
         maxLines={10}
         title={translate('client_uploaded_avatar_title')}
         sideChild={<img className="avatar-preview" src={uploaded} alt="" width={52} height={52} />}
-        child={bootstrapText(translate('client_uploaded_avatar_description'), {
+        child={bootstrapText({
+          text: translate('client_uploaded_avatar_description'),
           type: BootstrapAlertType.success,
         })}
       />

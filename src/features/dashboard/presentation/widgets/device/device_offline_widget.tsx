@@ -15,10 +15,10 @@ export function DeviceOfflineWidget({ address }: { address: string }) {
         maxLines={6}
         title={translate('device_offline_title')}
         titleIcon={<FaIcon icon={faWifi} size={40} color="#f44336" />}
-        child={bootstrapText(
-          `${translate('device_offline_description')}\n${translate('device_offline_address')}: ${address}`,
-          { type: BootstrapAlertType.danger },
-        )}
+        child={bootstrapText({
+          text: `${translate('device_offline_description')}\n${translate('device_offline_address')}: ${address}`,
+          type: BootstrapAlertType.danger,
+        })}
       />
     </div>
   );

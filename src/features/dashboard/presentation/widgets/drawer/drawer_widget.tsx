@@ -46,7 +46,10 @@ function TvBlock({ snapshot }: { snapshot: DashboardDataModel }) {
       maxLines={10}
       // The menu is as wide as the part of the screen the page leaves uncovered.
       width={screenSize.width * 0.95 - 8}
-      child={bootstrapText(translate('tv_service_disabled_message'), { type: BootstrapAlertType.danger })}
+      child={bootstrapText({
+        text: translate('tv_service_disabled_message'),
+        type: BootstrapAlertType.danger,
+      })}
     />
   );
 }

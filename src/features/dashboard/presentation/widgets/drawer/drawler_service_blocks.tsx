@@ -131,44 +131,40 @@ function InternetQuickRow({
   return (
     <QuickRow>
       {canCreate && client.settings?.allowToAddRequest
-        ? buildPanelWithIcon(
-            'add_new_request_title',
-            icon(faPlus),
-            () => router.push('/user-add-request', new RequestSendParams(client)),
-            8,
-            {
-              ...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
-                ? { badge: <CountBadge count={open_} /> }
-                : {}),
-            },
-          )
+        ? buildPanelWithIcon({
+            titleKey: 'add_new_request_title',
+            icon: icon(faPlus),
+            onTap: () => router.push('/user-add-request', new RequestSendParams(client)),
+            elevation: 8,
+            ...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
+              ? { badge: <CountBadge count={open_} /> }
+              : {}),
+          })
         : null}
       {credits && creditOn
-        ? buildPanelWithIcon(
-            'set_new_credit_title',
-            icon(faCircleDollarToSlot),
-            () => {
+        ? buildPanelWithIcon({
+            titleKey: 'set_new_credit_title',
+            icon: icon(faCircleDollarToSlot),
+            onTap: () => {
               if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
               else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
             },
-            credits.canSetCredit ? 8 : 1,
-            {
-              ...(credits.canSetCredit ? {} : { color: kRed }),
-              ...(credits.hasUnpaidCredit
-                ? { badge: <FaIcon icon={faHourglassHalf} size={19} color={kRed} /> }
-                : {}),
-            },
-          )
+            elevation: credits.canSetCredit ? 8 : 1,
+            ...(credits.canSetCredit ? {} : { color: kRed }),
+            ...(credits.hasUnpaidCredit
+              ? { badge: <FaIcon icon={faHourglassHalf} size={19} color={kRed} /> }
+              : {}),
+          })
         : null}
-      {buildPanelWithIcon(
-        'fast_payment_link_by_default_method_in_settings',
-        icon(faMoneyBill1),
-        () => {
+      {buildPanelWithIcon({
+        titleKey: 'fast_payment_link_by_default_method_in_settings',
+        icon: icon(faMoneyBill1),
+        onTap: () => {
           if (client.firm) open(paymentLinkFor(client.firm, method));
         },
-        8,
-        { badge: <Thumbnail method={method} /> },
-      )}
+        elevation: 8,
+        badge: <Thumbnail method={method} />,
+      })}
     </QuickRow>
   );
 }
@@ -240,30 +236,28 @@ function TvQuickRow({
   return (
     <QuickRow>
       {canCreate && tv.settings?.allowToAddRequest
-        ? buildPanelWithIcon(
-            'add_new_request_title',
-            icon(faPlus),
-            () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
-            8,
-            {
-              ...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
-                ? { badge: <CountBadge count={requests.activeCount + requests.cancelCount} /> }
-                : {}),
-            },
-          )
+        ? buildPanelWithIcon({
+            titleKey: 'add_new_request_title',
+            icon: icon(faPlus),
+            onTap: () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
+            elevation: 8,
+            ...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
+              ? { badge: <CountBadge count={requests.activeCount + requests.cancelCount} /> }
+              : {}),
+          })
         : null}
-      {buildPanelWithIcon(
-        'fast_payment_link_by_default_method_in_settings',
-        icon(faMoneyBill1),
-        () => {
+      {buildPanelWithIcon({
+        titleKey: 'fast_payment_link_by_default_method_in_settings',
+        icon: icon(faMoneyBill1),
+        onTap: () => {
           // The method is chosen again at the tap.
           const chosen = choosePaymentMethod(paymentMethods, tv.settings?.defaultPaymentMethodId);
           const firm = tv.user?.firm;
           if (firm) open(paymentLinkFor(firm, chosen));
         },
-        8,
-        { badge: <Thumbnail method={method} /> },
-      )}
+        elevation: 8,
+        badge: <Thumbnail method={method} />,
+      })}
     </QuickRow>
   );
 }

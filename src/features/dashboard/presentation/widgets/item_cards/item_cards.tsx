@@ -110,24 +110,9 @@ export function PanelWithIcon({ titleKey, icon, onTap, elevation, color, badge }
   );
 }
 
-export function buildPanelWithIcon(
-  titleKey: TextKey,
-  icon: ReactNode,
-  onTap: () => void,
-  elevation: number,
-  { color, badge }: { color?: string; badge?: ReactNode } = {},
-): ReactNode {
-  return (
-    <PanelWithIcon
-      key={titleKey}
-      titleKey={titleKey}
-      icon={icon}
-      onTap={onTap}
-      elevation={elevation}
-      color={color}
-      badge={badge}
-    />
-  );
+/** The card keyed by its title, for a row of them. */
+export function buildPanelWithIcon(props: PanelWithIconProps): ReactNode {
+  return <PanelWithIcon key={props.titleKey} {...props} />;
 }
 
 export interface TabletCardFastActionProps {
@@ -185,12 +170,10 @@ export function TabletCardFastAction({
   );
 }
 
-export function tabletCardFastAction(
-  key: string,
-  title: string,
-  icon: ReactNode,
-  width: number,
-  options: Omit<TabletCardFastActionProps, 'title' | 'icon' | 'width'> = {},
-): ReactNode {
-  return <TabletCardFastAction key={key} title={title} icon={icon} width={width} {...options} />;
+/** The card under its key, for a row of them. */
+export function tabletCardFastAction({
+  key,
+  ...props
+}: TabletCardFastActionProps & { key: string }): ReactNode {
+  return <TabletCardFastAction key={key} {...props} />;
 }

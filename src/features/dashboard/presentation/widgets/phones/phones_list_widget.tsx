@@ -21,7 +21,7 @@ export function PhonesListWidget({ service }: { service: RequestTypesService }) 
   const state = useWatch(moduleConfigPhonesProvider);
   const phones = state.kind === 'data' ? (state.value ?? []) : [];
   const alert = (key: Parameters<typeof translate>[0], type: BootstrapAlertType) => (
-    <CustomBootstrapAlert type={type} maxLines={5} child={bootstrapText(translate(key), { type })} />
+    <CustomBootstrapAlert type={type} maxLines={5} child={bootstrapText({ text: translate(key), type })} />
   );
   return (
     <DashboardPanelWidget

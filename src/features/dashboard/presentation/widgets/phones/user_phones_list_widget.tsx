@@ -19,7 +19,10 @@ export function UserPhonesListWidget({ phoneTextSize = 20 }: { phoneTextSize?: n
       <CustomBootstrapAlert
         type={BootstrapAlertType.warning}
         maxLines={3}
-        child={bootstrapText(translate('user_phones_list_is_empty'), { type: BootstrapAlertType.warning })}
+        child={bootstrapText({
+          text: translate('user_phones_list_is_empty'),
+          type: BootstrapAlertType.warning,
+        })}
       />
     );
   }
@@ -46,7 +49,8 @@ export function UserPhonesListWidget({ phoneTextSize = 20 }: { phoneTextSize?: n
       <CustomBootstrapAlert
         type={BootstrapAlertType.info}
         maxLines={5}
-        child={bootstrapText(translate('user_main_settings_panel_profile_phone_help'), {
+        child={bootstrapText({
+          text: translate('user_main_settings_panel_profile_phone_help'),
           type: BootstrapAlertType.info,
         })}
       />

@@ -60,7 +60,7 @@ function infoAlert(text: string): ReactNode {
     <CustomBootstrapAlert
       type={BootstrapAlertType.info}
       maxLines={10}
-      child={bootstrapText(text, { type: BootstrapAlertType.info })}
+      child={bootstrapText({ text, type: BootstrapAlertType.info })}
     />
   );
 }
@@ -119,7 +119,7 @@ export function BuildRequestDataAndConfig({
       <CustomCardWithBorder key="planned" simpleCard defaultRadius={8} elevation={0}>
         <UserValueColumnWidget
           title={translate('request_main_params_date_to').toUpperCase()}
-          leading={miniIcon(faCalendarCheck, { color: 'var(--ui-primary)', size: 12 })}
+          leading={miniIcon({ icon: faCalendarCheck, color: 'var(--ui-primary)', size: 12 })}
           mainAxisAlignment="center"
           crossAxisAlignment="center"
           child={

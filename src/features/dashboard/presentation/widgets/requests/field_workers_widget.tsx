@@ -46,7 +46,10 @@ export function FieldWorkersWidget({
         <CustomBootstrapAlert
           type={BootstrapAlertType.warning}
           maxLines={3}
-          child={bootstrapText(translate('error_while_loading_data'), { type: BootstrapAlertType.warning })}
+          child={bootstrapText({
+            text: translate('error_while_loading_data'),
+            type: BootstrapAlertType.warning,
+          })}
         />
       </div>
     );

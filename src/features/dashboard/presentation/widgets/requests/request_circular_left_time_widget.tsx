@@ -37,12 +37,13 @@ export function RequestCircularLeftTimeWidget({ leftTime, onLeftTime }: RequestC
       isInCard
       alignment="center"
       label={translate('request_main_params_date_to_left_time_to_begin_work_title')}
-      labelLeading={miniIcon(faStopwatch)}
+      labelLeading={miniIcon({ icon: faStopwatch })}
       helpWidget={
         <CustomBootstrapAlert
           type={BootstrapAlertType.info}
           maxLines={10}
-          child={bootstrapText(translate('request_main_params_date_to_left_time_to_begin_work_help'), {
+          child={bootstrapText({
+            text: translate('request_main_params_date_to_left_time_to_begin_work_help'),
             type: BootstrapAlertType.info,
           })}
         />

@@ -14,7 +14,7 @@ export function RequestDatesAndPhonesWidget({ request }: { request: RequestModel
         isInCard
         alignment="center"
         label={translate('request_main_params_employee_start_date')}
-        labelLeading={miniIcon(faCalendar)}
+        labelLeading={miniIcon({ icon: faCalendar })}
         text={request.inProgressFromDate}
         valueFontSize={20}
       />

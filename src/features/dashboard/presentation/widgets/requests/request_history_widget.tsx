@@ -210,7 +210,8 @@ export function RequestHistoryWidget(_props: { request: RequestModel }) {
         <CustomBootstrapAlert
           type={BootstrapAlertType.info}
           maxLines={10}
-          child={bootstrapText(translate('client_request_history_is_empty'), {
+          child={bootstrapText({
+            text: translate('client_request_history_is_empty'),
             type: BootstrapAlertType.info,
           })}
         />

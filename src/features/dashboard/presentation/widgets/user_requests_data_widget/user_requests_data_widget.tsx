@@ -222,7 +222,10 @@ function CountWithHelp({ count }: { count: number }) {
     <CustomBootstrapAlert
       type={BootstrapAlertType.info}
       maxLines={10}
-      child={bootstrapText(translate('client_requests_list_count_help'), { type: BootstrapAlertType.info })}
+      child={bootstrapText({
+        text: translate('client_requests_list_count_help'),
+        type: BootstrapAlertType.info,
+      })}
     />,
   );
   return (
@@ -349,7 +352,7 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
         <CustomBootstrapAlert
           type={BootstrapAlertType.danger}
           maxLines={5}
-          child={bootstrapText(translate(key), { type: BootstrapAlertType.danger })}
+          child={bootstrapText({ text: translate(key), type: BootstrapAlertType.danger })}
         />
       </div>
     );
@@ -407,14 +410,12 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
     <MyBasePageView
       clampingScroll
       onScroll={onScroll}
-      appBar={myAppBarWidget(
-        translate('client_requests_page_title'),
-        translate('client_requests_page_description'),
-        {
-          bottom: loading ? <CustomLinearProgressIndicator /> : undefined,
-          ...(router.canPop() ? { onBack: () => router.pop() } : {}),
-        },
-      )}
+      appBar={myAppBarWidget({
+        title: translate('client_requests_page_title'),
+        subtitle: translate('client_requests_page_description'),
+        bottom: loading ? <CustomLinearProgressIndicator /> : undefined,
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
       body={body}
       fabActions={fabs.length > 0 ? () => fabs : undefined}
     />

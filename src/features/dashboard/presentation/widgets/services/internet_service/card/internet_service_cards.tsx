@@ -266,7 +266,7 @@ function InfoBadgeView({ badge }: { badge: InfoBadge }) {
   const type = danger ? BootstrapAlertType.danger : BootstrapAlertType.info;
   const text = translate(badge.textKey);
   const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(
-    <CustomBootstrapAlert type={type} maxLines={10} width={260} child={bootstrapText(text, { type })} />,
+    <CustomBootstrapAlert type={type} maxLines={10} width={260} child={bootstrapText({ text, type })} />,
   );
   return (
     <>

@@ -27,7 +27,7 @@ function infoAlert(text: string, width?: number) {
       type={BootstrapAlertType.info}
       maxLines={10}
       width={width}
-      child={bootstrapText(text, { type: BootstrapAlertType.info })}
+      child={bootstrapText({ text, type: BootstrapAlertType.info })}
     />
   );
 }
@@ -193,7 +193,8 @@ export function CreditPanelWidget({ client }: { client: ClientModel }) {
       <CustomBootstrapAlert
         type={BootstrapAlertType.danger}
         maxLines={10}
-        child={bootstrapText(failureText(state.error, 'server', context), {
+        child={bootstrapText({
+          text: failureText(state.error, 'server', context),
           type: BootstrapAlertType.danger,
         })}
       />
@@ -210,7 +211,8 @@ export function CreditPanelWidget({ client }: { client: ClientModel }) {
             maxLines={10}
             title={translate('client_credit_settings_panel_last_credit_can_set_credit_reason_title')}
             titleIcon={<FaIcon icon={faCircleInfo} size={16} color="currentColor" />}
-            child={bootstrapText(context.translateServerText(credit.canSetCreditReason), {
+            child={bootstrapText({
+              text: context.translateServerText(credit.canSetCreditReason),
               type: BootstrapAlertType.info,
             })}
           />

@@ -29,7 +29,7 @@ function helpAlert(text: string) {
       type={BootstrapAlertType.info}
       maxLines={10}
       width={260}
-      child={bootstrapText(text, { type: BootstrapAlertType.info })}
+      child={bootstrapText({ text, type: BootstrapAlertType.info })}
     />
   );
 }

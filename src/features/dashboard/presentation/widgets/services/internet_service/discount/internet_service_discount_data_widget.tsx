@@ -39,7 +39,7 @@ function helpAlert(text: string) {
       type={BootstrapAlertType.info}
       maxLines={10}
       width={260}
-      child={bootstrapText(text, { type: BootstrapAlertType.info })}
+      child={bootstrapText({ text, type: BootstrapAlertType.info })}
     />
   );
 }
@@ -124,7 +124,7 @@ export function InternetServiceDiscountDataWidget({
       <CustomBootstrapAlert
         type={BootstrapAlertType.info}
         maxLines={10}
-        child={bootstrapText(translate('client_not_have_discount'), { type: BootstrapAlertType.info })}
+        child={bootstrapText({ text: translate('client_not_have_discount'), type: BootstrapAlertType.info })}
       />
     );
   }

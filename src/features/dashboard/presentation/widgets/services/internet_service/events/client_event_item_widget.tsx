@@ -37,10 +37,10 @@ export function eventTitle(event: ClientEventModel, translate: (key: TextKey) =>
  * the row's icon in its colour (the primary colour when it has none).
  */
 export function drawEventIcon(row: EventTypeFilter | null, iconSize = 30): ReactNode {
-  if (!row) return miniIcon(faCircleQuestion, { size: iconSize, color: 'var(--ui-primary)' });
+  if (!row) return miniIcon({ icon: faCircleQuestion, size: iconSize, color: 'var(--ui-primary)' });
   const icon = row.icon ? eventIconOf(row.icon) : null;
   if (!icon) return <span className="event-icon-empty" />;
-  return miniIcon(icon, { size: iconSize, color: row.color ?? 'var(--ui-primary)' });
+  return miniIcon({ icon, size: iconSize, color: row.color ?? 'var(--ui-primary)' });
 }
 
 /** The body of an item: a thin divider, the kind's card and, with `hasDate`, the date line. */
@@ -161,7 +161,7 @@ function VerticalItem({
           <span className="event-item__trailing">
             {panelNumberContent({ color: 'var(--ui-primary)', index, minWidth: 16 })}
             {animateOnPageLoad(
-              miniIcon(open ? faChevronUp : faChevronDown, { size: 14, color: 'var(--ui-primary)' }),
+              miniIcon({ icon: open ? faChevronUp : faChevronDown, size: 14, color: 'var(--ui-primary)' }),
               AnimationMaps.fadeScaleTo,
               open ? 'open' : 'closed',
             )}

@@ -53,7 +53,7 @@ function noPaymentAlert(translate: (key: AskedTextKey) => string, type: Bootstra
       type={type}
       maxLines={10}
       title={translate('client_page_current_last_payment_none_title')}
-      child={bootstrapText(translate('client_page_current_last_payment_none_description'), { type })}
+      child={bootstrapText({ text: translate('client_page_current_last_payment_none_description'), type })}
     />
   );
 }
@@ -101,7 +101,8 @@ function PaymentCashData({ payment, cashDataOnly }: { payment: ClientPaymentMode
             type={BootstrapAlertType.info}
             maxLines={10}
             title={translate('receipt_information_money_title')}
-            child={bootstrapText(translate('client_page_current_last_payment_receipt_money_help'), {
+            child={bootstrapText({
+              text: translate('client_page_current_last_payment_receipt_money_help'),
               type: BootstrapAlertType.info,
             })}
           />
@@ -168,19 +169,21 @@ function LastPaymentPanel({ client }: { client: ClientModel }) {
           <div className="last-payment__wrap">
             <PaymentDate payment={payment} />
             {tariff
-              ? buildCardPanel(
-                  <>
-                    {cardHeaderWithLabelValue(
-                      translate('client_page_current_last_payment_tariff_label'),
-                      translate('client_page_current_last_payment_tariff_description'),
-                    )}
-                    <TariffSpeedGaugeWidget
-                      speed={tariff.daySpeedValue}
-                      secondSpeed={tariff.nightSpeedValue}
-                    />
-                    <TariffItemWidget tariff={tariff} />
-                  </>,
-                )
+              ? buildCardPanel({
+                  children: (
+                    <>
+                      {cardHeaderWithLabelValue({
+                        label: translate('client_page_current_last_payment_tariff_label'),
+                        value: translate('client_page_current_last_payment_tariff_description'),
+                      })}
+                      <TariffSpeedGaugeWidget
+                        speed={tariff.daySpeedValue}
+                        secondSpeed={tariff.nightSpeedValue}
+                      />
+                      <TariffItemWidget tariff={tariff} />
+                    </>
+                  ),
+                })
               : null}
           </div>
         </div>

@@ -12,5 +12,5 @@ export function PanelAlert({
   text: string;
   maxLines?: number;
 }) {
-  return <CustomBootstrapAlert type={type} maxLines={maxLines} child={bootstrapText(text, { type })} />;
+  return <CustomBootstrapAlert type={type} maxLines={maxLines} child={bootstrapText({ text, type })} />;
 }

@@ -19,7 +19,7 @@ function infoAlert(text: string) {
     <CustomBootstrapAlert
       type={BootstrapAlertType.info}
       maxLines={10}
-      child={bootstrapText(text, { type: BootstrapAlertType.info })}
+      child={bootstrapText({ text, type: BootstrapAlertType.info })}
     />
   );
 }
@@ -37,7 +37,8 @@ export function FreeTariffInformationWidget({ client }: { client: ClientModel })
             maxLines={10}
             title={translate('internet_service_free_tariff_information_why_get_title')}
             titleIcon={<FaIcon icon={faCircleInfo} size={20} color={colors.primaryColor} />}
-            child={bootstrapText(translate('internet_service_free_tariff_information_why_get_help'), {
+            child={bootstrapText({
+              text: translate('internet_service_free_tariff_information_why_get_help'),
               type: BootstrapAlertType.info,
             })}
           />
@@ -56,7 +57,7 @@ export function FreeTariffInformationWidget({ client }: { client: ClientModel })
               label={translate('internet_service_free_tariff_information_date_end_label')}
               text={settings?.canUseSelectedTariffToDateFormatted ?? ''}
               valueFontSize={26}
-              labelLeading={miniIcon(faCalendarDays, { size: 13, color: colors.primaryColor })}
+              labelLeading={miniIcon({ icon: faCalendarDays, size: 13, color: colors.primaryColor })}
               helpWidget={infoAlert(translate('internet_service_free_tariff_information_date_end_help'))}
             />
             <CustomDivider />
@@ -66,7 +67,7 @@ export function FreeTariffInformationWidget({ client }: { client: ClientModel })
               data={settings?.leftDaysToEndFreeTariffDate ?? 0}
               customLabel=""
               valueFontSize={26}
-              labelLeading={miniIcon(faHourglassHalf, { size: 13, color: colors.primaryColor })}
+              labelLeading={miniIcon({ icon: faHourglassHalf, size: 13, color: colors.primaryColor })}
               helpWidget={infoAlert(translate('internet_service_free_tariff_information_days_left_help'))}
             />
           </div>

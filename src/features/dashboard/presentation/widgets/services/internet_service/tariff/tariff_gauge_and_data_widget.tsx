@@ -49,7 +49,7 @@ export function TariffGaugeAndDataWidget({
       <CustomBootstrapAlert
         type={BootstrapAlertType.warning}
         maxLines={10}
-        child={bootstrapText(translate('error_loading_data'), { type: BootstrapAlertType.warning })}
+        child={bootstrapText({ text: translate('error_loading_data'), type: BootstrapAlertType.warning })}
       />
     );
   }

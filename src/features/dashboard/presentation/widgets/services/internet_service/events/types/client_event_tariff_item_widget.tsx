@@ -11,24 +11,29 @@ import '../events.css';
 /** A tariff as a row without a card of its own: title, alias badge over the price as received, gauges. */
 export function ClientEventTariffItemWidget({ tariff, title }: { tariff: ClientTariffModel; title: string }) {
   const { screenSize, translate } = useCustomBuildContext();
-  return rowPanel(
-    <>
-      <UserValueColumnWidget
-        title={title}
-        maxWidth={screenSize.width * 0.4}
-        child={
-          <div className="event-tariff-item__price">
-            <SquareBadgeWidget title={tariff.alias} fontSize={13} badgeColor="var(--ui-primary)" />
-            {textDigits(formatAmount(tariff.cash, 'asReceived'), {
-              fontSize: 12,
-              prefix: <span className="event-currency">{translate('currency_grn')}</span>,
-            })}
-          </div>
-        }
-      />
-      <span style={{ flex: 1 }} />
-      <TariffSpeedGauges tariff={tariff} />
-    </>,
-    { leftIndicator: true, showDivider: false, crossAxisAlignment: 'center' },
-  );
+  return rowPanel({
+    children: (
+      <>
+        <UserValueColumnWidget
+          title={title}
+          maxWidth={screenSize.width * 0.4}
+          child={
+            <div className="event-tariff-item__price">
+              <SquareBadgeWidget title={tariff.alias} fontSize={13} badgeColor="var(--ui-primary)" />
+              {textDigits({
+                text: formatAmount(tariff.cash, 'asReceived'),
+                fontSize: 12,
+                prefix: <span className="event-currency">{translate('currency_grn')}</span>,
+              })}
+            </div>
+          }
+        />
+        <span style={{ flex: 1 }} />
+        <TariffSpeedGauges tariff={tariff} />
+      </>
+    ),
+    leftIndicator: true,
+    showDivider: false,
+    crossAxisAlignment: 'center',
+  });
 }

@@ -47,7 +47,8 @@ export function BadgeCard({
     <CustomCardWithBorder simpleCard defaultRadius={6} elevation={1} padding={4} margin={0}>
       <div className="event-badge-card">
         <SquareBadgeWidget title={caption} fontSize={13} badgeColor="var(--ui-primary)" />
-        {textDigits(amount, {
+        {textDigits({
+          text: amount,
           fontSize: 12,
           color,
           prefix: (

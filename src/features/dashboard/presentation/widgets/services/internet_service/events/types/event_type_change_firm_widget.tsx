@@ -10,23 +10,26 @@ export function EventTypeChangeFirmWidget({ eventData }: { eventData: EventTypeC
   if (!eventData.firmBefore) return null;
   return (
     <EventCardFrame>
-      {rowPanel(
-        <>
-          <UserValueColumnWidget
-            title={translate('client_event_firm_change_from_title')}
-            isTitleUnderlined
-            value={eventData.firmBefore.label}
-            valueFontSize={13}
-          />
-          <UserValueColumnWidget
-            title={translate('client_event_firm_change_to_title')}
-            isTitleUnderlined
-            value={eventData.firmAfter?.label ?? ''}
-            valueFontSize={13}
-          />
-        </>,
-        { leftIndicator: true, showDivider: false },
-      )}
+      {rowPanel({
+        children: (
+          <>
+            <UserValueColumnWidget
+              title={translate('client_event_firm_change_from_title')}
+              isTitleUnderlined
+              value={eventData.firmBefore.label}
+              valueFontSize={13}
+            />
+            <UserValueColumnWidget
+              title={translate('client_event_firm_change_to_title')}
+              isTitleUnderlined
+              value={eventData.firmAfter?.label ?? ''}
+              valueFontSize={13}
+            />
+          </>
+        ),
+        leftIndicator: true,
+        showDivider: false,
+      })}
     </EventCardFrame>
   );
 }

@@ -47,32 +47,35 @@ function DiscountCashCard({
   return (
     <EventCardFrame>
       <DataCard>
-        {rowPanel(
-          <>
-            <UserValueColumnWidget
-              title={translate('client_discount_prolong_cash')}
-              maxWidth={screenSize.width * 0.5}
-              child={
-                <AutoSizeText
-                  text={translate('client_discount_prolong_cash_msg')}
-                  fontSize={13}
-                  minFontSize={10}
-                  maxLines={messageLines}
-                  className="event-text"
-                  style={{ maxWidth: screenSize.width * 0.4 }}
-                />
-              }
-            />
-            <span className="event-row-end">
-              <AmountValueCard
-                label={translate('client_discount_cash')}
-                amount={eventData.discountCash}
-                size={36}
+        {rowPanel({
+          children: (
+            <>
+              <UserValueColumnWidget
+                title={translate('client_discount_prolong_cash')}
+                maxWidth={screenSize.width * 0.5}
+                child={
+                  <AutoSizeText
+                    text={translate('client_discount_prolong_cash_msg')}
+                    fontSize={13}
+                    minFontSize={10}
+                    maxLines={messageLines}
+                    className="event-text"
+                    style={{ maxWidth: screenSize.width * 0.4 }}
+                  />
+                }
               />
-            </span>
-          </>,
-          { leftIndicator: true, crossAxisAlignment: 'center' },
-        )}
+              <span className="event-row-end">
+                <AmountValueCard
+                  label={translate('client_discount_cash')}
+                  amount={eventData.discountCash}
+                  size={36}
+                />
+              </span>
+            </>
+          ),
+          leftIndicator: true,
+          crossAxisAlignment: 'center',
+        })}
       </DataCard>
       {!isCompact ? (
         <DataCard padded>

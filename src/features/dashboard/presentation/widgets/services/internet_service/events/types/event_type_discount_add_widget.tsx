@@ -22,80 +22,91 @@ export function EventTypeDiscountAddWidget({ eventData }: { eventData: EventType
       subtitle={eventData.discountType?.description ?? ''}
     >
       <EventCardFrame>
-        {rowPanel(
-          <UserValueColumnWidget
-            title={translate('client_event_discount_add_cash_and_approve_by_moderator_title')}
-            maxWidth={screenSize.width * 0.75}
-            child={pair(
-              <>
-                <CardDataAndLabelWidget
-                  width={cell}
-                  label={translate('client_event_discount_add_cash_title')}
-                  data={formatAmount(eventData.cash, 'compact')}
-                  color={amountColorAboveZero(eventData.cash)}
-                />
-                <CardDataAndLabelWidget
-                  width={cell}
-                  label={translate('client_event_discount_add_is_wait_approve_moderator_title')}
-                  data={translate(
-                    waiting
-                      ? 'client_page_main_data_discount_discount_must_pay_yes'
-                      : 'client_page_main_data_discount_discount_must_pay_no',
-                  )}
-                  fontFamily={serif}
-                />
-              </>,
-            )}
-          />,
-          { leftIndicator: true, leftIndicatorColor: indicator, leftIndicatorHeight: 100 },
-        )}
+        {rowPanel({
+          children: (
+            <UserValueColumnWidget
+              title={translate('client_event_discount_add_cash_and_approve_by_moderator_title')}
+              maxWidth={screenSize.width * 0.75}
+              child={pair(
+                <>
+                  <CardDataAndLabelWidget
+                    width={cell}
+                    label={translate('client_event_discount_add_cash_title')}
+                    data={formatAmount(eventData.cash, 'compact')}
+                    color={amountColorAboveZero(eventData.cash)}
+                  />
+                  <CardDataAndLabelWidget
+                    width={cell}
+                    label={translate('client_event_discount_add_is_wait_approve_moderator_title')}
+                    data={translate(
+                      waiting
+                        ? 'client_page_main_data_discount_discount_must_pay_yes'
+                        : 'client_page_main_data_discount_discount_must_pay_no',
+                    )}
+                    fontFamily={serif}
+                  />
+                </>,
+              )}
+            />
+          ),
+          leftIndicator: true,
+          leftIndicatorColor: indicator,
+          leftIndicatorHeight: 100,
+        })}
         {eventData.discountTime
-          ? rowPanel(
-              <UserValueColumnWidget
-                title={translate('client_event_discount_add_dates_period_title')}
-                maxWidth={screenSize.width * 0.75}
-                child={pair(
-                  <>
-                    <CardDataAndLabelWidget
-                      width={cell}
-                      label={translate('client_event_discount_add_discount_time_title')}
-                      data={eventData.discountTime.header}
-                      fontFamily={serif}
-                    />
-                    <CardDataAndLabelWidget
-                      width={cell}
-                      label={translate('client_event_discount_add_discount_time_months_title')}
-                      data={String(eventData.discountTime.months)}
-                    />
-                  </>,
-                )}
-              />,
-              { leftIndicator: true, leftIndicatorHeight: 100 },
-            )
+          ? rowPanel({
+              children: (
+                <UserValueColumnWidget
+                  title={translate('client_event_discount_add_dates_period_title')}
+                  maxWidth={screenSize.width * 0.75}
+                  child={pair(
+                    <>
+                      <CardDataAndLabelWidget
+                        width={cell}
+                        label={translate('client_event_discount_add_discount_time_title')}
+                        data={eventData.discountTime.header}
+                        fontFamily={serif}
+                      />
+                      <CardDataAndLabelWidget
+                        width={cell}
+                        label={translate('client_event_discount_add_discount_time_months_title')}
+                        data={String(eventData.discountTime.months)}
+                      />
+                    </>,
+                  )}
+                />
+              ),
+              leftIndicator: true,
+              leftIndicatorHeight: 100,
+            })
           : null}
-        {rowPanel(
-          <UserValueColumnWidget
-            title={translate('client_event_discount_add_dates_period_title')}
-            maxWidth={screenSize.width * 0.75}
-            child={pair(
-              <>
-                <CardDataAndLabelWidget
-                  width={cell}
-                  label={translate('client_event_discount_add_start_date_title')}
-                  data={eventData.startDate}
-                  fontFamily={serif}
-                />
-                <CardDataAndLabelWidget
-                  width={cell}
-                  label={translate('client_event_discount_add_end_date_title')}
-                  data={eventData.endDate}
-                  fontFamily={serif}
-                />
-              </>,
-            )}
-          />,
-          { leftIndicator: true, leftIndicatorColor: indicator, leftIndicatorHeight: 100 },
-        )}
+        {rowPanel({
+          children: (
+            <UserValueColumnWidget
+              title={translate('client_event_discount_add_dates_period_title')}
+              maxWidth={screenSize.width * 0.75}
+              child={pair(
+                <>
+                  <CardDataAndLabelWidget
+                    width={cell}
+                    label={translate('client_event_discount_add_start_date_title')}
+                    data={eventData.startDate}
+                    fontFamily={serif}
+                  />
+                  <CardDataAndLabelWidget
+                    width={cell}
+                    label={translate('client_event_discount_add_end_date_title')}
+                    data={eventData.endDate}
+                    fontFamily={serif}
+                  />
+                </>,
+              )}
+            />
+          ),
+          leftIndicator: true,
+          leftIndicatorColor: indicator,
+          leftIndicatorHeight: 100,
+        })}
         {eventData.tariff ? (
           <ClientEventTariffItemWidget
             tariff={eventData.tariff}

@@ -29,41 +29,45 @@ export function EventTypeDiscountDisabledWidget({
   }
   return (
     <EventCardFrame>
-      {rowPanel(
-        <>
-          <UserValueColumnWidget
-            title={translate('client_discount_disabled_msg')}
-            maxWidth={screenSize.width * 0.4}
-            child={
-              <AutoSizeText
-                text={translate('client_cash_when_discount_disabled_msg')}
-                fontSize={13}
-                minFontSize={10}
-                maxLines={2}
-                className="event-text event-text--bold"
-                style={{ maxWidth: screenSize.width * 0.6 }}
-              />
-            }
-          />
-          <span className="event-row-end">
-            <span className="event-badge-card">
-              <SquareBadgeWidget
-                title={translate('client_cash_when_activated_title')}
-                badgeColor="var(--ui-primary)"
-              />
-              {textDigits(formatAmount(eventData.cash, 'withFraction'), {
-                color: 'var(--event-red)',
-                prefix: (
-                  <span className="event-currency" style={{ color: 'var(--event-red)' }}>
-                    {translate('currency_grn')}
-                  </span>
-                ),
-              })}
+      {rowPanel({
+        children: (
+          <>
+            <UserValueColumnWidget
+              title={translate('client_discount_disabled_msg')}
+              maxWidth={screenSize.width * 0.4}
+              child={
+                <AutoSizeText
+                  text={translate('client_cash_when_discount_disabled_msg')}
+                  fontSize={13}
+                  minFontSize={10}
+                  maxLines={2}
+                  className="event-text event-text--bold"
+                  style={{ maxWidth: screenSize.width * 0.6 }}
+                />
+              }
+            />
+            <span className="event-row-end">
+              <span className="event-badge-card">
+                <SquareBadgeWidget
+                  title={translate('client_cash_when_activated_title')}
+                  badgeColor="var(--ui-primary)"
+                />
+                {textDigits({
+                  text: formatAmount(eventData.cash, 'withFraction'),
+                  color: 'var(--event-red)',
+                  prefix: (
+                    <span className="event-currency" style={{ color: 'var(--event-red)' }}>
+                      {translate('currency_grn')}
+                    </span>
+                  ),
+                })}
+              </span>
             </span>
-          </span>
-        </>,
-        { leftIndicator: true, crossAxisAlignment: 'center' },
-      )}
+          </>
+        ),
+        leftIndicator: true,
+        crossAxisAlignment: 'center',
+      })}
     </EventCardFrame>
   );
 }

@@ -25,32 +25,35 @@ function IpDataPanel({ eventData }: { eventData: EventTypeSetCreditModel }) {
   const { translate, screenSize } = useCustomBuildContext();
   return (
     <DataCard padded>
-      {rowPanel(
-        <>
-          <UserValueColumnWidget
-            title={translate('client_set_credit_from_ip')}
-            maxWidth={screenSize.width * 0.55}
-            child={
-              <AutoSizeText
-                text={eventData.ip}
-                fontSize={13}
-                minFontSize={10}
-                maxLines={2}
-                className="event-text event-text--bold"
-              />
-            }
-          />
-          <span className="event-row-end">
-            <AmountValueCard
-              label={translate('client_cash_when_activated_title')}
-              amount={eventData.clientCashWhenSetCredit}
-              size={36}
-              color={amountColorAboveZero(eventData.clientCashWhenSetCredit)}
+      {rowPanel({
+        children: (
+          <>
+            <UserValueColumnWidget
+              title={translate('client_set_credit_from_ip')}
+              maxWidth={screenSize.width * 0.55}
+              child={
+                <AutoSizeText
+                  text={eventData.ip}
+                  fontSize={13}
+                  minFontSize={10}
+                  maxLines={2}
+                  className="event-text event-text--bold"
+                />
+              }
             />
-          </span>
-        </>,
-        { leftIndicator: true, crossAxisAlignment: 'center' },
-      )}
+            <span className="event-row-end">
+              <AmountValueCard
+                label={translate('client_cash_when_activated_title')}
+                amount={eventData.clientCashWhenSetCredit}
+                size={36}
+                color={amountColorAboveZero(eventData.clientCashWhenSetCredit)}
+              />
+            </span>
+          </>
+        ),
+        leftIndicator: true,
+        crossAxisAlignment: 'center',
+      })}
     </DataCard>
   );
 }
@@ -87,20 +90,23 @@ export function EventTypeSetCreditWidget({
       {!isCompact ? (
         <>
           <DataCard padded>
-            {rowPanel(
-              <UserValueColumnWidget
-                title={translate('client_set_credit_from_to_dates')}
-                maxWidth={screenSize.width * 0.7}
-                child={
-                  <div className="event-chips">
-                    {buildIndicator(eventData.fromDate, faCalendarDay, screenSize.width * 0.5, chip)}
-                    <FaIcon icon={faArrowDown} size={14} color="var(--ui-primary)" />
-                    {buildIndicator(eventData.toDate, faCalendar, screenSize.width * 0.5, chip)}
-                  </div>
-                }
-              />,
-              { leftIndicator: true, leftIndicatorHeight: 100 },
-            )}
+            {rowPanel({
+              children: (
+                <UserValueColumnWidget
+                  title={translate('client_set_credit_from_to_dates')}
+                  maxWidth={screenSize.width * 0.7}
+                  child={
+                    <div className="event-chips">
+                      {buildIndicator(eventData.fromDate, faCalendarDay, screenSize.width * 0.5, chip)}
+                      <FaIcon icon={faArrowDown} size={14} color="var(--ui-primary)" />
+                      {buildIndicator(eventData.toDate, faCalendar, screenSize.width * 0.5, chip)}
+                    </div>
+                  }
+                />
+              ),
+              leftIndicator: true,
+              leftIndicatorHeight: 100,
+            })}
           </DataCard>
           {eventData.tariff ? (
             <EventTypeTariffCardWidget

@@ -55,26 +55,26 @@ export function EventTypeTariffCardWidget({
       padding={4}
       margin={{ top: 4, bottom: 4 }}
     >
-      {rowPanel(
-        <div style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}>
-          <UserValueColumnWidget title={title} />
-          <div className="event-tariff-row" style={{ maxWidth: screenSize.width * 0.83 }}>
-            <CardItemByValueLabelWidget
-              label={tariff.alias}
-              data={wholeAmount(tariff.cash)}
-              valueFontSize={36}
-              alignment="center"
-            />
-            <TariffSpeedGauges tariff={tariff} />
+      {rowPanel({
+        children: (
+          <div style={{ display: 'flex', flexDirection: 'column', width: '100%', minWidth: 0 }}>
+            <UserValueColumnWidget title={title} />
+            <div className="event-tariff-row" style={{ maxWidth: screenSize.width * 0.83 }}>
+              <CardItemByValueLabelWidget
+                label={tariff.alias}
+                data={wholeAmount(tariff.cash)}
+                valueFontSize={36}
+                alignment="center"
+              />
+              <TariffSpeedGauges tariff={tariff} />
+            </div>
           </div>
-        </div>,
-        {
-          leftIndicator: showLeftIndicator,
-          leftIndicatorHeight: 100,
-          showDivider: false,
-          mainAxisAlignment: 'flex-start',
-        },
-      )}
+        ),
+        leftIndicator: showLeftIndicator,
+        leftIndicatorHeight: 100,
+        showDivider: false,
+        mainAxisAlignment: 'flex-start',
+      })}
     </CustomCardWithBorder>
   );
 }

@@ -19,35 +19,35 @@ function ChangeTariffMainData({ eventData }: { eventData: EventTypeTariffModel }
   const { translate, screenSize } = useCustomBuildContext();
   return (
     <DataCard radius={6} padded>
-      {rowPanel(
-        <>
-          <UserValueColumnWidget
-            title={translate('client_change_tariff_cash_title')}
-            maxWidth={screenSize.width * 0.5}
-            child={
-              <AutoSizeText
-                text={translate('client_change_tariff_cash_description')}
-                fontSize={13}
-                minFontSize={10}
-                maxLines={2}
-                className="event-text"
-              />
-            }
-          />
-          <span className="event-row-end">
-            <AmountValueCard
-              label={translate('client_cash_when_activated_title')}
-              amount={eventData.cash}
-              size={36}
+      {rowPanel({
+        children: (
+          <>
+            <UserValueColumnWidget
+              title={translate('client_change_tariff_cash_title')}
+              maxWidth={screenSize.width * 0.5}
+              child={
+                <AutoSizeText
+                  text={translate('client_change_tariff_cash_description')}
+                  fontSize={13}
+                  minFontSize={10}
+                  maxLines={2}
+                  className="event-text"
+                />
+              }
             />
-          </span>
-        </>,
-        {
-          leftIndicator: true,
-          leftIndicatorColor: amountColorBySign(eventData.cash),
-          crossAxisAlignment: 'center',
-        },
-      )}
+            <span className="event-row-end">
+              <AmountValueCard
+                label={translate('client_cash_when_activated_title')}
+                amount={eventData.cash}
+                size={36}
+              />
+            </span>
+          </>
+        ),
+        leftIndicator: true,
+        leftIndicatorColor: amountColorBySign(eventData.cash),
+        crossAxisAlignment: 'center',
+      })}
     </DataCard>
   );
 }

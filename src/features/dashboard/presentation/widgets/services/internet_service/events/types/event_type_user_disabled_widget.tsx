@@ -59,26 +59,35 @@ export function EventTypeUserDisabledWidget({
   return (
     <EventCardFrame>
       <DataCard>
-        {rowPanel(
-          <UserValueColumnWidget
-            title={translate('client_cash_when_disabled_title')}
-            child={<AmountValueCard label={translate('client_discount_disabled')} amount={eventData.cash} />}
-          />,
-          { leftIndicator: true, leftIndicatorHeight: 100, showDivider: false },
-        )}
+        {rowPanel({
+          children: (
+            <UserValueColumnWidget
+              title={translate('client_cash_when_disabled_title')}
+              child={
+                <AmountValueCard label={translate('client_discount_disabled')} amount={eventData.cash} />
+              }
+            />
+          ),
+          leftIndicator: true,
+          leftIndicatorHeight: 100,
+          showDivider: false,
+        })}
       </DataCard>
       {hasReason ? (
         <DataCard padded>
-          {rowPanel(
-            <UserValueColumnWidget
-              title={translate('client_disable_reason_title')}
-              maxWidth={screenSize.width * 0.6}
-              value={disableReasonText(eventData, translateServerText)}
-              valueFontSize={13}
-              textAlign="start"
-            />,
-            { leftIndicator: true, leftIndicatorColor: 'var(--event-red)' },
-          )}
+          {rowPanel({
+            children: (
+              <UserValueColumnWidget
+                title={translate('client_disable_reason_title')}
+                maxWidth={screenSize.width * 0.6}
+                value={disableReasonText(eventData, translateServerText)}
+                valueFontSize={13}
+                textAlign="start"
+              />
+            ),
+            leftIndicator: true,
+            leftIndicatorColor: 'var(--event-red)',
+          })}
         </DataCard>
       ) : null}
       {tariffCard}
