@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
@@ -28,8 +28,9 @@ export interface DashboardLayoutProps {
 }
 
 /**
- * The drawer controller, stored one turn after the page first hands it over, and the selected service,
- * which starts from the page the pager restores and follows its page changes.
+ * The drawer controller, stored once the page has handed it over (the page does so after its first
+ * commit, so a tap in the first frame finds none and does nothing), and the selected service, which starts
+ * from the page the pager restores and follows its page changes.
  */
 function useDashboardLayoutState(snapshot: DashboardDataModel) {
   const { prefs } = useStateScope<DashboardDeps>().deps;
@@ -37,22 +38,8 @@ function useDashboardLayoutState(snapshot: DashboardDataModel) {
   const [service, setService] = useState<DashboardServicesTypes>(() =>
     restoredService(snapshot.internet !== null, snapshot.tv !== null, prefs),
   );
-  const mounted = useRef(false);
-  const handing = useRef(false);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onDrawerController = (controller: DrawerController) => {
-    if (drawer || handing.current) return;
-    handing.current = true;
-    setTimeout(() => {
-      handing.current = false;
-      if (mounted.current) setDrawer(controller);
-    }, 0);
-  };
+  // The page hands it over on every build: the first one stays, and a later one changes nothing.
+  const onDrawerController = (controller: DrawerController) => setDrawer((held) => held ?? controller);
   return { drawer, onDrawerController, service, setService };
 }
 
