@@ -786,7 +786,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   empty: 'empty',
   event_item_information_title: 'Event information',
   fast_actions_view_requests_description: 'Request statistics and a new request',
-  fast_payment_link_by_default_method_in_settings: 'Pay by default method',
+  fast_payment_link_by_default_method_in_settings: 'Pay with chosen method',
   fast_payment_link_by_default_method_title: 'Fast\n payment',
   films_count: 'films',
   firm_data_copied_to_clipboard: 'Firm details copied to clipboard',

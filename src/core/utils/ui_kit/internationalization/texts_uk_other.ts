@@ -783,7 +783,7 @@ const texts = {
   empty: 'empty',
   event_item_information_title: 'Інформація про подію',
   fast_actions_view_requests_description: 'Статистика заявок і нова заявка',
-  fast_payment_link_by_default_method_in_settings: 'Оплатити способом за замовчуванням',
+  fast_payment_link_by_default_method_in_settings: 'Оплатити обраним способом',
   fast_payment_link_by_default_method_title: 'Швидка\n оплата',
   films_count: 'фільмів',
   firm_data_copied_to_clipboard: 'Реквізити фірми скопійовано в буфер обміну',
