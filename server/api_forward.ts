@@ -5,6 +5,7 @@
 import { pipeline, Transform, type Readable, type TransformCallback } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Pool } from 'undici';
+import { compressAnswer } from './answer_compression.js';
 import type { BurstLog } from './burst_log.js';
 import type { CallerCheck } from './callers.js';
 import { plainAnswer } from './security_headers.js';
@@ -224,11 +225,14 @@ export function makeForwarder(options: ForwarderOptions) {
         log.note('billing server answered with a redirect');
         return plainAnswer(reply, 502, 'bad gateway');
       }
+      const packed = await compressAnswer(answer.type, answer.body, request.headers['accept-encoding']);
+      if (packed.encoding !== null) reply.header('content-encoding', packed.encoding);
       return reply
         .code(answer.status)
         .header('cache-control', 'no-store')
+        .header('vary', 'accept-encoding')
         .header('content-type', answer.type)
-        .send(answer.body);
+        .send(packed.body);
     };
   }
 

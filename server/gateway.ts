@@ -115,6 +115,8 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     index: 'index.html',
     cacheControl: false,
     serveDotFiles: false,
+    // The build writes brotli and gzip copies beside each text file; the browser gets the one it accepts.
+    preCompressed: true,
     setHeaders: (reply, filePath) => {
       reply.header('cache-control', cacheControlFor(root, filePath));
     },

@@ -6,7 +6,8 @@ const revalidate = 'no-cache';
 const alwaysFresh = new Set(['index.html', 'sw.js', 'manifest.webmanifest', 'manifest.json']);
 
 export function cacheControlFor(root: string, filePath: string): string {
-  const name = basename(filePath);
+  // A compressed copy ("index.html.br") is cached as the file it stands for.
+  const name = basename(filePath).replace(/\.(br|gz)$/, '');
   if (alwaysFresh.has(name)) return revalidate;
   if (filePath.startsWith(root + sep + 'assets' + sep)) return longLived;
   return 'public, max-age=3600';
