@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
@@ -10,6 +10,14 @@ const ctx = {
   translate: (key: string) =>
     key === 'device_bind_client_dialog_question_cancel_btn_label' ? 'Cancel' : key,
 };
+
+// The views load on first use; loaded here, a busy test run does not outlast the queries' wait.
+beforeAll(async () => {
+  await Promise.all([
+    import('@/core/widgets/overlay/awesome_dialog_view'),
+    import('@/core/widgets/overlay/bottom_sheet_view'),
+  ]);
+});
 
 beforeEach(() => {
   render(<UiOverlayHost />);
