@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { newAccount, openApp, openDrawer, signIn, uk, type OpenedApp } from './app';
+import { failNext, newAccount, openApp, openDrawer, signIn, uk, type OpenedApp } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -394,6 +394,69 @@ describe('television requests', () => {
     expect(sent[0]).toContain('"rating":0.5,');
     expect(body).toMatchObject({ type: 'tv', login: '', comment: '' });
     expect(body['tvId']).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('request screens when something fails', () => {
+  it('shows the no-requests notice without a chart for an empty list', async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    // Both the sign-in and the refresh carry the account's requests.
+    await page.route(/\/v4\/(auths\/login|dashboards\/get-user-data)/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { internet: { requests_list: { list: unknown[] } } } };
+      json.data.internet.requests_list.list = [];
+      await route.fulfill({ response, json });
+    });
+    await signIn(page, account.personal_code);
+    await openDrawer(page);
+    await page
+      .locator(`[data-drawer-item="${uk('user_fast_action_requests_title')}"]`)
+      .first()
+      .click();
+    await page.getByText(uk('clint_requests_page_no_requests')).waitFor();
+    expect(await page.locator('.requests-chart').count()).toBe(0);
+    // The add button stays.
+    await page.getByRole('button', { name: 'Дії' }).click();
+    expect(await page.getByRole('button', { name: uk('client_request_view_add_title') }).count()).toBe(1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows a failed type load by its kind, and keeps what was typed when the save is refused', async () => {
+    const account = await newAccount('100200');
+    const app = await signedIn(account.personal_code);
+    const { page } = app;
+    const sent = wireBodies(page, 'requests/add-new-request');
+    await openRequests(page);
+    await failNext('requests/get-request-types-list', account.personal_code, 500);
+    await page.getByRole('button', { name: 'Дії' }).click();
+    await page.getByRole('button', { name: uk('client_request_view_add_title') }).click();
+    await page.getByText('ServerFailure').waitFor();
+    const save = page.getByRole('button', { name: uk('client_request_edit_form_save_button') });
+    await save.click();
+    await snackbar(page, 'client_request_add_form_please_select_request_type_description').waitFor();
+    expect(sent).toEqual([]);
+
+    // Back and in again (the fan of buttons is still open): the types load; the server refuses the request.
+    await page.goBack();
+    await page.getByRole('button', { name: uk('client_request_view_add_title') }).click();
+    await page.locator('.request-form__type').first().click();
+    await page.locator('textarea[name="client_note"]').fill('Не працює');
+    await failNext('requests/add-new-request', account.personal_code, 200);
+    await save.click();
+    await snackbar(page, 'client_request_add_error_message').waitFor();
+    expect(new URL(page.url()).pathname).toBe('/user-add-request');
+    expect(await page.locator('textarea[name="client_note"]').inputValue()).toBe('Не працює');
+    expect(await page.locator('.request-form__type').first().getAttribute('aria-pressed')).toBe('true');
+    // A second attempt sends the same body again, and is accepted.
+    await save.click();
+    await snackbar(page, 'client_request_add_success_message').waitFor();
+    expect(sent).toHaveLength(2);
+    expect(sent[1]).toBe(sent[0]);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,0 +1,188 @@
+import { describe, expect, it } from 'vitest';
+import {
+  CalendarDatesModel,
+  ClientModel,
+  RequestModel,
+  RequestTypesModel,
+  RequestTypesService,
+  TvClientModel,
+  UserPhonesModel,
+} from '@/features/dashboard/domain/model';
+import { RequestFormModel, type RequestFormDeps } from './request_form_model';
+
+const types = [
+  RequestTypesModel.fromJson({ id: 1, header: 'Немає інтернету' }),
+  RequestTypesModel.fromJson({ id: 3, header: 'Налаштування обладнання' }),
+];
+const days = ['2027-01-10', '2027-01-11', '2027-01-12'].map((date) => CalendarDatesModel.fromJson({ date }));
+const phone = (number: string, status: boolean) => UserPhonesModel.fromJson({ phone: number, status });
+const client = ClientModel.fromJson({
+  login: 'user1',
+  address: 'вул. Садова, 12',
+  group_id: 3,
+  phones: [phone('+380501', true), phone('+380502', false), phone('+380503', true)],
+});
+const tvClient = TvClientModel.fromJson({
+  user: { id: 77, address: 'просп. Миру, 40', group_id: 5 },
+  settings: { phones: [phone('+380671', true)].map((p) => p.toJson()) },
+});
+const editedRequest = RequestModel.fromJson({
+  id: 12,
+  login: 'user1',
+  employee_id: 4,
+  req_type: { id: 3 },
+  request_status: 'pended',
+  to_date_orig: '2027-01-11',
+  client_note: 'Роутер',
+  client_note_to_employee: 'Дзвоніть',
+  from_client: true,
+});
+
+function deps(overrides: Partial<RequestFormDeps> = {}): RequestFormDeps & { calls: string[] } {
+  const calls: string[] = [];
+  return {
+    calls,
+    loadTypes: async (service, login, tvId) => void calls.push(`types ${service} ${login} ${tvId}`),
+    typesList: () => types,
+    loadDays: async ({ login, tvId }) => void calls.push(`days ${login ?? ''} ${tvId ?? ''}`),
+    daysList: () => days,
+    phones: () => [],
+    ...overrides,
+  };
+}
+
+describe('request form model', () => {
+  it('adds an internet request: the body in its order, the active phones, no television id', async () => {
+    const d = deps();
+    const form = new RequestFormModel(
+      { service: RequestTypesService.inet, request: null, client, tvClient: null },
+      d,
+    );
+    await form.open();
+    expect(d.calls).toEqual(['types inet user1 null', 'days user1 ']);
+    expect(form.body()).toEqual({ ok: false, refusal: 'noType' });
+    form.tapType(0, types[0]!);
+    form.tapDate(2, days[2]!);
+    form.setComment('Не працює');
+    form.setNoteToWorker('Зранку');
+    const built = form.body();
+    expect(built.ok && JSON.stringify(built.body)).toBe(
+      JSON.stringify({
+        id: 0,
+        login: 'user1',
+        address: 'вул. Садова, 12',
+        tvId: '',
+        employeeId: 0,
+        clientNoteToEmployee: 'Зранку',
+        groupId: 3,
+        clientNote: 'Не працює',
+        dateTo: '2027-01-12',
+        phone: '+380501,+380503',
+        requestType: 1,
+        serviceType: 'inet',
+        status: 'active',
+      }),
+    );
+  });
+
+  it('adds a television request with an empty login and the television id as text', async () => {
+    const d = deps();
+    const form = new RequestFormModel(
+      { service: RequestTypesService.tv, request: null, client: null, tvClient },
+      d,
+    );
+    await form.open();
+    expect(d.calls).toEqual(['types tv null 77', 'days  77']);
+    form.tapType(1, types[1]!);
+    const built = form.body();
+    expect(built.ok && built.body).toMatchObject({
+      login: '',
+      tvId: '77',
+      address: 'просп. Миру, 40',
+      groupId: 5,
+      phone: '+380671',
+      dateTo: '',
+      serviceType: 'tv',
+    });
+  });
+
+  it('opens an edited request with its type, day, texts and status, and keeps its type', async () => {
+    const form = new RequestFormModel(
+      { service: RequestTypesService.inet, request: editedRequest, client, tvClient: null },
+      deps(),
+    );
+    expect(form.getSnapshot()).toMatchObject({ statusIndex: 1, comment: 'Роутер', noteToWorker: 'Дзвоніть' });
+    await form.open();
+    expect(form.getSnapshot()).toMatchObject({ typeIndex: 1, dateIndex: 1 });
+    expect(form.tapType(0, types[0]!)).toBe(false);
+    expect(form.getSnapshot().typeIndex).toBe(1);
+    const built = form.body();
+    expect(built.ok && built.body).toMatchObject({ id: 12, employeeId: 4, requestType: 3, status: 'pended' });
+  });
+
+  it('follows the status and day taps: the chosen one again goes back to active, or clears the day', async () => {
+    const form = new RequestFormModel(
+      { service: RequestTypesService.inet, request: editedRequest, client, tvClient: null },
+      deps(),
+    );
+    await form.open();
+    const sent = () => {
+      const built = form.body();
+      return built.ok ? [built.body.status, built.body.dateTo] : null;
+    };
+    form.tapStatus(2);
+    expect(sent()).toEqual(['cancelled', '2027-01-11']);
+    form.tapStatus(2);
+    expect(sent()).toEqual(['active', '2027-01-11']);
+    form.tapStatus(0);
+    expect(sent()).toEqual(['active', '2027-01-11']);
+    form.tapDate(1, days[1]!);
+    expect(sent()).toEqual(['active', '']);
+  });
+
+  it.each([
+    ['no longer offered', [types[0]!], 'noType'],
+    ['offered', types, null],
+  ] as const)('editing a request whose type is %s', async (_, offered, refusal) => {
+    const form = new RequestFormModel(
+      { service: RequestTypesService.inet, request: editedRequest, client, tvClient: null },
+      deps({ typesList: () => offered }),
+    );
+    await form.open();
+    const built = form.body();
+    expect(built.ok ? null : built.refusal).toBe(refusal);
+  });
+
+  it('takes the held phones first, and refuses without an active one', async () => {
+    const held = deps({ phones: () => [phone('+380509', true)] });
+    const withHeld = new RequestFormModel(
+      { service: RequestTypesService.inet, request: null, client, tvClient: null },
+      held,
+    );
+    await withHeld.open();
+    withHeld.tapType(0, types[0]!);
+    const built = withHeld.body();
+    expect(built.ok && built.body.phone).toBe('+380509');
+
+    const off = new RequestFormModel(
+      { service: RequestTypesService.inet, request: null, client, tvClient: null },
+      deps({ phones: () => [phone('+380509', false)] }),
+    );
+    await off.open();
+    off.tapType(0, types[0]!);
+    expect(off.body()).toEqual({ ok: false, refusal: 'noActivePhone' });
+  });
+
+  it('stops its opening loads once the form has gone', async () => {
+    const d = deps();
+    const form = new RequestFormModel(
+      { service: RequestTypesService.inet, request: editedRequest, client, tvClient: null },
+      d,
+    );
+    const opening = form.open();
+    form.close();
+    await opening;
+    expect(d.calls).toEqual(['types inet user1 null']);
+    expect(form.getSnapshot().typeIndex).toBe(-1);
+  });
+});
