@@ -10,7 +10,7 @@ import type { UploadFields } from './calls/types.js';
 import { SandboxControl } from './control.js';
 import { Body, Refusal, isObject, type Json } from './json.js';
 import { DEFAULT_DEMO_PASSWORD, keyMatcher, sandboxDefaults, type SandboxSettings } from './settings.js';
-import { startTrafficSocket } from './traffic_socket.js';
+import { startTrafficSocket, TrafficControl } from './traffic_socket.js';
 import { World, type Template } from './world.js';
 
 export { SandboxControl } from './control.js';
@@ -79,6 +79,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
   const demoPassword = settings.demoPassword ?? DEFAULT_DEMO_PASSWORD;
   const keyMatches = keyMatcher(settings.billingKey);
   const control = new SandboxControl(new World(demoPassword), () => new World(demoPassword), demoPassword);
+  const trafficControl = new TrafficControl();
 
   const app = Fastify({ logger: false, forceCloseConnections: true });
   app.addContentTypeParser(
@@ -208,7 +209,20 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.patchInternet(b.text('personalCode'), patch);
       return { ok: true };
     });
+    // The live-traffic socket: rates as numbers for a login, late handshakes, and what the socket saw.
+    app.post('/__sandbox/traffic', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      if (b.has('login')) {
+        const login = b.text('login');
+        if (b.flag('numbers')) trafficControl.numbersFor.add(login);
+        else trafficControl.numbersFor.delete(login);
+      }
+      if (b.has('connectDelayMs')) trafficControl.connectDelayMs = Math.min(Math.max(0, b.int('connectDelayMs')), 10_000);
+      return { ok: true };
+    });
+    app.get('/__sandbox/traffic', async () => trafficControl.log);
     app.post('/__sandbox/reset', async () => {
+      trafficControl.reset();
       control.reset();
       return { ok: true };
     });
@@ -225,6 +239,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
     keyMatches,
     world: () => control.world,
     intervalMs: settings.trafficIntervalMs ?? sandboxDefaults.trafficIntervalMs,
+    control: trafficControl,
   });
   try {
     await app.listen({ port: settings.port, host });

@@ -9,6 +9,22 @@ import type { World } from './world.js';
 export const MONITOR_EVENT = 'traffic_allow_monitor';
 export const trafficEvent = (login: string) => `client_network_traffic_data_${login}`;
 
+/** What a test may ask of the live-traffic socket, and what it saw. */
+export class TrafficControl {
+  /** Logins whose rates go out as numbers instead of decimal texts (a malformed server). */
+  readonly numbersFor = new Set<string>();
+  /** Every handshake waits this long before it is accepted (a connection that comes up late). */
+  connectDelayMs = 0;
+  /** Monitor requests accepted, and the sockets of monitored logins that went away, in order. */
+  readonly log: { event: 'monitor' | 'disconnect'; login: string }[] = [];
+
+  reset(): void {
+    this.numbersFor.clear();
+    this.connectDelayMs = 0;
+    this.log.length = 0;
+  }
+}
+
 export interface TrafficSocket {
   url: string;
   close(): Promise<void>;
@@ -20,14 +36,20 @@ export async function startTrafficSocket(options: {
   keyMatches: (presented: unknown) => boolean;
   world: () => World;
   intervalMs: number;
+  control?: TrafficControl;
 }): Promise<TrafficSocket> {
+  const control = options.control ?? new TrafficControl();
   const server = http.createServer((_request, response) => {
     response.writeHead(404).end();
   });
   const io = new Server(server, { transports: ['websocket'], serveClient: false });
   io.use((socket, next) => {
-    if (options.keyMatches(socket.handshake.headers.auth)) next();
-    else next(new Error('unauthorized'));
+    if (!options.keyMatches(socket.handshake.headers.auth)) {
+      next(new Error('unauthorized'));
+      return;
+    }
+    if (control.connectDelayMs > 0) setTimeout(() => next(), control.connectDelayMs);
+    else next();
   });
   io.on('connection', (socket) => {
     const timers = new Map<string, NodeJS.Timeout>();
@@ -38,6 +60,7 @@ export async function startTrafficSocket(options: {
       const client = options.world().byLogin(login)?.internet?.client;
       // Only a subscriber's own line is monitored: the login, its IP and its shaper must agree.
       if (!client || client.ip !== ip || client.shaper_ip !== shaperIp || timers.has(login)) return;
+      control.log.push({ event: 'monitor', login });
       let phase = Math.random() * 10;
       timers.set(
         login,
@@ -45,11 +68,17 @@ export async function startTrafficSocket(options: {
           phase += 0.35;
           const down = Math.round((55 + 35 * Math.sin(phase) + Math.random() * 8) * 1_000_000);
           const up = Math.round((14 + 9 * Math.cos(phase) + Math.random() * 3) * 1_000_000);
-          socket.emit(trafficEvent(login), { download_bps: String(down), upload_bps: String(up) });
+          socket.emit(
+            trafficEvent(login),
+            control.numbersFor.has(login)
+              ? { download_bps: down, upload_bps: up }
+              : { download_bps: String(down), upload_bps: String(up) },
+          );
         }, options.intervalMs),
       );
     });
     socket.on('disconnect', () => {
+      for (const login of timers.keys()) control.log.push({ event: 'disconnect', login });
       for (const timer of timers.values()) clearInterval(timer);
       timers.clear();
     });

@@ -142,10 +142,12 @@ export const networkCalls: Record<string, FormCall> = {
         port_errors: up
           ? 'CRC Error 0 Undersize 0 Oversize 0 Fragment 0 Jabber 0 Drop Pkts 3'
           : 'CRC Error 12 Drop Pkts 140',
+        // The switch's figures: the link (its speed as a number), the vlan, the duplex mode, the link state.
         port_data: [
-          { index: up ? 'link/up' : 'link/down', data: up ? '1000M/Full' : '' },
+          { index: up ? 'link/up' : 'link/down', data: up ? '1000' : '0' },
           { index: 'vlan', data: '110' },
           { index: 'speed/duplex', data: 'Auto/Disabled' },
+          { index: 'speed', data: up ? '1000M/Full' : 'LINK/DOWN' },
         ],
         client: clientBrief(account.internet.client),
       });

@@ -10,11 +10,13 @@ export interface WebSocketSettings {
   readonly accessKey?: string;
 }
 
-/** Creates the live-traffic socket.io connection (websocket only), starts connecting and returns it. */
+/** Creates a new live-traffic socket.io connection (websocket only), starts connecting and returns it. */
 export function makeWebSocketConnection(settings: WebSocketSettings = {}): Socket {
   const options: Partial<ManagerOptions & SocketOptions> = {
     transports: ['websocket'],
     autoConnect: false,
+    // Each caller owns its connection: closing one must not close another's on the same address.
+    forceNew: true,
   };
   if (settings.accessKey !== undefined) options.extraHeaders = { auth: settings.accessKey };
   const socket = settings.url === undefined ? io(options) : io(settings.url, options);

@@ -17,8 +17,18 @@ export const internetRoutes = [
     param: record<SetCreditResult>('SetCreditResult'),
   },
   { path: '/user-discount', screen: 'UserDiscountView', param: none },
-  { path: '/user-port-status', screen: 'UserPortStatusView', param: none },
-  { path: '/user-network-traffic', screen: 'UserNetworkStatusView', param: none },
+  {
+    path: '/user-port-status',
+    screen: 'UserPortStatusView',
+    param: none,
+    load: () => import('../view/internet_service/network/user_port_status_view'),
+  },
+  {
+    path: '/user-network-traffic',
+    screen: 'UserNetworkStatusView',
+    param: none,
+    load: () => import('../view/internet_service/network/user_network_status_view'),
+  },
   {
     path: '/user-payments-list',
     screen: 'UserPaymentsView',

@@ -31,6 +31,7 @@ import {
 import { RequestSendParams } from '@/features/dashboard/presentation/routes/route_params';
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { modulePortStatusInformationErrorProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import { SweetTvMessage } from '@/features/dashboard/presentation/widgets/services/internet_service/sweet_tv/sweet_tv_service_widget';
 import './dashboard_messages.css';
 
 /** A light red frame for the cards that warn of a coming switch-off or of port errors. */
@@ -40,6 +41,8 @@ const leftToRight = () => AnimationMaps.animations.get('leftToRight')!;
 
 /** The message cards of the list, in order, each under its key. */
 const internetMessages: ReadonlyArray<readonly [string, (props: { client: ClientModel }) => ReactNode]> = [
+  // The partner TV card, while its remote switch is on.
+  ['sweet-tv', SweetTvMessage],
   ['extended-ip', RequestToGetExtendedIpMessage],
   ['connection-type', ChangeConnectionTypeMessageWidget],
   ['enable-profile', LayoutMessageEnableProfileWidget],
@@ -52,7 +55,6 @@ export function internetDashboardMessagesWidgets(client: ClientModel | null): Re
   // The update check panel (when "app_update_required" is on) and the offline-device card come first here
   // once their panels exist.
   if (!client || client.isDisabled) return [];
-  // The partner TV panel (when "app_allow_to_use_sweet_tv_service" is on) comes here once it exists.
   return internetMessages.map(([key, Message]) =>
     animateOnPageLoad(<Message client={client} />, leftToRight(), key),
   );

@@ -1,4 +1,6 @@
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
+import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/internet_user_main_settings_widget';
+import { InternetServiceNetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/internet_service_network_traffic_widget';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
@@ -16,8 +18,13 @@ function InternetPanels({ client, cards }: LayoutPanelsProps['internet']) {
       <FastActionWrap>{cards}</FastActionWrap>
       <Gap height={8} />
       <div className="dashboard-column">
-        {/* The main settings panel comes first here once it is built. */}
-        {!client.isDisabled ? <TariffGaugeAndDataWidget asDashboardPanel /> : null}
+        {!client.isDisabled ? (
+          <>
+            <InternetUserMainSettingsWidget />
+            <TariffGaugeAndDataWidget asDashboardPanel />
+            <InternetServiceNetworkTrafficWidget client={client} />
+          </>
+        ) : null}
         <PaymentMethodsListWidget paymentType={PaymentType.inet} />
       </div>
     </>

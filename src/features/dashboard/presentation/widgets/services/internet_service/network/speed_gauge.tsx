@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import './network_panels.css';
+
+export interface GaugeSegment {
+  readonly from: number;
+  readonly to: number;
+  readonly color: string;
+}
+
+/** The download gauge's bands, greens of shades 100 to 300 on a scale of 0 to 100. */
+export const segmentsDownload: ReadonlyArray<GaugeSegment> = [
+  { from: 0, to: 60, color: '#C8E6C9' },
+  { from: 60, to: 85, color: '#A5D6A7' },
+  { from: 85, to: 100, color: '#81C784' },
+];
+
+/** The upload gauge's bands, reds of shades 100 to 300. */
+export const segmentsUpload: ReadonlyArray<GaugeSegment> = [
+  { from: 0, to: 60, color: '#FFCDD2' },
+  { from: 60, to: 85, color: '#EF9A9A' },
+  { from: 85, to: 100, color: '#E57373' },
+];
+
+const kStart = 135;
+const kSweep = 270;
+
+function point(r: number, value: number): [number, number] {
+  const a = ((kStart + (kSweep * Math.min(Math.max(value, 0), 100)) / 100) * Math.PI) / 180;
+  return [50 + r * Math.cos(a), 50 + r * Math.sin(a)];
+}
+
+function arc(r: number, from: number, to: number): string {
+  const [x1, y1] = point(r, from);
+  const [x2, y2] = point(r, to);
+  const large = ((to - from) * kSweep) / 100 > 180 ? 1 : 0;
+  return `M${x1.toFixed(2)} ${y1.toFixed(2)} A${r} ${r} 0 ${large} 1 ${x2.toFixed(2)} ${y2.toFixed(2)}`;
+}
+
+/**
+ * A small radial gauge of a value on 0 to 100 over 270 degrees: the bands, a light green bar up to the value and
+ * a grey needle that swings to it (values above 100 stop at the end).
+ */
+export function buildSpeedGauge(
+  segments: ReadonlyArray<GaugeSegment>,
+  value: number,
+  size: { width: number; height: number } = { width: 48, height: 32 },
+): ReactNode {
+  const turn = (kSweep * Math.min(Math.max(value, 0), 100)) / 100;
+  return (
+    <svg
+      className="speed-gauge"
+      width={size.width}
+      height={size.height}
+      viewBox="0 6 100 80"
+      aria-hidden="true"
+      data-value={value}
+    >
+      {segments.map((s) => (
+        <path
+          key={s.from}
+          d={arc(40, s.from + (s.from > 0 ? 1.5 : 0), s.to - (s.to < 100 ? 1.5 : 0))}
+          stroke={s.color}
+          strokeWidth={8}
+          strokeLinecap="round"
+          fill="none"
+        />
+      ))}
+      {value > 0 ? (
+        <path
+          d={arc(40, 0, Math.min(value, 100))}
+          stroke="rgb(165 214 167 / 0.6)"
+          strokeWidth={4}
+          strokeLinecap="round"
+          fill="none"
+        />
+      ) : null}
+      <g className="speed-gauge__needle" style={{ transform: `rotate(${turn}deg)` }}>
+        <line x1={50} y1={50} x2={50 + 34 * Math.cos((kStart * Math.PI) / 180)} y2={50 + 34 * Math.sin((kStart * Math.PI) / 180)} stroke="#9e9e9e" strokeWidth={5} strokeLinecap="round" />
+        <circle cx={50} cy={50} r={6} fill="#9e9e9e" />
+      </g>
+    </svg>
+  );
+}

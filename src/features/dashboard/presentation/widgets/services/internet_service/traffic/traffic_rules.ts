@@ -1,0 +1,82 @@
+import {
+  ClientDownloadUploadTrafficModel,
+  ClientNetworkTrafficModel,
+} from '@/features/dashboard/domain/model';
+
+/** A figure in its plain decimal text (the shortest form that reads back to the same value). */
+export function plainDecimal(value: number | null | undefined): string {
+  return String(value ?? 0);
+}
+
+/** A small gauge's value: the maximum rounded to two decimals when above 0, else 0.1. */
+export function statisticGaugeValue(maximum: number | null | undefined): number {
+  const value = maximum ?? 0;
+  return value > 0 ? Math.round(value * 100) / 100 : 0.1;
+}
+
+/** An average written with exactly two decimals. */
+export function twoDecimals(value: number | null | undefined): string {
+  return (value ?? 0).toFixed(2);
+}
+
+/**
+ * The unit after a total volume: the server sends the volume with its own unit ("182.4 GB"), so only a bare
+ * number gets one.
+ */
+export function volumeUnit(total: string): string {
+  return /^\s*[\d.,]+\s*$/.test(total) ? 'MB' : '';
+}
+
+/** One point of the traffic chart. */
+export interface NetworkTrafficChartData {
+  readonly label: string;
+  readonly download: number;
+  readonly upload: number;
+}
+
+/** The chart's points of a record's series, or null when the record has none (the kept points stay). */
+export function chartPointsOf(record: ClientDownloadUploadTrafficModel): NetworkTrafficChartData[] | null {
+  if (!record.traffic) return null;
+  return record.traffic.map((p) => ({
+    label: p.key,
+    download: Number(String(p.downloadValue)),
+    upload: Number(String(p.uploadValue)),
+  }));
+}
+
+/** The series of the live record never holds more than this many points. */
+export const kLivePointsMax = 51;
+
+/** The live rates of one socket message in Mbit/s, or null when either is not a whole decimal text. */
+export function readLiveMessage(message: unknown): { download: number; upload: number } | null {
+  if (message === null || typeof message !== 'object') return null;
+  const read = (value: unknown) =>
+    typeof value === 'string' && /^\s*\d+\s*$/.test(value) ? Number(value.trim()) / 1000 / 1000 : null;
+  const download = read((message as Record<string, unknown>)['download_bps']);
+  const upload = read((message as Record<string, unknown>)['upload_bps']);
+  return download === null || upload === null ? null : { download, upload };
+}
+
+/** The key of a live point: the local hour and minute without leading zeros (9:05 gives "9:5"). */
+export function livePointKey(at: Date): string {
+  return `${at.getHours()}:${at.getMinutes()}`;
+}
+
+/** The live record after one message: the oldest point dropped past 50, the new one appended. */
+export function appendLivePoint(
+  record: ClientDownloadUploadTrafficModel,
+  rates: { download: number; upload: number },
+  at: Date,
+): ClientDownloadUploadTrafficModel {
+  const series = [...(record.traffic ?? [])];
+  if (series.length > kLivePointsMax - 1) series.shift();
+  series.push(
+    ClientNetworkTrafficModel.fromJson({
+      key: livePointKey(at),
+      date: '',
+      download_value: rates.download,
+      upload_value: rates.upload,
+    }),
+  );
+  return record.copyWith({ traffic: series });
+}
