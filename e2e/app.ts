@@ -59,6 +59,21 @@ export async function patchInternet(personalCode: string, patch: Record<string, 
   await control('internet', { personalCode, patch });
 }
 
+/** The live-traffic socket: rates as numbers for a login (`numbers`), or every handshake held back (`connectDelayMs`). */
+export async function setTraffic(options: {
+  login?: string;
+  numbers?: boolean;
+  connectDelayMs?: number;
+}): Promise<void> {
+  await control('traffic', options);
+}
+
+/** What the live-traffic socket saw: monitor requests and the sockets of monitored logins that went away. */
+export async function trafficLog(login: string): Promise<string[]> {
+  const log = (await control('traffic')) as { event: string; login: string }[];
+  return log.filter((e) => e.login === login).map((e) => e.event);
+}
+
 export async function calls(): Promise<RecordedCall[]> {
   return (await control('calls')) as RecordedCall[];
 }

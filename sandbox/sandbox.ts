@@ -217,7 +217,8 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
         if (b.flag('numbers')) trafficControl.numbersFor.add(login);
         else trafficControl.numbersFor.delete(login);
       }
-      if (b.has('connectDelayMs')) trafficControl.connectDelayMs = Math.min(Math.max(0, b.int('connectDelayMs')), 10_000);
+      if (b.has('connectDelayMs'))
+        trafficControl.connectDelayMs = Math.min(Math.max(0, b.int('connectDelayMs')), 10_000);
       return { ok: true };
     });
     app.get('/__sandbox/traffic', async () => trafficControl.log);

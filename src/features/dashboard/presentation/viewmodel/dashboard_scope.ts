@@ -46,6 +46,16 @@ export interface DashboardDeps {
   readonly remoteRepository: Pick<UserRemoteRepository, 'getClientNetworkTraffic'>;
   readonly prefs: Prefs;
   readonly appInfo: AppInfo;
+  /** Opens a new live-traffic connection, already connecting. */
+  readonly openLiveTraffic: () => LiveTrafficConnection;
+}
+
+/** What the live traffic panels use of a socket.io connection. */
+export interface LiveTrafficConnection {
+  on(event: string, listener: (message?: unknown) => void): unknown;
+  emit(event: string, message: unknown): unknown;
+  removeAllListeners(): unknown;
+  disconnect(): unknown;
 }
 
 export type DashboardScope = ProviderScope<DashboardDeps>;

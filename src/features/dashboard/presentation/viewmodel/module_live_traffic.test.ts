@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { Socket } from 'socket.io-client';
+import type { LiveTrafficConnection } from './dashboard_scope';
 import { LiveTrafficStateHolder, kMonitorEvent, liveTrafficEvent } from './module_live_traffic';
 
 /** A socket that records what is sent and lets the test raise its events. */
@@ -26,7 +26,7 @@ function fakeSocket() {
     },
   };
   return {
-    socket: socket as unknown as Socket,
+    socket: socket as LiveTrafficConnection,
     raise: (event: string, arg?: unknown) => handlers.get(event)?.forEach((h) => h(arg)),
     sent,
     get disconnected() {
@@ -40,23 +40,29 @@ const message = (down: unknown, up: unknown) => ({ download_bps: down, upload_bp
 
 describe('LiveTrafficStateHolder', () => {
   it('asks for monitoring when the connection comes up, however late, and only once', () => {
-    const holder = new LiveTrafficStateHolder();
     const s = fakeSocket();
-    holder.open(line, () => s.socket);
+    const holder = new LiveTrafficStateHolder(() => s.socket);
+    holder.open(line);
     expect(s.sent).toEqual([]);
     s.raise('connect_error', new Error('down'));
     s.raise('connect');
     s.raise('connect');
-    expect(s.sent).toEqual([[kMonitorEvent, { ip: '10.0.0.5', event_name: 'inet-1', shaper_ip: '10.255.0.1' }]]);
+    expect(s.sent).toEqual([
+      [kMonitorEvent, { ip: '10.0.0.5', event_name: 'inet-1', shaper_ip: '10.255.0.1' }],
+    ]);
     expect(Object.keys(s.sent[0]![1] as object)).toEqual(['ip', 'event_name', 'shaper_ip']);
   });
 
   it('adds each message once with two panels open, and ignores unreadable ones', () => {
-    const holder = new LiveTrafficStateHolder(() => new Date(2026, 0, 1, 9, 5));
     const a = fakeSocket();
     const b = fakeSocket();
-    const closeA = holder.open(line, () => a.socket);
-    holder.open(line, () => b.socket);
+    const sockets = [a.socket, b.socket];
+    const holder = new LiveTrafficStateHolder(
+      () => sockets.shift()!,
+      () => new Date(2026, 0, 1, 9, 5),
+    );
+    const closeA = holder.open(line);
+    holder.open(line);
     for (const s of [a, b]) s.raise(liveTrafficEvent('inet-1'), message('12500000', '800000'));
     expect(holder.values.record.traffic).toHaveLength(1);
     expect(holder.values).toMatchObject({ download: 12.5, upload: 0.8 });
@@ -76,7 +82,7 @@ describe('LiveTrafficStateHolder', () => {
   });
 
   it('starts with no figures and no series', () => {
-    const holder = new LiveTrafficStateHolder();
+    const holder = new LiveTrafficStateHolder(() => fakeSocket().socket);
     expect(holder.values).toMatchObject({ download: null, upload: null });
     expect(holder.values.record.traffic).toBeNull();
     expect(holder.values.record.maxDownloadSpeed).toBeNull();

@@ -1,11 +1,10 @@
-import type { Socket } from 'socket.io-client';
-import { makeWebSocketConnection } from '@/core/api_service/web_socket';
-import { AsyncState, StateHolder, declareHolder } from '@/core/state';
+import { AsyncState, StateHolder } from '@/core/state';
 import { ClientDownloadUploadTrafficModel } from '@/features/dashboard/domain/model';
 import {
   appendLivePoint,
   readLiveMessage,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/traffic_rules';
+import { declareAccountHolder, type LiveTrafficConnection } from './dashboard_scope';
 
 export const kMonitorEvent = 'traffic_allow_monitor';
 export const liveTrafficEvent = (login: string) => `client_network_traffic_data_${login}`;
@@ -41,10 +40,12 @@ export interface LiveTrafficLine {
  */
 export class LiveTrafficStateHolder extends StateHolder<LiveTrafficValues> {
   readonly #panels: object[] = [];
+  readonly #connect: () => LiveTrafficConnection;
   readonly #now: () => Date;
 
-  constructor(now: () => Date = () => new Date()) {
+  constructor(connect: () => LiveTrafficConnection, now: () => Date = () => new Date()) {
     super(AsyncState.data(kStart));
+    this.#connect = connect;
     this.#now = now;
   }
 
@@ -53,10 +54,10 @@ export class LiveTrafficStateHolder extends StateHolder<LiveTrafficValues> {
   }
 
   /** Opens a panel's connection to the line; the returned function closes it. */
-  open(line: LiveTrafficLine, connect: () => Socket = () => makeWebSocketConnection()): () => void {
+  open(line: LiveTrafficLine): () => void {
     const panel = {};
     this.#panels.push(panel);
-    const socket = connect();
+    const socket = this.#connect();
     let asked = false;
     // Asked on "connect", not at once: a connection that comes up late still asks, once.
     socket.on('connect', () => {
@@ -88,6 +89,8 @@ export class LiveTrafficStateHolder extends StateHolder<LiveTrafficValues> {
   }
 }
 
-export const liveTrafficProvider = declareHolder('liveTrafficProvider', () => new LiveTrafficStateHolder(), {
-  lifetime: 'watched',
-});
+export const liveTrafficProvider = declareAccountHolder(
+  'liveTrafficProvider',
+  (scope) => new LiveTrafficStateHolder(scope.deps.openLiveTraffic),
+  'watched',
+);

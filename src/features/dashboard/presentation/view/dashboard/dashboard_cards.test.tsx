@@ -39,7 +39,7 @@ describe('the message list', () => {
   it.each([
     ['no client', null, 0],
     ['a disabled client', client({ is_disabled: true }), 0],
-    ['an enabled client', client(), 5],
+    ['an enabled client (the Sweet TV card first)', client(), 6],
   ])('for %s holds the cards', (_name, record, count) => {
     expect(internetDashboardMessagesWidgets(record)).toHaveLength(count);
   });

@@ -89,6 +89,9 @@ export function createTestScope(options: TestScopeOptions = {}) {
     remoteRepository,
     prefs,
     appInfo: options.appInfo ?? { version: '1.0.0', supportedAbis: [] },
+    openLiveTraffic: () => {
+      throw new Error('live traffic not stubbed');
+    },
   };
   const scope = createDashboardScope(deps);
   return { scope, fake, storage, prefs, snapshotCache, cacheDashboard, remoteRepository, deps };

@@ -13,6 +13,7 @@ import type { ClientDhcpLogsModel } from '@/features/dashboard/domain/model';
 import { moduleClientDhcpLogsListProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import './network_panels.css';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
 function Pair({ label, value }: { label: string; value: string }) {
   return (
@@ -30,11 +31,17 @@ export function DhcpLogsItemPanelWidget({ logs }: { logs: readonly ClientDhcpLog
   return (
     <div className="dhcp-logs">
       {logs.length === 0 ? (
-        <PanelAlert type={BootstrapAlertType.info} text={translate('client_watchlist_bottom_sheet_dhcp_logs_empty')} />
+        <PanelAlert
+          type={BootstrapAlertType.info}
+          text={translate('client_watchlist_bottom_sheet_dhcp_logs_empty')}
+        />
       ) : (
         animateOnPageLoad(
           <ul
             className="dhcp-strip"
+            // A strip that scrolls sideways takes the focus, so that a keyboard can scroll it.
+            // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
+            tabIndex={0}
             style={{ maxHeight: isTablet ? 300 : screenSize.height * 0.35 }}
             aria-label={translate('client_watchlist_bottom_sheet_dhcp_logs_title')}
           >
@@ -42,25 +49,36 @@ export function DhcpLogsItemPanelWidget({ logs }: { logs: readonly ClientDhcpLog
               <li key={i} className="dhcp-card" style={{ width: cardWidth }} data-dhcp-log={i + 1}>
                 <span className="dhcp-card__position">
                   <SquareBadgeWidget
-                    text={String(i + 1)}
-                    badgeColor={log.isCompleted ? '#2e7d32' : '#424242'}
-                    textColor="#ffffff"
+                    title={String(i + 1)}
+                    badgeColor={log.isCompleted ? kStatusColors.green : kStatusColors.grey}
                     fontSize={12}
                   />
                 </span>
                 {log.isNewLog ? (
                   <span className="dhcp-card__new">
-                    <SquareBadgeWidget text="new" badgeColor="#00796b" textColor="#ffffff" fontSize={12} />
+                    <SquareBadgeWidget title="new" badgeColor={kStatusColors.teal} fontSize={12} />
                   </span>
                 ) : null}
                 <Pair label="MAC" value={log.clientMac} />
-                <Pair label={translate('client_page_current_network_settings_device_info_ip')} value={log.deviceIp} />
+                <Pair
+                  label={translate('client_page_current_network_settings_device_info_ip')}
+                  value={log.deviceIp}
+                />
                 {log.clientIp === '' ? (
-                  <Pair label={translate('device_bind_client_logs_list_client_device_title')} value={log.client} />
+                  <Pair
+                    label={translate('device_bind_client_logs_list_client_device_title')}
+                    value={log.client}
+                  />
                 ) : (
-                  <Pair label={translate('device_bind_client_logs_list_client_ip_title')} value={log.clientIp} />
+                  <Pair
+                    label={translate('device_bind_client_logs_list_client_ip_title')}
+                    value={log.clientIp}
+                  />
                 )}
-                <Pair label={translate('request_fast_access_device_check_port_status')} value={String(log.port)} />
+                <Pair
+                  label={translate('request_fast_access_device_check_port_status')}
+                  value={String(log.port)}
+                />
                 <Pair label={translate('device_bind_client_logs_list_client_device_time')} value={log.time} />
               </li>
             ))}

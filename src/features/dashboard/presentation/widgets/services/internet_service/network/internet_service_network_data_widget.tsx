@@ -14,9 +14,10 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import './network_panels.css';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
-const kGreen = '#2e7d32';
-const kRed = '#c62828';
+const kGreen = kStatusColors.green;
+const kRed = kStatusColors.red;
 
 /** A value line: the text centred in the primary colour. */
 export function simpleCardItemData(text: string): ReactNode {
@@ -59,9 +60,8 @@ export function InternetServiceNetworkDataWidget({ client }: { client: ClientMod
           alignment="center"
           child={
             <SquareBadgeWidget
-              text={online ? 'online' : 'offline'}
+              title={online ? 'online' : 'offline'}
               badgeColor={online ? kGreen : kRed}
-              textColor="#ffffff"
               fontSize={14}
             />
           }

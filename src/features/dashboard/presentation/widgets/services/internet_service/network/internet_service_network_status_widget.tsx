@@ -37,9 +37,10 @@ import {
   readWholeNumber,
 } from './port_rules';
 import './network_panels.css';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
-const kGreen = '#2e7d32';
-const kRed = '#c62828';
+const kGreen = kStatusColors.green;
+const kRed = kStatusColors.red;
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
@@ -70,7 +71,7 @@ function PortLinkLine({ enabled }: { enabled: boolean }) {
         {translate('device_map_port_link_info_dialog_title')}
       </span>
       <SquareBadgeWidget
-        text={capitalized(
+        title={capitalized(
           translate(
             enabled
               ? 'device_map_port_link_info_active_status_title'
@@ -78,7 +79,6 @@ function PortLinkLine({ enabled }: { enabled: boolean }) {
           ),
         )}
         badgeColor={color}
-        textColor="#ffffff"
         fontSize={13}
       />
     </div>
@@ -112,18 +112,29 @@ function PortTrafficBlock({
       </div>
       {!compact && gauge ? (
         <div className="network-gauge-row">
-          <TariffSpeedGaugeWidget speed={gauge.speed} secondSpeed={gauge.secondSpeed} maximum={gauge.maximum} />
+          <TariffSpeedGaugeWidget
+            speed={gauge.speed}
+            secondSpeed={gauge.secondSpeed}
+            maximum={gauge.maximum}
+          />
         </div>
       ) : null}
     </>
   );
 }
 
-function PortFiguresBlock({ client, diagnostic }: { client: ClientModel; diagnostic: PortDiagnosticDataModel }) {
+function PortFiguresBlock({
+  client,
+  diagnostic,
+}: {
+  client: ClientModel;
+  diagnostic: PortDiagnosticDataModel;
+}) {
   const { translate, translateServerText } = useCustomBuildContext();
   const router = useRouter();
   // The switch names its figures by keys of the table, in any letter case ("link/up", "LINK/UP").
-  const serverText = (text: string) => translateServerText(text) || translateServerText(text.toLowerCase()) || text;
+  const serverText = (text: string) =>
+    translateServerText(text) || translateServerText(text.toLowerCase()) || text;
   const figures = portFigures(diagnostic);
   if (!figures) return null;
   const errors = getPortTotalErrorsCount(diagnostic);
@@ -172,7 +183,13 @@ function PortFiguresBlock({ client, diagnostic }: { client: ClientModel; diagnos
   );
 }
 
-function PortStatusPanel({ client, diagnostic }: { client: ClientModel; diagnostic: PortDiagnosticDataModel }) {
+function PortStatusPanel({
+  client,
+  diagnostic,
+}: {
+  client: ClientModel;
+  diagnostic: PortDiagnosticDataModel;
+}) {
   const { translate } = useCustomBuildContext();
   const enabled = isPortEnabled(diagnostic);
   const cable = diagnostic.portCable;

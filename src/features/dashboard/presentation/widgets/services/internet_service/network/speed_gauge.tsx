@@ -75,7 +75,15 @@ export function buildSpeedGauge(
         />
       ) : null}
       <g className="speed-gauge__needle" style={{ transform: `rotate(${turn}deg)` }}>
-        <line x1={50} y1={50} x2={50 + 34 * Math.cos((kStart * Math.PI) / 180)} y2={50 + 34 * Math.sin((kStart * Math.PI) / 180)} stroke="#9e9e9e" strokeWidth={5} strokeLinecap="round" />
+        <line
+          x1={50}
+          y1={50}
+          x2={50 + 34 * Math.cos((kStart * Math.PI) / 180)}
+          y2={50 + 34 * Math.sin((kStart * Math.PI) / 180)}
+          stroke="#9e9e9e"
+          strokeWidth={5}
+          strokeLinecap="round"
+        />
         <circle cx={50} cy={50} r={6} fill="#9e9e9e" />
       </g>
     </svg>

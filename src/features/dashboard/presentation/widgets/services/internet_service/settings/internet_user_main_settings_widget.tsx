@@ -40,10 +40,11 @@ import { useRouter } from '@/features/routes/router_view';
 import { connectionTypeText, kPasswordMask } from './main_settings_rules';
 import { UserProfileTypeWidget } from './user_profile_type_widget';
 import './settings_panels.css';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
-const kGreen = '#2e7d32';
-const kRed = '#c62828';
-const kInProgress = '#2196f3';
+const kGreen = kStatusColors.green;
+const kRed = kStatusColors.red;
+const kInProgress = kStatusColors.blue;
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 function help(text: string, maxLines = 10): ReactNode {
@@ -82,9 +83,8 @@ function YesNo({ value }: { value: boolean }) {
   const { translate } = useCustomBuildContext();
   return (
     <SquareBadgeWidget
-      text={translate(value ? 'yes' : 'no')}
+      title={translate(value ? 'yes' : 'no')}
       badgeColor={value ? kGreen : kRed}
-      textColor="#ffffff"
       fontSize={16}
     />
   );
@@ -105,7 +105,16 @@ function IpCard({ client }: { client: ClientModel }) {
       alignment="center"
       helpWidget={help(translate('user_main_settings_panel_profile_ip_type_help'))}
       {...(inProgress
-        ? { labelLeading: <FaIcon icon={faSpinner} size={20} color={kInProgress} label={translate('user_connection_types_type_in_process_to_get_title')} /> }
+        ? {
+            labelLeading: (
+              <FaIcon
+                icon={faSpinner}
+                size={20}
+                color={kInProgress}
+                label={translate('user_connection_types_type_in_process_to_get_title')}
+              />
+            ),
+          }
         : {})}
       onTap={() => router.push('/user-extended-ip')}
     />
@@ -118,11 +127,26 @@ function ConnectionTypeCard({ client }: { client: ClientModel }) {
   const status = client.changeConnectionTypeResult?.status;
   const mark =
     status === 'active' ? (
-      <FaIcon icon={faSpinner} size={20} color={kInProgress} label={translate('user_connection_types_type_change_in_progress_status_active_title')} />
+      <FaIcon
+        icon={faSpinner}
+        size={20}
+        color={kInProgress}
+        label={translate('user_connection_types_type_change_in_progress_status_active_title')}
+      />
     ) : status === 'accepted' ? (
-      <FaIcon icon={faCircleCheck} size={20} color={kGreen} label={translate('user_connection_types_type_change_in_progress_status_accepted_title')} />
+      <FaIcon
+        icon={faCircleCheck}
+        size={20}
+        color={kGreen}
+        label={translate('user_connection_types_type_change_in_progress_status_accepted_title')}
+      />
     ) : status === 'rejected' ? (
-      <FaIcon icon={faBan} size={20} color={kRed} label={translate('user_connection_types_type_change_in_progress_status_rejected_title')} />
+      <FaIcon
+        icon={faBan}
+        size={20}
+        color={kRed}
+        label={translate('user_connection_types_type_change_in_progress_status_rejected_title')}
+      />
     ) : undefined;
   return (
     <CardItemByValueLabelWidget
@@ -152,9 +176,8 @@ function CreditStatusCard() {
       helpWidget={help(translate('user_main_settings_panel_credit_status_help'))}
       child={
         <SquareBadgeWidget
-          text={capitalized(translate(can ? 'user_credit_status_can_set' : 'user_credit_status_cannot_set'))}
+          title={capitalized(translate(can ? 'user_credit_status_can_set' : 'user_credit_status_cannot_set'))}
           badgeColor={can ? kGreen : kRed}
-          textColor="#ffffff"
           fontSize={14}
         />
       }
@@ -167,15 +190,20 @@ function GenderCard({ client }: { client: ClientModel }) {
   const { translate } = useCustomBuildContext();
   const gender = client.settings?.gender ?? 'none';
   const picture =
-    gender === 'male' ? <AvatarAnimationMale /> : gender === 'female' ? <AvatarAnimationFemale /> : <UserAvatarWidget />;
+    gender === 'male' ? (
+      <AvatarAnimationMale />
+    ) : gender === 'female' ? (
+      <AvatarAnimationFemale />
+    ) : (
+      <UserAvatarWidget />
+    );
   return (
     <div className="main-settings__cell" data-cell="gender">
       {picture}
       {gender !== 'none' ? (
         <SquareBadgeWidget
-          text={translate(gender === 'male' ? 'gender_type_male_title' : 'gender_type_female_title')}
+          title={translate(gender === 'male' ? 'gender_type_male_title' : 'gender_type_female_title')}
           badgeColor="var(--ui-primary)"
-          textColor="var(--ui-on-primary)"
           fontSize={14}
         />
       ) : null}
@@ -197,26 +225,50 @@ function CountsRow({ client }: { client: ClientModel }) {
   const cells: ReactNode[] = [
     <PanelItemWithVerticalDivider
       key="payments"
-      child={<CardItemByValueLabelWidget data={payments.getEventsCount()} customLabel="" valueFontSize={30} label={translate('client_statistics_payments_count')} alignment="center" />}
+      child={
+        <CardItemByValueLabelWidget
+          data={payments.getEventsCount()}
+          customLabel=""
+          valueFontSize={30}
+          label={translate('client_statistics_payments_count')}
+          alignment="center"
+        />
+      }
     />,
   ];
   if (requests.kind === 'data' && requests.value) {
     cells.push(
       <PanelItemWithVerticalDivider
         key="requests"
-        child={<CardItemByValueLabelWidget data={requests.value.list.length} customLabel="" valueFontSize={30} label={translate('client_statistics_requests_count')} alignment="center" />}
+        child={
+          <CardItemByValueLabelWidget
+            data={requests.value.list.length}
+            customLabel=""
+            valueFontSize={30}
+            label={translate('client_statistics_requests_count')}
+            alignment="center"
+          />
+        }
       />,
     );
   }
   cells.push(
     <PanelItemWithVerticalDivider
       key="notes"
-      child={<CardItemByValueLabelWidget data={statistics.totalNotes} customLabel="" valueFontSize={30} label={translate('client_statistics_notes_count')} alignment="center" />}
+      child={
+        <CardItemByValueLabelWidget
+          data={statistics.totalNotes}
+          customLabel=""
+          valueFontSize={30}
+          label={translate('client_statistics_notes_count')}
+          alignment="center"
+        />
+      }
     />,
   );
   return (
     <div className="main-settings__counts" style={{ minHeight: 110 }}>
-      <PanelWithVerticalDivider items={cells} alignment="space-evenly" dividerIndent={20} />
+      <PanelWithVerticalDivider items={cells} alignment="space-evenly" dividerIndent={8} />
     </div>
   );
 }
@@ -226,13 +278,15 @@ function MainSettingsBody({ client }: { client: ClientModel }) {
   const settings = client.settings;
   const rows: ReactNode[] = [
     <div key="credentials" className="main-settings__row">
-      <CardItemByValueLabelWidget
-        label={translate('user_main_settings_panel_profile_login')}
-        icon={faUser}
-        text={client.login}
-        valueFontSize={20}
-        alignment="center"
-      />
+      <div className="main-settings__cell">
+        <CardItemByValueLabelWidget
+          label={translate('user_main_settings_panel_profile_login')}
+          icon={faUser}
+          text={client.login}
+          valueFontSize={20}
+          alignment="center"
+        />
+      </div>
       <PasswordCard password={client.password} />
     </div>,
     <div key="ip" className="main-settings__row">
@@ -279,9 +333,12 @@ function MainSettingsBody({ client }: { client: ClientModel }) {
     <div key="rights" className="main-settings__rights" style={{ minHeight: 100 }}>
       <PanelWithVerticalDivider
         alignment="space-evenly"
-        dividerIndent={16}
+        dividerIndent={4}
         items={[
-          right(translate('user_main_settings_panel_can_add_request_title'), settings?.allowToAddRequest ?? false),
+          right(
+            translate('user_main_settings_panel_can_add_request_title'),
+            settings?.allowToAddRequest ?? false,
+          ),
           right(
             translate('user_main_settings_panel_can_add_request_rating_title'),
             settings?.allowToRatingAndNoteRequest ?? false,
@@ -291,6 +348,7 @@ function MainSettingsBody({ client }: { client: ClientModel }) {
       <CustomDivider />
       <PanelWithVerticalDivider
         alignment="space-evenly"
+        dividerIndent={4}
         items={[
           right(
             translate('user_main_settings_panel_can_upload_receipt_file_title'),
@@ -333,7 +391,8 @@ export function InternetUserMainSettingsWidget() {
     if (login !== undefined && client) void extendedIp.getExtendedIpInformation(login);
   }, [client, login, extendedIp]);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <PanelAlert type={BootstrapAlertType.warning} text={translate('user_not_found')} />;
+  if (state.kind === 'error')
+    return <PanelAlert type={BootstrapAlertType.warning} text={translate('user_not_found')} />;
   if (!client) return null;
   return (
     <DashboardPanelWidget

@@ -14,14 +14,31 @@ const client = (options: { auto?: boolean; u?: number; ratings?: number[]; noCre
     login: 'inet-1',
     ...(options.noCredit
       ? {}
-      : { credits: { allow_auto_credit: options.auto ?? false, percent_of_credit_usage_per_year: options.u ?? 0 } }),
-    ...(options.ratings ? { requests_list: { list: options.ratings.map((r, id) => ({ id, client_work_rating: r })) } } : {}),
+      : {
+          credits: {
+            allow_auto_credit: options.auto ?? false,
+            percent_of_credit_usage_per_year: options.u ?? 0,
+          },
+        }),
+    ...(options.ratings
+      ? { requests_list: { list: options.ratings.map((r, id) => ({ id, client_work_rating: r })) } }
+      : {}),
   });
 
 describe('the credits criterion', () => {
   it.each([
-    ['equal values: blue, yet the tile is met, left 0.0 %', 50, 50, { above: false, tileMet: true, badge: '50.0 %', left: '0.0 %', right: '50.0 %' }],
-    ['35 of 50', 35, 50, { above: false, tileMet: false, badge: '35.0 %', left: '15.0 %', right: '50.0 %', bar: 0.35 }],
+    [
+      'equal values: blue, yet the tile is met, left 0.0 %',
+      50,
+      50,
+      { above: false, tileMet: true, badge: '50.0 %', left: '0.0 %', right: '50.0 %' },
+    ],
+    [
+      '35 of 50',
+      35,
+      50,
+      { above: false, tileMet: false, badge: '35.0 %', left: '15.0 %', right: '50.0 %', bar: 0.35 },
+    ],
     ['60 of 50', 60, 50, { above: true, tileMet: true, badge: '60.0 %', left: '0 %' }],
     ['zero of zero', 0, 0, { above: false, tileMet: true, left: '0.0 %', right: '0.0 %' }],
   ])('%s', (_name, u, tu, expected) => {
@@ -71,7 +88,10 @@ describe('connectionTypeText', () => {
   ])('%s with vlan %i reads %s', (kind, vlan, text) => {
     expect(
       connectionTypeText(
-        ClientModel.fromJson({ login: 'a', settings: { user_binding_type_on_device: kind, dhcp_vlan: vlan } }),
+        ClientModel.fromJson({
+          login: 'a',
+          settings: { user_binding_type_on_device: kind, dhcp_vlan: vlan },
+        }),
       ),
     ).toBe(text);
   });

@@ -25,9 +25,10 @@ import { modulePaymentsListStateProvider } from '@/features/dashboard/presentati
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { creditsTexts, paymentsTexts, profileProgress } from './profile_rules';
 import './settings_panels.css';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
-const kMet = '#388e3c';
-const kUnmet = '#1976d2';
+const kMet = kStatusColors.green;
+const kUnmet = kStatusColors.blue;
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
 
 function Mark({ met, size, help }: { met: boolean; size?: number; help?: { key: AskedTextKey } }) {
@@ -44,7 +45,14 @@ function Mark({ met, size, help }: { met: boolean; size?: number; help?: { key: 
   });
 }
 
-function SummaryCell({ label, icon, value, unit, met, color }: {
+function SummaryCell({
+  label,
+  icon,
+  value,
+  unit,
+  met,
+  color,
+}: {
   label: string;
   icon: IconDefinition;
   value: number;
@@ -191,9 +199,8 @@ export function UserProfileProgressTo({ client }: { client: ClientModel }) {
             })}
             badge={
               <SquareBadgeWidget
-                text={credits.badge}
+                title={credits.badge}
                 badgeColor={credits.above ? kMet : kUnmet}
-                textColor="#ffffff"
                 fontSize={13}
               />
             }
@@ -217,12 +224,7 @@ export function UserProfileProgressTo({ client }: { client: ClientModel }) {
           <Tile
             leading={<FaIcon icon={faMoneyBill} size={26} color="var(--ui-primary)" />}
             badge={
-              <SquareBadgeWidget
-                text={paid.badge}
-                badgeColor={paid.met ? kMet : kUnmet}
-                textColor="#ffffff"
-                fontSize={13}
-              />
+              <SquareBadgeWidget title={paid.badge} badgeColor={paid.met ? kMet : kUnmet} fontSize={13} />
             }
             title={translate('user_profile_type_progress_using_payments_title')}
             mark={
@@ -287,15 +289,16 @@ export function UserProfileTypeWidget({ client, width }: { client: ClientModel; 
       {...(width !== undefined ? { width } : {})}
       child={
         <SquareBadgeWidget
-          text={capitalized(translate(extended ? 'user_type_extended' : 'user_type_normal'))}
+          title={capitalized(translate(extended ? 'user_type_extended' : 'user_type_normal'))}
           badgeColor={extended ? kMet : 'var(--ui-primary)'}
-          textColor={extended ? '#ffffff' : 'var(--ui-on-primary)'}
           fontSize={14}
         />
       }
       onTap={() =>
         void onShowConfigBottomSheetForPanel(
-          <UserProfileProgressTo client={client} />,
+          <div className="profile-sheet-frame">
+            <UserProfileProgressTo client={client} />
+          </div>,
           translate('internet_user_profile_type_progress_title'),
         )
       }

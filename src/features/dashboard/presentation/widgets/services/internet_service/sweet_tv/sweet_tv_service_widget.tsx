@@ -31,9 +31,10 @@ import { moduleSweetTvServiceStateProvider } from '@/features/dashboard/presenta
 import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
 import { sweetTvBannerUrl } from './sweet_tv_banner';
 import './sweet_tv.css';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
-const kGreen = '#2e7d32';
-const kRed = '#c62828';
+const kGreen = kStatusColors.green;
+const kRed = kStatusColors.red;
 
 const isActive = (link: SweetTvServiceModel) => link.sweetTvConnectionId !== 0;
 
@@ -51,7 +52,15 @@ function Banner({ size }: { size: number }) {
 }
 
 /** The login code (copied on a tap) and the registration date, optionally behind the banner. */
-function ServiceData({ link, withBanner }: { link: SweetTvServiceModel; withBanner: boolean }) {
+function ServiceData({
+  link,
+  withBanner,
+  onBannerTap,
+}: {
+  link: SweetTvServiceModel;
+  withBanner: boolean;
+  onBannerTap?: () => void;
+}) {
   const context = useCustomBuildContext();
   const { translate } = context;
   const mounted = useMounted();
@@ -63,7 +72,17 @@ function ServiceData({ link, withBanner }: { link: SweetTvServiceModel; withBann
   };
   return (
     <div className="sweet-tv__data">
-      {withBanner ? <Banner size={48} /> : null}
+      {withBanner ? (
+        <button
+          type="button"
+          className="sweet-tv__banner-button"
+          onClick={onBannerTap}
+          tabIndex={-1}
+          aria-hidden="true"
+        >
+          <Banner size={48} />
+        </button>
+      ) : null}
       <div className="sweet-tv__cell">
         <CardItemByValueLabelWidget
           label={translate('sweet_tv_service_login_code_title')}
@@ -93,8 +112,18 @@ const kOffer: ReadonlyArray<{
   value?: { text: string; label: AskedTextKey };
   width: number;
 }> = [
-  { title: 'sweet_tv_service_params_channels_count', icon: faTv, value: { text: '197', label: 'channels_count' }, width: 0.4 },
-  { title: 'sweet_tv_service_params_films_count', icon: faVideo, value: { text: '1000+', label: 'films_count' }, width: 0.4 },
+  {
+    title: 'sweet_tv_service_params_channels_count',
+    icon: faTv,
+    value: { text: '197', label: 'channels_count' },
+    width: 0.4,
+  },
+  {
+    title: 'sweet_tv_service_params_films_count',
+    icon: faVideo,
+    value: { text: '1000+', label: 'films_count' },
+    width: 0.4,
+  },
   { title: 'sweet_tv_service_params_premieres_title', icon: faStar, width: 0.4 },
   { title: 'sweet_tv_service_params_download_offline_title', icon: faDownload, width: 0.4 },
   { title: 'sweet_tv_service_params_full_hd_title', icon: faFilm, width: 0.4 },
@@ -166,10 +195,18 @@ function SwitchPanel({ client, enable }: { client: ClientModel; enable: boolean 
   };
   const ask = () => {
     if (running.current) return;
-    void showAwesomeDialog(context, translate(texts.dialogTitle), translate(texts.dialogText), 'question', translate(texts.confirm), () => void run(), {
-      cancelText: translate('user_helps_page_view_are_you_sure_to_send_money_cancel_btn'),
-      onCancel: () => {},
-    });
+    void showAwesomeDialog(
+      context,
+      translate(texts.dialogTitle),
+      translate(texts.dialogText),
+      'question',
+      translate(texts.confirm),
+      () => void run(),
+      {
+        cancelText: translate('user_helps_page_view_are_you_sure_to_send_money_cancel_btn'),
+        onCancel: () => {},
+      },
+    );
   };
   const body: ReactNode = enable ? (
     <ul className="sweet-tv__offer">
@@ -190,26 +227,32 @@ function SwitchPanel({ client, enable }: { client: ClientModel; enable: boolean 
     <ServiceData link={link} withBanner={false} />
   ) : null;
   return (
-    <DashboardPanelWidget
-      title={translate(texts.panelTitle)}
-      cardElevation={2}
-      childWidget={
-        <div className="sweet-tv__sheet" data-panel={enable ? 'sweet-tv-enable' : 'sweet-tv-disable'} aria-busy={busy}>
-          {body}
-          <div className="sweet-tv__button">
-            <WaveBlobProgressIndicatorWidget
-              title={translate(texts.blobTitle)}
-              icon={enable ? faPlay : faPowerOff}
-              isBusy={busy}
-              progressTitle={translate(texts.busyTitle)}
-              waveCount={3}
-              {...(enable ? {} : { colors: cancelGradientButton })}
-              onTap={ask}
-            />
+    <div className="sweet-tv__sheet-frame">
+      <DashboardPanelWidget
+        title={translate(texts.panelTitle)}
+        cardElevation={2}
+        childWidget={
+          <div
+            className="sweet-tv__sheet"
+            data-panel={enable ? 'sweet-tv-enable' : 'sweet-tv-disable'}
+            aria-busy={busy}
+          >
+            {body}
+            <div className="sweet-tv__button">
+              <WaveBlobProgressIndicatorWidget
+                title={translate(texts.blobTitle)}
+                icon={enable ? faPlay : faPowerOff}
+                isBusy={busy}
+                progressTitle={translate(texts.busyTitle)}
+                waveCount={3}
+                {...(enable ? {} : { colors: cancelGradientButton })}
+                onTap={ask}
+              />
+            </div>
           </div>
-        </div>
-      }
-    />
+        }
+      />
+    </div>
   );
 }
 
@@ -235,7 +278,10 @@ export function SweetTvServiceWidget() {
   const active = isActive(link);
   const colour = active ? kRed : kGreen;
   const open = () =>
-    void onShowConfigBottomSheetForPanel(<SwitchPanel client={client} enable={!active} />, translate('sweet_tv_service_title'));
+    void onShowConfigBottomSheetForPanel(
+      <SwitchPanel client={client} enable={!active} />,
+      translate('sweet_tv_service_title'),
+    );
   return (
     <div className="sweet-tv" data-sweet-tv={active ? 'active' : 'available'}>
       <DashboardPanelWidget
@@ -245,26 +291,31 @@ export function SweetTvServiceWidget() {
         cardSurfaceTintColor={`color-mix(in srgb, ${colour} 20%, transparent)`}
         childWidget={
           <div className="sweet-tv__card">
-            <button type="button" className="sweet-tv__open" aria-label={translate('sweet_tv_service_title')} onClick={open} />
-            <div className="sweet-tv__head">
-              <span className="sweet-tv__title">{translate('sweet_tv_service_title').toUpperCase()}</span>
-              <SquareBadgeWidget
-                text={translate(active ? 'sweet_tv_service_active_title' : 'sweet_tv_service_available_title')}
-                badgeColor={active ? 'var(--ui-primary)' : kGreen}
-                textColor={active ? 'var(--ui-on-primary)' : '#ffffff'}
-                fontSize={13}
-              />
-            </div>
-            {active ? (
-              <ServiceData link={link} withBanner />
-            ) : (
-              <div className="sweet-tv__available">
-                <Banner size={72} />
-                <p style={{ color: isDarkTheme ? '#ffffff' : '#000000' }}>
-                  {translate('sweet_tv_service_available_description')}
-                </p>
-              </div>
-            )}
+            {/* The card opens its sheet from its head and its picture; the login code cell copies instead. */}
+            <button type="button" className="sweet-tv__open" onClick={open}>
+              <span className="sweet-tv__head">
+                <span className="sweet-tv__title">{translate('sweet_tv_service_title').toUpperCase()}</span>
+                <SquareBadgeWidget
+                  title={translate(
+                    active ? 'sweet_tv_service_active_title' : 'sweet_tv_service_available_title',
+                  )}
+                  badgeColor={active ? 'var(--ui-primary)' : kGreen}
+                  fontSize={13}
+                />
+              </span>
+              {active ? null : (
+                <span className="sweet-tv__available">
+                  <Banner size={72} />
+                  <span
+                    className="sweet-tv__available-text"
+                    style={{ color: isDarkTheme ? '#ffffff' : '#000000' }}
+                  >
+                    {translate('sweet_tv_service_available_description')}
+                  </span>
+                </span>
+              )}
+            </button>
+            {active ? <ServiceData link={link} withBanner onBannerTap={open} /> : null}
           </div>
         }
       />

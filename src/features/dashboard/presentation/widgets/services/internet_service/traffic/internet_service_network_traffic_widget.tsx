@@ -9,6 +9,8 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
@@ -24,9 +26,9 @@ import {
 } from '@/features/dashboard/presentation/widgets/services/internet_service/network/speed_gauge';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { plainDecimal, statisticGaugeValue, twoDecimals, volumeUnit } from './traffic_rules';
+import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import { kDownloadColor, kUploadColor } from './traffic_colors';
 import './traffic_panels.css';
-
 
 function Row({ children }: { children: ReactNode }) {
   return <div className="traffic-stat-row">{children}</div>;
@@ -96,14 +98,28 @@ function LastActivity({ stat }: { stat: ClientNetworkTrafficStatistic }) {
   if (activity) {
     return (
       <>
-        <PanelAlert
+        <CustomBootstrapAlert
           type={BootstrapAlertType.info}
-          text={`${translate('client_last_activity_fixed_on_dhcp_server_title')}\n${translate('client_last_activity_fixed_on_dhcp_server')}`}
+          maxLines={5}
+          title={translate('client_last_activity_fixed_on_dhcp_server_title')}
+          child={bootstrapText(translate('client_last_activity_fixed_on_dhcp_server'), {
+            type: BootstrapAlertType.info,
+          })}
         />
         <CustomCardWithBorder simpleCard defaultRadius={8} padding={8} margin={{ top: 4, bottom: 4 }}>
-          <CardItemByValueLabelWidget label={translate('client_mac_address')} icon={faMicrochip} text={orEmpty(activity.mac)} valueFontSize={18} />
+          <CardItemByValueLabelWidget
+            label={translate('client_mac_address')}
+            icon={faMicrochip}
+            text={orEmpty(activity.mac)}
+            valueFontSize={18}
+          />
           <CustomDivider />
-          <CardItemByValueLabelWidget label={translate('client_device_vendor')} icon={faIndustry} text={orEmpty(activity.vendor)} valueFontSize={18} />
+          <CardItemByValueLabelWidget
+            label={translate('client_device_vendor')}
+            icon={faIndustry}
+            text={orEmpty(activity.vendor)}
+            valueFontSize={18}
+          />
           <CustomDivider />
           <CardItemByValueLabelWidget
             label={translate('client_watchlist_bottom_sheet_network_statistic_last_activity_title')}
@@ -120,11 +136,11 @@ function LastActivity({ stat }: { stat: ClientNetworkTrafficStatistic }) {
   return (
     <div className="traffic-last-activity">
       <span className="traffic-last-activity__label">
-        <FaIcon icon={faClock} size={14} color="#00796b" />
+        <FaIcon icon={faClock} size={14} color={kStatusColors.teal} />
         {translate('client_watchlist_bottom_sheet_network_statistic_last_activity_title')}
       </span>
       <span>
-        <SquareBadgeWidget text={date} badgeColor="#00796b" textColor="#ffffff" fontSize={13} />
+        <SquareBadgeWidget title={date} badgeColor={kStatusColors.teal} fontSize={13} />
       </span>
     </div>
   );

@@ -1,15 +1,18 @@
 import { CartesianGrid, Legend, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import type { NetworkTrafficChartData } from './traffic_rules';
-import { kDownloadColor, kUploadColor } from './traffic_colors';
+import { chartColors } from './traffic_colors';
 
 /** The download and upload series as two smooth curves over the points' labels, with legend and tooltip. */
 export default function NetworkTrafficChart({
   points,
   textColor,
+  dark,
 }: {
   points: readonly NetworkTrafficChartData[];
   textColor: string;
+  dark: boolean;
 }) {
+  const { download: kDownloadColor, upload: kUploadColor } = chartColors(dark);
   const tick = { fontSize: 11, fill: textColor };
   return (
     <ResponsiveContainer width="100%" height={260}>

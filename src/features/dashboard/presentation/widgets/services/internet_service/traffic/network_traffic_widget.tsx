@@ -22,7 +22,10 @@ const NetworkTrafficChart = lazy(() => import('./network_traffic_chart'));
 
 /** The chart's points: those of the latest record with a series (a record without one keeps them). */
 function useChartPoints(record: ClientDownloadUploadTrafficModel | null): readonly NetworkTrafficChartData[] {
-  const [kept, setKept] = useState<{ from: ClientDownloadUploadTrafficModel | null; points: NetworkTrafficChartData[] }>({
+  const [kept, setKept] = useState<{
+    from: ClientDownloadUploadTrafficModel | null;
+    points: NetworkTrafficChartData[];
+  }>({
     from: null,
     points: [],
   });
@@ -46,15 +49,26 @@ export function NetworkTrafficWidget({ client }: { client: ClientModel }) {
   const points = useChartPoints(state.kind === 'data' ? state.value : null);
   let body;
   if (state.kind === 'loading') body = shimmerLoader({ itemCount: 5 });
-  else if (state.kind === 'error') body = <p className="traffic-chart__error">{failureText(state.error, 'message', context)}</p>;
+  else if (state.kind === 'error')
+    body = <p className="traffic-chart__error">{failureText(state.error, 'message', context)}</p>;
   else {
     const record = state.value;
     body = (
       <>
         <InternetServiceNetworkStatusWidget client={client} compact />
         <figure className="traffic-chart" aria-label={translate('client_page_network_data_title')}>
-          <Suspense fallback={<div className="traffic-chart__progress"><CustomLinearProgressIndicator /></div>}>
-            <NetworkTrafficChart points={points} textColor={colors.scheme.onSurface} />
+          <Suspense
+            fallback={
+              <div className="traffic-chart__progress">
+                <CustomLinearProgressIndicator />
+              </div>
+            }
+          >
+            <NetworkTrafficChart
+              points={points}
+              textColor={colors.scheme.onSurface}
+              dark={context.isDarkTheme}
+            />
           </Suspense>
         </figure>
         <div className="traffic-stat-row" style={{ marginTop: 16 }}>

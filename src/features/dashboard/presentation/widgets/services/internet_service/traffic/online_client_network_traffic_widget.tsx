@@ -51,9 +51,25 @@ export function OnlineClientNetworkTrafficWidget({
   const height = Math.max(48, screenSize.height * 0.1);
   return (
     <div className="live-traffic" data-live-points={values.record.traffic?.length ?? 0}>
-      <div className="live-traffic__graphs" role="group" aria-label={translate('client_page_network_data_title')}>
-        <NetworkTrafficGraphWidget record={values.record} upload={false} showDownloadFigure height={height} width={width} />
-        <NetworkTrafficGraphWidget record={values.record} upload showUploadFigure height={height} width={width} />
+      <div
+        className="live-traffic__graphs"
+        role="group"
+        aria-label={translate('client_page_network_data_title')}
+      >
+        <NetworkTrafficGraphWidget
+          record={values.record}
+          upload={false}
+          showDownloadFigure
+          height={height}
+          width={width}
+        />
+        <NetworkTrafficGraphWidget
+          record={values.record}
+          upload
+          showUploadFigure
+          height={height}
+          width={width}
+        />
       </div>
       {timer !== null ? (
         <span className="live-traffic__timer" data-timer>

@@ -76,8 +76,16 @@ describe('chart points', () => {
 
 describe('live traffic messages', () => {
   it.each([
-    ['whole decimal texts', { download_bps: '12500000', upload_bps: '800000' }, { download: 12.5, upload: 0.8 }],
-    ['other keys ignored', { download_bps: '0', upload_bps: '1000000', extra: 1 }, { download: 0, upload: 1 }],
+    [
+      'whole decimal texts',
+      { download_bps: '12500000', upload_bps: '800000' },
+      { download: 12.5, upload: 0.8 },
+    ],
+    [
+      'other keys ignored',
+      { download_bps: '0', upload_bps: '1000000', extra: 1 },
+      { download: 0, upload: 1 },
+    ],
     ['a number instead of a text', { download_bps: 12500000, upload_bps: '800000' }, null],
     ['an empty text', { download_bps: '', upload_bps: '800000' }, null],
     ['a fraction', { download_bps: '1.5', upload_bps: '800000' }, null],
@@ -104,7 +112,12 @@ describe('live traffic messages', () => {
       expect(record.traffic).toHaveLength(Math.min(i + 1, kLivePointsMax));
     }
     expect(record.traffic![0]!.downloadValue).toBe(1);
-    expect(record.traffic!.at(-1)).toMatchObject({ key: '9:5', date: '', downloadValue: 51, uploadValue: 5.1 });
+    expect(record.traffic!.at(-1)).toMatchObject({
+      key: '9:5',
+      date: '',
+      downloadValue: 51,
+      uploadValue: 5.1,
+    });
     expect(record.maxDownloadSpeed).toBeNull();
   });
 });
