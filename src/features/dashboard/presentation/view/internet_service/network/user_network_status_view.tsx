@@ -15,11 +15,11 @@ export default function UserNetworkStatusView() {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(
-        translate('client_network_activity_view_label'),
-        translate('client_network_activity_view_description'),
-        router.canPop() ? { onBack: () => router.pop() } : {},
-      )}
+      appBar={myAppBarWidget({
+        title: translate('client_network_activity_view_label'),
+        subtitle: translate('client_network_activity_view_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
       body={
         <main className="network-screen" data-screen="network-traffic">
           {client ? (

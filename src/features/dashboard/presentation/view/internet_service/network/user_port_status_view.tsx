@@ -20,11 +20,11 @@ export default function UserPortStatusView() {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(
-        translate('client_port_information_view_title'),
-        translate('client_port_information_view_description'),
-        router.canPop() ? { onBack: () => router.pop() } : {},
-      )}
+      appBar={myAppBarWidget({
+        title: translate('client_port_information_view_title'),
+        subtitle: translate('client_port_information_view_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
       body={
         <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? '#000000' : '#ffffff'}>
           <main className="network-screen" data-screen="port-status">

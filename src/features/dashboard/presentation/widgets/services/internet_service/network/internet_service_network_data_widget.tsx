@@ -20,12 +20,16 @@ const kGreen = kStatusColors.green;
 const kRed = kStatusColors.red;
 
 /** A value line: the text centred in the primary colour. */
-export function simpleCardItemData(text: string): ReactNode {
+export function SimpleCardItemData({ text }: { text: string }) {
   return (
     <span className="network-value-line" style={{ color: 'var(--ui-primary)', fontSize: 20 }}>
       {text}
     </span>
   );
+}
+
+export function simpleCardItemData(props: { text: string }): ReactNode {
+  return <SimpleCardItemData {...props} />;
 }
 
 /** The switch the subscriber is bound to, its monitoring status and how the subscriber is bound on it. */
@@ -38,7 +42,7 @@ export function InternetServiceNetworkDataWidget({ client }: { client: ClientMod
       key="address"
       label={translate('client_page_current_network_settings_device_info_address')}
       icon={faLocationDot}
-      child={simpleCardItemData(device.address)}
+      child={simpleCardItemData({ text: device.address })}
     />,
   ];
   const status = device.status;

@@ -54,7 +54,8 @@ export function PortErrorMessage() {
       title={translate('port_diagnostic_data_error_title')}
       titleIcon={<FaIcon icon={faCircleExclamation} size={20} color={kRed} />}
       sideChild={<FaIcon icon={faWifi} size={40} color={kRed} />}
-      child={bootstrapText(translate('port_diagnostic_data_error_description'), {
+      child={bootstrapText({
+        text: translate('port_diagnostic_data_error_description'),
         type: BootstrapAlertType.danger,
       })}
     />
@@ -217,7 +218,7 @@ function PortStatusPanel({
       title={translate('device_map_port_status_dialog_title')}
       subtitle={translate('device_map_port_status_dialog_description')}
       leading={<FaIcon icon={faPlug} size={20} color="var(--ui-primary)" />}
-      childWidget={buildCardPanel(body)}
+      childWidget={buildCardPanel({ children: body })}
     />
   );
 }

@@ -40,17 +40,23 @@ function arc(r: number, from: number, to: number): string {
  * A small radial gauge of a value on 0 to 100 over 270 degrees: the bands, a light green bar up to the value and
  * a grey needle that swings to it (values above 100 stop at the end).
  */
-export function buildSpeedGauge(
-  segments: ReadonlyArray<GaugeSegment>,
-  value: number,
-  size: { width: number; height: number } = { width: 48, height: 32 },
-): ReactNode {
+export function SpeedGauge({
+  segments,
+  value,
+  width = 48,
+  height = 32,
+}: {
+  segments: ReadonlyArray<GaugeSegment>;
+  value: number;
+  width?: number;
+  height?: number;
+}) {
   const turn = (kSweep * Math.min(Math.max(value, 0), 100)) / 100;
   return (
     <svg
       className="speed-gauge"
-      width={size.width}
-      height={size.height}
+      width={width}
+      height={height}
       viewBox="0 6 100 80"
       aria-hidden="true"
       data-value={value}
@@ -88,4 +94,9 @@ export function buildSpeedGauge(
       </g>
     </svg>
   );
+}
+
+/** The gauge as the panels build it. */
+export function buildSpeedGauge(props: Parameters<typeof SpeedGauge>[0]): ReactNode {
+  return <SpeedGauge {...props} />;
 }

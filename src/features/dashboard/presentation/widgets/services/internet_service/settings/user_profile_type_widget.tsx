@@ -37,7 +37,8 @@ function Mark({ met, size, help }: { met: boolean; size?: number; help?: { key: 
   const color = met ? kMet : kUnmet;
   if (!help) return <FaIcon icon={icon} size={size ?? 14} color={color} />;
   const type = met ? BootstrapAlertType.success : BootstrapAlertType.info;
-  return miniIcon(icon, {
+  return miniIcon({
+    icon: icon,
     size: size ?? (met ? 20 : 14),
     color,
     context: {},
@@ -174,7 +175,8 @@ export function UserProfileProgressTo({ client }: { client: ClientModel }) {
             child={
               <div className="profile-total">
                 <div className="profile-total__row">
-                  {bootstrapText(translate('user_profile_type_progress_to_get_extended_profile_help'), {
+                  {bootstrapText({
+                    text: translate('user_profile_type_progress_to_get_extended_profile_help'),
                     type: BootstrapAlertType.info,
                   })}
                   <strong className="profile-total__value">{`${progress.total}%`}</strong>
@@ -185,7 +187,8 @@ export function UserProfileProgressTo({ client }: { client: ClientModel }) {
           />
           <CustomDivider />
           <Tile
-            leading={miniIcon(faPercent, {
+            leading={miniIcon({
+              icon: faPercent,
               size: 26,
               color: 'var(--ui-primary)',
               context: {},

@@ -77,7 +77,10 @@ function MaximaRow({ stat }: { stat: ClientNetworkTrafficStatistic }) {
         unit="mb/s"
         upload={false}
         help={translate('client_max_download_speed_description')}
-        leading={buildSpeedGauge(segmentsDownload, statisticGaugeValue(stat.maxDownloadSpeed))}
+        leading={buildSpeedGauge({
+          segments: segmentsDownload,
+          value: statisticGaugeValue(stat.maxDownloadSpeed),
+        })}
       />
       <Figure
         label={translate('client_watchlist_bottom_sheet_network_statistic_max_upload_speed_title')}
@@ -85,7 +88,10 @@ function MaximaRow({ stat }: { stat: ClientNetworkTrafficStatistic }) {
         unit="mb/s"
         upload
         help={translate('client_max_upload_speed_description')}
-        leading={buildSpeedGauge(segmentsUpload, statisticGaugeValue(stat.maxUploadSpeed))}
+        leading={buildSpeedGauge({
+          segments: segmentsUpload,
+          value: statisticGaugeValue(stat.maxUploadSpeed),
+        })}
       />
     </Row>
   );
@@ -102,7 +108,8 @@ function LastActivity({ stat }: { stat: ClientNetworkTrafficStatistic }) {
           type={BootstrapAlertType.info}
           maxLines={5}
           title={translate('client_last_activity_fixed_on_dhcp_server_title')}
-          child={bootstrapText(translate('client_last_activity_fixed_on_dhcp_server'), {
+          child={bootstrapText({
+            text: translate('client_last_activity_fixed_on_dhcp_server'),
             type: BootstrapAlertType.info,
           })}
         />
