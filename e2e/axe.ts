@@ -1,7 +1,10 @@
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 
-const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+// Evaluated through the browser's debugging channel, so that it runs whether or not the page's context
+// bypasses the app's content security policy (a script tag would be refused by it).
+const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
 interface Violation {
   id: string;
@@ -10,12 +13,9 @@ interface Violation {
   nodes: { target: string[] }[];
 }
 
-/**
- * The serious and critical violations axe-core finds on the page as it is now. The page's context must
- * bypass the content security policy, so that the script can be injected.
- */
+/** The serious and critical violations axe-core finds on the page as it is now. */
 export async function seriousViolations(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ path: axePath });
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async () => {
     const axe = (
       window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } }

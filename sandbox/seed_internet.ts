@@ -514,7 +514,7 @@ function internetEvents(seed: InternetSeed, client: JsonObject): JsonObject[] {
     port,
     vlan: 110,
     reason: 'Заява абонента',
-    reason_from_client: 'user_view_disable_profile_reason_vacation',
+    reason_from_client: '',
     device: sw,
     worker_name: 'Коваль І.',
   });

@@ -97,9 +97,9 @@ function SelectedDay({ day }: { day: FilterByDate }) {
       <button
         type="button"
         className="payments-selected-day"
-        aria-label={`${names('removeFilter')}: ${day.date}`}
         onClick={() => void view.removeDay(day).then(outcome)}
       >
+        <span className="ui-sr-only">{names('removeFilter')}</span>
         <span className="payments-selected-day__cancel">
           <FaIcon icon={faCircleXmark} size={10} color="#d32f2f" />
         </span>
@@ -190,7 +190,7 @@ function PaymentsCount({ count }: { count: number }) {
   const { translate } = useCustomBuildContext();
   return (
     <HelpTrigger
-      label={translate('payments_list_count_help')}
+      label={`${count}: ${translate('payments_list_count_help')}`}
       help={translate('payments_list_count_help')}
       trigger={<span className="payments-count">{count}</span>}
     />

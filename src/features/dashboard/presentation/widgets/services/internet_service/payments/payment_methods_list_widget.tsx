@@ -131,11 +131,10 @@ function PaymentMethodTile({
       margin={0}
       className="payment-method"
       onTap={link ? () => void launchURL(link).catch(() => undefined) : undefined}
-      tapLabel={link ? method.header : undefined}
     >
       {isDefault ? (
         <span className="payment-method__default">
-          <FaIcon icon={faCircleCheck} size={16} color="#2e7d32" />
+          <FaIcon icon={faCircleCheck} size={16} color="var(--event-green, #2e7d32)" />
         </span>
       ) : null}
       <div className="payment-method__row">

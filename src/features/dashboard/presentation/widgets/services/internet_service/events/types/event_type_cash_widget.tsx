@@ -33,7 +33,7 @@ function CashDataPanel({ eventData }: { eventData: EventTypeCashModel }) {
             key="before"
             label={translate('client_discount_prolong_client_cash_before')}
             amount={eventData.cashBefore}
-            color={eventData.cashBefore >= 0 ? '#2e7d32' : 'var(--event-red)'}
+            color={eventData.cashBefore >= 0 ? 'var(--event-green)' : 'var(--event-red)'}
           />,
           <AmountValueCard
             key="after"

@@ -19,7 +19,7 @@ export function TariffSpeedGauges({ tariff }: { tariff: ClientTariffModel }): Re
       {buildGaugeCountWidget(
         screenSize,
         String(tariff.daySpeedValue),
-        <FaIcon icon={faArrowDown} size={10} color="#2e7d32" />,
+        <FaIcon icon={faArrowDown} size={10} color="var(--event-green)" />,
         tariff.daySpeedValue,
       )}
       {buildGaugeCountWidget(
