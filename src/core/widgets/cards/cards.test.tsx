@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { CustomCardWithBorder, cardCorners } from './custom_card_with_border';
 import { DashboardPanelWidget } from './dashboard_panel_widget';
-import { rowPanel } from './card_builders';
+import { rowPanel } from './row_panel';
 import { clientRequestWorkCompleteRating, faceFill, ratingAt } from '../client_request_work_complete_rating';
 import { customSwitchPanel } from '../custom_switch_panel';
 import { dividerBetweenCardsPanel } from '../divider_between_cards_panel';

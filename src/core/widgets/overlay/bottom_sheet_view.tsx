@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
-import { BottomSheetHeaderWidget } from '../cards/card_builders';
+import { BottomSheetHeaderWidget } from '../cards/bottom_sheet_header_widget';
 import { SheetCloseContext } from './sheet_close';
 import './bottom_sheet_view.css';
 

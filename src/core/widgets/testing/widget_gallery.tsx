@@ -30,15 +30,13 @@ import { BootstrapAlertType } from '../bootstrap_alert/bootstrap_alert_type';
 import { BootstrapTextWidget } from '../bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '../bootstrap_alert/custom_bootstrap_alert';
 import { BorderBeam } from '../border_beam/border_beam';
-import {
-  BottomSheetCardHeaderWidget,
-  BottomSheetHeaderWidget,
-  CustomCardWithTitleAndChild,
-  buildCardPanel,
-  cardHeaderWithLabelValue,
-  panelWithLabelValue,
-  rowPanel,
-} from '../cards/card_builders';
+import { BottomSheetCardHeaderWidget } from '../cards/bottom_sheet_card_header_widget';
+import { BottomSheetHeaderWidget } from '../cards/bottom_sheet_header_widget';
+import { CustomCardWithTitleAndChild } from '../cards/custom_card_with_title_and_child';
+import { buildCardPanel } from '../cards/card_panel';
+import { cardHeaderWithLabelValue } from '../cards/card_header_with_label_value';
+import { panelWithLabelValue } from '../cards/panel_with_label_value';
+import { rowPanel } from '../cards/row_panel';
 import { CustomCardWithBorder } from '../cards/custom_card_with_border';
 import { CustomDivider } from '../cards/custom_divider';
 import { DashboardPanelWidget } from '../cards/dashboard_panel_widget';

@@ -18,7 +18,7 @@ import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { panelWithLabelValue } from '@/core/widgets/cards/card_builders';
+import { panelWithLabelValue } from '@/core/widgets/cards/panel_with_label_value';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';

@@ -23,7 +23,7 @@ import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
-import { BottomSheetCardHeaderWidget } from '@/core/widgets/cards/card_builders';
+import { BottomSheetCardHeaderWidget } from '@/core/widgets/cards/bottom_sheet_card_header_widget';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';

@@ -29,7 +29,7 @@ import {
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { choosePaymentMethod } from '@/features/dashboard/presentation/view/dashboard/layout_helpers';
 import { PaymentImage } from '@/features/dashboard/presentation/view/dashboard/fast_action_strips';
-import { buildPanelWithIcon } from '../item_cards/item_cards';
+import { PanelWithIcon } from '../item_cards/item_cards';
 import {
   CountBadge,
   DrawlerItems,
@@ -66,6 +66,49 @@ function Thumbnail({ method }: { method: PaymentMethodsModel | null }) {
 const panelIcon = (icon: Parameters<typeof FaIcon>[0]['icon'], color: string) => (
   <FaIcon icon={icon} size={26} color={color} />
 );
+
+function QuickIcon({ icon }: { icon: Parameters<typeof FaIcon>[0]['icon'] }) {
+  const { colors } = useCustomBuildContext();
+  return <FaIcon icon={icon} size={28} color={colors.primaryColor} />;
+}
+
+/** The quick action that opens a new request, where requests may be added; its badge counts the open ones. */
+function AddRequestPanel({
+  allowed,
+  requests,
+  onTap,
+}: {
+  allowed: boolean;
+  requests: { activeCount: number; cancelCount: number } | null;
+  onTap: () => void;
+}) {
+  const canCreate = useFeatureSwitch(RemoteConfigKeys.appRequestsAllowUserCreateRequest);
+  if (!canCreate || !allowed) return null;
+  return (
+    <PanelWithIcon
+      titleKey="add_new_request_title"
+      icon={<QuickIcon icon={faPlus} />}
+      onTap={onTap}
+      elevation={8}
+      {...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
+        ? { badge: <CountBadge count={requests.activeCount + requests.cancelCount} /> }
+        : {})}
+    />
+  );
+}
+
+/** The quick action that pays by the default method, showing the method's picture. */
+function PaymentLinkPanel({ method, onTap }: { method: PaymentMethodsModel | null; onTap: () => void }) {
+  return (
+    <PanelWithIcon
+      titleKey="fast_payment_link_by_default_method_in_settings"
+      icon={<QuickIcon icon={faMoneyBill1} />}
+      onTap={onTap}
+      elevation={8}
+      badge={<Thumbnail method={method} />}
+    />
+  );
+}
 
 /** A service's block of the drawer: its panel header, the quick actions on phones, then its items. */
 function ServiceBlock({
@@ -117,54 +160,38 @@ function InternetQuickRow({
   paymentMethods: ReadonlyArray<PaymentMethodsModel>;
 }) {
   const context = useCustomBuildContext();
-  const { colors } = context;
   const router = useRouter();
-  const canCreate = useFeatureSwitch(RemoteConfigKeys.appRequestsAllowUserCreateRequest);
   const creditOn = useFeatureSwitch(RemoteConfigKeys.appAllowSetCredit);
   const method = choosePaymentMethod(paymentMethods, client.settings?.defaultPaymentMethodId);
-  const requests = client.requestsList;
-  const open_ = (requests?.activeCount ?? 0) + (requests?.cancelCount ?? 0);
-  const icon = (i: Parameters<typeof FaIcon>[0]['icon']) => (
-    <FaIcon icon={i} size={28} color={colors.primaryColor} />
-  );
   const credits = client.credits;
   return (
     <QuickRow>
-      {canCreate && client.settings?.allowToAddRequest
-        ? buildPanelWithIcon({
-            titleKey: 'add_new_request_title',
-            icon: icon(faPlus),
-            onTap: () => router.push('/user-add-request', new RequestSendParams(client)),
-            elevation: 8,
-            ...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
-              ? { badge: <CountBadge count={open_} /> }
-              : {}),
-          })
-        : null}
-      {credits && creditOn
-        ? buildPanelWithIcon({
-            titleKey: 'set_new_credit_title',
-            icon: icon(faCircleDollarToSlot),
-            onTap: () => {
-              if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
-              else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
-            },
-            elevation: credits.canSetCredit ? 8 : 1,
-            ...(credits.canSetCredit ? {} : { color: kRed }),
-            ...(credits.hasUnpaidCredit
-              ? { badge: <FaIcon icon={faHourglassHalf} size={19} color={kRed} /> }
-              : {}),
-          })
-        : null}
-      {buildPanelWithIcon({
-        titleKey: 'fast_payment_link_by_default_method_in_settings',
-        icon: icon(faMoneyBill1),
-        onTap: () => {
+      <AddRequestPanel
+        allowed={client.settings?.allowToAddRequest ?? false}
+        requests={client.requestsList}
+        onTap={() => router.push('/user-add-request', new RequestSendParams(client))}
+      />
+      {credits && creditOn ? (
+        <PanelWithIcon
+          titleKey="set_new_credit_title"
+          icon={<QuickIcon icon={faCircleDollarToSlot} />}
+          onTap={() => {
+            if (credits.hasUnpaidCredit || credits.canSetCredit) router.push('/user-credits');
+            else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
+          }}
+          elevation={credits.canSetCredit ? 8 : 1}
+          {...(credits.canSetCredit ? {} : { color: kRed })}
+          {...(credits.hasUnpaidCredit
+            ? { badge: <FaIcon icon={faHourglassHalf} size={19} color={kRed} /> }
+            : {})}
+        />
+      ) : null}
+      <PaymentLinkPanel
+        method={method}
+        onTap={() => {
           if (client.firm) open(paymentLinkFor(client.firm, method));
-        },
-        elevation: 8,
-        badge: <Thumbnail method={method} />,
-      })}
+        }}
+      />
     </QuickRow>
   );
 }
@@ -225,39 +252,24 @@ function TvQuickRow({
   tv: TvClientModel;
   paymentMethods: ReadonlyArray<PaymentMethodsModel>;
 }) {
-  const { colors } = useCustomBuildContext();
   const router = useRouter();
-  const canCreate = useFeatureSwitch(RemoteConfigKeys.appRequestsAllowUserCreateRequest);
   const method = choosePaymentMethod(paymentMethods, tv.settings?.defaultPaymentMethodId);
-  const requests = tv.requests;
-  const icon = (i: Parameters<typeof FaIcon>[0]['icon']) => (
-    <FaIcon icon={i} size={28} color={colors.primaryColor} />
-  );
   return (
     <QuickRow>
-      {canCreate && tv.settings?.allowToAddRequest
-        ? buildPanelWithIcon({
-            titleKey: 'add_new_request_title',
-            icon: icon(faPlus),
-            onTap: () => router.push('/tv-user-add-request', new TvRequestSendParams(tv)),
-            elevation: 8,
-            ...(requests && (requests.activeCount > 0 || requests.cancelCount > 0)
-              ? { badge: <CountBadge count={requests.activeCount + requests.cancelCount} /> }
-              : {}),
-          })
-        : null}
-      {buildPanelWithIcon({
-        titleKey: 'fast_payment_link_by_default_method_in_settings',
-        icon: icon(faMoneyBill1),
-        onTap: () => {
+      <AddRequestPanel
+        allowed={tv.settings?.allowToAddRequest ?? false}
+        requests={tv.requests}
+        onTap={() => router.push('/tv-user-add-request', new TvRequestSendParams(tv))}
+      />
+      <PaymentLinkPanel
+        method={method}
+        onTap={() => {
           // The method is chosen again at the tap.
           const chosen = choosePaymentMethod(paymentMethods, tv.settings?.defaultPaymentMethodId);
           const firm = tv.user?.firm;
           if (firm) open(paymentLinkFor(firm, chosen));
-        },
-        elevation: 8,
-        badge: <Thumbnail method={method} />,
-      })}
+        }}
+      />
     </QuickRow>
   );
 }

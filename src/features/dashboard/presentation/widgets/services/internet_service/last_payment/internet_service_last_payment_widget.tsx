@@ -14,7 +14,8 @@ import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_shee
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
-import { buildCardPanel, cardHeaderWithLabelValue } from '@/core/widgets/cards/card_builders';
+import { buildCardPanel } from '@/core/widgets/cards/card_panel';
+import { cardHeaderWithLabelValue } from '@/core/widgets/cards/card_header_with_label_value';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';

@@ -12,7 +12,7 @@ import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
-import { buildCardPanel } from '@/core/widgets/cards/card_builders';
+import { buildCardPanel } from '@/core/widgets/cards/card_panel';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';

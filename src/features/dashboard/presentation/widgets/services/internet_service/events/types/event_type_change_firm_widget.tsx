@@ -1,5 +1,5 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { rowPanel } from '@/core/widgets/cards/card_builders';
+import { rowPanel } from '@/core/widgets/cards/row_panel';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import type { EventTypeChangeFirmModel } from '@/features/dashboard/domain/model';
 import { EventCardFrame } from './event_card_blocks';

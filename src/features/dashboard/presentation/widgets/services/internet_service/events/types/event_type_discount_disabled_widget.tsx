@@ -2,7 +2,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { textDigits } from '@/core/widgets/badges/text_digits';
-import { rowPanel } from '@/core/widgets/cards/card_builders';
+import { rowPanel } from '@/core/widgets/cards/row_panel';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import type { EventTypeDiscountDisableModel } from '@/features/dashboard/domain/model';
 import { amountColorBySign, formatAmount } from './amount_formats';

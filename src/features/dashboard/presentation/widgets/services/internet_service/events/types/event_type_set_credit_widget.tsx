@@ -5,7 +5,7 @@ import { faCalendarDays } from '@fortawesome/free-regular-svg-icons/faCalendarDa
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
-import { rowPanel } from '@/core/widgets/cards/card_builders';
+import { rowPanel } from '@/core/widgets/cards/row_panel';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { rowPanel } from '@/core/widgets/cards/card_builders';
+import { rowPanel } from '@/core/widgets/cards/row_panel';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CardItemByValueLabelWidget, UserValueColumnWidget } from '@/core/widgets/value_items/value_items';

@@ -1,6 +1,6 @@
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { rowPanel } from '@/core/widgets/cards/card_builders';
+import { rowPanel } from '@/core/widgets/cards/row_panel';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import type { EventTypeTariffModel } from '@/features/dashboard/domain/model';
 import { amountColorBySign, formatAmount } from './amount_formats';
