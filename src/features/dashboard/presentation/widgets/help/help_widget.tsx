@@ -17,30 +17,32 @@ export function HelpWidget({ type }: { type?: HelpsLinksType }) {
   if (!snapshot) return null;
   const links = snapshot.helpsLinks.filter((link) => type === undefined || link.helpType === type);
   return (
-    <DashboardPanelWidget
-      headingLevel={3}
-      title={translate('help_links_title')}
-      subtitle={translate('help_links_description')}
-      leading={<FaIcon icon={faCircleQuestion} size={20} color="var(--ui-primary)" />}
-      childWidget={
-        <div className="help-links">
-          {links.map((link, i) => (
-            <CustomCardWithBorder
-              key={i}
-              simpleCard
-              elevation={1}
-              padding={8}
-              tapLabel={link.header}
-              onTap={() => launchURL(link.url).catch(() => undefined)}
-            >
-              <div className="help-links__header">{link.header}</div>
-              {link.description !== '' ? (
-                <div className="help-links__description">{link.description}</div>
-              ) : null}
-            </CustomCardWithBorder>
-          ))}
-        </div>
-      }
-    />
+    <div className="help-widget">
+      <DashboardPanelWidget
+        headingLevel={3}
+        title={translate('help_links_title')}
+        subtitle={translate('help_links_description')}
+        leading={<FaIcon icon={faCircleQuestion} size={20} color="var(--ui-primary)" />}
+        childWidget={
+          <div className="help-links">
+            {links.map((link, i) => (
+              <CustomCardWithBorder
+                key={i}
+                simpleCard
+                elevation={1}
+                padding={8}
+                tapLabel={link.header}
+                onTap={() => launchURL(link.url).catch(() => undefined)}
+              >
+                <div className="help-links__header">{link.header}</div>
+                {link.description !== '' ? (
+                  <div className="help-links__description">{link.description}</div>
+                ) : null}
+              </CustomCardWithBorder>
+            ))}
+          </div>
+        }
+      />
+    </div>
   );
 }
