@@ -14,17 +14,14 @@ const STROKE = RADIUS * 0.1;
 const SWEEP = 270;
 const ARC = (2 * Math.PI * RADIUS * SWEEP) / 360;
 
-function GaugeCount({
-  screenSize,
-  countText,
-  icon,
-  value,
-}: {
+export interface GaugeCountProps {
   screenSize: ScreenSize;
   countText: string;
   icon: ReactNode;
   value: number;
-}) {
+}
+
+export function GaugeCount({ screenSize, countText, icon, value }: GaugeCountProps) {
   const share = Math.min(Math.max(value, 0), 100) / 100;
   const id = `gauge-grad-${useId().replace(/:/g, '')}`;
   return (
@@ -72,11 +69,6 @@ function GaugeCount({
  * The small ring gauge of a speed: the figure in its centre with the icon and "mbit" under it, the ring
  * filled as far as the value on a 0 to 100 scale.
  */
-export function buildGaugeCountWidget(
-  screenSize: ScreenSize,
-  countText: string,
-  icon: ReactNode,
-  value: number,
-): ReactNode {
-  return <GaugeCount screenSize={screenSize} countText={countText} icon={icon} value={value} />;
+export function buildGaugeCountWidget(props: GaugeCountProps): ReactNode {
+  return <GaugeCount {...props} />;
 }

@@ -4,18 +4,16 @@ import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_bord
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import './shared_panels.css';
 
-export interface IndicatorOptions {
+export interface IndicatorProps {
+  text: string;
+  icon: IconDefinition;
+  minWidth: number;
   fontSize?: number;
   fontWeight?: CSSProperties['fontWeight'];
 }
 
 /** A flat chip with a small grey icon and a text, at least `minWidth` wide. */
-export function buildIndicator(
-  text: string,
-  icon: IconDefinition,
-  minWidth: number,
-  { fontSize = 11, fontWeight = 400 }: IndicatorOptions = {},
-): ReactNode {
+export function Indicator({ text, icon, minWidth, fontSize = 11, fontWeight = 400 }: IndicatorProps) {
   return (
     <CustomCardWithBorder
       simpleCard
@@ -30,4 +28,8 @@ export function buildIndicator(
       </span>
     </CustomCardWithBorder>
   );
+}
+
+export function buildIndicator(props: IndicatorProps): ReactNode {
+  return <Indicator {...props} />;
 }

@@ -78,12 +78,17 @@ function CountGauge({
 }
 
 /** A small round gauge with a rolling speed figure, for the tariff cards of the event lists. */
-export function buildGaugeCountWidget(
-  screenSize: ScreenSize,
-  countText: string,
-  icon: ReactNode,
-  value: number,
-): ReactNode {
+export function buildGaugeCountWidget({
+  screenSize,
+  countText,
+  icon,
+  value,
+}: {
+  screenSize: ScreenSize;
+  countText: string;
+  icon: ReactNode;
+  value: number;
+}): ReactNode {
   return (
     <CountGauge
       count={parseCount(countText)}

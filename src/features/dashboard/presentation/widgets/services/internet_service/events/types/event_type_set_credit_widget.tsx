@@ -76,7 +76,11 @@ export function EventTypeSetCreditWidget({
                 fontSize={13}
                 badgeColor="var(--ui-primary)"
               />
-              {buildIndicator(eventData.toDate, faCalendarDays, screenSize.width * 0.35)}
+              {buildIndicator({
+                text: eventData.toDate,
+                icon: faCalendarDays,
+                minWidth: screenSize.width * 0.35,
+              })}
             </div>
           </CustomCardWithBorder>
         </BadgeWrap>
@@ -97,9 +101,19 @@ export function EventTypeSetCreditWidget({
                   maxWidth={screenSize.width * 0.7}
                   child={
                     <div className="event-chips">
-                      {buildIndicator(eventData.fromDate, faCalendarDay, screenSize.width * 0.5, chip)}
+                      {buildIndicator({
+                        text: eventData.fromDate,
+                        icon: faCalendarDay,
+                        minWidth: screenSize.width * 0.5,
+                        ...chip,
+                      })}
                       <FaIcon icon={faArrowDown} size={14} color="var(--ui-primary)" />
-                      {buildIndicator(eventData.toDate, faCalendar, screenSize.width * 0.5, chip)}
+                      {buildIndicator({
+                        text: eventData.toDate,
+                        icon: faCalendar,
+                        minWidth: screenSize.width * 0.5,
+                        ...chip,
+                      })}
                     </div>
                   }
                 />

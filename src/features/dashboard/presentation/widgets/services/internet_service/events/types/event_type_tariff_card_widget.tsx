@@ -16,18 +16,18 @@ export function TariffSpeedGauges({ tariff }: { tariff: ClientTariffModel }): Re
   const { screenSize } = useCustomBuildContext();
   return (
     <div className="event-gauges">
-      {buildGaugeCountWidget(
+      {buildGaugeCountWidget({
         screenSize,
-        String(tariff.daySpeedValue),
-        <FaIcon icon={faArrowDown} size={10} color="var(--event-green)" />,
-        tariff.daySpeedValue,
-      )}
-      {buildGaugeCountWidget(
+        countText: String(tariff.daySpeedValue),
+        icon: <FaIcon icon={faArrowDown} size={10} color="var(--event-green)" />,
+        value: tariff.daySpeedValue,
+      })}
+      {buildGaugeCountWidget({
         screenSize,
-        String(tariff.nightSpeedValue),
-        <FaIcon icon={faArrowUp} size={10} color="var(--event-red)" />,
-        tariff.nightSpeedValue,
-      )}
+        countText: String(tariff.nightSpeedValue),
+        icon: <FaIcon icon={faArrowUp} size={10} color="var(--event-red)" />,
+        value: tariff.nightSpeedValue,
+      })}
     </div>
   );
 }
