@@ -143,6 +143,13 @@ export class SandboxControl {
     merge(internet.client, patch);
   }
 
+  /** Changes the extended-IP request of an account (a pending, rejected or given-back request). */
+  patchExtendedIp(personalCode: string, patch: JsonObject): void {
+    const internet = this.current.accounts.get(personalCode)?.internet;
+    if (!internet) throw new Error(`no internet account ${personalCode}`);
+    merge(internet.extendedIp, patch);
+  }
+
   calls(): readonly RecordedCall[] {
     return this.recorded;
   }

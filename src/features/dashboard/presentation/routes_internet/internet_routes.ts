@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { none, real, record } from '@/features/routes/route';
 import type {
   AppRouteEntry,
@@ -8,6 +9,14 @@ import type {
 } from '@/features/dashboard/presentation/routes/route_params';
 import type { DisableProfileParams } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 
+/** One of the four extended-IP result screens, each with its route's outcome and texts. */
+const resultView = (
+  name: 'RequestSuccessView' | 'RequestErrorView' | 'RemoveSuccessView' | 'RemoveErrorView',
+) =>
+  import('../view/internet_service/extended_ip_result_view').then((m) => ({
+    default: m[name] as () => ReactNode,
+  }));
+
 export const internetRoutes = [
   { path: '/user-change-tariff', screen: 'UserChangeTariffView', param: none },
   { path: '/user-credits', screen: 'UserCreditsView', param: none },
@@ -15,6 +24,7 @@ export const internetRoutes = [
     path: '/user-credit-set-result',
     screen: 'UserCreditSetResultView',
     param: record<SetCreditResult>('SetCreditResult'),
+    load: () => import('../view/internet_service/user_credits/user_credit_set_result_view'),
   },
   { path: '/user-discount', screen: 'UserDiscountView', param: none },
   {
@@ -48,7 +58,12 @@ export const internetRoutes = [
     load: () => import('../view/internet_service/requests/user_requests_view'),
   },
   { path: '/user-help', screen: 'USerHelpFriendView', param: none },
-  { path: '/user-extended-ip', screen: 'UserExtendedIpView', param: none },
+  {
+    path: '/user-extended-ip',
+    screen: 'UserExtendedIpView',
+    param: none,
+    load: () => import('../view/internet_service/user_extended_ip_view'),
+  },
   {
     path: '/user-events-list',
     screen: 'UserEventsListView',
@@ -76,10 +91,30 @@ export const internetRoutes = [
   },
   { path: '/user-helps-send-money-result', screen: 'UserHelpsSendMoneyResultView', param: real },
   { path: '/user-helps-send-money-error', screen: 'UserHelpsSendMoneyResultView', param: real },
-  { path: '/user-extended-ip-request-success', screen: 'ExtendedIpResultView', param: none },
-  { path: '/user-extended-ip-request-error', screen: 'ExtendedIpResultView', param: none },
-  { path: '/user-extended-ip-remove-success-request', screen: 'ExtendedIpResultView', param: none },
-  { path: '/user-extended-ip-remove-error-request', screen: 'ExtendedIpResultView', param: none },
+  {
+    path: '/user-extended-ip-request-success',
+    screen: 'ExtendedIpResultView',
+    param: none,
+    load: () => resultView('RequestSuccessView'),
+  },
+  {
+    path: '/user-extended-ip-request-error',
+    screen: 'ExtendedIpResultView',
+    param: none,
+    load: () => resultView('RequestErrorView'),
+  },
+  {
+    path: '/user-extended-ip-remove-success-request',
+    screen: 'ExtendedIpResultView',
+    param: none,
+    load: () => resultView('RemoveSuccessView'),
+  },
+  {
+    path: '/user-extended-ip-remove-error-request',
+    screen: 'ExtendedIpResultView',
+    param: none,
+    load: () => resultView('RemoveErrorView'),
+  },
   {
     path: '/user-disable-profile-result',
     screen: 'UserDisableViewResult',

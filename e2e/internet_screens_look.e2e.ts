@@ -1,0 +1,62 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { fileURLToPath } from 'node:url';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { dashboardReady, fillSignIn, newAccount, openDrawer, patchExtendedIp, signInButton, uk } from './app';
+
+const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+async function seriousViolations(page: Page): Promise<string[]> {
+  await page.addScriptTag({ path: axePath });
+  const violations = await page.evaluate(async () => {
+    type Found = { id: string; impact: string | null; nodes: { target: string[] }[] };
+    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Found[] }> } })
+      .axe;
+    return (await axe.run(document)).violations;
+  });
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
+}
+
+/** The internet screens of the drawer, each in a state worth looking at. */
+const screens: { name: string; drawerKey: string; ready: string }[] = [
+  { name: 'extended_ip', drawerKey: 'user_fast_action_extended_ip_title', ready: '[data-extended-ip-panel]' },
+];
+
+describe.each(Object.entries(viewports))('internet screens at %s size', (size, viewport) => {
+  it.each(['light', 'dark'] as const)('%s theme: nothing serious for axe', async (scheme) => {
+    const context = await browser.newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
+    if (scheme === 'dark') await context.addInitScript(() => localStorage.setItem('isLightTheme', 'false'));
+    const page = await context.newPage();
+    const account = await newAccount('100200');
+    await patchExtendedIp(account.personal_code, { status: 'none', ip_settings: null });
+    await page.goto(`${inject('baseUrl')}/dashboard`);
+    await fillSignIn(page, account.personal_code, account.password);
+    await signInButton(page).click();
+    await dashboardReady(page);
+    for (const screen of screens) {
+      await openDrawer(page);
+      await page
+        .locator(`[data-drawer-item="${uk(screen.drawerKey)}"] [role="button"]`)
+        .first()
+        .click();
+      await page.locator(screen.ready).first().waitFor();
+      // Entrance animations finish before the check, so colours are measured at rest.
+      await page.waitForTimeout(1500);
+      await page.screenshot({ path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
+      expect(await seriousViolations(page)).toEqual([]);
+      await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
+      await dashboardReady(page);
+    }
+    await context.close();
+  });
+});
