@@ -38,7 +38,8 @@ export function ResultPageFrame({
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(title, null, {
+      appBar={myAppBarWidget({
+        title,
         hasBackButton: false,
         leading: [
           <UiNextButtonWidget

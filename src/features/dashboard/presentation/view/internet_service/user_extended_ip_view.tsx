@@ -157,7 +157,9 @@ export default function UserExtendedIpView() {
   return (
     <MyBasePageView
       clampingScroll
-      appBar={myAppBarWidget(translate(page.title), page.description ? translate(page.description) : null, {
+      appBar={myAppBarWidget({
+        title: translate(page.title),
+        subtitle: page.description ? translate(page.description) : null,
         ...(router.canPop() ? { onBack: () => router.pop() } : {}),
         actions:
           page.action && client

@@ -44,7 +44,7 @@ function InfoHelp({ text }: { text: string }) {
       type={BootstrapAlertType.info}
       maxLines={10}
       width={260}
-      child={bootstrapText(text, { type: BootstrapAlertType.info })}
+      child={bootstrapText({ text: text, type: BootstrapAlertType.info })}
     />
   );
 }
@@ -317,7 +317,8 @@ export function ExtendedIpRequestInProcessWidget({ request }: { request: Extende
             type={BootstrapAlertType.info}
             maxLines={10}
             title={translate('user_extended_ip_view_request_in_process_title')}
-            child={bootstrapText(translate('user_extended_ip_view_request_in_process_help_text'), {
+            child={bootstrapText({
+              text: translate('user_extended_ip_view_request_in_process_help_text'),
               type: BootstrapAlertType.info,
             })}
           />
