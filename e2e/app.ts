@@ -44,6 +44,11 @@ export function newAccount(
   return control('accounts', { template, ...options }) as Promise<SandboxAccount>;
 }
 
+/** The next call to the path fails with the status, whoever makes it (uploads name no account). */
+export async function failNextCall(path: string, status = 500): Promise<void> {
+  await control('fail', { path, status });
+}
+
 /** The next `times` calls of this account to the path fail with the status. */
 export async function failNext(path: string, personalCode: string, status = 500, times = 1): Promise<void> {
   await control('fail', { path, status, personalCode, times });
@@ -101,9 +106,9 @@ export interface OpenedApp {
 export async function openApp(
   browser: Browser,
   viewport: { width: number; height: number },
-  options: { dark?: boolean } = {},
+  options: { dark?: boolean; bypassCSP?: boolean } = {},
 ): Promise<OpenedApp> {
-  const { context, page } = await newPage(browser, viewport);
+  const { context, page } = await newPage(browser, viewport, { bypassCSP: options.bypassCSP ?? false });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   if (options.dark) {

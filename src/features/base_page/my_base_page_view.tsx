@@ -22,6 +22,7 @@ import {
   type DrawerController,
   type PageScrollController,
 } from './drawer_controller';
+import { useOptionalRouter } from '@/features/routes/router_view';
 import './my_base_page_view.css';
 
 // The drawer's code arrives only with the first page that has one.
@@ -135,11 +136,18 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
   const names = useA11yLabels();
+  const router = useOptionalRouter();
   const menuRef = useRef<HTMLDivElement>(null);
   // The menu is built the first time the drawer opens, then kept.
   const [menuWanted, setMenuWanted] = useState(open);
   if (open && !menuWanted) setMenuWanted(true);
   const menuId = useId();
+
+  // While the drawer is open the browser's back button closes it instead of leaving the page.
+  useEffect(() => {
+    if (!open || !router) return;
+    return router.holdBack(() => controller.close());
+  }, [open, controller, router]);
 
   useEffect(() => {
     if (!open) return;

@@ -191,3 +191,41 @@ describe('route types', () => {
     expect(entries).toHaveLength(3);
   });
 });
+
+describe('a held back (the open drawer)', () => {
+  it('back closes the overlay and keeps the page; the next back leaves as before', () => {
+    const { r, b } = router('/dashboard');
+    r.push('/user-settings');
+    let closed = 0;
+    r.holdBack(() => closed++);
+    b.history.back();
+    expect(closed).toBe(1);
+    expect(r.current.path).toBe('/user-settings');
+    b.history.back();
+    expect(closed).toBe(1);
+    expect(r.current.path).toBe('/dashboard');
+  });
+
+  it('a hold released by the overlay itself takes its history step out without leaving the page', () => {
+    const { r, b } = router('/dashboard');
+    let closed = 0;
+    const release = r.holdBack(() => closed++);
+    expect(b.urls()).toEqual(['/dashboard', '/dashboard']);
+    release();
+    release();
+    expect(closed).toBe(0);
+    expect(b.urls()).toEqual(['/dashboard']);
+    expect(r.current.path).toBe('/dashboard');
+  });
+
+  it('a page opened while held takes the held step, so back returns to the page under it', () => {
+    const { r, b } = router('/dashboard');
+    let closed = 0;
+    r.holdBack(() => closed++);
+    r.push('/user-settings');
+    expect(b.urls()).toEqual(['/dashboard', '/user-settings']);
+    b.history.back();
+    expect(closed).toBe(0);
+    expect(r.current.path).toBe('/dashboard');
+  });
+});

@@ -99,6 +99,10 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   private readonly exitMs: number;
   /** While it answers true (the loading overlay is shown) back is swallowed. */
   backBlocker: () => boolean = () => false;
+  /** An overlay of the top page (the open drawer) that the next back closes instead of the page. */
+  private backHold: { key: number; onBack: () => void } | null = null;
+  /** The popstate of a released hold's own history step, which changes nothing. */
+  private releasing = 0;
 
   constructor(options: RouterOptions<M>) {
     this.byPath = new Map(options.routes.map((r): [string, HeldRoute] => [r.path, r as HeldRoute]));
@@ -133,8 +137,31 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   /** Opens a page on top of the stack. */
   push<P extends keyof M & string>(path: P, ...[params]: RouteArgs<M, P>): void {
     const entry = this.entry(path, params);
-    this.history.pushState({ [STATE_KEY]: entry.key }, '', path);
+    if (this.backHold) {
+      // The held step becomes the new page's, so no stale step stays behind it.
+      this.backHold = null;
+      this.history.replaceState({ [STATE_KEY]: entry.key }, '', path);
+    } else {
+      this.history.pushState({ [STATE_KEY]: entry.key }, '', path);
+    }
     this.set({ stack: [...this.snapshot.stack, entry], leaving: null });
+  }
+
+  /**
+   * Lets the browser's back button close an overlay of the top page (the open drawer) instead of leaving
+   * the page: adds a history step that the next back takes, calling `onBack`. The answer releases the hold
+   * when the overlay closes on its own, taking the step back out of the history.
+   */
+  holdBack(onBack: () => void): () => void {
+    const key = this.nextKey++;
+    this.history.pushState({ [STATE_KEY]: key }, '', this.current.path);
+    this.backHold = { key, onBack };
+    return () => {
+      if (this.backHold?.key !== key) return;
+      this.backHold = null;
+      this.releasing += 1;
+      this.history.back();
+    };
   }
 
   /** Replaces the top page. */
@@ -156,6 +183,16 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   }
 
   private readonly onPopState = (event: PopStateEvent): void => {
+    if (this.releasing > 0) {
+      this.releasing -= 1;
+      return;
+    }
+    if (this.backHold) {
+      const hold = this.backHold;
+      this.backHold = null;
+      hold.onBack();
+      return;
+    }
     const key = keyOf(event.state);
     const stack = this.snapshot.stack;
     const index = key === null ? -1 : stack.findIndex((e) => e.key === key);

@@ -7,6 +7,11 @@ const RouterContext = createContext<AppRouter | null>(null);
 
 export const RouterProvider = RouterContext.Provider;
 
+/** The app's router where there is one (a page drawn outside the app, as in a test, has none). */
+export function useOptionalRouter(): AppRouter | null {
+  return useContext(RouterContext);
+}
+
 /** The app's router, for screens that open or close pages. */
 export function useRouter(): AppRouter {
   const router = useContext(RouterContext);

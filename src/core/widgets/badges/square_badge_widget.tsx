@@ -50,6 +50,8 @@ export function SquareBadgeWidget({
     '--ui-badge-easing': badgeEasing,
     '--ui-badge-color': shownColor,
     ...(textColor ? { '--ui-badge-text': textColor } : {}),
+    // A circle as high as it is wide, whatever the row around it stretches to.
+    ...(shape === 'circle' ? { '--ui-badge-diameter': `${Math.round(fontSize * 1.25 + 10)}px` } : {}),
     width,
   } as CSSProperties;
   return (

@@ -70,11 +70,13 @@ describe('DashboardPanelWidget', () => {
   });
 
   it.each([
-    [undefined, '16px'],
-    ['Tariff', '0px'],
-  ])('leading gets 16 above it only without a subtitle (subtitle %s)', (subtitle, top) => {
+    [undefined, true],
+    ['Tariff', false],
+  ])('leading sits on the title line when the title stands alone (subtitle %s)', (subtitle, single) => {
     const { container } = render(<DashboardPanelWidget title="T" subtitle={subtitle} leading={<i />} />);
-    expect((container.querySelector('.ui-panel__leading') as HTMLElement).style.marginTop).toBe(top);
+    const header = container.querySelector('.ui-panel__header') as HTMLElement;
+    expect(header.classList.contains('ui-panel__header--single')).toBe(single);
+    expect((container.querySelector('.ui-panel__leading') as HTMLElement).style.marginTop).toBe('');
   });
 });
 

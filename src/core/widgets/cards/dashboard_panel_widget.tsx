@@ -53,12 +53,8 @@ export function DashboardPanelWidget({
 }: DashboardPanelWidgetProps) {
   const Heading = `h${headingLevel}` as const;
   const header = (
-    <div className="ui-panel__header">
-      {leading !== undefined ? (
-        <div className="ui-panel__leading" style={{ marginTop: subtitle === undefined ? 16 : 0 }}>
-          {leading}
-        </div>
-      ) : null}
+    <div className={`ui-panel__header${subtitle === undefined ? ' ui-panel__header--single' : ''}`}>
+      {leading !== undefined ? <div className="ui-panel__leading">{leading}</div> : null}
       {title !== undefined ? (
         <div className="ui-panel__titles">
           <AutoSizeText

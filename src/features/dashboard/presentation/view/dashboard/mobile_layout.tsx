@@ -2,6 +2,7 @@ import { AnimationMaps } from '@/core/animations/custom_animations';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
+import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 import { DashboardLayoutFrame } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
@@ -9,11 +10,12 @@ import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
 function InternetPanels({ cards }: LayoutPanelsProps['internet']) {
-  // Then, as their panels are built: the news carousel, the last events, the configurable fast actions,
-  // the payment methods and the firm's data.
+  // The news carousel comes before the last events, and the configurable fast actions after them, once
+  // their panels are built; the firm's data follows the payment methods.
   return (
     <>
       <FastActionStrip height={115}>{cards}</FastActionStrip>
+      <LastEventsWidget />
       <PaymentMethodsListWidget paymentType={PaymentType.inet} />
     </>
   );

@@ -3,6 +3,7 @@ import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentatio
 import { InternetServiceNetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/internet_service_network_traffic_widget';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
+import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 import { DashboardLayoutFrame, Gap } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
@@ -17,6 +18,7 @@ function InternetPanels({ client, cards }: LayoutPanelsProps['internet']) {
     <>
       <FastActionWrap>{cards}</FastActionWrap>
       <Gap height={8} />
+      {!client.isDisabled ? <LastEventsWidget cardWidthFactor={0.3} /> : null}
       <div className="dashboard-column">
         {!client.isDisabled ? (
           <>

@@ -1,5 +1,5 @@
 import { faLayerGroup } from '@fortawesome/free-solid-svg-icons/faLayerGroup';
-import { useWatch } from '@/core/state';
+import { useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
@@ -8,6 +8,7 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
+import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
@@ -57,6 +58,7 @@ function TvBlock({ snapshot }: { snapshot: DashboardDataModel }) {
 /** The drawer body for a snapshot; made anew at each change of the snapshot state. */
 function DrawerBody({ snapshot }: { snapshot: DashboardDataModel }) {
   const { translate, colors, screenSize } = useCustomBuildContext();
+  const { appInfo } = useStateScope<DashboardDeps>().deps;
   const { internet, tv } = snapshot;
   const tvShown = tv?.user !== null && tv?.user !== undefined && !tv.user.isDisabled;
   const settingsShown = (internet !== null && !internet.isDisabled) || tvShown;
@@ -77,7 +79,10 @@ function DrawerBody({ snapshot }: { snapshot: DashboardDataModel }) {
           </div>
         }
       />
-      <DashboardPanelWidget childWidget={<DrawlerItems rows={appVersionDrawlerItems} props={{}} />} />
+      {/* The version card holds only the version line, which shows where processor ABIs are reported. */}
+      {appInfo.supportedAbis.length > 0 ? (
+        <DashboardPanelWidget childWidget={<DrawlerItems rows={appVersionDrawlerItems} props={{}} />} />
+      ) : null}
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { FeatureSwitchKey } from '@/core/remote_config/remote_config';
 import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
@@ -74,6 +74,40 @@ export function CreateDrawlerItemWidget({
   );
 }
 
+/** The smallest size a quick-action label shrinks to before its longest word may break. */
+export const kLabelMinFontSize = 8;
+
+/**
+ * A quick-action label: wraps between words, and shrinks from 12 while its longest word or its lines do not
+ * fit the card, so that no word is cut at the card's edge.
+ */
+function FittedLabel({ text }: { text: string }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const fit = () => {
+      let size = 12;
+      el.style.fontSize = `${size}px`;
+      const over = () => el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+      while (over() && size > kLabelMinFontSize) {
+        size -= 0.5;
+        el.style.fontSize = `${size}px`;
+      }
+      el.dataset.fontSize = String(size);
+    };
+    fit();
+    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
+    fonts?.addEventListener?.('loadingdone', fit);
+    return () => fonts?.removeEventListener?.('loadingdone', fit);
+  }, [text]);
+  return (
+    <span ref={ref} className="panel-with-icon__label">
+      {text}
+    </span>
+  );
+}
+
 export interface PanelWithIconProps {
   titleKey: TextKey;
   icon: ReactNode;
@@ -102,7 +136,7 @@ export function PanelWithIcon({ titleKey, icon, onTap, elevation, color, badge }
       >
         <div className="panel-with-icon__content">
           {icon}
-          <span className="panel-with-icon__label">{translate(titleKey).toLowerCase()}</span>
+          <FittedLabel text={translate(titleKey).toLowerCase()} />
         </div>
       </CustomCardWithBorder>
       {badge !== undefined ? <div className="panel-with-icon__badge">{badge}</div> : null}
@@ -144,7 +178,8 @@ export function TabletCardFastAction({
         defaultRadius={8}
         elevation={1}
         borderColor={cardColor}
-        padding={8}
+        // The corner badge reaches 12 into the card: the content starts below it, so no figure is covered.
+        padding={rightTopWidget !== undefined ? { start: 8, end: 8, top: 16, bottom: 8 } : 8}
         onTap={onTap}
       >
         <div className="fast-action-card__row">
@@ -165,7 +200,11 @@ export function TabletCardFastAction({
           ) : null}
         </div>
       </CustomCardWithBorder>
-      {rightTopWidget !== undefined ? <div className="fast-action-card__corner">{rightTopWidget}</div> : null}
+      {rightTopWidget !== undefined ? (
+        <div className="fast-action-card__corner" data-corner-badge="">
+          {rightTopWidget}
+        </div>
+      ) : null}
     </div>
   );
 }

@@ -306,7 +306,8 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
   const context = useCustomBuildContext();
   const { translate, translateCount } = context;
   const settings = client.settings;
-  const valueColor = client.isDisabled ? '#ffffff' : 'var(--ui-primary)';
+  // White on a switched-off card, and in the dark theme, whose light primary does not read on the card.
+  const valueColor = client.isDisabled || context.isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
   let right: ReactNode;
   if (settings && settings.useFreeTariffDate && settings.leftDaysToEndFreeTariffDate >= 1) {
     right = (
@@ -327,7 +328,8 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
     right = (
       <UserValueWidget
         value={String(client.leftDays)}
-        valueColor="var(--ui-primary)"
+        valueColor={context.isDarkTheme ? '#ffffff' : 'var(--ui-primary)'}
+        labelColor={context.isDarkTheme ? '#ffffff' : 'var(--ui-primary)'}
         label={translateCount('days_label', client.leftDays)}
         fontSize={36}
       />

@@ -35,14 +35,15 @@ export function SetDefaultUserServiceTypeWidget() {
   const [emblaRef, embla] = useEmblaCarousel({ startIndex: selected, loop: false });
   useEffect(() => {
     if (!embla) return;
-    const onSettle = () => {
+    // The page the pager moves to is the choice, stored as soon as it is made.
+    const onSelect = () => {
       const index = embla.selectedScrollSnap();
       setSelected(index);
       viewType.changeViewType(index);
     };
-    embla.on('settle', onSettle);
+    embla.on('select', onSelect);
     return () => {
-      embla.off('settle', onSettle);
+      embla.off('select', onSelect);
     };
   }, [embla, viewType]);
   const client = snapshot?.internet;

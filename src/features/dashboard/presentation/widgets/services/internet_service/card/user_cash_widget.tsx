@@ -84,7 +84,7 @@ export function UserCashWidget({
         </span>
       </span>
       {leftDays !== undefined && leftDays > 0 && payedDaysTo !== undefined ? (
-        <span className="user-cash__second" style={{ color: 'var(--ui-primary)' }}>
+        <span className="user-cash__second" style={{ color: accent }}>
           {payedDaysTo}
         </span>
       ) : null}
