@@ -11,9 +11,8 @@ import { FastActionWrap } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
 function InternetPanels({ client, cards }: LayoutPanelsProps['internet']) {
-  // Then, as their panels are built: the configurable fast actions, the news, the last events (while the
-  // client is enabled) and a column of main settings, tariff, traffic (while enabled), payment methods and
-  // the firm's data.
+  // The configurable fast actions and the news come before the last events once their panels are built,
+  // and the firm's data after the payment methods.
   return (
     <>
       <FastActionWrap>{cards}</FastActionWrap>
