@@ -88,6 +88,8 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
     await expect.poll(() => snackText(page)).toContain(uk('user_change_avatar_error'));
     expect(await page.locator('[data-avatar-preview]').count()).toBe(0);
     expect(await avatar(page).locator('img').count()).toBe(0);
+    // The refusal's snack bar goes on its own before the next try.
+    await expect.poll(() => page.getByTestId('top-snackbar').count(), { timeout: 8000 }).toBe(0);
 
     await page
       .getByLabel(uk('client_avatar_photo_from_gallery_title'), { exact: true })
