@@ -39,7 +39,7 @@ async function control(path: string, body?: unknown): Promise<unknown> {
 /** A fresh account built like a demo account, so that a test can count its calls or make them fail. */
 export function newAccount(
   template: '100200' | '100300' | '200400' = '100200',
-  options: { events?: 'none' | number } = {},
+  options: { events?: 'none' | number; eventsPageSize?: number } = {},
 ): Promise<SandboxAccount> {
   return control('accounts', { template, ...options }) as Promise<SandboxAccount>;
 }

@@ -192,10 +192,14 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       const events = b.has('events') ? (b.raw.events === 'none' ? 'none' : b.int('events')) : undefined;
       if (typeof events === 'number' && (events < 0 || events > 5000))
         throw new Error('"events" must be 0 to 5000');
-      return control.addAccount(
-        (b.has('template') ? b.text('template') : '100200') as Template,
-        events === undefined ? {} : { events },
-      );
+      const pageSize = b.has('eventsPageSize') ? b.int('eventsPageSize') : undefined;
+      if (pageSize !== undefined && (pageSize < 1 || pageSize > 5000)) {
+        throw new Error('"eventsPageSize" must be 1 to 5000');
+      }
+      return control.addAccount((b.has('template') ? b.text('template') : '100200') as Template, {
+        ...(events === undefined ? {} : { events }),
+        ...(pageSize === undefined ? {} : { eventsPageSize: pageSize }),
+      });
     });
     app.post('/__sandbox/open-requests', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});

@@ -13,6 +13,8 @@ export type ServiceKind = 'internetService' | 'tvService';
 export interface InternetState {
   client: JsonObject;
   events: JsonObject[];
+  /** Events per page of the events list; the server's usual page size when absent. */
+  eventsPageSize?: number;
   extendedIp: JsonObject;
 }
 
@@ -41,6 +43,8 @@ export type Template = keyof typeof demoAccounts;
 export interface AccountOptions {
   /** No internet events at all, or this many. */
   events?: 'none' | number;
+  /** Events per page of the events list (a browser test of a very long list asks for them all at once). */
+  eventsPageSize?: number;
 }
 
 const digest = (text: string) => createHash('sha256').update(text, 'utf8').digest();
@@ -102,7 +106,12 @@ export class World {
           : options.events !== undefined
             ? manyEvents(parts.events, options.events)
             : parts.events;
-      account.internet = { client: parts.client, events, extendedIp: parts.extendedIp };
+      account.internet = {
+        client: parts.client,
+        events,
+        extendedIp: parts.extendedIp,
+        ...(options.eventsPageSize !== undefined ? { eventsPageSize: options.eventsPageSize } : {}),
+      };
       for (const [id, entries] of parts.history) this.history.set(id, entries);
     }
     if (template !== '100300') {

@@ -43,8 +43,11 @@ export const networkCalls: Record<string, FormCall> = {
       const byDate = body.text('by_date');
       const service = oneOf(body.text('service_type'), 'service_type', ['inet', 'tv']);
       let all: JsonObject[];
+      let pageSize = EVENTS_PAGE_SIZE;
       if (service === 'inet') {
-        all = world.internetOf(login).internet.events;
+        const { internet } = world.internetOf(login);
+        all = internet.events;
+        pageSize = internet.eventsPageSize ?? EVENTS_PAGE_SIZE;
       } else {
         const account =
           world.byLogin(login) ?? (/^\d+$/.test(login) ? world.byTvId(Number(login)) : undefined);
@@ -56,9 +59,7 @@ export const networkCalls: Record<string, FormCall> = {
         (e) => (wanted === null || wanted.has(String(e.msg_type))) && matchesDate(e, byDate),
       );
       if (perPage < 0) throw new Refusal('bad_request: "per_page" must not be negative');
-      const page = useLimit
-        ? chosen.slice(perPage * EVENTS_PAGE_SIZE, (perPage + 1) * EVENTS_PAGE_SIZE)
-        : chosen;
+      const page = useLimit ? chosen.slice(perPage * pageSize, (perPage + 1) * pageSize) : chosen;
       const answer = eventsAnswer(all, clone(page));
       answer.total_events = chosen.length;
       return answer;

@@ -20,7 +20,10 @@ import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { findEventTypeFilter, type ClientEventTypeModel } from '@/features/dashboard/domain/model';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { ClientEventItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_event_item_widget';
-import { ClientEventsList } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_events_virtual_list';
+import {
+  ClientEventsList,
+  kVirtualFrom,
+} from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_events_virtual_list';
 import { eventIconOf } from '@/features/dashboard/presentation/widgets/services/internet_service/events/event_icons';
 import { buildStatusIndicator } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/build_status_indicator';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
@@ -127,12 +130,15 @@ function EventsPanel() {
         ) : (
           <ClientEventsList
             events={kept}
-            renderItem={(event, index) =>
-              animateOnPageLoad(
-                <ClientEventItemWidget event={event} index={index} axis="vertical" showEventType />,
-                AnimationMaps.animations.get('leftToRight')!,
-              )
-            }
+            renderItem={(event, index) => {
+              const item = (
+                <ClientEventItemWidget event={event} index={index} axis="vertical" showEventType />
+              );
+              // In a long list items come and go as it scrolls: only a short one plays their entrance.
+              return kept.length < kVirtualFrom
+                ? animateOnPageLoad(item, AnimationMaps.animations.get('leftToRight')!)
+                : item;
+            }}
           />
         )
       }

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useVirtualizer } from '@tanstack/react-virtual';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import './events.css';
@@ -10,6 +10,21 @@ export function eventKey(event: ClientEventModel, index: number): string {
 
 /** Lists this long are drawn as far as they are seen; shorter ones whole. */
 export const kVirtualFrom = 60;
+
+type RenderItem = (event: ClientEventModel, index: number) => ReactNode;
+
+// The virtualizer draws its rows again at every scroll step; the items themselves stay as they are.
+const Row = memo(function Row({
+  event,
+  index,
+  renderItem,
+}: {
+  event: ClientEventModel;
+  index: number;
+  renderItem: RenderItem;
+}) {
+  return <>{renderItem(event, index)}</>;
+});
 
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   const [parent, setParent] = useState<HTMLElement | null>(null);
@@ -24,7 +39,7 @@ function VirtualRows({
   renderItem,
 }: {
   events: readonly ClientEventModel[];
-  renderItem: (event: ClientEventModel, index: number) => ReactNode;
+  renderItem: RenderItem;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(listRef);
@@ -43,15 +58,18 @@ function VirtualRows({
     observer.observe(scrollParent.firstElementChild ?? scrollParent);
     return () => observer.disconnect();
   }, [scrollParent]);
+  const keys = useMemo(() => events.map(eventKey), [events]);
   // The virtualizer's functions change as it measures; this component is drawn without memoising them.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: events.length,
     getScrollElement: () => scrollParent,
-    estimateSize: () => 260,
-    overscan: 6,
+    estimateSize: () => 200,
+    overscan: 3,
+    // Scrolling is not held up by a synchronous render at every scroll event.
+    useFlushSync: false,
     scrollMargin: margin,
-    getItemKey: (index) => eventKey(events[index]!, index),
+    getItemKey: (index) => keys[index]!,
   });
   const items = virtualizer.getVirtualItems();
   return (
@@ -68,7 +86,7 @@ function VirtualRows({
           className="event-list__row"
           style={{ transform: `translateY(${row.start - margin}px)` }}
         >
-          {renderItem(events[row.index]!, row.index)}
+          <Row event={events[row.index]!} index={row.index} renderItem={renderItem} />
         </div>
       ))}
     </div>

@@ -1,0 +1,79 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { newAccount, openApp, openDrawer, signIn, uk } from './app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Scrolls the view down at a steady pace, frame by frame, and gives the time between frames in ms. */
+function scrollFrames(page: Page, distance: number, durationMs: number): Promise<number[]> {
+  return page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
+    (el, [distance, durationMs]) =>
+      new Promise<number[]>((resolve) => {
+        const gaps: number[] = [];
+        const start = performance.now();
+        const from = el.scrollTop;
+        let last = start;
+        const step = (now: number) => {
+          gaps.push(now - last);
+          last = now;
+          const t = Math.min(1, (now - start) / durationMs);
+          el.scrollTop = from + distance * t;
+          if (t < 1) requestAnimationFrame(step);
+          else resolve(gaps.slice(1));
+        };
+        requestAnimationFrame(step);
+      }),
+    [distance, durationMs] as const,
+  );
+}
+
+describe('a very long events list', () => {
+  it('of 2,000 events (1,360 of the listed kinds) keeps only the items in view in the page and reaches its last one', async () => {
+    const account = await newAccount('100200', { events: 2000, eventsPageSize: 2000 });
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await openDrawer(page);
+    await page
+      .locator(`[data-drawer-item="${uk('user_fast_action_events_list_title')}"] [role="button"]`)
+      .first()
+      .click();
+    const toggles = page.locator('.events-screen .event-item__toggle');
+    await toggles.first().waitFor({ timeout: 20000 });
+
+    // Frame times while scrolling at a fourfold slower processor, for the record: the machine the tests
+    // share makes them too uneven to hold against a bound.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const gaps = await scrollFrames(page, 8000, 4000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const sorted = [...gaps].sort((a, b) => a - b);
+    console.log(
+      `2,000 events at 4x: ${gaps.length} frames, median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)} ms`,
+    );
+    expect(await toggles.count()).toBeLessThan(40);
+
+    // Items measured on the way change the list's height: the end is reached once it stays put.
+    const view = page.locator('[data-page-scroll]:has(.events-screen)');
+    await expect
+      .poll(
+        async () => {
+          await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await page.waitForTimeout(300);
+          return page.locator('.events-screen .ui-panel-number', { hasText: /^1360$/ }).count();
+        },
+        { timeout: 20000 },
+      )
+      .toBe(1);
+    expect(await toggles.count()).toBeLessThan(40);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
