@@ -93,10 +93,15 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     ] as const) {
       await trigger(name).click();
       const snackbar = page.getByTestId('top-snackbar');
-      // Checked once it has dropped in and stands still.
-      await page.locator(`.ui-snackbar--${kind}.ui-snackbar--shown`).waitFor();
+      const shown = page.locator(`.ui-snackbar--${kind}.ui-snackbar--shown`);
+      // Checked once it has dropped in and stands still; a slow check may outlast its time on screen, so
+      // the tap is tried on a second one, right after it has dropped in.
+      await shown.waitFor();
       await page.screenshot({ path: `${shotsDir}/snackbar-${kind}-${theme}-${viewport}.png` });
       expect(await axeCheck(page), `${kind} snack bar`).toEqual([]);
+      await snackbar.waitFor({ state: 'detached' });
+      await trigger(name).click();
+      await shown.waitFor();
       await snackbar.click();
       await snackbar.waitFor({ state: 'detached' });
     }
