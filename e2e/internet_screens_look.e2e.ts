@@ -30,6 +30,16 @@ async function seriousViolations(page: Page): Promise<string[]> {
 /** The internet screens of the drawer, each in a state worth looking at. */
 const screens: { name: string; drawerKey: string; ready: string }[] = [
   { name: 'extended_ip', drawerKey: 'user_fast_action_extended_ip_title', ready: '[data-extended-ip-panel]' },
+  {
+    name: 'credits',
+    drawerKey: 'user_fast_action_credits_title',
+    ready: '[data-screen="credits"] .ui-panel',
+  },
+  {
+    name: 'discount',
+    drawerKey: 'user_fast_action_discount_title',
+    ready: '[data-screen="discount"] .ui-panel',
+  },
 ];
 
 describe.each(Object.entries(viewports))('internet screens at %s size', (size, viewport) => {
@@ -44,7 +54,12 @@ describe.each(Object.entries(viewports))('internet screens at %s size', (size, v
     await signInButton(page).click();
     await dashboardReady(page);
     for (const screen of screens) {
-      await openDrawer(page);
+      // The drawer stays open under a screen opened from it.
+      if (await page.locator('.drawer-body [data-drawer-item]').first().isVisible()) {
+        await page.locator('[data-drawer-item]').first().waitFor();
+      } else {
+        await openDrawer(page);
+      }
       await page
         .locator(`[data-drawer-item="${uk(screen.drawerKey)}"] [role="button"]`)
         .first()
@@ -54,8 +69,11 @@ describe.each(Object.entries(viewports))('internet screens at %s size', (size, v
       await page.waitForTimeout(1500);
       await page.screenshot({ path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
       expect(await seriousViolations(page)).toEqual([]);
-      await page.getByRole('button', { name: 'Назад', exact: true }).last().click();
-      await dashboardReady(page);
+      await page
+        .locator('.router-page:not([hidden]):not(.router-page--leave)')
+        .getByRole('button', { name: 'Назад', exact: true })
+        .click();
+      await expect.poll(() => page.locator('.router-page').count()).toBe(1);
     }
     await context.close();
   });

@@ -96,7 +96,13 @@ describe('AppRouter', () => {
     ],
     ['the channels list with a fraction', (r) => r.push('/tv-user-channels-list', 0.5)],
   ])('shows page not found for %s', (_what, open) => {
-    const { r } = router();
+    // A table in which the credits screen is not built yet.
+    const { r } = router(
+      '/',
+      dashboardRoutes.map((route) =>
+        route.path === '/user-credits' ? { path: route.path, screen: route.screen, param: none } : route,
+      ),
+    );
     open(r);
     expect(r.current.found).toBe(false);
   });

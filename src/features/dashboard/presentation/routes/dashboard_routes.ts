@@ -19,7 +19,12 @@ const ownRoutes = [
     load: () => import('../view/authorization/forget_password_view'),
   },
   { path: '/user-settings', screen: 'UserSettingsView', param: none },
-  { path: '/tech-phones-list', screen: 'TechPhonesListView', param: none },
+  {
+    path: '/tech-phones-list',
+    screen: 'TechPhonesListView',
+    param: none,
+    load: () => import('../view/internet_service/tech_phones_list_view'),
+  },
   {
     path: '/request-rating',
     screen: 'RequestRatingView',

@@ -19,14 +19,24 @@ const resultView = (
 
 export const internetRoutes = [
   { path: '/user-change-tariff', screen: 'UserChangeTariffView', param: none },
-  { path: '/user-credits', screen: 'UserCreditsView', param: none },
+  {
+    path: '/user-credits',
+    screen: 'UserCreditsView',
+    param: none,
+    load: () => import('../view/internet_service/user_credits/user_credits_view'),
+  },
   {
     path: '/user-credit-set-result',
     screen: 'UserCreditSetResultView',
     param: record<SetCreditResult>('SetCreditResult'),
     load: () => import('../view/internet_service/user_credits/user_credit_set_result_view'),
   },
-  { path: '/user-discount', screen: 'UserDiscountView', param: none },
+  {
+    path: '/user-discount',
+    screen: 'UserDiscountView',
+    param: none,
+    load: () => import('../view/internet_service/user_credits/user_discount_view'),
+  },
   {
     path: '/user-port-status',
     screen: 'UserPortStatusView',

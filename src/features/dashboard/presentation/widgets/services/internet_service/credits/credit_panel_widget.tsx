@@ -70,6 +70,9 @@ function NewCreditPanel({ credit, client }: { credit: ClientCreditModel; client:
   const mounted = useRef(true);
   const take = () => {
     if (busy.current) return;
+    // The answer's credit record can no longer offer a credit, so this panel goes; the result opens over
+    // the screen that asked as long as that screen is still the one shown.
+    const screen = router.current;
     void showAwesomeDialog(
       context,
       translate('user_set_credit_view_question_title'),
@@ -83,13 +86,13 @@ function NewCreditPanel({ credit, client }: { credit: ClientCreditModel; client:
         void holder.setClientCredit(client.login).then((isSuccess) => {
           setTimeout(() => {
             busy.current = false;
-            if (!mounted.current) return;
+            if (router.current !== screen) return;
             router.push('/user-credit-set-result', {
               result: isSuccess,
               dateTo: credit.newCreditActiveToDate,
               days: credit.maxCreditDays,
             });
-            setSettingCredit(false);
+            if (mounted.current) setSettingCredit(false);
           }, 0);
         });
       },

@@ -20,7 +20,14 @@ import {
 } from '@/core/widgets/value_items/value_items';
 import type { ClientLastCreditModel } from '@/features/dashboard/domain/model';
 import { moduleSetClientCreditStateProvider } from '@/features/dashboard/presentation/viewmodel/module_set_client_credit';
-import { creditStatus, daysRowCells, usageBarColor, usageBlobIsRed } from './credit_rules';
+import {
+  creditStatus,
+  daysRowCells,
+  kCreditGreen,
+  kCreditRed,
+  usageBarColor,
+  usageBlobIsRed,
+} from './credit_rules';
 import './credit_panels.css';
 
 function helpAlert(text: string) {
@@ -61,12 +68,19 @@ export function DaysCountAndPricePerDayPanel({ credit }: { credit: ClientLastCre
   );
 }
 
+/** White text needs the darker shade of the status colour to stay readable. */
+const badgeShade: Readonly<Record<string, string>> = { [kCreditGreen]: '#2e7d32', [kCreditRed]: '#c62828' };
+
 function CreditStatusBadge({ credit }: { credit: ClientLastCreditModel }) {
   const { translate } = useCustomBuildContext();
   const status = creditStatus(credit);
   return (
     <span data-credit-status={status.textKey}>
-      <SquareBadgeWidget title={translate(status.textKey)} badgeColor={status.color} textColor="#ffffff" />
+      <SquareBadgeWidget
+        title={translate(status.textKey)}
+        badgeColor={badgeShade[status.color] ?? status.color}
+        textColor="#ffffff"
+      />
     </span>
   );
 }
