@@ -1,6 +1,6 @@
 import { useId, type TextareaHTMLAttributes } from 'react';
 import type { InputDecoration } from './decorated_text_field';
-import './decorated_text_field.css';
+import { DecoratedFieldFrame, fieldDescribedBy } from './decorated_field_frame';
 import './decorated_text_area.css';
 
 export interface DecoratedTextAreaProps extends Omit<
@@ -27,42 +27,25 @@ export function DecoratedTextArea({
 }: DecoratedTextAreaProps) {
   const own = useId();
   const inputId = id ?? own;
-  const helpId = `${inputId}-help`;
   return (
-    <div className={`ui-field ${className ?? ''}`}>
-      <div className="ui-field__box">
-        {decoration.prefixIcon}
-        <div className="ui-field__main">
-          {decoration.label ? (
-            <label className="ui-field__label" htmlFor={inputId}>
-              {decoration.label}
-            </label>
-          ) : null}
-          <textarea
-            {...input}
-            id={inputId}
-            rows={1}
-            enterKeyHint={onDone ? 'done' : undefined}
-            className="ui-field__input ui-field__input--multiline"
-            placeholder={decoration.hint}
-            aria-describedby={decoration.help ? helpId : undefined}
-            style={{ ...style, maxHeight: `${maxLines * 1.3}em` }}
-            onKeyDown={(e) => {
-              onKeyDown?.(e);
-              if (onDone && e.key === 'Enter' && !e.shiftKey) {
-                e.preventDefault();
-                onDone();
-              }
-            }}
-          />
-        </div>
-        {decoration.suffixIcon}
-      </div>
-      {decoration.help ? (
-        <div id={helpId} className="ui-field__help">
-          {decoration.help}
-        </div>
-      ) : null}
-    </div>
+    <DecoratedFieldFrame decoration={decoration} inputId={inputId} className={className}>
+      <textarea
+        {...input}
+        id={inputId}
+        rows={1}
+        enterKeyHint={onDone ? 'done' : undefined}
+        className="ui-field__input ui-field__input--multiline"
+        placeholder={decoration.hint}
+        aria-describedby={fieldDescribedBy(inputId, decoration)}
+        style={{ ...style, maxHeight: `${maxLines * 1.3}em` }}
+        onKeyDown={(e) => {
+          onKeyDown?.(e);
+          if (onDone && e.key === 'Enter' && !e.shiftKey) {
+            e.preventDefault();
+            onDone();
+          }
+        }}
+      />
+    </DecoratedFieldFrame>
   );
 }

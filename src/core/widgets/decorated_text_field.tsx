@@ -1,6 +1,5 @@
 import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
-import './ui_tokens.css';
-import './decorated_text_field.css';
+import { DecoratedFieldFrame, fieldDescribedBy } from './decorated_field_frame';
 
 /** What a text field shows around its input. */
 export interface InputDecoration {
@@ -27,40 +26,16 @@ export interface DecoratedTextFieldProps extends Omit<InputHTMLAttributes<HTMLIn
 export function DecoratedTextField({ decoration, error, id, className, ...input }: DecoratedTextFieldProps) {
   const own = useId();
   const inputId = id ?? own;
-  const helpId = `${inputId}-help`;
-  const errorId = `${inputId}-error`;
-  const described = [decoration.help ? helpId : '', error ? errorId : ''].filter(Boolean).join(' ');
   return (
-    <div className={`ui-field${error ? ' ui-field--error' : ''} ${className ?? ''}`}>
-      <div className="ui-field__box">
-        {decoration.prefixIcon}
-        <div className="ui-field__main">
-          {decoration.label ? (
-            <label className="ui-field__label" htmlFor={inputId}>
-              {decoration.label}
-            </label>
-          ) : null}
-          <input
-            {...input}
-            id={inputId}
-            className="ui-field__input"
-            placeholder={decoration.hint}
-            aria-invalid={error ? true : undefined}
-            aria-describedby={described || undefined}
-          />
-        </div>
-        {decoration.suffixIcon}
-      </div>
-      {error ? (
-        <div id={errorId} className="ui-field__error">
-          {error}
-        </div>
-      ) : null}
-      {decoration.help ? (
-        <div id={helpId} className="ui-field__help">
-          {decoration.help}
-        </div>
-      ) : null}
-    </div>
+    <DecoratedFieldFrame decoration={decoration} inputId={inputId} error={error} className={className}>
+      <input
+        {...input}
+        id={inputId}
+        className="ui-field__input"
+        placeholder={decoration.hint}
+        aria-invalid={error ? true : undefined}
+        aria-describedby={fieldDescribedBy(inputId, decoration, error)}
+      />
+    </DecoratedFieldFrame>
   );
 }
