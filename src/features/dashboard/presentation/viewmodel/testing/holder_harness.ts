@@ -89,9 +89,13 @@ export function createTestScope(options: TestScopeOptions = {}) {
     remoteRepository,
     prefs,
     appInfo: options.appInfo ?? { version: '1.0.0', supportedAbis: [] },
-    openLiveTraffic: () => {
-      throw new Error('live traffic not stubbed');
-    },
+    // A connection that never comes up: the live panels show their empty graphs.
+    openLiveTraffic: () => ({
+      on: () => undefined,
+      emit: () => undefined,
+      removeAllListeners: () => undefined,
+      disconnect: () => undefined,
+    }),
   };
   const scope = createDashboardScope(deps);
   return { scope, fake, storage, prefs, snapshotCache, cacheDashboard, remoteRepository, deps };
