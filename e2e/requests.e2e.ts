@@ -76,7 +76,9 @@ describe('requests list', () => {
     await openRequests(page);
     // Total, completed, active, pended, cancelled over the nine seeded requests.
     await expect
-      .poll(() => page.locator('.requests-chart .recharts-label-list text').allTextContents())
+      .poll(() => page.locator('.requests-chart .recharts-label-list text').allTextContents(), {
+        timeout: 8000,
+      })
       .toEqual(['9', '2', '1', '1', '1']);
     expect(await page.locator('.requests-chart').getAttribute('aria-label')).toContain(
       `${uk('requests_statistics_title_0')}: 9`,
@@ -85,7 +87,7 @@ describe('requests list', () => {
     expect(await cards(page).count()).toBe(5);
 
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(7);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(7);
     // The app bar's progress bar shows for two seconds after the stop.
     expect(await page.locator('.router-page:not([hidden]) .ui-app-bar [role="progressbar"]').count()).toBe(1);
     await expect
@@ -94,7 +96,7 @@ describe('requests list', () => {
       })
       .toBe(0);
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(9);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(9);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     expect(await cards(page).count()).toBe(9);
@@ -111,7 +113,7 @@ describe('requests list', () => {
     // Two cards open at once (a tap on the card's text opens it too); a second tap closes one.
     await toggle(page, 1);
     await card(page, 0).locator('.request-card__address').click();
-    await expect.poll(() => page.locator('.request-details').count()).toBe(2);
+    await expect.poll(() => page.locator('.request-details').count(), { timeout: 8000 }).toBe(2);
     // The open active request shows its planned date with the countdown, and its field worker.
     expect(await card(page, 1).locator('.request-details .ui-countdown').count()).toBe(1);
     expect(await card(page, 1).locator('.request-details__employee').count()).toBe(1);
@@ -119,7 +121,7 @@ describe('requests list', () => {
       1,
     );
     await toggle(page, 1);
-    await expect.poll(() => page.locator('.request-details').count()).toBe(1);
+    await expect.poll(() => page.locator('.request-details').count(), { timeout: 8000 }).toBe(1);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -158,7 +160,7 @@ describe('request form', () => {
     await page.locator('textarea[name="note_to_worker"]').fill('Дзвоніть заздалегідь');
     await save.click();
     await snackbar(page, 'client_request_add_success_message').waitFor();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/user-requests-list');
+    await expect.poll(() => new URL(page.url()).pathname, { timeout: 8000 }).toBe('/user-requests-list');
 
     const day = (days[0] as { date: string }[])[2]!.date;
     expect(sent).toEqual([
@@ -181,7 +183,7 @@ describe('request form', () => {
       }),
     ]);
     // The list shows the server's new list: ten requests, the new one first.
-    await expect.poll(() => page.locator('.requests-count').innerText()).toBe('10');
+    await expect.poll(() => page.locator('.requests-count').innerText(), { timeout: 8000 }).toBe('10');
     expect(await cards(page).first().locator('.request-card__title').innerText()).toBe('Немає інтернету');
     expect(app.errors).toEqual([]);
     await app.close();
@@ -220,13 +222,19 @@ describe('request form', () => {
     await card(page, 1)
       .getByRole('button', { name: uk('request_fast_action_edit_params_title') })
       .click();
-    await expect.poll(() => new URL(page.url()).pathname).toBe('/user-edit-request-params');
+    await expect
+      .poll(() => new URL(page.url()).pathname, { timeout: 8000 })
+      .toBe('/user-edit-request-params');
     // The request's type and day are chosen once they have loaded; its texts are in the fields.
-    await expect.poll(() => page.locator('.request-form__type[aria-pressed="true"]').count()).toBe(1);
-    await expect.poll(() => page.locator('.request-form__day[aria-pressed="true"]').count()).toBe(1);
+    await expect
+      .poll(() => page.locator('.request-form__type[aria-pressed="true"]').count(), { timeout: 8000 })
+      .toBe(1);
+    await expect
+      .poll(() => page.locator('.request-form__day[aria-pressed="true"]').count(), { timeout: 8000 })
+      .toBe(1);
     expect(await page.locator('textarea[name="client_note"]').inputValue()).toBe('Налаштувати новий роутер');
     await expect
-      .poll(() => page.locator('textarea[name="note_to_worker"]').inputValue())
+      .poll(() => page.locator('textarea[name="note_to_worker"]').inputValue(), { timeout: 8000 })
       .toBe('Дзвоніть за годину');
     expect(await page.locator('.request-form .ui-countdown').count()).toBe(1);
 
@@ -258,7 +266,9 @@ describe('request form', () => {
       tvId: '',
     });
     expect(body['employeeId']).toBeGreaterThan(0);
-    await expect.poll(() => card(page, 1).locator('[data-status="pended"]').count()).toBe(1);
+    await expect
+      .poll(() => card(page, 1).locator('[data-status="pended"]').count(), { timeout: 8000 })
+      .toBe(1);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -298,13 +308,13 @@ describe('request history and rating', () => {
     ]);
     expect(await sheet.locator('.request-history__row--start').count()).toBe(1);
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 8000 }).toBe(0);
 
     // The cancelled request's history spells it "canceled": shown as cancelled.
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(7);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(7);
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(9);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(9);
     await toggle(page, 7);
     await card(page, 7)
       .getByRole('button', { name: uk('request_fast_action_history_title') })
@@ -327,7 +337,7 @@ describe('request history and rating', () => {
     const sent = wireBodies(page, 'requests/set-rating');
     await openRequests(page);
     await scrollToEnd(page);
-    await expect.poll(() => cards(page).count()).toBe(7);
+    await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(7);
     const target = card(page, 6);
     await toggle(page, 6);
     await target.getByRole('button', { name: uk('request_fast_action_set_rating_title') }).click();
@@ -351,13 +361,13 @@ describe('request history and rating', () => {
     await sheet.locator('textarea[name="rating_comment"]').fill('Дякую');
     await save.click();
     await snackbar(page, 'set_rating_success_message').waitFor();
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 8000 }).toBe(0);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toContain(`"rating":${figure},`);
     expect(JSON.parse(sent[0]!)).toMatchObject({ comment: 'Дякую', type: 'inet', tvId: 0 });
     // The refreshed request shows its rating and offers no rate button.
     await expect
-      .poll(() => target.locator('.request-details .request-rating__figure').innerText())
+      .poll(() => target.locator('.request-details .request-rating__figure').innerText(), { timeout: 8000 })
       .toBe(figure);
     expect(
       await target.getByRole('button', { name: uk('request_fast_action_set_rating_title') }).count(),

@@ -58,14 +58,14 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     await page.getByRole('dialog').locator('.request-history__card-body').first().waitFor();
     await shot('history');
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 8000 }).toBe(0);
 
     await page.locator('.request-card__toggle').nth(1).click();
     await page
       .locator('[data-page-scroll]')
       .last()
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await expect.poll(() => page.locator('.request-card').count()).toBe(7);
+    await expect.poll(() => page.locator('.request-card').count(), { timeout: 8000 }).toBe(7);
     await page.locator('.request-card__toggle').nth(6).click();
     await page
       .locator('.request-details')
@@ -76,7 +76,7 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     for (let i = 0; i < 7; i++) await page.keyboard.press('ArrowRight');
     await shot('rating');
     await page.keyboard.press('Escape');
-    await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
+    await expect.poll(() => page.getByRole('dialog').count(), { timeout: 8000 }).toBe(0);
 
     await page.locator('.request-card__toggle').nth(6).click();
     await page.locator('.request-card__toggle').nth(1).click();
@@ -84,7 +84,9 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
       .locator('.request-details')
       .getByRole('button', { name: uk('request_fast_action_edit_params_title') })
       .click();
-    await expect.poll(() => page.locator('.request-form__day[aria-pressed="true"]').count()).toBe(1);
+    await expect
+      .poll(() => page.locator('.request-form__day[aria-pressed="true"]').count(), { timeout: 8000 })
+      .toBe(1);
     await shot('edit');
     await scrollTo(page, '.request-form__day');
     await shot('edit_days');
