@@ -13,15 +13,39 @@ interface Violation {
   nodes: { target: string[] }[];
 }
 
-/** The serious and critical violations axe-core finds on the page as it is now. */
-export async function seriousViolations(page: Page): Promise<string[]> {
+/**
+ * The serious and critical violations axe-core finds on the page as it is now. With `scrolledIn` (the page's
+ * scroll view, when it is scrolled), elements that stick out above that view are left out: there axe would
+ * measure them against whatever lies over them (the app bar); the unscrolled page checks them.
+ */
+export async function seriousViolations(
+  page: Page,
+  { scrolledIn }: { scrolledIn?: string } = {},
+): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  const violations = await page.evaluate(async () => {
+  const violations = await page.evaluate(async (scroller) => {
     const axe = (
-      window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } }
+      window as unknown as { axe: { run: (ctx: unknown) => Promise<{ violations: Violation[] }> } }
     ).axe;
-    return (await axe.run(document)).violations;
-  });
+    const views = scroller ? document.querySelectorAll(scroller) : [];
+    const view = views.length > 0 ? views[views.length - 1]! : null;
+    const box = view ? view.getBoundingClientRect() : null;
+    const skipped: Element[] = [];
+    if (view && box) {
+      for (const el of view.querySelectorAll('*')) {
+        const r = el.getBoundingClientRect();
+        if (r.height > 0 && r.top < box.top && r.bottom > 0 && el.children.length === 0) {
+          el.setAttribute('data-axe-skip', '');
+          skipped.push(el);
+        }
+      }
+    }
+    try {
+      return (await axe.run(box ? { exclude: [['[data-axe-skip]']] } : document)).violations;
+    } finally {
+      for (const el of skipped) el.removeAttribute('data-axe-skip');
+    }
+  }, scrolledIn ?? null);
   return violations
     .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => `${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);

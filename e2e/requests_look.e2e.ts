@@ -33,11 +33,12 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
     await dashboardReady(page);
-    const shot = async (part: string) => {
+    const shot = async (part: string, scrolled = false) => {
       // Entrance animations finish before the check, so colours are measured at rest.
       await page.waitForTimeout(900);
       await page.screenshot({ path: `/tmp/e2e_requests_${part}_${name}_${scheme}.png` });
-      expect(await seriousViolations(page), part).toEqual([]);
+      const options = scrolled ? { scrolledIn: '.router-page:not([hidden]) [data-page-scroll]' } : {};
+      expect(await seriousViolations(page, options), part).toEqual([]);
     };
 
     await openDrawer(page);
@@ -50,7 +51,7 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     await shot('list');
     await page.locator('.request-card__toggle').nth(1).click();
     await scrollTo(page, '.request-details');
-    await shot('details');
+    await shot('details', true);
     await page
       .locator('.request-details')
       .getByRole('button', { name: uk('request_fast_action_history_title') })
@@ -89,9 +90,9 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
       .toBe(1);
     await shot('edit');
     await scrollTo(page, '.request-form__day');
-    await shot('edit_days');
+    await shot('edit_days', true);
     await scrollTo(page, 'textarea[name="note_to_worker"]');
-    await shot('edit_worker');
+    await shot('edit_worker', true);
     expect(errors).toEqual([]);
     await context.close();
   });
