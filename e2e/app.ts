@@ -106,7 +106,7 @@ export interface OpenedApp {
 export async function openApp(
   browser: Browser,
   viewport: { width: number; height: number },
-  options: { dark?: boolean; bypassCSP?: boolean } = {},
+  options: { dark?: boolean; bypassCSP?: boolean; themeColorName?: string } = {},
 ): Promise<OpenedApp> {
   const { context, page } = await newPage(browser, viewport, { bypassCSP: options.bypassCSP ?? false });
   const errors: string[] = [];
@@ -115,6 +115,11 @@ export async function openApp(
     await context.addInitScript(() => {
       if (localStorage.getItem('isLightTheme') === null) localStorage.setItem('isLightTheme', 'false');
     });
+  }
+  if (options.themeColorName) {
+    await context.addInitScript((name) => {
+      if (localStorage.getItem('themeColorName') === null) localStorage.setItem('themeColorName', name);
+    }, options.themeColorName);
   }
   await page.goto(`${inject('baseUrl')}/dashboard`);
   await page

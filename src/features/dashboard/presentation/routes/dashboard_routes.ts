@@ -18,7 +18,12 @@ const ownRoutes = [
     param: none,
     load: () => import('../view/authorization/forget_password_view'),
   },
-  { path: '/user-settings', screen: 'UserSettingsView', param: none },
+  {
+    path: '/user-settings',
+    screen: 'UserSettingsView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_view'),
+  },
   {
     path: '/tech-phones-list',
     screen: 'TechPhonesListView',

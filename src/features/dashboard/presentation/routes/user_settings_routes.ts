@@ -5,7 +5,12 @@ export const userSettingsRoutes = [
   { path: '/user-settings-main-settings-config', screen: 'UserSettingsMainSettingsView', param: none },
   { path: '/user-settings-password-fields', screen: 'UserSettingsPasswordConfigView', param: none },
   { path: '/user-settings-config-phones', screen: 'UserSettingsPhonesConfigView', param: none },
-  { path: '/user-settings-change-theme-color', screen: 'UserSettingsChangeThemeColorView', param: none },
+  {
+    path: '/user-settings-change-theme-color',
+    screen: 'UserSettingsChangeThemeColorView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_change_theme_color_view'),
+  },
   { path: '/user-settings-credits', screen: 'UserSettingsCreditsConfigView', param: none },
   { path: '/user-settings-inform-messages', screen: 'UserSettingsInformMessagesView', param: none },
 ] as const satisfies readonly AppRouteEntry[];

@@ -1,0 +1,27 @@
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import { useRouter } from '@/features/routes/router_view';
+import { ChangeThemeColorWidget } from './change_theme_color_widget';
+
+/** The colour theme panel as a page of its own. */
+export default function UserSettingsChangeThemeColorView() {
+  const { translate } = useCustomBuildContext();
+  const router = useRouter();
+  return (
+    <MyBasePageView
+      clampingScroll
+      withDrawer
+      appBar={myAppBarWidget({
+        title: translate('user_settings_view_title'),
+        subtitle: translate('user_settings_view_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
+      body={
+        <main className="user-settings">
+          <ChangeThemeColorWidget />
+        </main>
+      }
+    />
+  );
+}
