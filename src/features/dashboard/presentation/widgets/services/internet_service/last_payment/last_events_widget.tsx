@@ -29,12 +29,12 @@ export function LastEventsWidget({ cardWidthFactor = 0.47 }: { cardWidthFactor?:
           {events.map((event, index) =>
             animateOnPageLoad(
               <div className="last-events__item" style={{ width: screenSize.width * cardWidthFactor }}>
-                <ClientEventItemWidget
-                  event={event}
-                  index={index}
-                  axis="horizontal"
-                  showEventType
-                  onTap={() =>
+                {/* A button beside the card, not around it: the card's own controls stay their own. */}
+                <button
+                  type="button"
+                  className="last-events__open"
+                  aria-label={`${translate('event_item_information_title')} ${index + 1}`}
+                  onClick={() =>
                     void onShowConfigBottomSheetForPanel(
                       <ClientEventItemWidget
                         event={event}
@@ -47,6 +47,9 @@ export function LastEventsWidget({ cardWidthFactor = 0.47 }: { cardWidthFactor?:
                     )
                   }
                 />
+                <div className="last-events__card">
+                  <ClientEventItemWidget event={event} index={index} axis="horizontal" showEventType />
+                </div>
               </div>,
               leftToRight,
               index,
