@@ -167,7 +167,8 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
       await page.goBack();
       await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
     }
-    // The corner badge covers none of the card's figures.
+    // The corner badge covers none of the card's figures, once it has slid in.
+    await page.waitForTimeout(700);
     const badgeBox = (await creditCard.locator('[data-corner-badge] .ui-badge').boundingBox())!;
     const countBox = (await creditCard.locator('.fast-action-card__child').boundingBox())!;
     expect(badgeBox.y + badgeBox.height).toBeLessThanOrEqual(countBox.y + 0.5);

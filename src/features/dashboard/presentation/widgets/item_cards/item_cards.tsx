@@ -178,8 +178,8 @@ export function TabletCardFastAction({
         defaultRadius={8}
         elevation={1}
         borderColor={cardColor}
-        // The corner badge reaches 12 into the card: the content starts below it, so no figure is covered.
-        padding={rightTopWidget !== undefined ? { start: 8, end: 8, top: 16, bottom: 8 } : 8}
+        // The corner badge reaches into the card: the content starts below it, so no figure is covered.
+        padding={rightTopWidget !== undefined ? { start: 8, end: 8, top: 20, bottom: 8 } : 8}
         onTap={onTap}
       >
         <div className="fast-action-card__row">
