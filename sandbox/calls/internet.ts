@@ -160,7 +160,9 @@ export const internetCalls: Record<string, FormCall> = {
 
   'dashboards/enable-account-internet-service': internetCall(({ world, body, now }, client) => {
     const days = body.int('disable_days_count');
-    const when = plannedDate(body.text('enable_by_date'), 'enable_by_date', now);
+    // No date: on at once (or after the days count).
+    const by = body.text('enable_by_date');
+    const when = by === '' ? startOfDay(now) : plannedDate(by, 'enable_by_date', now);
     const name = body.text('tariff');
     if (!client.is_disabled) throw new Refusal('account_is_active');
     if (obj(client.enable_settings)?.status === 'active') throw new Refusal('enable_already_planned');

@@ -28,6 +28,7 @@ const labels = {
   scrollToTop: { uk: 'Угору', en: 'Back to top' },
   filter: { uk: 'Фільтр', en: 'Filter' },
   removeFilter: { uk: 'Прибрати з фільтра', en: 'Remove from filter' },
+  clearChoice: { uk: 'Скасувати вибір', en: 'Clear the choice' },
   copyPersonalCode: { uk: 'Скопіювати особовий код', en: 'Copy the personal code' },
   trafficGraph: { uk: 'Графік трафіку', en: 'Traffic graph' },
   cardViewType: { uk: 'Вигляд картки', en: 'Card view' },

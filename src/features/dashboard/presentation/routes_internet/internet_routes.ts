@@ -92,8 +92,18 @@ export const internetRoutes = [
     param: record<RequestSendParams>('RequestSendParams', ['client', 'request']),
     load: () => import('../view/requests/request_edit_form_view'),
   },
-  { path: '/user-disable-profile', screen: 'UserDisableProfileView', param: none },
-  { path: '/user-enable-profile', screen: 'UserEnableProfileView', param: none },
+  {
+    path: '/user-disable-profile',
+    screen: 'UserDisableProfileView',
+    param: none,
+    load: () => import('../view/internet_service/switching/user_disable_profile_view'),
+  },
+  {
+    path: '/user-enable-profile',
+    screen: 'UserEnableProfileView',
+    param: none,
+    load: () => import('../view/internet_service/switching/user_enable_profile_view'),
+  },
   {
     path: '/user-helps-send-money',
     screen: 'UserHelpsSendMoneyView',
@@ -129,11 +139,13 @@ export const internetRoutes = [
     path: '/user-disable-profile-result',
     screen: 'UserDisableViewResult',
     param: record<DisableProfileParams>('DisableProfileParams'),
+    load: () => import('../view/internet_service/switching/user_disable_view_result'),
   },
   {
     path: '/user-enable-profile-result',
     screen: 'UserEnableViewResult',
     param: record<EnableProfileParams>('EnableProfileParams'),
+    load: () => import('../view/internet_service/switching/user_enable_view_result'),
   },
   { path: '/user-change-connection-type', screen: 'UserConnectionTypesSelectionView', param: none },
 ] as const satisfies readonly AppRouteEntry[];
