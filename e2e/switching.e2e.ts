@@ -201,14 +201,14 @@ describe('cancelling a planned switch-off', () => {
     const { page, login } = app;
     const bodies = wireBodies(page, cancelDisablePath);
     await openFromDrawer(page, 'user_disable_user_in_process_profile');
-    await page.getByText('05.01.2099').waitFor();
+    await page.locator('.switching-page').getByText('05.01.2099').waitFor();
     await failNext(cancelDisablePath, app.code, 500);
     await blob(page, 'user_view_disable_profile_cancel_disable_button_title').click();
     await confirm(page);
     await page
       .locator('.ui-snackbar__text', { hasText: uk('user_view_cancel_disable_profile_error') })
       .waitFor();
-    expect(await page.getByText('05.01.2099').count()).toBe(1);
+    expect(await page.locator('.switching-page').getByText('05.01.2099').count()).toBe(1);
     await blob(page, 'user_view_disable_profile_cancel_disable_button_title').click();
     await confirm(page);
     await page.locator('.switching-choice').first().waitFor();
@@ -284,7 +284,7 @@ describe('switching the service on', () => {
     const { page, login } = app;
     const bodies = wireBodies(page, cancelEnablePath);
     await openFromDrawer(page, 'user_fast_action_enable_user_in_process_profile');
-    await page.getByText('01.02.2099').waitFor();
+    await page.locator('.switching-page').getByText('01.02.2099').waitFor();
     await blob(page, 'user_view_cancel_autoenable_profile_enable_button_title').click();
     await confirm(page);
     await page

@@ -189,6 +189,7 @@ export function DisableProfileSettingsWidget({
             alignment="center"
             label={translate('user_view_disable_profile_settings_disable_description')}
             text={reason ? reason : translate('user_view_disable_profile_settings_disable_description_title')}
+            valueFontSize={20}
             customLabel=""
             onTap={openReason}
           />

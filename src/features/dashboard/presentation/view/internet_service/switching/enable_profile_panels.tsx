@@ -67,7 +67,7 @@ function TariffChoice({
                   </span>
                   <span className="switching-tariff__speed switching-tariff__speed--night">
                     <FaIcon icon={faArrowDown} size={12} color="#e53935" />
-                    {tariff.nightSpeed}{' '}
+                    <span className="switching-tariff__speed-value">{tariff.nightSpeed}</span>
                     <small>{translate('client_page_current_tariff_night_speed_label')}</small>
                   </span>
                 </button>

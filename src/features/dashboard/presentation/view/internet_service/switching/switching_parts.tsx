@@ -59,6 +59,7 @@ export function ChoiceCell({
           alignment="center"
           label={label}
           text={value}
+          valueFontSize={20}
           customLabel=""
           helpWidget={helpAlert(help)}
           onTap={onTap}
