@@ -241,7 +241,7 @@ describe('switching the service on', () => {
     await app.close();
   });
 
-  it('from a date with a chosen tariff; a days count clears the tariff', async () => {
+  it("from a date with a chosen tariff: the tariff's name and the row's date go on the wire", async () => {
     const app = await signedIn('100300');
     const { page, login } = app;
     const bodies = wireBodies(page, enablePath);
