@@ -31,6 +31,11 @@ async function seriousViolations(page: Page): Promise<string[]> {
 const screens: { name: string; drawerKey: string; ready: string }[] = [
   { name: 'extended_ip', drawerKey: 'user_fast_action_extended_ip_title', ready: '[data-extended-ip-panel]' },
   {
+    name: 'change_tariff',
+    drawerKey: 'user_fast_action_change_tariff_title',
+    ready: '[data-screen="change-tariff"] .ui-panel',
+  },
+  {
     name: 'credits',
     drawerKey: 'user_fast_action_credits_title',
     ready: '[data-screen="credits"] .ui-panel',
@@ -42,8 +47,12 @@ const screens: { name: string; drawerKey: string; ready: string }[] = [
   },
 ];
 
-describe.each(Object.entries(viewports))('internet screens at %s size', (size, viewport) => {
-  it.each(['light', 'dark'] as const)('%s theme: nothing serious for axe', async (scheme) => {
+describe.each(screens)('the $name screen', (screen) => {
+  it.each(
+    Object.entries(viewports).flatMap(([size, viewport]) =>
+      (['light', 'dark'] as const).map((scheme) => ({ size, viewport, scheme })),
+    ),
+  )('at $size size in the $scheme theme: nothing serious for axe', async ({ size, viewport, scheme }) => {
     const context = await browser.newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
     if (scheme === 'dark') await context.addInitScript(() => localStorage.setItem('isLightTheme', 'false'));
     const page = await context.newPage();
@@ -53,28 +62,16 @@ describe.each(Object.entries(viewports))('internet screens at %s size', (size, v
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
     await dashboardReady(page);
-    for (const screen of screens) {
-      // The drawer stays open under a screen opened from it.
-      if (await page.locator('.drawer-body [data-drawer-item]').first().isVisible()) {
-        await page.locator('[data-drawer-item]').first().waitFor();
-      } else {
-        await openDrawer(page);
-      }
-      await page
-        .locator(`[data-drawer-item="${uk(screen.drawerKey)}"] [role="button"]`)
-        .first()
-        .click();
-      await page.locator(screen.ready).first().waitFor();
-      // Entrance animations finish before the check, so colours are measured at rest.
-      await page.waitForTimeout(1500);
-      await page.screenshot({ path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
-      expect(await seriousViolations(page)).toEqual([]);
-      await page
-        .locator('.router-page:not([hidden]):not(.router-page--leave)')
-        .getByRole('button', { name: 'Назад', exact: true })
-        .click();
-      await expect.poll(() => page.locator('.router-page').count()).toBe(1);
-    }
+    await openDrawer(page);
+    await page
+      .locator(`[data-drawer-item="${uk(screen.drawerKey)}"] [role="button"]`)
+      .first()
+      .click();
+    await page.locator(screen.ready).first().waitFor();
+    // Entrance animations finish before the check, so colours are measured at rest.
+    await page.waitForTimeout(1500);
+    await page.screenshot({ path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
+    expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });
 });

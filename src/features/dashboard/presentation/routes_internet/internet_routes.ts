@@ -18,7 +18,12 @@ const resultView = (
   }));
 
 export const internetRoutes = [
-  { path: '/user-change-tariff', screen: 'UserChangeTariffView', param: none },
+  {
+    path: '/user-change-tariff',
+    screen: 'UserChangeTariffView',
+    param: none,
+    load: () => import('../view/internet_service/user_change_tariff_view'),
+  },
   {
     path: '/user-credits',
     screen: 'UserCreditsView',

@@ -1,0 +1,240 @@
+import { useEffect, useRef, useState } from 'react';
+import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { useRead, useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
+import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
+import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { CustomDivider } from '@/core/widgets/cards/custom_divider';
+import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import {
+  CustomCircularProgressIndicator,
+  CustomLinearProgressIndicator,
+} from '@/core/widgets/progress/progress_indicators';
+import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
+import { useLoadingOverlay } from '@/features/app/loading_overlay';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
+import { moduleClientTariffStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_tariff';
+import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
+import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
+import { useRouter } from '@/features/routes/router_view';
+import { useBusyAction } from './use_busy_action';
+import { currentTariffPage, isSameTariff, tariffPageControl } from './user_change_tariff_rules';
+import './internet_service_views.css';
+
+function Thumbnail({
+  tariff,
+  selected,
+  current,
+  onTap,
+}: {
+  tariff: ClientTariffModel;
+  selected: boolean;
+  current: boolean;
+  onTap: () => void;
+}) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <button
+      type="button"
+      className={`tariff-thumb${selected ? ' tariff-thumb--selected' : ''}`}
+      aria-pressed={selected}
+      data-tariff-thumb={tariff.name}
+      data-current={current}
+      onClick={onTap}
+      ref={(el) => {
+        if (el && selected) el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
+      }}
+    >
+      <span className="tariff-thumb__left">
+        <span className="tariff-thumb__alias">{tariff.alias.toUpperCase()}</span>
+        <span className="tariff-thumb__cash">{formatNumber(tariff.cash, FormatType.decimal)}</span>
+      </span>
+      <span className="tariff-thumb__right">
+        <span className="tariff-thumb__speed">{tariff.daySpeedValue}</span>
+        <span className="tariff-thumb__unit">{translate('tariff_mbits').toLowerCase()}</span>
+      </span>
+    </button>
+  );
+}
+
+function TariffPages({ client, current }: { client: ClientModel; current: ClientTariffModel | null }) {
+  const context = useCustomBuildContext();
+  const { translate, isTabletDevice } = context;
+  const holder = useRead(moduleClientTariffStateProvider);
+  const overlay = useLoadingOverlay();
+  const change = useBusyAction();
+  // The screen opens on the current tariff's page (the first page when it is not offered).
+  const [index, setIndex] = useState(() => currentTariffPage(client) ?? 0);
+  const pager = useRef<HTMLDivElement | null>(null);
+  // Set while the pages are moved by the program, so the scroll it makes does not pick a page on its way.
+  const positioning = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const tariffs = client.tariffsList;
+
+  const scrollToPage = (i: number, behavior: ScrollBehavior) => {
+    const el = pager.current;
+    const page = el?.children[i] as HTMLElement | undefined;
+    if (!el || !page) return;
+    if (positioning.current) clearTimeout(positioning.current);
+    positioning.current = setTimeout(() => (positioning.current = null), 1000);
+    el.scrollTo({ left: page.offsetLeft - el.offsetLeft, behavior });
+  };
+  const moveTo = (i: number) => {
+    setIndex(i);
+    scrollToPage(i, 'smooth');
+  };
+
+  // The pages slide to the opening page once they are laid out; the client is read once.
+  useEffect(() => {
+    if (index > 0) scrollToPage(index, 'smooth');
+    return () => {
+      if (positioning.current) clearTimeout(positioning.current);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || positioning.current || el.clientWidth === 0) return;
+    const page = Math.round(el.scrollLeft / (el.scrollWidth / Math.max(tariffs.length, 1)));
+    if (page !== index && page >= 0 && page < tariffs.length) setIndex(page);
+  };
+
+  const ask = (tariff: ClientTariffModel) => {
+    if (change.isRunning()) return;
+    void showAwesomeDialog(
+      context,
+      translate('client_page_change_tariff_dialog_title'),
+      translate('client_page_change_tariff_dialog_description'),
+      'question',
+      translate('client_page_change_tariff_dialog_ok_btn'),
+      () => {
+        if (isTabletDevice) overlay.show();
+        void change.run(
+          () => holder.changeTariff(client.login, tariff),
+          (ok) => {
+            if (ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
+            else showSnackbarError(context, translate('client_page_change_tariff_dialog_error_message'));
+          },
+          // The overlay goes in every ending, also when the subscriber has left the screen meanwhile.
+          { onEnd: () => void setTimeout(() => overlay.hide(), 0) },
+        );
+      },
+      { cancelText: translate('client_page_change_tariff_dialog_cancel_btn'), onCancel: () => undefined },
+    );
+  };
+
+  return (
+    <div className="tariff-change">
+      <div className="tariff-thumbs" role="group" aria-label={translate('user_change_tariff_view_title')}>
+        {tariffs.map((tariff, i) => (
+          <Thumbnail
+            key={`${tariff.name}-${i}`}
+            tariff={tariff}
+            selected={i === index}
+            current={isSameTariff(tariff, current)}
+            onTap={() => moveTo(i)}
+          />
+        ))}
+      </div>
+      <CustomDivider />
+      <div
+        className="tariff-pages"
+        ref={pager}
+        onScroll={onScroll}
+        tabIndex={0}
+        role="region"
+        aria-label={translate('user_change_tariff_view_title')}
+      >
+        {tariffs.map((tariff, i) => {
+          const control = tariffPageControl(tariff, current, {
+            isBusy: change.isBusy,
+            canChange: client.canChangeTariff,
+          });
+          return (
+            <section
+              key={`${tariff.name}-${i}`}
+              className={`tariff-page${i === index ? ' tariff-page--shown' : ''}`}
+              data-tariff-page={tariff.name}
+              data-control={control}
+              aria-hidden={i !== index}
+              inert={i !== index}
+            >
+              <DashboardPanelWidget
+                title={tariff.alias}
+                badge={
+                  control === 'current' ? (
+                    <SquareBadgeWidget
+                      title={translate('client_page_change_tariff_current_client_tariff_description')}
+                      fontSize={13}
+                      badgeColor="var(--ui-primary)"
+                    />
+                  ) : (
+                    <SquareBadgeWidget
+                      title={translate('client_page_change_tariff_description')}
+                      fontSize={13}
+                      badgeColor="#2e7d32"
+                    />
+                  )
+                }
+                trailing={
+                  control === 'current' ? (
+                    <FaIcon icon={faCheck} size={20} color="var(--ui-primary)" />
+                  ) : control === 'busy' ? (
+                    <CustomCircularProgressIndicator size={30} />
+                  ) : control === 'change' ? (
+                    <UiNextButtonWidget
+                      elevation={4}
+                      label={`${translate('client_page_change_tariff_dialog_ok_btn')}: ${tariff.alias}`}
+                      onTap={() => ask(tariff)}
+                      child={<FaIcon icon={faArrowRight} size={20} color="var(--ui-primary)" />}
+                    />
+                  ) : null
+                }
+                childWidget={<TariffGaugeAndDataWidget tariff={tariff} inCard />}
+              />
+            </section>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** The offered tariffs, paged, with the current one marked and a change asked for from any other. */
+export default function UserChangeTariffView() {
+  const { translate } = useCustomBuildContext();
+  const router = useRouter();
+  const internet = useRead(moduleInternetClientStateProvider);
+  const [client] = useState(() => internet.getData());
+  const state = useWatch(moduleClientTariffStateProvider);
+  const body =
+    state.kind === 'loading' ? (
+      <CustomLinearProgressIndicator />
+    ) : state.kind === 'error' || !state.value ? (
+      <PanelAlert type={BootstrapAlertType.warning} text={translate('error_loading_data')} />
+    ) : client ? (
+      <TariffPages client={client} current={state.value} />
+    ) : null;
+  return (
+    <MyBasePageView
+      clampingScroll
+      appBar={myAppBarWidget({
+        title: translate('user_change_tariff_view_title'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
+      body={
+        <main className="simple-screen" data-screen="change-tariff">
+          {body}
+        </main>
+      }
+    />
+  );
+}
