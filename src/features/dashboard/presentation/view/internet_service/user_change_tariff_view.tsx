@@ -149,6 +149,8 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
         className="tariff-pages"
         ref={pager}
         onScroll={onScroll}
+        // A scrolling region is reached by the keyboard so that its pages can be scrolled without a mouse.
+        // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
         role="region"
         aria-label={translate('user_change_tariff_view_title')}
