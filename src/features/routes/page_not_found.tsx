@@ -1,6 +1,4 @@
-import { faHouse } from '@fortawesome/free-solid-svg-icons/faHouse';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { FaIcon } from '@/core/widgets/fa_icon';
 import { useOptionalRouter } from './router_view';
 import './page_not_found.css';
 
@@ -22,7 +20,6 @@ export function PageNotFound() {
       <p>Сторінку не знайдено</p>
       {router ? (
         <button type="button" className="page-not-found__back" onClick={back}>
-          <FaIcon icon={faHouse} size={18} color="currentColor" />
           {translate('main_title')}
         </button>
       ) : null}
