@@ -1,5 +1,5 @@
 import type { HttpApi } from '@/core/api_service/http_api';
-import { makeWebSocketConnection } from '@/core/api_service/web_socket';
+import { makeLazyWebSocketConnection } from '@/core/api_service/lazy_web_socket';
 import type { SnapshotCache } from '@/core/cache/snapshot_cache';
 import { createRepositories } from '@/features/dashboard/data/repository/module';
 import { createUseCases } from '@/features/dashboard/domain/usecase/module';
@@ -20,6 +20,6 @@ export function composeLayers(
     cacheDashboard: repositories.cacheDashboard,
     remoteRepository: repositories.remoteRepository,
     // The gateway on this origin relays the live-traffic socket and adds its key.
-    openLiveTraffic: () => makeWebSocketConnection(),
+    openLiveTraffic: () => makeLazyWebSocketConnection(),
   };
 }
