@@ -69,30 +69,30 @@ export interface ClientEventItemWidgetProps {
 function HorizontalItem({ event, onTap }: ClientEventItemWidgetProps) {
   const { translate } = useCustomBuildContext();
   const row = eventFilterRow(event);
+  const title = eventTitle(event, translate);
+  // With a tap action the whole card is one button laid over it; the card's own controls (a discount's
+  // tile) then stay out of reach, so that no control sits inside another.
   return (
-    <CustomCardWithBorder
-      simpleCard
-      defaultRadius={6}
-      elevation={1}
-      margin={0}
-      className="event-item-h"
-      onTap={onTap}
-      tapLabel={onTap ? eventTitle(event, translate) : undefined}
-    >
-      <div className="event-item-h__column">
-        <div className="event-item-h__head">
-          <span className="event-item-h__icon">{drawEventIcon(row, 14)}</span>
-          <AutoSizeText
-            text={eventTitle(event, translate)}
-            fontSize={14}
-            maxLines={1}
-            className="event-item__title"
-          />
+    <div className="event-item-h-wrap">
+      <CustomCardWithBorder simpleCard defaultRadius={6} elevation={1} margin={0} className="event-item-h">
+        <div className="event-item-h__column" inert={onTap ? true : undefined}>
+          <div className="event-item-h__head">
+            <span className="event-item-h__icon">{drawEventIcon(row, 14)}</span>
+            <AutoSizeText text={title} fontSize={14} maxLines={1} className="event-item__title" />
+          </div>
+          <div className="event-item-h__body">{buildEventData(event, 'horizontal', false)}</div>
+          <div className="event-item-h__date">{`${event.date} ${event.time}`}</div>
         </div>
-        <div className="event-item-h__body">{buildEventData(event, 'horizontal', false)}</div>
-        <div className="event-item-h__date">{`${event.date} ${event.time}`}</div>
-      </div>
-    </CustomCardWithBorder>
+      </CustomCardWithBorder>
+      {onTap ? (
+        <button
+          type="button"
+          className="event-item-h__tap"
+          aria-label={`${title}, ${event.date} ${event.time}`}
+          onClick={onTap}
+        />
+      ) : null}
+    </div>
   );
 }
 
