@@ -106,11 +106,24 @@ export interface OpenedApp {
 export async function openApp(
   browser: Browser,
   viewport: { width: number; height: number },
-  options: { dark?: boolean; bypassCSP?: boolean; themeColorName?: string } = {},
+  options: { dark?: boolean; bypassCSP?: boolean; themeColorName?: string; keepLocalMessage?: boolean } = {},
 ): Promise<OpenedApp> {
   const { context, page } = await newPage(browser, viewport, { bypassCSP: options.bypassCSP ?? false });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  // The dashboard's local message comes up 15 s after the dashboard, over whatever screen is shown; on a busy
+  // run a test is still at work then, so it is closed as it comes unless the test is about it.
+  if (!options.keepLocalMessage) {
+    const reminder = page
+      .getByRole('dialog')
+      .filter({ hasText: 'Нагадування' })
+      .filter({ has: page.getByRole('button', { name: 'Закрити' }) });
+    await page.addLocatorHandler(reminder, async () => {
+      // It slides in from below first.
+      await page.waitForTimeout(1000);
+      await reminder.getByRole('button', { name: 'Закрити' }).click();
+    });
+  }
   if (options.dark) {
     await context.addInitScript(() => {
       if (localStorage.getItem('isLightTheme') === null) localStorage.setItem('isLightTheme', 'false');

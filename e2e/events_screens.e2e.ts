@@ -52,7 +52,7 @@ describe.each([
       await view.evaluate((el) => el.scrollTo({ top: 0 }));
     };
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports[size], { dark: scheme === 'dark' });
+    const app = await openApp(browser, viewports[size], { dark: scheme === 'dark', keepLocalMessage: true });
     const { page } = app;
     // The dashboard's local message comes up after a while over whatever is shown; it is closed as it comes.
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Закрити' }) });
