@@ -40,6 +40,8 @@ const avatar = (page: Page) => page.locator('[data-avatar-panel]');
 async function openAvatarSheet(page: Page): Promise<void> {
   await avatar(page).getByRole('button', { name: 'Змінити фото' }).click();
   await page.locator('[data-avatar-sheet]').waitFor();
+  // The account's main settings always sit under the picture choices.
+  await page.locator('[data-avatar-sheet] [data-cell="password"]').waitFor();
 }
 
 describe.each(Object.entries(viewports))('account avatar at %s size', (name, viewport) => {

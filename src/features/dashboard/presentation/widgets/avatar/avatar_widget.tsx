@@ -31,6 +31,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboard/presentation/viewmodel/module_update_internet_client_data';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
+import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/internet_user_main_settings_widget';
 import { internetBadge, tvBadge, usageRings, type ServiceBadge, type UsageRing } from './avatar_rules';
 import { kDashboardBounds, useAvatarUpload, useObservable, type AvatarUploadState } from './avatar_upload';
 import './avatar_widget.css';
@@ -219,7 +220,7 @@ function ChooseAvatarPanel({ upload }: { upload: ReturnType<typeof useAvatarUplo
           }
         />
       ) : null}
-      {/* The main settings panel of the internet service comes here once it is built. */}
+      <InternetUserMainSettingsWidget />
     </div>
   );
 }
