@@ -9,7 +9,7 @@ import {
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
 import type { ClientTariffModel } from '@/features/dashboard/domain/model';
-import { formatAmount, wholeAmount } from './amount_formats';
+import { amountColorBySign, formatAmount, wholeAmount } from './amount_formats';
 import '../events.css';
 
 /** Which form of a card to build: the badges of a horizontal item, or the panels of a vertical one. */
@@ -65,6 +65,30 @@ export function BadgeCard({
 /** The badge card of a tariff: its alias over its price as received, in the primary colour. */
 export function TariffBadgeCard({ tariff }: { tariff: ClientTariffModel }) {
   return <BadgeCard caption={tariff.alias} amount={formatAmount(tariff.cash, 'asReceived')} />;
+}
+
+/** The horizontal card of an event about money: the signed amount, and the tariff when there is one. */
+export function CashAndTariffBadges({
+  caption,
+  cash,
+  tariff,
+}: {
+  caption: string;
+  cash: number;
+  tariff: ClientTariffModel | null;
+}) {
+  return (
+    <EventCardFrame>
+      <BadgeWrap>
+        <BadgeCard
+          caption={caption}
+          amount={formatAmount(cash, 'withFraction')}
+          color={amountColorBySign(cash)}
+        />
+        {tariff ? <TariffBadgeCard tariff={tariff} /> : null}
+      </BadgeWrap>
+    </EventCardFrame>
+  );
 }
 
 /** The raised card of a vertical card's data (radius 4 unless given). */

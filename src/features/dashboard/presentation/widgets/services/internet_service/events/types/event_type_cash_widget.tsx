@@ -1,15 +1,12 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import type { EventTypeCashModel } from '@/features/dashboard/domain/model';
-import { amountColorBySign, formatAmount } from './amount_formats';
 import {
+  CashAndTariffBadges,
   AmountValueCard,
-  BadgeCard,
-  BadgeWrap,
   DataCard,
   DividedPanel,
   EventCardFrame,
-  TariffBadgeCard,
   type EventCardProps,
 } from './event_card_blocks';
 import { EventTypeTariffCardWidget } from './event_type_tariff_card_widget';
@@ -55,16 +52,11 @@ export function EventTypeCashWidget({
   const { translate } = useCustomBuildContext();
   if (axis === 'horizontal') {
     return (
-      <EventCardFrame>
-        <BadgeWrap>
-          <BadgeCard
-            caption={translate('search_result_filter_apartments_bny_user_status_cash_plus')}
-            amount={formatAmount(eventData.cash, 'withFraction')}
-            color={amountColorBySign(eventData.cash)}
-          />
-          {eventData.tariff ? <TariffBadgeCard tariff={eventData.tariff} /> : null}
-        </BadgeWrap>
-      </EventCardFrame>
+      <CashAndTariffBadges
+        caption={translate('search_result_filter_apartments_bny_user_status_cash_plus')}
+        cash={eventData.cash}
+        tariff={eventData.tariff}
+      />
     );
   }
   return (

@@ -2,15 +2,12 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { CardItemByValueLabelWidget, UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
 import type { EventTypeUserActivatedModel } from '@/features/dashboard/domain/model';
-import { amountColorBySign, formatAmount } from './amount_formats';
 import {
+  CashAndTariffBadges,
   AmountValueCard,
-  BadgeCard,
-  BadgeWrap,
   DataCard,
   DividedPanel,
   EventCardFrame,
-  TariffBadgeCard,
   type EventCardProps,
 } from './event_card_blocks';
 import { EventTypeTariffCardWidget } from './event_type_tariff_card_widget';
@@ -24,16 +21,11 @@ export function EventTypeUserActivatedWidget({
   const { translate, screenSize } = useCustomBuildContext();
   if (axis === 'horizontal') {
     return (
-      <EventCardFrame>
-        <BadgeWrap>
-          <BadgeCard
-            caption={translate('client_cash_when_activated_title')}
-            amount={formatAmount(eventData.cash, 'withFraction')}
-            color={amountColorBySign(eventData.cash)}
-          />
-          {eventData.tariff ? <TariffBadgeCard tariff={eventData.tariff} /> : null}
-        </BadgeWrap>
-      </EventCardFrame>
+      <CashAndTariffBadges
+        caption={translate('client_cash_when_activated_title')}
+        cash={eventData.cash}
+        tariff={eventData.tariff}
+      />
     );
   }
   const tariffCard = eventData.tariff ? (

@@ -5,14 +5,11 @@ import type {
   EventTypeDisableAccountModel,
   EventTypeUserDisabledModel,
 } from '@/features/dashboard/domain/model';
-import { amountColorBySign, formatAmount } from './amount_formats';
 import {
+  CashAndTariffBadges,
   AmountValueCard,
-  BadgeCard,
-  BadgeWrap,
   DataCard,
   EventCardFrame,
-  TariffBadgeCard,
   type EventCardProps,
 } from './event_card_blocks';
 import { EventTypeTariffCardWidget } from './event_type_tariff_card_widget';
@@ -36,16 +33,11 @@ export function EventTypeUserDisabledWidget({
   const { translate, translateServerText, screenSize } = useCustomBuildContext();
   if (axis === 'horizontal') {
     return (
-      <EventCardFrame>
-        <BadgeWrap>
-          <BadgeCard
-            caption={translate('client_cash_when_activated_title')}
-            amount={formatAmount(eventData.cash, 'withFraction')}
-            color={amountColorBySign(eventData.cash)}
-          />
-          {eventData.tariff ? <TariffBadgeCard tariff={eventData.tariff} /> : null}
-        </BadgeWrap>
-      </EventCardFrame>
+      <CashAndTariffBadges
+        caption={translate('client_cash_when_activated_title')}
+        cash={eventData.cash}
+        tariff={eventData.tariff}
+      />
     );
   }
   const tariffCard = eventData.tariff ? (
