@@ -104,6 +104,8 @@ export interface WaveBlobProgressIndicatorWidgetProps {
   waveCount: number;
   onTap?: () => void;
   helpWidget?: ReactNode;
+  /** The box's side in px; a share of the screen width when absent. */
+  side?: number;
 }
 
 /** The square box with a waving blob: an action button that doubles as a busy indicator. */
@@ -118,6 +120,7 @@ export function WaveBlobProgressIndicatorWidget({
   waveCount,
   onTap,
   helpWidget,
+  side: givenSide,
 }: WaveBlobProgressIndicatorWidgetProps) {
   const ctx = useUiContext();
   const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(helpWidget);
@@ -127,7 +130,7 @@ export function WaveBlobProgressIndicatorWidget({
         onTap?.();
       }
     : onTap;
-  const side = waveBlobSide(ctx.screenSize.width, ctx.isTabletDevice);
+  const side = givenSide ?? waveBlobSide(ctx.screenSize.width, ctx.isTabletDevice);
   const busyTitle = progressTitle ?? ctx.translate('dialog_progress_title');
   const content = isBusy ? (
     <>

@@ -152,5 +152,10 @@ export const internetRoutes = [
     param: record<EnableProfileParams>('EnableProfileParams'),
     load: () => import('../view/internet_service/switching/user_enable_view_result'),
   },
-  { path: '/user-change-connection-type', screen: 'UserConnectionTypesSelectionView', param: none },
+  {
+    path: '/user-change-connection-type',
+    screen: 'UserConnectionTypesSelectionView',
+    param: none,
+    load: () => import('../view/internet_service/user_connection_types/user_connection_types_selection_view'),
+  },
 ] as const satisfies readonly AppRouteEntry[];
