@@ -41,6 +41,11 @@ const screens: { name: string; drawerKey: string; ready: string }[] = [
     ready: '[data-screen="credits"] .ui-panel',
   },
   {
+    name: 'connection_types',
+    drawerKey: 'user_change_connection_type_title',
+    ready: '[data-screen="connection-types"] .ui-panel',
+  },
+  {
     name: 'discount',
     drawerKey: 'user_fast_action_discount_title',
     ready: '[data-screen="discount"] .ui-panel',
