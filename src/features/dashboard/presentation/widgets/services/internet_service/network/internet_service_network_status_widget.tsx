@@ -90,10 +90,12 @@ function PortTrafficBlock({
   client,
   diagnostic,
   compact,
+  withGauge = !compact,
 }: {
   client: ClientModel;
   diagnostic: PortDiagnosticDataModel;
   compact: boolean;
+  withGauge?: boolean;
 }) {
   const { isTablet } = useCustomBuildContext();
   const live = useWatch(liveTrafficProvider);
@@ -111,7 +113,7 @@ function PortTrafficBlock({
           ip={client.ip ?? ''}
         />
       </div>
-      {!compact && gauge ? (
+      {withGauge && gauge ? (
         <div className="network-gauge-row">
           <TariffSpeedGaugeWidget
             speed={gauge.speed}
@@ -187,9 +189,11 @@ function PortFiguresBlock({
 function PortStatusPanel({
   client,
   diagnostic,
+  portStatusOnly,
 }: {
   client: ClientModel;
   diagnostic: PortDiagnosticDataModel;
+  portStatusOnly: boolean;
 }) {
   const { translate } = useCustomBuildContext();
   const enabled = isPortEnabled(diagnostic);
@@ -197,7 +201,7 @@ function PortStatusPanel({
   const body: ReactNode = (
     <div className="network-panel" data-panel="port-status">
       <PortLinkLine enabled={enabled} />
-      <PortTrafficBlock client={client} diagnostic={diagnostic} compact={false} />
+      <PortTrafficBlock client={client} diagnostic={diagnostic} compact={false} withGauge={!portStatusOnly} />
       {enabled ? (
         <>
           <PortFiguresBlock client={client} diagnostic={diagnostic} />
@@ -213,6 +217,8 @@ function PortStatusPanel({
       />
     </div>
   );
+  // Inside a frame of its own the panel brings no title, and no tariff gauge.
+  if (portStatusOnly) return body;
   return (
     <DashboardPanelWidget
       title={translate('device_map_port_status_dialog_title')}
@@ -227,9 +233,12 @@ function PortStatusPanel({
 export function InternetServiceNetworkStatusWidget({
   client,
   compact = false,
+  portStatusOnly = false,
 }: {
   client: ClientModel;
   compact?: boolean;
+  /** The port status, figures and cable without the panel's title and the tariff gauge. */
+  portStatusOnly?: boolean;
 }) {
   const state = useWatch(modulePortDiagnosticDataProvider);
   const errors = useRead(modulePortStatusInformationErrorProvider);
@@ -248,5 +257,5 @@ export function InternetServiceNetworkStatusWidget({
       </div>
     );
   }
-  return <PortStatusPanel client={client} diagnostic={diagnostic} />;
+  return <PortStatusPanel client={client} diagnostic={diagnostic} portStatusOnly={portStatusOnly} />;
 }
