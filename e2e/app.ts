@@ -64,6 +64,11 @@ export async function patchInternet(personalCode: string, patch: Record<string, 
   await control('internet', { personalCode, patch });
 }
 
+/** The account's own copy of shared snapshot lists, e.g. { news_list: [...] } or { helps_links: [...] }. */
+export async function patchLists(personalCode: string, patch: Record<string, unknown>): Promise<void> {
+  await control('lists', { personalCode, patch });
+}
+
 /** The live-traffic socket: rates as numbers for a login (`numbers`), or every handshake held back (`connectDelayMs`). */
 export async function setTraffic(options: {
   login?: string;

@@ -143,6 +143,13 @@ export class SandboxControl {
     merge(internet.client, patch);
   }
 
+  /** Gives the account its own copy of shared snapshot lists (each key replaces the shared one). */
+  patchLists(personalCode: string, patch: JsonObject): void {
+    const account = this.current.accounts.get(personalCode);
+    if (!account) throw new Error(`no account ${personalCode}`);
+    account.lists = { ...account.lists, ...patch };
+  }
+
   /** Changes the extended-IP request of an account (a pending, rejected or given-back request). */
   patchExtendedIp(personalCode: string, patch: JsonObject): void {
     const internet = this.current.accounts.get(personalCode)?.internet;

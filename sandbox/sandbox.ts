@@ -226,6 +226,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       return { ok: true };
     });
     app.get('/__sandbox/traffic', async () => trafficControl.log);
+    app.post('/__sandbox/lists', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      const patch = isObject(request.body) ? request.body['patch'] : null;
+      if (!isObject(patch)) throw new Error('patch must be an object');
+      control.patchLists(b.text('personalCode'), patch);
+      return { ok: true };
+    });
     app.post('/__sandbox/extended-ip', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});
       const patch = isObject(request.body) ? request.body['patch'] : null;

@@ -30,6 +30,8 @@ export interface Account {
   internet: InternetState | null;
   tv: TvState | null;
   deviceKey: string;
+  /** Shared lists of the snapshot (news, help links, phones…) this account sees instead of everyone's. */
+  lists?: JsonObject;
 }
 
 /** The seeded demo accounts, and the templates that test accounts are copied from. */
@@ -199,6 +201,7 @@ export class World {
       internet,
       tv: account.tv ? clone(account.tv.client) : null,
       ...globalLists(new Date()),
+      ...account.lists,
     });
   }
 

@@ -807,7 +807,9 @@ const texts = {
   new_client_phone_number_format_error:
     'Будь ласка, введіть номер телефону у правильному форматі, щоб продовжити',
   news_important: 'важливо',
+  news_item_data_empty_title: 'Оберіть новину, щоб прочитати її повністю',
   news_item_data_title: 'Новина',
+  news_list_empty_title: 'Новину не обрано',
   news_list_title: 'Новини',
   no: 'ні',
   no_data: 'немає даних',

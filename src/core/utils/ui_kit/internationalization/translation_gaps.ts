@@ -12,8 +12,6 @@ export const kKeysEmptyOnPurpose: Readonly<Record<string, ReadonlyArray<'en' | '
 const absent = [
   'error in login',
   'error_occurred',
-  'news_item_data_empty_title',
-  'news_list_empty_title',
   'request_status_complete',
   'request_status_in_progress',
   'request_status_move_to_date',

@@ -68,7 +68,7 @@ describe('key sets', () => {
     const own = kAllKeys.filter(
       (key) => /_(one|few|many|other)$/.test(key) || key.startsWith('message_list_request_status_'),
     );
-    expect(kTranslationsMap.size - own.length).toBe(1346);
+    expect(kTranslationsMap.size - own.length).toBe(1348);
   });
 
   it('gives every counted word all four forms', () => {

@@ -1,7 +1,10 @@
 import { AnimationMaps } from '@/core/animations/custom_animations';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
+import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
+import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 import { DashboardLayoutFrame } from './dashboard_layouts_shared';
@@ -9,12 +12,22 @@ import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layout
 import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
-function InternetPanels({ cards }: LayoutPanelsProps['internet']) {
-  // The news carousel comes before the last events, and the configurable fast actions after them, once
-  // their panels are built; the firm's data follows the payment methods.
+function InternetPanels({ snapshot, cards }: LayoutPanelsProps['internet']) {
+  // The configurable fast actions come after the last events once their panel is built; the firm's data
+  // follows the payment methods.
+  const { screenSize } = useCustomBuildContext();
+  const news = newsForService(snapshot.newsList, 'inet');
   return (
     <>
       <FastActionStrip height={115}>{cards}</FastActionStrip>
+      {news.length > 0 ? (
+        <NewsItemWidget
+          newsList={news}
+          direction="horizontal"
+          width={screenSize.width * 0.99}
+          initialIndex={0}
+        />
+      ) : null}
       <LastEventsWidget />
       <PaymentMethodsListWidget paymentType={PaymentType.inet} />
     </>

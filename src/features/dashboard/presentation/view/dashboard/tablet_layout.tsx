@@ -3,6 +3,8 @@ import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentatio
 import { InternetServiceNetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/internet_service_network_traffic_widget';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
+import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
+import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 import { DashboardLayoutFrame, Gap } from './dashboard_layouts_shared';
@@ -10,13 +12,15 @@ import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layout
 import { FastActionWrap } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
-function InternetPanels({ client, cards }: LayoutPanelsProps['internet']) {
-  // The configurable fast actions and the news come before the last events once their panels are built,
-  // and the firm's data after the payment methods.
+function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet']) {
+  // The configurable fast actions come before the news once their panel is built, and the firm's data
+  // after the payment methods.
+  const news = newsForService(snapshot.newsList, 'inet');
   return (
     <>
       <FastActionWrap>{cards}</FastActionWrap>
       <Gap height={8} />
+      {news.length > 0 ? <NewsItemWidget newsList={news} initialIndex={0} /> : null}
       {!client.isDisabled ? <LastEventsWidget cardWidthFactor={0.3} /> : null}
       <div className="dashboard-column">
         {!client.isDisabled ? (
@@ -32,10 +36,16 @@ function InternetPanels({ client, cards }: LayoutPanelsProps['internet']) {
   );
 }
 
-function TvPanels({ cards }: LayoutPanelsProps['tv']) {
-  // Then, as their panels are built: the television fast actions, its news, and a column of main settings,
-  // last payment, payment methods and the firm's data.
-  return <FastActionWrap>{cards}</FastActionWrap>;
+function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
+  // Then, as their panels are built: the television fast actions before the news, and a column of main
+  // settings, last payment, payment methods and the firm's data.
+  const news = newsForService(snapshot.newsList, 'tv');
+  return (
+    <>
+      <FastActionWrap>{cards}</FastActionWrap>
+      {news.length > 0 ? <NewsItemWidget newsList={news} initialIndex={0} /> : null}
+    </>
+  );
 }
 
 /** The dashboard on tablets: as on phones, with the fast actions as wrapped cards and more panels. */

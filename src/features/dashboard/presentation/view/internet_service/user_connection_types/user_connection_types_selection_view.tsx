@@ -36,6 +36,7 @@ import {
   CustomCircularProgressIndicator,
   WaveBlobProgressIndicatorWidget,
 } from '@/core/widgets/progress/progress_indicators';
+import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import {
   CardItemByValueLabelWidget,
@@ -578,38 +579,9 @@ function TypesList({
   const { translate } = context;
   const holder = useRead(moduleChangeUserConnectionTypeStateProvider);
   const change = useBusyAction();
-  const [index, setIndex] = useState(0);
+  const { index, moveTo, pagerProps } = useSnapPager(types.length);
   const [chosen, setChosen] = useState<Chosen>(null);
   const asking = useRef(false);
-  const pager = useRef<HTMLDivElement | null>(null);
-  // Set while the pages are moved by the program, so the scroll it makes does not pick a page on its way.
-  const positioning = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (positioning.current) clearTimeout(positioning.current);
-    },
-    [],
-  );
-
-  const moveTo = (i: number) => {
-    setIndex(i);
-    const el = pager.current;
-    const page = el?.children[i] as HTMLElement | undefined;
-    if (!el || !page) return;
-    if (positioning.current) clearTimeout(positioning.current);
-    positioning.current = setTimeout(() => (positioning.current = null), 1000);
-    // Centre to centre: a page's scale does not move its centre.
-    const box = el.getBoundingClientRect();
-    const target = page.getBoundingClientRect();
-    const left = el.scrollLeft + (target.left + target.width / 2) - (box.left + box.width / 2);
-    el.scrollTo({ left, behavior: 'smooth' });
-  };
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || positioning.current || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / (el.scrollWidth / Math.max(types.length, 1)));
-    if (page !== index && page >= 0 && page < types.length) setIndex(page);
-  };
 
   const send = (type: UserConnectionTypesModel, newConnectionType?: UserBindingTypeOnDevice) =>
     void change.run(
@@ -705,8 +677,7 @@ function TypesList({
       ) : null}
       <div
         className="connection-pages"
-        ref={pager}
-        onScroll={onScroll}
+        {...pagerProps}
         // A scrolling region is reached by the keyboard so that its pages can be scrolled without a mouse.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}

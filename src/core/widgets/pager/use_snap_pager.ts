@@ -1,0 +1,50 @@
+import { useEffect, useRef, useState } from 'react';
+
+/**
+ * A horizontal pager on CSS scroll snapping: the page in view follows the subscriber's swipes, and
+ * `moveTo` slides to a page. While the program moves the pages, the scroll it makes picks no page on its way.
+ * With an opening page other than the first, the pager jumps there once it is laid out.
+ */
+export function useSnapPager(count: number, initial = 0) {
+  const [index, setIndex] = useState(initial);
+  const pager = useRef<HTMLDivElement | null>(null);
+  const positioning = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const scrollTo = (i: number, behavior: ScrollBehavior) => {
+    const el = pager.current;
+    const page = el?.children[i] as HTMLElement | undefined;
+    if (!el || !page) return;
+    if (positioning.current) clearTimeout(positioning.current);
+    positioning.current = setTimeout(() => (positioning.current = null), behavior === 'smooth' ? 1000 : 50);
+    // Centre to centre: a page's scale does not move its centre.
+    const box = el.getBoundingClientRect();
+    const target = page.getBoundingClientRect();
+    const left = el.scrollLeft + (target.left + target.width / 2) - (box.left + box.width / 2);
+    el.scrollTo({ left, behavior });
+  };
+
+  useEffect(() => {
+    if (initial > 0) scrollTo(initial, 'instant');
+    return () => {
+      if (positioning.current) clearTimeout(positioning.current);
+    };
+    // The opening page is taken once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || positioning.current || el.clientWidth === 0 || count === 0) return;
+    const page = Math.round(el.scrollLeft / (el.scrollWidth / count));
+    if (page !== index && page >= 0 && page < count) setIndex(page);
+  };
+
+  return {
+    index,
+    moveTo: (i: number) => {
+      setIndex(i);
+      scrollTo(i, 'smooth');
+    },
+    pagerProps: { ref: pager, onScroll },
+  };
+}
