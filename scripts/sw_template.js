@@ -97,3 +97,89 @@ self.addEventListener('fetch', (event) => {
   }
   if (request.destination === 'image') event.respondWith(image(request));
 });
+
+// ---- push messages ----
+// A push is an FCM data message: {"data": {...}, "notification"?: {"title"}, "fcmMessageId", "from"}.
+// While a window of the app is visible the message is the page's (it composes and shows the notification);
+// otherwise the notification shows the data "title" and no text.
+const NOTIFICATION_ICON = '/icons/icon-192.png';
+const LAUNCH_CACHE = 'zv-push-launch';
+const LAUNCH_ENTRY = '/__push-launch';
+
+function pushMessageOf(payload) {
+  if (typeof payload !== 'object' || payload === null) return null;
+  const raw = payload.data;
+  const data = {};
+  if (typeof raw === 'object' && raw !== null && !Array.isArray(raw)) {
+    for (const [key, value] of Object.entries(raw)) if (typeof value === 'string') data[key] = value;
+  }
+  const notification =
+    typeof payload.notification === 'object' && payload.notification !== null ? payload.notification : {};
+  const text = (value) => (typeof value === 'string' ? value : null);
+  return {
+    messageId: text(payload.fcmMessageId) ?? text(payload.messageId),
+    data,
+    title: text(notification.title),
+    body: text(notification.body),
+  };
+}
+
+async function appWindows() {
+  const list = await self.clients.matchAll({ type: 'window', includeUncontrolled: true });
+  return list.filter((client) => new URL(client.url).origin === self.location.origin);
+}
+
+async function onPush(event) {
+  let payload;
+  try {
+    payload = event.data ? event.data.json() : null;
+  } catch {
+    payload = null;
+  }
+  const message = pushMessageOf(payload);
+  if (!message) return;
+  const windows = await appWindows();
+  const visible =
+    windows.find((client) => client.focused) ??
+    windows.find((client) => client.visibilityState === 'visible');
+  if (visible) {
+    visible.postMessage({ zvPush: 'foreground', message });
+    return;
+  }
+  const title = message.data.title ?? '';
+  await self.registration.showNotification(title, {
+    body: '',
+    icon: NOTIFICATION_ICON,
+    badge: NOTIFICATION_ICON,
+    // Every message gets a notification of its own: none replaces an earlier one.
+    tag: `zv-push-${Date.now()}-${Math.random().toString(36).slice(2)}`,
+    data: { zvPush: message },
+  });
+}
+
+async function onNotificationTap(notification) {
+  notification.close();
+  const message = notification.data && notification.data.zvPush ? notification.data.zvPush : null;
+  const windows = await appWindows();
+  const open = windows.find((client) => client.focused) ?? windows[0];
+  if (open) {
+    await open.focus().catch(() => undefined);
+    // The app's own notification of a foreground message hands nothing over.
+    if (message) open.postMessage({ zvPush: 'opened', message });
+    return;
+  }
+  if (message) {
+    const cache = await caches.open(LAUNCH_CACHE);
+    await cache.put(LAUNCH_ENTRY, new Response(JSON.stringify({ at: Date.now(), message })));
+  }
+  // Chromium opens a window only while a real tap is being handled.
+  await self.clients.openWindow('/dashboard').catch(() => undefined);
+}
+
+self.addEventListener('push', (event) => {
+  event.waitUntil(onPush(event));
+});
+
+self.addEventListener('notificationclick', (event) => {
+  event.waitUntil(onNotificationTap(event.notification));
+});

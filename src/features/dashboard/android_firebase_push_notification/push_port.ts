@@ -9,9 +9,17 @@ export interface PushMessage {
   readonly body: string | null;
 }
 
+/** A notification put up by the app itself, for a message received while it is in the foreground. */
+export interface LocalNotification {
+  /** Distinct for every received message, so that no notification replaces an earlier one. */
+  readonly id: number;
+  readonly title: string | null;
+  readonly body: string;
+}
+
 /**
- * What the app needs of a push messaging service. The web build has none configured yet, so the default
- * port does nothing; the e2e build has a port that browser tests drive.
+ * What the app needs of a push messaging service and of the notification tray. Without push settings the
+ * web build's port does nothing; the e2e build has a port that browser tests drive.
  */
 export interface PushPort {
   /** Asks the user for permission to notify; true when granted. */
@@ -24,6 +32,8 @@ export interface PushPort {
   onMessage(listener: (message: PushMessage) => void): () => void;
   /** Messages whose notification was opened while the app runs. */
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void;
+  /** Puts up a notification of the app's own; nothing when notifications are not allowed. */
+  showLocalNotification(notification: LocalNotification): Promise<void>;
 }
 
 /** No push service: no permission, no token, no messages. */
@@ -46,6 +56,10 @@ export class NoPushPort implements PushPort {
 
   onMessageOpenedApp(): () => void {
     return () => undefined;
+  }
+
+  showLocalNotification(): Promise<void> {
+    return Promise.resolve();
   }
 }
 

@@ -1,4 +1,5 @@
-import type { PushMessage, PushPort } from './push_port';
+import type { LocalNotification, PushMessage, PushPort } from './push_port';
+import type { ServiceWorkerPushChannel } from './service_worker_push_channel';
 
 /** What a browser test hands in: every field optional. */
 export interface TestPushMessageInit {
@@ -19,7 +20,8 @@ function toMessage(init: TestPushMessageInit): PushMessage {
 
 /**
  * The push port of the e2e build: a browser test grants permission, hands out a token and sends foreground
- * or opened messages. Reached from the page as `window.__testPush`.
+ * or opened messages. Reached from the page as `window.__testPush`. Given the service worker's channel, it
+ * also passes on what the worker delivers and shows its notifications through it, as the real port does.
  */
 export class TestPushPort implements PushPort {
   #granted = true;
@@ -28,6 +30,10 @@ export class TestPushPort implements PushPort {
   readonly #foreground = new Set<(message: PushMessage) => void>();
   readonly #opened = new Set<(message: PushMessage) => void>();
   permissionRequests = 0;
+  /** Every notification asked for, in order. */
+  readonly shownNotifications: LocalNotification[] = [];
+
+  constructor(private readonly channel: ServiceWorkerPushChannel | null = null) {}
 
   /** Whether the next permission request is granted (true by default). */
   setPermission(granted: boolean): void {
@@ -68,20 +74,34 @@ export class TestPushPort implements PushPort {
     return Promise.resolve(this.#token);
   }
 
-  getInitialMessage(): Promise<PushMessage | null> {
+  async getInitialMessage(): Promise<PushMessage | null> {
     const initial = this.#initial;
     this.#initial = null;
-    return Promise.resolve(initial);
+    const launched = (await this.channel?.getInitialMessage()) ?? null;
+    return initial ?? launched;
   }
 
   onMessage(listener: (message: PushMessage) => void): () => void {
     this.#foreground.add(listener);
-    return () => this.#foreground.delete(listener);
+    const stop = this.channel?.onMessage(listener);
+    return () => {
+      this.#foreground.delete(listener);
+      stop?.();
+    };
   }
 
   onMessageOpenedApp(listener: (message: PushMessage) => void): () => void {
     this.#opened.add(listener);
-    return () => this.#opened.delete(listener);
+    const stop = this.channel?.onMessageOpenedApp(listener);
+    return () => {
+      this.#opened.delete(listener);
+      stop?.();
+    };
+  }
+
+  async showLocalNotification(notification: LocalNotification): Promise<void> {
+    this.shownNotifications.push(notification);
+    await this.channel?.showLocalNotification(notification);
   }
 }
 
@@ -92,8 +112,11 @@ declare global {
   }
 }
 
-export function installTestPushPort(target: { __testPush?: TestPushPort }): TestPushPort {
-  const port = new TestPushPort();
+export function installTestPushPort(
+  target: { __testPush?: TestPushPort },
+  channel: ServiceWorkerPushChannel | null = null,
+): TestPushPort {
+  const port = new TestPushPort(channel);
   target.__testPush = port;
   return port;
 }

@@ -81,6 +81,8 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
   readonly #scope: DashboardScope;
   #receiver: AndroidFirebasePushNotification | null = null;
   #services: DashboardLayoutServices | null = null;
+  /** The texts the frame was last shown with, for the notifications of foreground messages. */
+  #localizations: AppLocalizations | null = null;
   /** What to undo when the frame is no longer shown. */
   #shownStops: (() => void)[] = [];
   #stopRemoteConfig: (() => void) | null = null;
@@ -104,6 +106,7 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     this.#hide();
     if (!this.isAlive) return () => undefined;
     this.#services = services;
+    if (services.localizations) this.#localizations = services.localizations;
     this.#shownStops = [
       services.pushPort.onMessageOpenedApp((message) => this.#openedMessage(message)),
       this.#scope.watch(moduleDashboardStateProvider, () => this.#onSnapshot()),
@@ -159,7 +162,7 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     // The push set-up runs once the frame has drawn its first page.
     this.later(() => {
       this.#receiver = new AndroidFirebasePushNotification(services.pushPort);
-      const stored = this.#receiver.init(this.#scope);
+      const stored = this.#receiver.init(this.#scope, () => this.#localizations);
       if (this.#services) this.#followRemoteConfig(this.#services.remoteConfig);
       this.setState(AsyncState.data({ ...this.flags, setupDone: true }));
       // The set-up stores the token: it is sent as soon as it is there.

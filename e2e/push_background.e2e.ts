@@ -1,0 +1,144 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page, Worker } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { callsOf, dashboardReady, newAccount, openApp, signIn, uk } from './app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** What the tests use of the service worker's global scope. */
+interface WorkerScope {
+  registration: ServiceWorkerRegistration;
+}
+
+interface Shown {
+  title: string;
+  body: string;
+  kind: string | null;
+}
+
+/** The notifications the app's service worker shows now. */
+const shownBy = (worker: Worker): Promise<Shown[]> =>
+  worker.evaluate(() =>
+    (self as unknown as WorkerScope).registration.getNotifications().then((list) =>
+      list.map((n) => ({
+        title: n.title,
+        body: n.body,
+        kind: ((n.data as { zvPush?: { data: Record<string, string> } } | null)?.zvPush?.data[
+          'my_msg_type'
+        ] ?? null) as string | null,
+      })),
+    ),
+  );
+
+/**
+ * Taps the notification as the system tray would: the worker's own tap handler runs on it. (Chromium lets a
+ * worker open a window only during a real tap, which no test can make; the test opens that window itself.)
+ */
+const tap = (worker: Worker, index: number) =>
+  worker.evaluate(
+    (i) =>
+      (self as unknown as WorkerScope).registration
+        .getNotifications()
+        .then((list) =>
+          (self as unknown as { onNotificationTap(n: Notification): Promise<void> }).onNotificationTap(
+            list[i]!,
+          ),
+        ),
+    index,
+  );
+
+const launchEntry = (page: Page) =>
+  page.evaluate(async () => {
+    if (!(await caches.has('zv-push-launch'))) return null;
+    const entry = await (await caches.open('zv-push-launch')).match('/__push-launch');
+    return entry
+      ? ((await entry.json()) as { message: { data: Record<string, string> } }).message.data
+      : null;
+  });
+
+describe('push messages through the service worker', () => {
+  it('shows a background message with its data title, hands a tapped one to the app, and lets the page compose a foreground one', async () => {
+    const account = await newAccount('100300');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    const base = inject('baseUrl');
+    const origin = new URL(base).origin;
+    await page.context().grantPermissions(['notifications'], { origin });
+    await signIn(page, account.personal_code, account.password);
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    const worker = page.context().serviceWorkers()[0]!;
+    const cdp = await page.context().newCDPSession(page);
+    const registrations: string[] = [];
+    cdp.on('ServiceWorker.workerRegistrationUpdated', (e) =>
+      registrations.push(...e.registrations.map((r) => r.registrationId)),
+    );
+    await cdp.send('ServiceWorker.enable');
+    await expect.poll(() => registrations.length).toBeGreaterThan(0);
+    const deliver = (data: Record<string, string>, id: string) =>
+      cdp.send('ServiceWorker.deliverPushMessage', {
+        origin,
+        registrationId: registrations[0]!,
+        data: JSON.stringify({ data, from: '1234', fcmMessageId: id }),
+      });
+    const refreshes = async () =>
+      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+
+    // No window of the app: the worker shows the data title and no text.
+    await page.goto('about:blank');
+    const receipt = {
+      my_msg_type: 'receiptFileResultMessage',
+      title: 'Квитанцію перевірено',
+      status: 'accepted',
+    };
+    await deliver(receipt, 'm-1');
+    await expect
+      .poll(() => shownBy(worker))
+      .toEqual([{ title: receipt.title, body: '', kind: receipt.my_msg_type }]);
+    // Tapped, it goes from the tray and waits for the window it opens; that window takes it at its start.
+    await tap(worker, 0);
+    expect(await shownBy(worker)).toEqual([]);
+    // A page of the origin that does not run the app, to look into the storage.
+    await page.goto(`${base}/manifest.webmanifest`);
+    expect(await launchEntry(page)).toEqual(receipt);
+    await page.goto(`${base}/dashboard`);
+    await dashboardReady(page);
+    await expect.poll(() => launchEntry(page)).toBeNull();
+
+    // The app is visible: the message is the page's, which composes the text of its kind and reloads.
+    await expect.poll(refreshes, { timeout: 15000 }).toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    let count = await refreshes();
+    await deliver({ my_msg_type: 'newPaymentArrivedMessage', payment_cash: '250' }, 'm-2');
+    await expect
+      .poll(() => shownBy(worker))
+      .toEqual([
+        { title: '', body: `${uk('fcm_message_user_new_payment_added_description')} 250`, kind: null },
+      ]);
+    await expect.poll(refreshes).toBe(count + 1);
+    count += 1;
+    // A tap on the app's own notification hands nothing over.
+    await tap(worker, 0);
+    await page.waitForTimeout(500);
+    expect(await refreshes()).toBe(count);
+
+    // A background notification tapped while the app's window is there: the open dashboard reloads.
+    await page.goto('about:blank');
+    await deliver(receipt, 'm-3');
+    await expect.poll(() => shownBy(worker)).toHaveLength(1);
+    await page.goto(`${base}/dashboard`);
+    await dashboardReady(page);
+    await page.waitForTimeout(500);
+    count = await refreshes();
+    await tap(worker, 0);
+    await expect.poll(refreshes).toBe(count + 1);
+    expect(await launchEntry(page)).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
