@@ -34,6 +34,10 @@ const labels = {
   cardViewType: { uk: 'Вигляд картки', en: 'Card view' },
   changeAvatar: { uk: 'Змінити фото', en: 'Change the photo' },
   accountSettings: { uk: 'Налаштування облікового запису', en: 'Account settings' },
+  save: { uk: 'Зберегти', en: 'Save' },
+  removePhone: { uk: 'Видалити телефон', en: 'Remove the phone' },
+  movePhone: { uk: 'Перемістити телефон', en: 'Move the phone' },
+  generatePassword: { uk: 'Створити інший пароль', en: 'Generate another password' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

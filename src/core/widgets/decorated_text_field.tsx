@@ -1,4 +1,4 @@
-import { useId, type InputHTMLAttributes, type ReactNode } from 'react';
+import { useId, type InputHTMLAttributes, type ReactNode, type Ref } from 'react';
 import { DecoratedFieldFrame, fieldDescribedBy } from './decorated_field_frame';
 
 /** What a text field shows around its input. */
@@ -20,6 +20,8 @@ export interface DecoratedTextFieldProps extends Omit<InputHTMLAttributes<HTMLIn
   decoration: InputDecoration;
   /** The error under the field (up to 3 lines); the field is marked invalid while there is one. */
   error?: string | null;
+  /** The input itself (to move or drop the keyboard focus). */
+  ref?: Ref<HTMLInputElement>;
 }
 
 /** A filled text field with the app's decoration: underline while idle, outline while focused. */

@@ -2,8 +2,18 @@ import { none } from '@/features/routes/route';
 import type { AppRouteEntry } from './route_params';
 
 export const userSettingsRoutes = [
-  { path: '/user-settings-main-settings-config', screen: 'UserSettingsMainSettingsView', param: none },
-  { path: '/user-settings-password-fields', screen: 'UserSettingsPasswordConfigView', param: none },
+  {
+    path: '/user-settings-main-settings-config',
+    screen: 'UserSettingsMainSettingsView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_main_settings_view'),
+  },
+  {
+    path: '/user-settings-password-fields',
+    screen: 'UserSettingsPasswordConfigView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_password_config_view'),
+  },
   { path: '/user-settings-config-phones', screen: 'UserSettingsPhonesConfigView', param: none },
   {
     path: '/user-settings-change-theme-color',
@@ -11,6 +21,11 @@ export const userSettingsRoutes = [
     param: none,
     load: () => import('../view/user_settings/user_settings_change_theme_color_view'),
   },
-  { path: '/user-settings-credits', screen: 'UserSettingsCreditsConfigView', param: none },
+  {
+    path: '/user-settings-credits',
+    screen: 'UserSettingsCreditsConfigView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_credits_config_view'),
+  },
   { path: '/user-settings-inform-messages', screen: 'UserSettingsInformMessagesView', param: none },
 ] as const satisfies readonly AppRouteEntry[];

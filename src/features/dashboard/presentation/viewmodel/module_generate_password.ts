@@ -14,6 +14,11 @@ export class ModuleGenerateClientPasswordStateProvider extends DashboardStateHol
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
     return this.value;
   }
+
+  /** Forgets the last generated password (the password page closed); it is kept nowhere else. */
+  clear(): void {
+    this.setState(AsyncState.data(null));
+  }
 }
 
 export const moduleGenerateClientPasswordProvider = declareAccountHolder(

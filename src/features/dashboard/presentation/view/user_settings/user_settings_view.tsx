@@ -50,11 +50,13 @@ interface SettingsItem {
   child?: ReactNode;
 }
 
-/** True when the click landed on a control of the item's child that takes taps itself. */
+/**
+ * True when the click landed on a control that takes taps itself: one of the item's child, or the item's own
+ * arrow button (which opens the page once; the panel must not open it a second time).
+ */
 function tappedInnerControl(event: MouseEvent<HTMLElement>): boolean {
   const target = event.target as HTMLElement;
-  const control = target.closest('button, a, input, [role="button"], [role="switch"]');
-  return control !== null && !control.classList.contains('settings-item__open');
+  return target.closest('button, a, input, [role="button"], [role="switch"]') !== null;
 }
 
 function SettingsItemPanel({ item }: { item: SettingsItem }) {

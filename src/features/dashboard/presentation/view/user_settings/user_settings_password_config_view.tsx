@@ -1,0 +1,356 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
+import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
+import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
+import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
+import { faRotate } from '@fortawesome/free-solid-svg-icons/faRotate';
+import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
+import { useRead, useWatch } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { useA11yLabels } from '@/core/widgets/a11y_labels';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { textDigitsAutoSizeText } from '@/core/widgets/badges/text_digits';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { buildPanelHeader } from '@/core/widgets/cards/build_panel_header';
+import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
+import { DecoratedTextField } from '@/core/widgets/decorated_text_field';
+import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { AppSlider } from '@/core/widgets/slider/app_slider';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
+import { moduleConfigPasswordProvider } from '@/features/dashboard/presentation/viewmodel/module_config_password';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { moduleGenerateClientPasswordProvider } from '@/features/dashboard/presentation/viewmodel/module_generate_password';
+import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
+import { useRouter } from '@/features/routes/router_view';
+import {
+  checkPasswordField,
+  checkRepeatField,
+  generatePasswordBody,
+  kInitialPasswordClasses,
+  kPasswordLengthDivisions,
+  passwordSliderPosition,
+  wantsNumericKeyboard,
+  type PasswordClasses,
+} from './password_rules';
+import './user_settings.css';
+
+const toggles = [
+  ['includeUpperCase', 'client_password_upper_case_label', 'client_password_upper_case_values_label'],
+  ['includeLowerCase', 'client_password_lower_case_label', 'client_password_lower_case_values_label'],
+  ['includeDigits', 'client_password_numbers_label', 'client_password_numbers_values_label'],
+  ['includeSymbols', 'client_password_special_symbols_label', 'client_password_special_symbols_values_label'],
+] as const;
+
+/** Slider steps of the first range, (6, 12). */
+const kInitialRange: readonly [number, number] = [0, 10];
+
+/**
+ * The new password: the server generates one from the chosen length range and character classes, the
+ * subscriber repeats it, and it is sent. The password lives only in this panel's memory (and in the
+ * generator's state until the page closes): masked, never stored, never logged.
+ */
+export function PasswordsClientSettingsWidget() {
+  const context = useCustomBuildContext();
+  const { translate } = context;
+  const names = useA11yLabels();
+  const generator = useRead(moduleGenerateClientPasswordProvider);
+  const generated = useWatch(moduleGenerateClientPasswordProvider);
+  const changer = useRead(moduleConfigPasswordProvider);
+  const dashboard = useWatch(moduleDashboardStateProvider);
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+  const [repeatTouched, setRepeatTouched] = useState(false);
+  const [passwordError, setPasswordError] = useState<string | null>(null);
+  const [hidden, setHidden] = useState(true);
+  const [range, setRange] = useState<readonly [number, number]>(kInitialRange);
+  const [classes, setClasses] = useState<PasswordClasses>(kInitialPasswordClasses);
+  // The records the new password is written into: the latest of the snapshot, kept when one goes missing.
+  const snapshot = dashboard.kind === 'data' ? dashboard.value : null;
+  const [clients, setClients] = useState<{ internet: ClientModel | null; tv: TvClientModel | null }>({
+    internet: null,
+    tv: null,
+  });
+  const internet = snapshot?.internet ?? clients.internet;
+  const tv = snapshot?.tv ?? clients.tv;
+  if (internet !== clients.internet || tv !== clients.tv) setClients({ internet, tv });
+  const shown = useRef(true);
+  const passwordInput = useRef<HTMLInputElement>(null);
+  const repeatInput = useRef<HTMLInputElement>(null);
+
+  const lengths = (r: readonly [number, number]) =>
+    [passwordSliderPosition(r[0]), passwordSliderPosition(r[1])] as const;
+
+  const generate = async (r = range, c = classes) => {
+    const next = await generator.generatePassword(generatePasswordBody(lengths(r), c));
+    // The last answer to arrive fills the field; the repetition is the subscriber's to type.
+    if (next !== null && shown.current) setPassword(next);
+  };
+
+  useEffect(() => {
+    shown.current = true;
+    const first = setTimeout(() => void generate(), 0);
+    return () => {
+      shown.current = false;
+      clearTimeout(first);
+      // Nothing of the password outlives the page.
+      generator.clear();
+    };
+    // The first generation runs once, with the starting parameters.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const unfocus = () => {
+    passwordInput.current?.blur();
+    repeatInput.current?.blur();
+  };
+
+  const flip = (key: keyof PasswordClasses) => {
+    unfocus();
+    const next = { ...classes, [key]: !classes[key] };
+    setClasses(next);
+    setTimeout(() => void generate(range, next), 0);
+  };
+
+  const repeatError = repeatTouched ? checkRepeatField(repeat, password, classes) : null;
+
+  const onSave = async () => {
+    const first = checkPasswordField(password, classes);
+    const second = checkRepeatField(repeat, password, classes);
+    setPasswordError(first ? translate(first) : null);
+    setRepeatTouched(true);
+    if (first || second) {
+      showSnackbarError(context, translate('edit_client_settings_error'));
+      return;
+    }
+    const ok = await changer.configPassword({ password }, internet, tv);
+    if (!shown.current) return;
+    if (!ok) {
+      showSnackbarError(context, translate('edit_client_settings_error'));
+      return;
+    }
+    showSnackbarSuccess(context, translate('edit_client_settings_success'), { translate: false });
+    setPassword('');
+    setRepeat('');
+    setRepeatTouched(false);
+    setPasswordError(null);
+    setTimeout(() => void generate(), 0);
+  };
+
+  const numeric = wantsNumericKeyboard(classes);
+  const fieldProps = {
+    type: hidden ? 'password' : 'text',
+    inputMode: numeric ? ('numeric' as const) : ('text' as const),
+    autoComplete: 'new-password',
+    autoCapitalize: 'off',
+    autoCorrect: 'off',
+    spellCheck: false,
+  };
+  const eye = (
+    <button
+      type="button"
+      className="password-field__icon"
+      aria-pressed={!hidden}
+      aria-label={names(hidden ? 'showPassword' : 'hidePassword')}
+      onClick={() => setHidden((h) => !h)}
+    >
+      <FaIcon icon={hidden ? faEye : faEyeSlash} size={18} />
+    </button>
+  );
+
+  let result: ReactNode = null;
+  if (generated.kind === 'loading') result = <CustomLinearProgressIndicator />;
+  else if (generated.kind === 'error')
+    result = (
+      <PanelAlert type={BootstrapAlertType.defaults} text={translate('client_password_generate_error')} />
+    );
+  else if (generated.value !== null)
+    result = (
+      <div className="password-result">
+        {buildPanelHeader({
+          title: translate('change_password_input_panel_title'),
+          description: translate('change_password_input_panel_description'),
+          icon: faLock,
+          cardElevation: 2,
+          child: (
+            <div className="password-result__fields">
+              <CustomCardWithBorder simpleCard elevation={0}>
+                <DecoratedTextField
+                  {...fieldProps}
+                  ref={passwordInput}
+                  name="new-password"
+                  enterKeyHint="next"
+                  value={password}
+                  error={passwordError}
+                  onChange={(e) => {
+                    setPassword(e.target.value);
+                    if (passwordError) setPasswordError(null);
+                  }}
+                  onKeyDown={(e) => {
+                    if (e.key === 'Enter') {
+                      e.preventDefault();
+                      repeatInput.current?.focus();
+                    }
+                  }}
+                  decoration={{
+                    label: translate('user_settings_page_form_user_password_title'),
+                    hint: translate('user_settings_page_form_user_password_placeholder'),
+                    help: translate('user_settings_page_form_user_password_help'),
+                    prefixIcon: (
+                      <button
+                        type="button"
+                        className="password-field__icon"
+                        aria-label={names('generatePassword')}
+                        onClick={() => void generate()}
+                      >
+                        <FaIcon icon={faRotate} size={18} />
+                      </button>
+                    ),
+                    suffixIcon: eye,
+                  }}
+                />
+              </CustomCardWithBorder>
+              <CustomCardWithBorder simpleCard elevation={0}>
+                <DecoratedTextField
+                  {...fieldProps}
+                  ref={repeatInput}
+                  name="repeat-new-password"
+                  enterKeyHint="done"
+                  value={repeat}
+                  error={repeatError ? translate(repeatError) : null}
+                  onChange={(e) => {
+                    setRepeat(e.target.value);
+                    setRepeatTouched(true);
+                  }}
+                  onKeyDown={(e) => {
+                    if (e.key === 'Enter') {
+                      e.preventDefault();
+                      repeatInput.current?.blur();
+                    }
+                  }}
+                  decoration={{
+                    label: translate('user_settings_page_form_user_repeat_password_title'),
+                    hint: translate('user_settings_page_form_user_repeat_password_placeholder'),
+                    help: translate('user_settings_page_form_user_repeat_password_help'),
+                    suffixIcon: eye,
+                  }}
+                />
+              </CustomCardWithBorder>
+            </div>
+          ),
+        })}
+        <div className="password-result__save">
+          <AppButtonWidget
+            text={translate('change_password_button_title')}
+            icon={<FaIcon icon={faKey} size={20} color="#ffffff" />}
+            showLoadingIndicator
+            onPressed={onSave}
+            options={
+              new AppButtonOptions({
+                width: 160,
+                height: 40,
+                elevation: 3,
+                borderRadius: 12,
+                color: 'var(--ui-primary)',
+                textStyle: { fontSize: 14, color: 'var(--ui-on-primary)' },
+              })
+            }
+          />
+        </div>
+      </div>
+    );
+
+  const [lo, hi] = lengths(range);
+  return (
+    <DashboardPanelWidget
+      title={translate('user_settings_change_password_params_form_title')}
+      subtitle={translate('user_settings_change_password_params_form_description')}
+      leading={<FaIcon icon={faKey} size={26} color="var(--ui-primary)" />}
+      childWidget={
+        <form
+          className="password-form"
+          noValidate
+          onSubmit={(e) => {
+            e.preventDefault();
+          }}
+        >
+          {buildPanelHeader({
+            title: translate('generate_password_panel_title'),
+            description: translate('generate_password_panel_description'),
+            icon: faSliders,
+            cardElevation: 2,
+            child: (
+              <div className="password-params">
+                <div className="password-params__length">
+                  <div className="password-params__slider">
+                    {textDigitsAutoSizeText({ text: String(Math.round(lo)) })}
+                    <AppSlider
+                      min={0}
+                      max={kPasswordLengthDivisions}
+                      value={range}
+                      labels={[
+                        `${translate('client_password_min_max_slider_values_label')} 1`,
+                        `${translate('client_password_min_max_slider_values_label')} 2`,
+                      ]}
+                      format={(k) => String(Math.round(passwordSliderPosition(k)))}
+                      tooltip
+                      onChange={([a, b]) => setRange([a!, b!])}
+                      onCommit={([a, b]) => {
+                        const next = [a!, b!] as const;
+                        setTimeout(() => void generate(next), 0);
+                      }}
+                    />
+                    {textDigitsAutoSizeText({ text: String(Math.round(hi)) })}
+                  </div>
+                  <span className="password-params__caption">
+                    {translate('client_password_min_max_slider_values_label')}
+                  </span>
+                </div>
+                {toggles.map(([key, caption, sample]) => (
+                  <button
+                    key={key}
+                    type="button"
+                    aria-pressed={classes[key]}
+                    className={`password-toggle${classes[key] ? ' password-toggle--on' : ''}`}
+                    onClick={() => flip(key)}
+                  >
+                    <span className="password-toggle__caption">{translate(caption)}</span>
+                    <span className="password-toggle__sample">{translate(sample)}</span>
+                  </button>
+                ))}
+              </div>
+            ),
+          })}
+          {dividerBetweenCardsPanel()}
+          {result}
+        </form>
+      }
+    />
+  );
+}
+
+/** The password page: the panel in the page frame. */
+export default function UserSettingsPasswordConfigView() {
+  const { translate } = useCustomBuildContext();
+  const router = useRouter();
+  return (
+    <MyBasePageView
+      withDrawer
+      appBar={myAppBarWidget({
+        title: translate('user_settings_password_fields_view_title'),
+        subtitle: translate('user_settings_password_fields_view_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
+      body={
+        <main className="user-settings">
+          <PasswordsClientSettingsWidget />
+        </main>
+      }
+    />
+  );
+}
