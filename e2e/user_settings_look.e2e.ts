@@ -1,0 +1,69 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { newAccount, openApp, signIn, uk } from './app';
+import { seriousViolations } from './axe';
+import { openSettingsPage } from './user_settings_kit';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+/** Each settings page by its hub item, and what shows once its content is in. */
+const pages = [
+  ['main', 'user_settings_main_settings_view_title', '.gender-card'],
+  ['password', 'user_settings_password_fields_view_title', '.password-result'],
+  ['credits', 'user_settings_config_credits_view_title', '.credit-editor'],
+] as const;
+
+const themes = ['MaterialTheme', 'MaterialTheme9646BCColor', 'MaterialThemeFFDE3FColor'] as const;
+
+async function back(page: Page): Promise<void> {
+  await page.locator('.router-page:not([hidden]) .ui-app-bar').getByRole('button', { name: 'Назад' }).click();
+  await page.locator('.router-page:not([hidden]) .user-settings .theme-tiles').waitFor();
+}
+
+describe.each(Object.entries(viewports))('the settings pages at %s size', (size, viewport) => {
+  it.each(['light', 'dark'] as const)(
+    '%s: look right in three colour themes, nothing serious for axe',
+    async (scheme) => {
+      for (const theme of themes) {
+        const account = await newAccount('100200');
+        const app = await openApp(browser, viewport, {
+          dark: scheme === 'dark',
+          bypassCSP: true,
+          themeColorName: theme,
+        });
+        const { page } = app;
+        await signIn(page, account.personal_code);
+        let first = true;
+        for (const [name, title, ready] of pages) {
+          if (first) await openSettingsPage(page, title);
+          else await page.getByRole('button', { name: uk(title), exact: true }).click();
+          first = false;
+          await page.locator(`.router-page:not([hidden]) ${ready}`).first().waitFor();
+          // Entrance animations finish before the check, so colours are measured at rest.
+          await page.waitForTimeout(1200);
+          await page.screenshot({
+            path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}.png`,
+            fullPage: true,
+          });
+          expect(await seriousViolations(page)).toEqual([]);
+          // And the rest of a long page, scrolled to its end.
+          await page
+            .locator('.router-page:not([hidden]) .base-page__body')
+            .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+          await page.waitForTimeout(300);
+          await page.screenshot({ path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}_end.png` });
+          await back(page);
+        }
+        expect(app.errors).toEqual([]);
+        await app.close();
+      }
+    },
+  );
+});
