@@ -111,9 +111,18 @@ export interface OpenedApp {
 export async function openApp(
   browser: Browser,
   viewport: { width: number; height: number },
-  options: { dark?: boolean; bypassCSP?: boolean; themeColorName?: string; keepLocalMessage?: boolean } = {},
+  options: {
+    dark?: boolean;
+    bypassCSP?: boolean;
+    themeColorName?: string;
+    keepLocalMessage?: boolean;
+    serviceWorkers?: 'allow' | 'block';
+  } = {},
 ): Promise<OpenedApp> {
-  const { context, page } = await newPage(browser, viewport, { bypassCSP: options.bypassCSP ?? false });
+  const { context, page } = await newPage(browser, viewport, {
+    bypassCSP: options.bypassCSP ?? false,
+    serviceWorkers: options.serviceWorkers ?? 'allow',
+  });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   // The dashboard's local message comes up 15 s after the dashboard, over whatever screen is shown; on a busy

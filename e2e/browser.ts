@@ -36,7 +36,7 @@ export async function launchBrowser(): Promise<Browser> {
 export async function newPage(
   browser: Browser,
   viewport: { width: number; height: number },
-  options: { colorScheme?: 'light' | 'dark'; bypassCSP?: boolean } = {},
+  options: { colorScheme?: 'light' | 'dark'; bypassCSP?: boolean; serviceWorkers?: 'allow' | 'block' } = {},
 ): Promise<{ context: BrowserContext; page: Page }> {
   const context = await browser.newContext({
     viewport,
@@ -44,6 +44,8 @@ export async function newPage(
     locale: 'uk-UA',
     // Only for tests that put the accessibility checker's script into the page.
     bypassCSP: options.bypassCSP ?? false,
+    // Blocked for tests that answer outside requests themselves: the worker's own fetches pass them by.
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   const page = await context.newPage();
   return { context, page };

@@ -592,7 +592,7 @@ const rows: Row[] = [
     version: 'v4',
     body: (c) => ({ id: String(c.tvId) }),
     check: (d) => {
-      expect(d).toHaveLength(6);
+      expect(d).toHaveLength(12);
       expect(d[0].dateOfPaymentFormatted).not.toBe('');
     },
   },

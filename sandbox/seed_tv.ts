@@ -160,14 +160,18 @@ export function tvAccount(seed: TvSeed): TvParts {
   const requests = tvRequests(seed, address, phoneNumber).map((q) =>
     requestRecord({ ...q, id: seed.ids.next('request'), now }, history),
   );
-  const payments = [0, 1, 2, 3, 4, 5].map((m) => {
-    const at = addDays(now, -(m * 30 + 5));
-    const amount = m === 0 ? 200 : Number(tariff.fee);
+  // Twelve payments, newest first, two of them made at the same moment; the switched-off subscriber's
+  // last one left the balance below 0.
+  const paymentDays = [5, 20, 20, 35, 50, 65, 80, 95, 110, 125, 140, 155];
+  const payments = paymentDays.map((days, m) => {
+    const at = addDays(now, -days);
+    const amount = m === 0 ? (disabled ? 100 : 200) : Number(tariff.fee);
+    const before = disabled ? -120 + m : 30;
     return r.tvPayment({
       id: seed.ids.next('tvPayment'),
       cash: amount,
-      cash_before: disabled ? -120 + m : 30,
-      cash_after: disabled ? -120 + m + amount : 30 + amount,
+      cash_before: before,
+      cash_after: before + amount,
       date_of_payment: isoDate(at),
       tariff,
       dateOfPaymentFormatted: shownDate(at),

@@ -38,6 +38,9 @@ const labels = {
   removePhone: { uk: 'Видалити телефон', en: 'Remove the phone' },
   movePhone: { uk: 'Перемістити телефон', en: 'Move the phone' },
   generatePassword: { uk: 'Створити інший пароль', en: 'Generate another password' },
+  showAsGrid: { uk: 'Показати сіткою', en: 'Show as a grid' },
+  showAsRow: { uk: 'Показати рядком', en: 'Show as a row' },
+  feeShortfall: { uk: 'Частка абонплати, якої бракує', en: 'Share of the fee still to pay' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

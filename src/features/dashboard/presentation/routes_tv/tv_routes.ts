@@ -8,7 +8,12 @@ import type { TvDisableProfileParams } from '@/features/dashboard/presentation/v
 
 const textPage = () => import('../view/tv_placeholder/tv_text_page_view');
 export const tvRoutes = [
-  { path: '/tv-user-payments-list-and-statistics', screen: 'TvUserPaymentsView', param: none },
+  {
+    path: '/tv-user-payments-list-and-statistics',
+    screen: 'TvUserPaymentsView',
+    param: none,
+    load: () => import('../view/tv_service/tv_user_payments_view'),
+  },
   {
     path: '/tv-user-requests-list',
     screen: 'TvUserRequestsView',

@@ -16,6 +16,7 @@ import {
 } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
 import { useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
+import { TvCardPage } from './tv_card_page';
 import './dashboard_layouts.css';
 
 /** What the dashboard frame gives its phone and tablet layouts. */
@@ -198,7 +199,7 @@ export function DashboardLayoutFrame({
                   ]
                 : []
             }
-            {...(snapshot.tv ? { tvServiceCard: null } : {})}
+            {...(snapshot.tv ? { tvServiceCard: <TvCardPage /> } : {})}
             tvServicePanels={
               snapshot.tv ? [<TvPanels key="tv" snapshot={snapshot} form={form} content={tvPanels} />] : []
             }

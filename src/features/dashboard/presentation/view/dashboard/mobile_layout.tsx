@@ -7,6 +7,9 @@ import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/n
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
+import { TvPaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_methods_list_widget';
+import { TvUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_fast_actions_widget';
+import { TvUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_main_settings_widget';
 import { DashboardLayoutFrame } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
 import { FastActionStrip } from './fast_action_strips';
@@ -34,14 +37,20 @@ function InternetPanels({ snapshot, cards }: LayoutPanelsProps['internet']) {
   );
 }
 
-function TvPanels({ cards }: LayoutPanelsProps['tv']) {
-  // Then, as their panels are built: the television fast actions, main settings, payment methods and firm.
-  return <FastActionStrip height={120}>{cards}</FastActionStrip>;
+function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
+  // The firm's data follows the payment methods once its panel is built.
+  return (
+    <>
+      <FastActionStrip height={120}>{cards}</FastActionStrip>
+      {snapshot.tv ? <TvUserFastActionsWidget tvClient={snapshot.tv} /> : null}
+      <TvUserMainSettingsWidget />
+      <TvPaymentMethodsListWidget />
+    </>
+  );
 }
 
 /** The dashboard on phones: app bar, account, the pager of bound services with the selected one's panels. */
 export function MobileLayout(props: DashboardLayoutProps) {
-  // The television service's card takes its place in the frame once it is built.
   return (
     <DashboardLayoutFrame
       {...props}

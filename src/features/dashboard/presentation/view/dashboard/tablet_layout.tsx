@@ -7,6 +7,10 @@ import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/n
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
+import { TvUserLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_item_widget';
+import { TvPaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_methods_list_widget';
+import { TvUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_fast_actions_widget';
+import { TvUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_main_settings_widget';
 import { DashboardLayoutFrame, Gap } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
 import { FastActionWrap } from './fast_action_strips';
@@ -37,20 +41,30 @@ function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet
 }
 
 function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
-  // Then, as their panels are built: the television fast actions before the news, and a column of main
-  // settings, last payment, payment methods and the firm's data.
+  // The firm's data follows the payment methods once its panel is built.
   const news = newsForService(snapshot.newsList, 'tv');
   return (
     <>
       <FastActionWrap>{cards}</FastActionWrap>
-      {news.length > 0 ? <NewsItemWidget newsList={news} initialIndex={0} /> : null}
+      {snapshot.tv ? <TvUserFastActionsWidget tvClient={snapshot.tv} /> : null}
+      {news.length > 0 ? (
+        <>
+          <Gap height={8} />
+          <NewsItemWidget newsList={news} initialIndex={0} />
+          <Gap height={8} />
+        </>
+      ) : null}
+      <div className="dashboard-column">
+        <TvUserMainSettingsWidget />
+        <TvUserLastPaymentWidget />
+        <TvPaymentMethodsListWidget />
+      </div>
     </>
   );
 }
 
 /** The dashboard on tablets: as on phones, with the fast actions as wrapped cards and more panels. */
 export function TabletLayout(props: DashboardLayoutProps) {
-  // The television service's card takes its place in the frame once it is built.
   return (
     <DashboardLayoutFrame
       {...props}

@@ -21,6 +21,7 @@ import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { darkenForWhiteText } from '@/core/widgets/contrast';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
@@ -84,13 +85,16 @@ function Ring({ ring }: { ring: UsageRing }) {
 }
 
 function Badge({ badge, suffix }: { badge: ServiceBadge; suffix: string }) {
+  const { isDarkTheme } = useCustomBuildContext();
+  // The light theme writes badges in white, so the fill darkens only as far as white text needs to read.
+  const white = badge.whiteText || !isDarkTheme;
   return (
     <span className="avatar-badge" data-service-badge={suffix} data-fill={badge.fill}>
       <SquareBadgeWidget
         title={badge.title}
         width={70}
         fontSize={12}
-        badgeColor={badge.fill}
+        badgeColor={white ? darkenForWhiteText(badge.fill) : badge.fill}
         textAlign="center"
         {...(badge.whiteText ? { textColor: '#ffffff' } : {})}
         fontFamily="var(--ui-font-digits)"
