@@ -1,9 +1,11 @@
-// Measures one cheap billing call straight at the sandbox and through the gateway, in one run on this
-// machine, and prints the gateway's share of the sandbox's speed. A script to run by hand, not a test:
-// its traffic goes to loopback only, for a fixed number of seconds per leg.
+// Times the record readers and the snapshot cache against JSON.parse (see bench_readers.mjs), then measures
+// one cheap billing call straight at the sandbox and through the gateway, in one run on this machine, and
+// prints the gateway's share of the sandbox's speed. A script to run by hand, not a test: its traffic goes
+// to loopback only, for a fixed number of seconds per leg.
 import { spawn } from 'node:child_process';
 import autocannon from 'autocannon';
 import { ensureDependencies, root, run } from './lib.mjs';
+import { benchReaders } from './bench_readers.mjs';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 8);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
@@ -22,6 +24,7 @@ const EXPECTED = JSON.stringify({ success: false, data: null, message: 'user_not
 const BENCH_KEY = 'bench-key-0123456789-abcdefghijkl';
 
 ensureDependencies();
+await benchReaders();
 run('node_modules/.bin/tsc', ['-p', 'tsconfig.node.json']);
 
 /** Starts one server in its own process; resolves with the address it prints on its first line. */

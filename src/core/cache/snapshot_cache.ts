@@ -25,30 +25,67 @@ export const kSecretSnapshotKeys: ReadonlySet<string> = new Set([
   'login_code',
 ]);
 
-/** A deep copy of a JSON value without the secret keys. */
+function holdsSecret(object: object): boolean {
+  for (const key in object) if (kSecretSnapshotKeys.has(key)) return true;
+  return false;
+}
+
+/**
+ * A deep copy of a JSON value without the secret keys. Objects without one are copied by spreading, which
+ * keeps their shape and so their quick path through JSON.stringify.
+ */
 export function withoutSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(withoutSecrets);
-  if (typeof value === 'object' && value !== null) {
-    const copy: Record<string, unknown> = {};
-    for (const [key, item] of Object.entries(value)) {
-      if (!kSecretSnapshotKeys.has(key)) copy[key] = withoutSecrets(item);
-    }
-    return copy;
+  if (typeof value !== 'object' || value === null) return value;
+  if (Array.isArray(value)) {
+    const items = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) items[i] = withoutSecrets(value[i]);
+    return items;
   }
-  return value;
+  const source = value as Record<string, unknown>;
+  const copy: Record<string, unknown> = holdsSecret(source) ? {} : { ...source };
+  for (const key of Object.keys(source)) {
+    if (kSecretSnapshotKeys.has(key)) continue;
+    const item = source[key];
+    if (typeof item === 'object' && item !== null) setOwn(copy, key, withoutSecrets(item));
+    else if (!(key in copy) || copy[key] !== item) setOwn(copy, key, item);
+  }
+  return copy;
+}
+
+/** Sets an own data property; "__proto__" stays a plain key. */
+function setOwn(object: Record<string, unknown>, key: string, value: unknown): void {
+  if (key === '__proto__')
+    Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
+  else object[key] = value;
 }
 
 const FORMAT = 'v1';
 const IV_BYTES = 12;
 const ADDITIONAL_DATA = new TextEncoder().encode(PrefsKeys.cachedDashboard);
 
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
+/** The browser's own base64 of byte arrays, where it has one. */
+interface NativeBase64 {
+  toBase64?: (this: Uint8Array) => string;
+}
+interface NativeBase64Decoder {
+  fromBase64?: (text: string) => Uint8Array<ArrayBuffer>;
 }
 
-function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+/** Bytes turned to characters per call: large enough to be quick, small enough for the argument limit. */
+const CHUNK = 0x8000;
+
+export function toBase64(bytes: Uint8Array): string {
+  const native = (Uint8Array.prototype as NativeBase64).toBase64;
+  if (native) return native.call(bytes);
+  const parts: string[] = [];
+  for (let i = 0; i < bytes.length; i += CHUNK)
+    parts.push(String.fromCharCode.apply(null, bytes.subarray(i, i + CHUNK) as unknown as number[]));
+  return btoa(parts.join(''));
+}
+
+export function fromBase64(text: string): Uint8Array<ArrayBuffer> {
+  const native = (Uint8Array as NativeBase64Decoder).fromBase64;
+  if (native) return native(text);
   const binary = atob(text);
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
@@ -123,12 +160,21 @@ export class EncryptedSnapshotCache implements SnapshotCache {
   }
 }
 
+const encoder = new TextEncoder();
+
+/** The text's UTF-8 bytes; encodeInto a buffer of the largest size it can take is quicker than encode. */
+function utf8(text: string): Uint8Array<ArrayBuffer> {
+  const bytes = new Uint8Array(text.length * 3);
+  const { written } = encoder.encodeInto(text, bytes);
+  return bytes.subarray(0, written);
+}
+
 async function encrypt(crypto: Crypto, key: CryptoKey, text: string): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: ADDITIONAL_DATA },
     key,
-    new TextEncoder().encode(text),
+    utf8(text),
   );
   return `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
 }

@@ -1,9 +1,18 @@
 import type { FieldFallback, FieldSpec } from './fields';
-import { READ_AT, registerRecordClass, setRecordDepth } from './internal';
+import { READ_AT, registerRecordClass, setRecordDepthReader } from './internal';
 import type { Kind } from './kinds';
 import { wrongKind } from './kinds';
 import { ModelReadError } from './model_read_error';
-import { combineHash, hashString, isJsonObject, MAX_NESTING, ownValue, tooDeep } from './values';
+import {
+  combineHash,
+  hashString,
+  holdJsonAt,
+  isJsonObject,
+  MAX_NESTING,
+  nestingOf,
+  ownValue,
+  tooDeep,
+} from './values';
 
 /** What the printable form shows in place of a secret value, whatever the value. */
 export const SECRET_MASK = '******';
@@ -30,6 +39,7 @@ const RESERVED: ReadonlySet<string> = new Set([
   'constructor',
 ]);
 const INSPECT = Symbol.for('nodejs.util.inspect.custom');
+const hasOwn = Object.prototype.hasOwnProperty;
 const hashes = new WeakMap<object, number>();
 
 interface RecordMeta {
@@ -45,23 +55,65 @@ function valueOf(instance: object, entry: FieldEntry): unknown {
   return (instance as Record<string, unknown>)[entry.name];
 }
 
+/** The values a reader has already checked and held, in table order: the constructor takes them as they are. */
+class ReadValues {
+  constructor(readonly values: unknown[]) {}
+}
+
+/**
+ * Whether plain assignment sets every field of records of this class: it would not where the class or a
+ * parent has an accessor of the field's name. Looked up once per class.
+ */
+const assignable = new Map<object, boolean>();
+
+function fieldsAssignable(recordClass: { readonly prototype: object }, entries: ReadonlyArray<FieldEntry>) {
+  let plain = assignable.get(recordClass);
+  if (plain === undefined) {
+    plain = entries.every((entry) => !(entry.name in recordClass.prototype));
+    assignable.set(recordClass, plain);
+  }
+  return plain;
+}
+
+let depthOfRecord: (record: RecordBase) => number;
+
 /** The operations every record has; the fields themselves are own read-only properties. */
 export abstract class RecordBase {
+  #depth = 1;
+
+  static {
+    depthOfRecord = (record) => record.#depth;
+    setRecordDepthReader((record) => (record instanceof RecordBase ? depthOfRecord(record) : 1));
+  }
+
   constructor(fields: object) {
     const meta = metaOf(this);
+    const entries = meta[TABLE];
+    const read = fields instanceof ReadValues ? fields.values : null;
+    const plain = fieldsAssignable(new.target, entries);
+    const self = this as unknown as Record<string, unknown>;
     // The reader refuses deeper input first; this bounds records that code builds, so that the writer,
     // the equality, the hash and the printable form never go deeper than the reader would.
     let depth = 1;
-    for (const entry of meta[TABLE]) {
-      const given = (fields as Record<string, unknown>)[entry.name];
-      const value = given === undefined || given === null ? null : entry.kind.hold(given);
-      if (value !== null && entry.kind.depth !== undefined)
-        depth = Math.max(depth, 1 + entry.kind.depth(value));
-      // A secret is not enumerable, so test diffs and JSON.stringify of a record do not show it.
-      Object.defineProperty(this, entry.name, { value, enumerable: !entry.isSecret, writable: false });
+    for (let i = 0; i < entries.length; i++) {
+      const entry = entries[i]!;
+      let value: unknown;
+      if (read !== null) value = read[i];
+      else {
+        const given = (fields as Record<string, unknown>)[entry.name];
+        value = given === undefined || given === null ? null : entry.kind.hold(given);
+      }
+      if (value !== null && entry.kind.depth !== undefined) {
+        const below = 1 + entry.kind.depth(value);
+        if (below > depth) depth = below;
+      }
+      // A secret is not enumerable, so test diffs and JSON.stringify of a record do not show it; freezing
+      // below makes the assigned fields read-only.
+      if (plain && !entry.isSecret) self[entry.name] = value;
+      else Object.defineProperty(this, entry.name, { value, enumerable: !entry.isSecret, writable: false });
     }
     if (depth > MAX_NESTING + 1) throw tooDeep(meta.recordName);
-    setRecordDepth(this, depth);
+    this.#depth = depth;
     Object.freeze(this);
   }
 
@@ -153,6 +205,76 @@ function readField(entry: FieldEntry, json: Readonly<Record<string, unknown>>, p
   return entry.kind.read(raw, fieldPath);
 }
 
+/** Thrown by the quick reader at the first value it cannot take; the full read then says what and where. */
+const RETRY_WITH_PATHS: unique symbol = Symbol('record.retry');
+
+/** The quick reader of a record class: no key paths, levels counted instead. */
+const READ_QUICK: unique symbol = Symbol('record.readQuick');
+
+type QuickReader = (json: Readonly<Record<string, unknown>>, level: number) => RecordBase;
+
+function quickReaderOf(kind: Kind<unknown>): QuickReader {
+  const recordClass = kind.recordClass!() as unknown as { [READ_QUICK]: QuickReader };
+  return recordClass[READ_QUICK].bind(recordClass) as QuickReader;
+}
+
+const quickReaders = new WeakMap<Kind<unknown>, QuickReader>();
+
+/**
+ * One value of the kind, checked as the kind's own reader checks it, `level` levels below the record read
+ * (as many as its key path would count). Anything the kind would refuse throws RETRY_WITH_PATHS.
+ */
+function readQuick(kind: Kind<unknown>, raw: unknown, level: number): unknown {
+  switch (kind.name) {
+    case 'text':
+      if (typeof raw === 'string') return raw;
+      break;
+    case 'integer':
+      if (typeof raw === 'number' && Number.isFinite(raw)) return Math.trunc(raw) + 0;
+      break;
+    case 'real':
+    case 'number':
+      if (typeof raw === 'number' && Number.isFinite(raw)) return raw;
+      break;
+    case 'flag':
+      if (typeof raw === 'boolean') return raw;
+      break;
+    case 'enumeration':
+      if (kind.enumeration!.is(raw)) return raw;
+      break;
+    case 'record':
+      if (isJsonObject(raw) && level <= MAX_NESTING) {
+        let reader = quickReaders.get(kind);
+        if (reader === undefined) {
+          reader = quickReaderOf(kind);
+          quickReaders.set(kind, reader);
+        }
+        return reader(raw, level);
+      }
+      break;
+    case 'list':
+      if (Array.isArray(raw) && level <= MAX_NESTING) {
+        const item = kind.item!;
+        const items = new Array<unknown>(raw.length);
+        for (let i = 0; i < raw.length; i++) items[i] = readQuick(item, raw[i], level + 1);
+        return Object.freeze(items);
+      }
+      break;
+    case 'free map':
+      if (isJsonObject(raw)) return holdJsonAt(raw, level);
+      break;
+    case 'any':
+      return holdJsonAt(raw, level);
+    default:
+      // A kind of its own: its failure is told again, with its path, by the full read.
+      return kind.read(raw, '');
+  }
+  throw RETRY_WITH_PATHS;
+}
+
+/** Levels a key adds to its holder's path: one, and one more for each "." or "[" in the key itself. */
+const keyLevels = (key: string) => 1 + nestingOf(key);
+
 /** A record instance as its consumers see it. */
 export type RecordValue<F> = RecordBase & Readonly<F>;
 
@@ -211,8 +333,14 @@ export function defineRecord<F>(
       });
     }),
   );
-  const keys = new Set(entries.map((entry) => entry.key));
-  if (keys.size !== entries.length) throw new Error(`${recordName} uses a JSON key twice`);
+  if (new Set(entries.map((entry) => entry.key)).size !== entries.length)
+    throw new Error(`${recordName} uses a JSON key twice`);
+  // The table as flat columns for the quick reader.
+  const count = entries.length;
+  const keys = entries.map((entry) => entry.key);
+  const fieldKinds = entries.map((entry) => entry.kind);
+  const fallbacks = entries.map((entry) => entry.fallback);
+  const levels = keys.map(keyLevels);
 
   class DeclaredRecord extends RecordBase {
     static readonly recordName = recordName;
@@ -224,10 +352,42 @@ export function defineRecord<F>(
     }
 
     static [READ_AT](json: unknown, path: string): RecordValue<F> {
+      if (isJsonObject(json)) {
+        // The quick read builds no key paths; the rare input it refuses is read again with them, so that
+        // the error names what failed and where exactly as the full read does.
+        try {
+          return (this as unknown as { [READ_QUICK]: QuickReader })[READ_QUICK](
+            json,
+            nestingOf(path),
+          ) as RecordValue<F>;
+        } catch {
+          // told below
+        }
+      }
       if (!isJsonObject(json)) throw wrongKind(path, 'an object', json);
       const fields: Record<string, unknown> = {};
       for (const entry of entries) fields[entry.name] = readField(entry, json, path);
       return new (this as unknown as new (fields: object) => RecordValue<F>)(fields);
+    }
+
+    static [READ_QUICK](json: Readonly<Record<string, unknown>>, level: number): RecordValue<F> {
+      const values = new Array<unknown>(count);
+      for (let i = 0; i < count; i++) {
+        const key = keys[i]!;
+        const raw = hasOwn.call(json, key) ? json[key] : undefined;
+        if (raw !== undefined && raw !== null) {
+          values[i] = readQuick(fieldKinds[i]!, raw, level + levels[i]!);
+          continue;
+        }
+        const fallback = fallbacks[i]!;
+        if (fallback.type === 'required') throw RETRY_WITH_PATHS;
+        if (fallback.type === 'none') values[i] = null;
+        else {
+          const made = fallback.make();
+          values[i] = made === undefined || made === null ? null : fieldKinds[i]!.hold(made);
+        }
+      }
+      return new (this as unknown as new (fields: object) => RecordValue<F>)(new ReadValues(values));
     }
   }
 

@@ -30,13 +30,14 @@ export function isRecordClass(value: unknown): value is RecordClassLike {
   return typeof value === 'function' && READ_AT in value;
 }
 
-const depths = new WeakMap<object, number>();
+/** Reads the depth a record was built with; the record base installs it. */
+let depthOf: (record: object) => number = () => 1;
 
 /** Levels of records and lists in a record (1 for one of plain fields), set when it is built. */
 export function recordDepth(record: object): number {
-  return depths.get(record) ?? 1;
+  return depthOf(record);
 }
 
-export function setRecordDepth(record: object, depth: number): void {
-  depths.set(record, depth);
+export function setRecordDepthReader(read: (record: object) => number): void {
+  depthOf = read;
 }

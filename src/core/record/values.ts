@@ -143,6 +143,11 @@ export function holdJson(value: unknown, path = 'value'): unknown {
   return holdWithin(value, path, MAX_NESTING - nestingOf(path));
 }
 
+/** As `holdJson`, for a value `level` levels below the record read; its failure carries no path. */
+export function holdJsonAt(value: unknown, level: number): unknown {
+  return holdWithin(value, 'value', MAX_NESTING - level);
+}
+
 function holdWithin(value: unknown, path: string, levelsLeft: number): unknown {
   if (typeof value !== 'object' || value === null) return value;
   if (levelsLeft < 0) throw tooDeep(path);
