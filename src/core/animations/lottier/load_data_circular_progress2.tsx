@@ -1,15 +1,27 @@
-import contentUrl from './assets/load_content_animation.lottie?url';
 import { useUiEnvironment } from '@/core/widgets/ui_context';
-import { LottieView } from './lottie_view';
+import './load_data_circular_progress2.css';
 
 /** The dashboard's loading figure: 0.35 of the screen width on a tablet, 0.4 on a phone. */
 export function loadingAnimationWidth(screenWidth: number, isTablet: boolean): number {
   return screenWidth * (isTablet ? 0.35 : 0.4);
 }
 
+/**
+ * Three dots that hop one after the other, drawn by CSS: the loading page is the first thing a returning
+ * subscriber sees, so it must not wait for the animation player to arrive.
+ */
 export function LoadDataCircularProgressAnimation2() {
   const { screenSize, isTabletDevice } = useUiEnvironment();
   return (
-    <LottieView src={contentUrl} archive width={loadingAnimationWidth(screenSize.width, isTabletDevice)} />
+    <div className="ui-lottie" aria-hidden="true">
+      <div
+        className="ui-loading-dots"
+        style={{ width: loadingAnimationWidth(screenSize.width, isTabletDevice) }}
+      >
+        <span className="ui-loading-dots__dot" />
+        <span className="ui-loading-dots__dot" />
+        <span className="ui-loading-dots__dot" />
+      </div>
+    </div>
   );
 }

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { animate } from 'motion/mini';
 import type { Curve } from '@/core/animations/curves';
 
@@ -135,6 +143,35 @@ function play(el: HTMLElement, info: AnimationInfo): { finished: Promise<void>; 
   };
 }
 
+const opaqueEntries = new WeakMap<AnimationInfo, AnimationInfo>();
+
+/** The entry without its fades: it still moves and scales, but is fully visible from its first frame. */
+export function withoutFadeIn(info: AnimationInfo): AnimationInfo {
+  let opaque = opaqueEntries.get(info);
+  if (opaque === undefined) {
+    opaque = Object.freeze({ effects: Object.freeze(info.effects.filter((e) => e.kind !== 'fade')) });
+    opaqueEntries.set(info, opaque);
+  }
+  return opaque;
+}
+
+/** Until when (on the performance clock) entrances inside a first-paint scope start visible. */
+const FirstPaintContext = createContext<number | null>(null);
+
+/** How long after a first-paint scope is shown its newly drawn views still count as its first paint. */
+export const kFirstPaintMs = 1000;
+
+/**
+ * The first screen a subscriber waits for (sign-in, loading page, dashboard): entrances drawn within its first
+ * second keep their movement but not their fade, so the content is on screen from the first frame instead of
+ * fading in from nothing (a browser counts a page as painted only once something is visible on it). Views
+ * that appear later, on a tap say, play their entries whole.
+ */
+export function FirstPaintScope({ children }: { children?: ReactNode }) {
+  const [until] = useState(() => performance.now() + kFirstPaintMs);
+  return <FirstPaintContext.Provider value={until}>{children}</FirstPaintContext.Provider>;
+}
+
 export interface AnimatedProps {
   info: AnimationInfo;
   children?: ReactNode;
@@ -148,7 +185,12 @@ export interface AnimatedProps {
  * Plays the entry once, forward, as soon as the view is first drawn; a re-render keeps the running animation,
  * a newly inserted view plays from the start.
  */
-export function Animated({ info, children, onComplete, className, style }: AnimatedProps) {
+export function Animated({ info: given, children, onComplete, className, style }: AnimatedProps) {
+  const firstPaintUntil = useContext(FirstPaintContext);
+  // Decided once, when the view is first drawn: a re-render keeps the entry it started with.
+  const [info] = useState(() =>
+    firstPaintUntil !== null && performance.now() < firstPaintUntil ? withoutFadeIn(given) : given,
+  );
   const ref = useRef<HTMLDivElement>(null);
   const onCompleteRef = useRef(onComplete);
   useLayoutEffect(() => {

@@ -1,4 +1,5 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { FirstPaintScope } from '@/core/utils/ui_kit/ui_kit_animations';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { LoginView } from './login_view';
 import './authorization.css';
@@ -12,7 +13,9 @@ export function AuthorizationLayout() {
       body={
         <main className="auth-page" style={{ minHeight: screenSize.height }}>
           <div className="auth-page__form" style={{ width: isTabletDevice ? screenSize.width / 2 : '100%' }}>
-            <LoginView />
+            <FirstPaintScope>
+              <LoginView />
+            </FirstPaintScope>
           </div>
         </main>
       }

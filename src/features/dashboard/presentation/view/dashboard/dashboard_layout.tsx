@@ -4,6 +4,7 @@ import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { FirstPaintScope } from '@/core/utils/ui_kit/ui_kit_animations';
 import { usePushPort } from '@/features/dashboard/android_firebase_push_notification/push_port';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
@@ -56,7 +57,8 @@ export default function DashboardLayout() {
 
   return (
     <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? '#000000' : '#ffffff'}>
-      {content}
+      {/* A new scope for each content shown: the dashboard after its loading page is a first paint too. */}
+      <FirstPaintScope key={state.kind === 'loading' ? 'loading' : 'content'}>{content}</FirstPaintScope>
     </PullToRefresh>
   );
 }

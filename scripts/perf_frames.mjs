@@ -1,0 +1,166 @@
+// Measures in Chromium, at a fourfold slower processor, what a subscriber on a cheap phone feels and
+// Lighthouse does not: how long the side drawer takes to open and close (Event Timing, and the long tasks
+// on the way), how soon a signed-in start shows its first screen, and the frame times while scrolling a list
+// of 2,000 events. A script to run by hand (`npm run perf:frames`, after `npm run build`), not a test: it
+// prints figures and holds them against no bound.
+import { mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from 'playwright-core';
+import { findChromium } from './lib.mjs';
+import { startServers } from './perf_servers.mjs';
+
+const CPU_SLOWDOWN = 4;
+const TOGGLES = Number(process.env.PERF_TOGGLES ?? 10);
+const PHONE = { width: 390, height: 844 };
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+const percentile = (values, p) =>
+  [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(values.length * p))] ?? NaN;
+const ms = (value) => `${value.toFixed(0)} ms`;
+
+/** Collects Event Timing entries and long tasks from the page's start. */
+function observe() {
+  window.__perf = { events: [], longTasks: [] };
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      if (e.interactionId)
+        window.__perf.events.push({ id: e.interactionId, duration: e.duration, start: e.startTime });
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries())
+      window.__perf.longTasks.push({ start: e.startTime, duration: e.duration });
+  }).observe({ type: 'longtask', buffered: true });
+}
+
+/** Notes the time of the first frame that shows the loading page or the dashboard. */
+function firstScreen() {
+  const look = () => {
+    if (document.querySelector('.dashboard-loading, .base-page')) window.__firstScreen = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+}
+
+async function signIn(page, personalCode, password) {
+  await page.locator('input[name="personal_code"]').fill(personalCode);
+  await page.locator('input[name="password"]').fill(password);
+  await page.locator('input[name="password"]').press('Enter');
+  await page
+    .locator('.dashboard-loading')
+    .first()
+    .waitFor({ state: 'detached', timeout: 30000 })
+    .catch(() => {});
+  await page.getByRole('button', { name: 'Відкрити меню' }).waitFor({ timeout: 30000 });
+  await page.waitForFunction(() => !document.querySelector('.dashboard-loading'), null, { timeout: 30000 });
+}
+
+const servers = await startServers(process.env.PERF_DIST ?? 'dist');
+const userDataDir = await mkdtemp(join(tmpdir(), 'perf-frames-'));
+const context = await chromium.launchPersistentContext(userDataDir, {
+  executablePath: findChromium() ?? undefined,
+  viewport: PHONE,
+  locale: 'uk-UA',
+  args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update'],
+});
+try {
+  const account = await servers.newAccount({ template: '100200', events: 2000, eventsPageSize: 2000 });
+  await context.addInitScript(observe);
+  await context.addInitScript(firstScreen);
+  const page = context.pages()[0] ?? (await context.newPage());
+  const cdp = await context.newCDPSession(page);
+  // The dashboard's timed reminder comes up over whatever is shown: closed as it comes.
+  const reminder = page.getByRole('dialog').filter({ hasText: 'Нагадування' });
+  await page.addLocatorHandler(reminder, async () => {
+    await page.waitForTimeout(1000);
+    await reminder.getByRole('button', { name: 'Закрити' }).click();
+  });
+  await page.goto(servers.appUrl);
+  await signIn(page, account.personal_code, account.password);
+
+  // Cached start: the snapshot and the scripts are stored; the first screen is the loading page of the
+  // dashboard's refresh, over the cached account.
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const starts = [];
+  for (let i = 0; i < 3; i++) {
+    await page.reload();
+    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 });
+    starts.push(await page.evaluate(() => window.__firstScreen));
+    await page.waitForFunction(() => !document.querySelector('.dashboard-loading'), null, { timeout: 60000 });
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // The drawer: one toggle to load its menu, then TOGGLES opens and closes at the slower processor.
+  const opener = page.getByRole('button', { name: 'Відкрити меню' });
+  const closer = page.locator('.zoom-drawer__closer');
+  await opener.click();
+  await page.locator('[data-drawer-item]').first().waitFor();
+  await closer.click();
+  await page.waitForTimeout(800);
+  await page.evaluate(() => {
+    window.__perf.events.length = 0;
+    window.__perf.longTasks.length = 0;
+  });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  for (let i = 0; i < TOGGLES; i++) {
+    await opener.click();
+    await page.waitForTimeout(900);
+    await closer.click();
+    await page.waitForTimeout(900);
+  }
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const drawer = await page.evaluate(() => window.__perf);
+  const byInteraction = new Map();
+  for (const e of drawer.events) byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+  const latencies = [...byInteraction.values()];
+
+  // The events list: all 2,000 on one page, scrolled at a steady pace for 4 s.
+  await opener.click();
+  await page.locator('[data-drawer-item="Список подій"] [role="button"]').first().click();
+  await page.locator('.events-screen .event-item__toggle').first().waitFor({ timeout: 30000 });
+  await page.waitForTimeout(1000);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const gaps = await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
+    (el, [distance, durationMs]) =>
+      new Promise((resolve) => {
+        const out = [];
+        const start = performance.now();
+        const from = el.scrollTop;
+        let last = start;
+        const step = (now) => {
+          out.push(now - last);
+          last = now;
+          const t = Math.min(1, (now - start) / durationMs);
+          el.scrollTop = from + distance * t;
+          if (t < 1) requestAnimationFrame(step);
+          else resolve(out.slice(1));
+        };
+        requestAnimationFrame(step);
+      }),
+    [8000, 4000],
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const frame = 1000 / 60;
+  const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0);
+
+  console.log(`\nat ${CPU_SLOWDOWN}x slower processor, phone size`);
+  console.log(
+    `  cached start, first screen:  ${starts.map(ms).join(', ')} (median ${ms(median(starts))}; goal at most 1000 ms)`,
+  );
+  console.log(
+    `  drawer open or close:        ${latencies.length} interactions, median ${ms(median(latencies))}, worst ${ms(Math.max(0, ...latencies))}; ` +
+      `long tasks ${drawer.longTasks.length} in ${TOGGLES * 2} toggles (goal median under 50 ms, no long task)`,
+  );
+  console.log(
+    `  2,000 events, scrolling 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +
+      `p95 ${percentile(gaps, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...gaps).toFixed(1)} ms, ${dropped} frames dropped`,
+  );
+} catch (error) {
+  await context.pages()[0]?.screenshot({ path: join(tmpdir(), 'perf-frames-failure.png') });
+  console.error(`perf: failed; the page as it was: ${join(tmpdir(), 'perf-frames-failure.png')}`);
+  throw error;
+} finally {
+  await context.close();
+  await servers.close();
+  await rm(userDataDir, { recursive: true, force: true });
+}
