@@ -146,6 +146,30 @@ describe('television card', () => {
     expect(app.errors).toEqual([]);
     await app.close();
   });
+
+  it.each([
+    ['phone', true],
+    ['tablet', false],
+  ] as const)(
+    'on a %s (dark %s), after a reload: the password masked again and revealed only on a tap',
+    async (size, dark) => {
+      const app = await openTvApp(size, '200400', { dark });
+      const { page } = app;
+      await look(page, `card_${size}_${dark ? 'dark' : 'light'}_200400`);
+      await page.reload();
+      await card(page).waitFor();
+      await card(page).locator('.tv-card__body-button').click();
+      const password = page.locator('[data-tv-main-params] [data-cell="password"]');
+      await password.getByRole('button').waitFor();
+      expect(await password.innerText()).toContain('**********');
+      expect(await page.locator('[data-tv-main-params]').innerText()).not.toContain('secret1');
+      await password.getByRole('button').first().click();
+      await expect.poll(() => password.innerText(), { timeout: 5000 }).toContain('secret1');
+      await look(page, `main_params_${size}_${dark ? 'dark' : 'light'}_revealed`);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 describe('television fast actions', () => {
