@@ -41,6 +41,16 @@ const labels = {
   showAsGrid: { uk: 'Показати сіткою', en: 'Show as a grid' },
   showAsRow: { uk: 'Показати рядком', en: 'Show as a row' },
   feeShortfall: { uk: 'Частка абонплати, якої бракує', en: 'Share of the fee still to pay' },
+  // Reordering the fast actions from the keyboard.
+  moveItem: { uk: 'Перемістити', en: 'Move' },
+  dragInstructions: {
+    uk: 'Щоб перемістити кнопку, перейдіть до її елемента переміщення й натисніть пробіл, пересуньте її стрілками, потім натисніть пробіл, щоб поставити, або Escape, щоб скасувати.',
+    en: 'To move a button, go to its move control and press Space, move it with the arrow keys, then press Space to put it down or Escape to cancel.',
+  },
+  dragPicked: { uk: 'Узято:', en: 'Picked up:' },
+  dragOver: { uk: 'Місце', en: 'Place' },
+  dragDropped: { uk: 'Поставлено на місце', en: 'Put down at place' },
+  dragCancelled: { uk: 'Переміщення скасовано', en: 'Move cancelled' },
 } as const;
 
 export type A11yLabel = keyof typeof labels;

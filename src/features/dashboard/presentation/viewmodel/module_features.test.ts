@@ -80,7 +80,8 @@ describe('view choices', () => {
   it('the fast actions hold exactly the list given, empty included', () => {
     const { scope } = createTestScope();
     const holder = scope.read(moduleFastActionsSettingsProvider);
-    holder.updateState([{ key: 'b' }, { key: 'a' }]);
+    const item = (key: string) => ({ key, button: null, extendedView: null, enabled: true, shownByDefault: true });
+    holder.updateState([item('b'), item('a')]);
     expect(holder.value!.map((i) => i.key)).toEqual(['b', 'a']);
     holder.updateState([]);
     expect(holder.value).toEqual([]);

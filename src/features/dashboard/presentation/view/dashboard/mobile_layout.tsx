@@ -6,6 +6,7 @@ import { PaymentType } from '@/features/dashboard/domain/model';
 import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
+import { InternetUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/internet_user_fast_actions/internet_user_fast_actions_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 import { TvPaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_methods_list_widget';
 import { TvUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_fast_actions_widget';
@@ -16,8 +17,7 @@ import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
 function InternetPanels({ snapshot, cards }: LayoutPanelsProps['internet']) {
-  // The configurable fast actions come after the last events once their panel is built; the firm's data
-  // follows the payment methods.
+  // The firm's data follows the payment methods once its panel is built.
   const { screenSize } = useCustomBuildContext();
   const news = newsForService(snapshot.newsList, 'inet');
   return (
@@ -32,6 +32,7 @@ function InternetPanels({ snapshot, cards }: LayoutPanelsProps['internet']) {
         />
       ) : null}
       <LastEventsWidget />
+      <InternetUserFastActionsWidget />
       <PaymentMethodsListWidget paymentType={PaymentType.inet} />
     </>
   );

@@ -6,6 +6,7 @@ import { PaymentType } from '@/features/dashboard/domain/model';
 import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
+import { InternetUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/internet_user_fast_actions/internet_user_fast_actions_widget';
 import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
 import { TvUserLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_item_widget';
 import { TvPaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_methods_list_widget';
@@ -17,13 +18,13 @@ import { FastActionWrap } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
 function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet']) {
-  // The configurable fast actions come before the news once their panel is built, and the firm's data
-  // after the payment methods.
+  // The firm's data comes after the payment methods once its panel is built.
   const news = newsForService(snapshot.newsList, 'inet');
   return (
     <>
       <FastActionWrap>{cards}</FastActionWrap>
       <Gap height={8} />
+      <InternetUserFastActionsWidget />
       {news.length > 0 ? <NewsItemWidget newsList={news} initialIndex={0} /> : null}
       {!client.isDisabled ? <LastEventsWidget cardWidthFactor={0.3} /> : null}
       <div className="dashboard-column">
