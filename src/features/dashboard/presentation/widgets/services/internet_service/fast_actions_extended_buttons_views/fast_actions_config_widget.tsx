@@ -342,7 +342,9 @@ export default function FastActionsConfigWidget() {
                   }}
                 >
                   <SortableContext items={keysOf(grid)} strategy={rectSortingStrategy}>
+                    {/* A drag here reorders the cells; it must not pull the sheet down. */}
                     <div
+                      data-vaul-no-drag=""
                       className="fast-config__grid"
                       style={{ gridTemplateColumns: `repeat(${isMobileDevice ? 3 : 6}, minmax(0, 1fr))` }}
                     >
