@@ -80,7 +80,13 @@ describe('view choices', () => {
   it('the fast actions hold exactly the list given, empty included', () => {
     const { scope } = createTestScope();
     const holder = scope.read(moduleFastActionsSettingsProvider);
-    const item = (key: string) => ({ key, button: null, extendedView: null, enabled: true, shownByDefault: true });
+    const item = (key: string) => ({
+      key,
+      button: null,
+      extendedView: null,
+      enabled: true,
+      shownByDefault: true,
+    });
     holder.updateState([item('b'), item('a')]);
     expect(holder.value!.map((i) => i.key)).toEqual(['b', 'a']);
     holder.updateState([]);

@@ -147,7 +147,12 @@ describe('the dashboard fast-actions panel', () => {
       screen.getByRole('button', { name: uk('config_fast_actions_view_and_button_list_title') }),
     );
     expect(
-      await screen.findByText(uk('user_fast_actions_config_show_and_reorder_button_title').toUpperCase()),
+      // The sheet's code loads on first opening.
+      await screen.findByText(
+        uk('user_fast_actions_config_show_and_reorder_button_title').toUpperCase(),
+        {},
+        { timeout: 10000 },
+      ),
     ).toBeTruthy();
   });
 });
