@@ -421,6 +421,13 @@ describe('request screens when something fails', () => {
       json.data.internet.requests_list.list = [];
       await route.fulfill({ response, json });
     });
+    // So does the load that the dashboard's requests fast action starts.
+    await page.route(/\/v\d\/requests\/load-requests-data/, async (route) => {
+      const response = await route.fetch();
+      const json = (await response.json()) as { data: { list: unknown[] } };
+      json.data.list = [];
+      await route.fulfill({ response, json });
+    });
     await signIn(page, account.personal_code);
     await openDrawer(page);
     await page

@@ -14,6 +14,7 @@ import {
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { client } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { FastActionKeys as K } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
+import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { InternetUserFastActionsWidget } from './internet_user_fast_actions_widget';
 
@@ -23,7 +24,10 @@ beforeAll(() => {
 afterAll(() => {
   MotionGlobalConfig.skipAnimations = false;
 });
-afterEach(() => cleanup());
+afterEach(() => {
+  cleanup();
+  overlayEntries.set([]);
+});
 
 function mount({ storage = new MemoryStorage() }: { storage?: MemoryStorage } = {}) {
   const app = renderApp(
