@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { renderApp, uk } from '@/features/app/testing/render_app';
@@ -39,7 +39,9 @@ let control: { show(): void; redraw(): void } = { show: () => undefined, redraw:
 function Host({ render, early }: { render: () => ReactNode; early: boolean }) {
   const [shown, setShown] = useState(early);
   const [, setTick] = useState(0);
-  control = { show: () => setShown(true), redraw: () => setTick((t) => t + 1) };
+  useEffect(() => {
+    control = { show: () => setShown(true), redraw: () => setTick((t) => t + 1) };
+  }, []);
   return shown ? render() : null;
 }
 
