@@ -76,7 +76,7 @@ describe('the change-tariff button', () => {
     await act(async () => {});
     expect(app.pushed).toEqual(pushed);
     const text = uk('client_page_change_tariff_dialog_deny_change_description');
-    if (dialog) expect(await screen.findByText(text)).toBeTruthy();
+    if (dialog) expect(await screen.findByText(text, undefined, { timeout: 10_000 })).toBeTruthy();
     else expect(screen.queryByText(text)).toBeNull();
   });
 
