@@ -25,6 +25,8 @@ import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { FastActionChangeUserTariffButton, FastActionUserCreditsButton } from './fast_action_money_buttons';
 import { FastActionUserPortStatusButton } from './fast_action_network_buttons';
 import { FastActionUserEventsListButton, FastActionUserRequestsButton } from './fast_action_counter_buttons';
+// The lazily loaded overlays are loaded up front so that a busy run does not outwait the queries.
+import '@/core/widgets/overlay/awesome_dialog_view';
 
 afterEach(() => {
   cleanup();

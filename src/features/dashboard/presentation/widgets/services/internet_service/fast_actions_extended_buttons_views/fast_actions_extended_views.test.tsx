@@ -36,7 +36,11 @@ import { kExtendedViewEventTypes } from './fast_action_events_payments_extended_
 
 beforeAll(async () => {
   await import('@/core/widgets/overlay/awesome_dialog_view');
+  await import('@/core/widgets/overlay/bottom_sheet_view');
 });
+
+/** Long enough for an overlay to draw on a busy machine. */
+const slow = { timeout: 10_000 };
 
 afterEach(() => {
   cleanup();
@@ -304,7 +308,11 @@ describe('credit view', () => {
     fireEvent.click(
       screen.getByRole('button', { name: new RegExp(uk('credits_get_credit_slider_button_title')) }),
     );
-    const dialog = await screen.findByRole('dialog', { name: uk('user_set_credit_view_question_title') });
+    const dialog = await screen.findByRole(
+      'dialog',
+      { name: uk('user_set_credit_view_question_title') },
+      slow,
+    );
     return { dialog, app };
   }
 
@@ -316,7 +324,7 @@ describe('credit view', () => {
         (b) => b.textContent === uk('user_set_credit_view_question_cancel_btn'),
       )!,
     );
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
     expect(app.fake.callsOf('setNewCreditUseCase')).toEqual([]);
     expect(app.overlay.isShown()).toBe(false);
   });
@@ -374,7 +382,7 @@ describe('credit view', () => {
     app.fake.answer('setNewCreditUseCase', () => new Promise(() => undefined));
     const first = await ask(app);
     confirm(first.dialog);
-    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull(), slow);
     fireEvent.click(
       screen.getByRole('button', { name: new RegExp(uk('credits_get_credit_slider_button_title')) }),
     );
@@ -420,7 +428,11 @@ describe('tariff view', () => {
     });
     app.fake.answer('changeTariffUseCase', ok(client({ tariff: tariff('B') })));
     fireEvent.click(screen.getByRole('button', { name: new RegExp(`: B$`) }));
-    const dialog = await screen.findByRole('dialog', { name: uk('client_page_change_tariff_dialog_title') });
+    const dialog = await screen.findByRole(
+      'dialog',
+      { name: uk('client_page_change_tariff_dialog_title') },
+      slow,
+    );
     fireEvent.click(
       Array.from(dialog.querySelectorAll('button')).find(
         (b) => b.textContent === uk('client_page_change_tariff_dialog_ok_btn'),
@@ -507,7 +519,11 @@ describe('settings view', () => {
     expect(item('theme-color')!.querySelector('.fa-settings__sample')).toBeNull();
     fireEvent.click(item('theme-color')!.querySelector('[role="button"]')!);
     expect(
-      await screen.findByText(new RegExp(uk('config_fast_actions_view_and_button_list_title'), 'i')),
+      await screen.findByText(
+        new RegExp(uk('config_fast_actions_view_and_button_list_title'), 'i'),
+        {},
+        slow,
+      ),
     ).toBeTruthy();
   });
 });

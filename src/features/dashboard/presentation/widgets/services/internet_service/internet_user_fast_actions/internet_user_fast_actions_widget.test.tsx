@@ -17,6 +17,9 @@ import { FastActionKeys as K } from '@/features/dashboard/presentation/widgets/s
 import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { InternetUserFastActionsWidget } from './internet_user_fast_actions_widget';
+// The lazily loaded overlays are loaded up front so that a busy run does not outwait the queries.
+import '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_config_widget';
+import '@/core/widgets/overlay/bottom_sheet_view';
 
 beforeAll(() => {
   MotionGlobalConfig.skipAnimations = true;
@@ -146,7 +149,7 @@ describe('the dashboard fast-actions panel', () => {
   it('opens the configuration sheet from its trailing button', async () => {
     const { clientHolder } = mount();
     act(() => clientHolder.updateClientState(client()));
-    await waitFor(() => expect(cells().length).toBeGreaterThan(0));
+    await waitFor(() => expect(cells().length).toBeGreaterThan(0), { timeout: 10000 });
     fireEvent.click(
       screen.getByRole('button', { name: uk('config_fast_actions_view_and_button_list_title') }),
     );
