@@ -119,6 +119,7 @@ export interface AppRouteParams {
   '/user-settings-inform-messages': undefined;
   // Only in the browser-test build.
   '/__widget-gallery': undefined;
+  '/__fast-action-views': undefined;
 }
 
 /** A route path of the app. */

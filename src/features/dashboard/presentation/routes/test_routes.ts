@@ -12,4 +12,11 @@ export const testRoutes = [
     param: none,
     load: () => import('@/core/widgets/testing/widget_gallery'),
   },
+  {
+    path: '/__fast-action-views',
+    screen: 'FastActionViewsGallery',
+    param: none,
+    load: () =>
+      import('@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_action_views_gallery'),
+  },
 ] as const satisfies readonly AppRouteEntry[];

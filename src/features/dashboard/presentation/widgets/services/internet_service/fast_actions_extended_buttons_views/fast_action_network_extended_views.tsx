@@ -25,7 +25,10 @@ export function FastActionPortStatusExtendedViewWidget() {
   const state = useWatch(modulePortDiagnosticDataProvider);
   // A client without a device or settings loads nothing; the view then shows what an earlier load left.
   const query = portQueryOf(client);
-  useLoadWhenFirstShown(query ? () => void holder.getPortDiagnosticData(query.deviceId, query.port) : null);
+  useLoadWhenFirstShown(
+    holder,
+    query ? (port) => void port.getPortDiagnosticData(query.deviceId, query.port) : null,
+  );
   if (state.kind === 'loading') return <ExtendedViewShimmer />;
   if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
   if (!client || !state.value) return null;
@@ -46,7 +49,10 @@ export function FastActionNetworkStatusExtendedViewWidget() {
   const client = useFirstShownClient();
   const holder = useRead(clientNetworkDataProvider);
   const state = useWatch(clientNetworkDataProvider);
-  useLoadWhenFirstShown(client && portQueryOf(client) ? () => void holder.getNetworkData(client) : null);
+  useLoadWhenFirstShown(
+    holder,
+    client && portQueryOf(client) ? (traffic) => void traffic.getNetworkData(client) : null,
+  );
   if (state.kind === 'loading') return <ExtendedViewShimmer />;
   if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
   if (!client) return null;

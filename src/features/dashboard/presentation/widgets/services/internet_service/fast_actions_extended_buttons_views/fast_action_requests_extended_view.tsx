@@ -89,7 +89,7 @@ function RequestCounts({ data }: { data: ClientRequestsDataModel }) {
     <div className="fa-requests__counts">
       <PanelWithVerticalDivider
         alignment="space-around"
-        dividerIndent={16}
+        dividerIndent={4}
         items={[
           item(
             'all',

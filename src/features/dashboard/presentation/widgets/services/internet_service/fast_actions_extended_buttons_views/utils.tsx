@@ -102,17 +102,18 @@ export function useFirstShownClient(): ClientModel | null {
 }
 
 /**
- * Runs `load` once, after the frame in which the view was first shown, and only if the view is still shown
- * then: a view removed at once starts nothing.
+ * Runs `load` with the holder once, after the frame in which the view was first shown, and only if the view
+ * is still shown then: a view removed at once starts nothing. A holder replaced meanwhile (the account's
+ * holders set up anew) is loaded again, since the first one is gone with its answer.
  */
-export function useLoadWhenFirstShown(load: (() => void) | null): void {
+export function useLoadWhenFirstShown<H>(holder: H, load: ((holder: H) => void) | null): void {
   const work = useRef(load);
   useEffect(() => {
     const run = work.current;
     if (!run) return;
-    const timer = setTimeout(run, 0);
+    const timer = setTimeout(() => run(holder), 0);
     return () => clearTimeout(timer);
-  }, []);
+  }, [holder]);
 }
 
 export interface ExtendedValueItem {
@@ -171,7 +172,7 @@ export function ExtendedValueRow({
     <div className="fa-extended__row" style={{ minHeight: height }}>
       <PanelWithVerticalDivider
         alignment="space-evenly"
-        dividerIndent={16}
+        dividerIndent={4}
         items={items.map((item) => (
           <div className="fa-extended__item" key={item.name ?? item.title} data-item={item.name}>
             {item.standIn ?? (

@@ -1,0 +1,51 @@
+import { useEffect, type ComponentType } from 'react';
+import { useRead } from '@/core/state';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { useRouter } from '@/features/routes/router_view';
+import * as views from './fast_actions_extended_views';
+
+const kViews: ReadonlyArray<[string, ComponentType]> = [
+  ['settings', views.FastActionSettingsExtendedViewWidget],
+  ['change-tariff', views.FastActionChangeUserTariffExtendedViewWidget],
+  ['credit', views.FastActionSetClientCreditExtendedViewWidget],
+  ['discount', views.FastActionDiscountInformationExtendedViewWidget],
+  ['port-status', views.FastActionPortStatusExtendedViewWidget],
+  ['network-traffic', views.FastActionNetworkStatusExtendedViewWidget],
+  ['payments', views.FastActionPaymentsExtendedViewWidget],
+  ['events', views.FastActionEventsExtendedViewWidget],
+  ['requests', views.FastActionRequestsExtendedViewWidget],
+  ['disable-profile', views.FastActionDisableUserProfileExtendedWidget],
+  ['enable-profile', views.FastActionEnableUserProfileExtendedWidget],
+];
+
+/**
+ * The extended views of the fast actions one under the other, over the signed-in account, for the browser
+ * tests. Opened straight by its address, it refreshes the account as the dashboard does. Test build only.
+ */
+export default function FastActionViewsGallery() {
+  const router = useRouter();
+  const dashboard = useRead(moduleDashboardStateProvider);
+  useEffect(() => {
+    void dashboard.updateUserDataFromDb();
+  }, [dashboard]);
+  return (
+    <MyBasePageView
+      clampingScroll
+      appBar={myAppBarWidget({
+        title: 'Fast-action views',
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
+      body={
+        <main className="simple-screen" data-screen="fast-action-views">
+          {kViews.map(([name, View]) => (
+            <section key={name} data-gallery-view={name} aria-label={name}>
+              <View />
+            </section>
+          ))}
+        </main>
+      }
+    />
+  );
+}
