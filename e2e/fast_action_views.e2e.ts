@@ -119,9 +119,11 @@ describe('the extended views of the fast actions', () => {
     ['network-traffic', 'clients/get-network-traffic', false],
   ])('the %s view shows the loading error when %s fails', async (name, path, byAccount) => {
     const account = await newAccount('100200');
-    // The dashboard's own loads go first; the failure waits for the view's call.
+    // The dashboard's own loads (its panel asks for the events and the port too) end with the page, so the
+    // failure waits for the view's call.
     const app = await openApp(browser, viewports.phone);
     await signIn(app.page, account.personal_code);
+    await app.page.goto('about:blank');
     if (byAccount) await failNext(path, account.personal_code, 500, 3);
     else await failNextCall(path, 500);
     await app.page.goto(`${inject('baseUrl')}/__fast-action-views`);
