@@ -118,7 +118,12 @@ describe('the fast actions of the dashboard', () => {
     // The layout choice: the grid.
     await sheet(page).locator('[data-layout-choice="grid"]').click();
     await expect.poll(() => panel(page).locator('[data-layout="grid"]').count()).toBe(1);
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: '/tmp/e2e_fast_actions_sheet_chosen_phone.png' });
     await closeSheet(page);
+    await panel(page).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(1000);
+    await panel(page).screenshot({ path: '/tmp/e2e_fast_actions_panel_grid_phone.png' });
 
     const stored = await storedKeys(page);
     expect(JSON.parse(stored['selected_fast_actions_key_list']!)).toEqual([
@@ -159,6 +164,44 @@ describe('the fast actions of the dashboard', () => {
     await expect.poll(() => shown(page).then((s) => s[1])).toBe(K.tariff);
     await app.close();
   });
+
+  it.each([
+    ['gridExtended', 'phone', false],
+    ['horizontalExtendedList', 'tablet', true],
+  ] as const)(
+    'the stored %s layout shows the views of the chosen actions in place (%s, dark %s)',
+    async (layout, size, dark) => {
+      const account = await newAccount('100200');
+      const app = await openApp(browser, viewports[size], { dark, bypassCSP: true });
+      const { page } = app;
+      await signIn(page, account.personal_code, account.password);
+      await panel(page).waitFor();
+      // Help friend has no view of its own: neither extended layout gives it a cell.
+      await page.evaluate(
+        ([type, selected]) => {
+          localStorage.setItem('fastActionsListType', type);
+          localStorage.setItem('selected_fast_actions_key_list', JSON.stringify(selected));
+        },
+        [layout, [K.credits, K.helpFriend, K.requests, K.events]] as const,
+      );
+      await page.reload();
+      await panel(page).locator(`[data-layout="${layout}"]`).waitFor({ timeout: 15000 });
+      await expect.poll(() => shown(page)).toEqual([K.credits, K.requests, K.events]);
+      const views = panel(page).locator('[data-extended-view]');
+      await expect
+        .poll(() => views.evaluateAll((v) => v.map((e) => e.getAttribute('data-extended-view'))))
+        .toEqual(['credit', 'requests', 'events']);
+      await panel(page).locator('[data-last-request]').waitFor();
+      await panel(page).locator('.fa-events__cell').first().waitFor();
+      await panel(page).scrollIntoViewIfNeeded();
+      // Entrance animations end before the look is taken.
+      await page.waitForTimeout(1500);
+      await panel(page).screenshot({ path: `/tmp/e2e_fast_actions_panel_${layout}_${size}.png` });
+      expect(await seriousViolations(page)).toEqual([]);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 
   describe.each(Object.entries(viewports))('at %s size', (size, viewport) => {
     it.each(['light', 'dark'] as const)(
