@@ -18,6 +18,7 @@ const pages = [
   ['main', 'user_settings_main_settings_view_title', '.gender-card'],
   ['password', 'user_settings_password_fields_view_title', '.password-result'],
   ['credits', 'user_settings_config_credits_view_title', '.credit-editor'],
+  ['phones', 'user_settings_config_phones_view_title', '.phone-row'],
 ] as const;
 
 const themes = ['MaterialTheme', 'MaterialTheme9646BCColor', 'MaterialThemeFFDE3FColor'] as const;
@@ -27,43 +28,47 @@ async function back(page: Page): Promise<void> {
   await page.locator('.router-page:not([hidden]) .user-settings .theme-tiles').waitFor();
 }
 
+const looks = (['light', 'dark'] as const).flatMap((scheme) =>
+  themes.map((theme) => [scheme, theme] as const),
+);
+
 describe.each(Object.entries(viewports))('the settings pages at %s size', (size, viewport) => {
-  it.each(['light', 'dark'] as const)(
-    '%s: look right in three colour themes, nothing serious for axe',
-    async (scheme) => {
-      for (const theme of themes) {
-        const account = await newAccount('100200');
-        const app = await openApp(browser, viewport, {
-          dark: scheme === 'dark',
-          bypassCSP: true,
-          themeColorName: theme,
+  it.each(looks)(
+    '%s, %s: look right, nothing serious for axe',
+    async (scheme, theme) => {
+      const account = await newAccount('100200');
+      const app = await openApp(browser, viewport, {
+        dark: scheme === 'dark',
+        bypassCSP: true,
+        themeColorName: theme,
+      });
+      const { page } = app;
+      await signIn(page, account.personal_code);
+      let first = true;
+      for (const [name, title, ready] of pages) {
+        if (first) await openSettingsPage(page, title);
+        else await page.getByRole('button', { name: uk(title), exact: true }).click();
+        first = false;
+        await page.locator(`.router-page:not([hidden]) ${ready}`).first().waitFor();
+        // Entrance animations finish before the check, so colours are measured at rest.
+        await page.waitForTimeout(1200);
+        await page.screenshot({
+          path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}.png`,
+          fullPage: true,
         });
-        const { page } = app;
-        await signIn(page, account.personal_code);
-        let first = true;
-        for (const [name, title, ready] of pages) {
-          if (first) await openSettingsPage(page, title);
-          else await page.getByRole('button', { name: uk(title), exact: true }).click();
-          first = false;
-          await page.locator(`.router-page:not([hidden]) ${ready}`).first().waitFor();
-          // Entrance animations finish before the check, so colours are measured at rest.
-          await page.waitForTimeout(1200);
-          await page.screenshot({
-            path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}.png`,
-            fullPage: true,
-          });
-          expect(await seriousViolations(page)).toEqual([]);
-          // And the rest of a long page, scrolled to its end.
-          await page
-            .locator('.router-page:not([hidden]) .base-page__body')
-            .evaluate((el) => el.scrollTo(0, el.scrollHeight));
-          await page.waitForTimeout(300);
-          await page.screenshot({ path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}_end.png` });
-          await back(page);
-        }
-        expect(app.errors).toEqual([]);
-        await app.close();
+        expect(await seriousViolations(page)).toEqual([]);
+        // And the rest of a long page, scrolled to its end.
+        await page
+          .locator('.router-page:not([hidden]) .base-page__body')
+          .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+        await page.waitForTimeout(300);
+        await page.screenshot({ path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}_end.png` });
+        await back(page);
       }
+      expect(app.errors).toEqual([]);
+      await app.close();
     },
+    // Five pages, each looked at twice and checked by axe.
+    150_000,
   );
 });

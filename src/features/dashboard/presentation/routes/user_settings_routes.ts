@@ -14,7 +14,12 @@ export const userSettingsRoutes = [
     param: none,
     load: () => import('../view/user_settings/user_settings_password_config_view'),
   },
-  { path: '/user-settings-config-phones', screen: 'UserSettingsPhonesConfigView', param: none },
+  {
+    path: '/user-settings-config-phones',
+    screen: 'UserSettingsPhonesConfigView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_phones_config_view'),
+  },
   {
     path: '/user-settings-change-theme-color',
     screen: 'UserSettingsChangeThemeColorView',

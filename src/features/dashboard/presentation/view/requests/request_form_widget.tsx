@@ -443,7 +443,7 @@ export function RequestFormWidget({
             </div>
           </FormCard>
           <div className="request-form__card">
-            <PhonesListWidget service={service} />
+            <PhonesListWidget showConfigButton />
           </div>
           <DateCard model={model} snapshot={snapshot} />
           <div className="request-form__card">

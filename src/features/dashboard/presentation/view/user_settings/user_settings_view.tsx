@@ -35,7 +35,7 @@ import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/ro
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_config_credit_params';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { UserPhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/user_phones_list_widget';
+import { PhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/phones_list_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useRouter } from '@/features/routes/router_view';
 import { ChangeThemeColorWidget } from './change_theme_color_widget';
@@ -226,7 +226,7 @@ export default function UserSettingsView() {
       description: 'user_settings_config_phones_view_description',
       icon: faPhone,
       target: '/user-settings-config-phones',
-      child: <UserPhonesListWidget phoneTextSize={16} />,
+      child: <PhonesListWidget compactView showConfigButton={false} />,
     },
     {
       title: 'user_settings_config_inform_messages_title',

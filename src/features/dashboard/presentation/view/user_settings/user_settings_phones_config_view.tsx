@@ -1,0 +1,36 @@
+import { useState } from 'react';
+import { useRead } from '@/core/state';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
+import { MyBasePageView } from '@/features/base_page/my_base_page_view';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { useRouter } from '@/features/routes/router_view';
+import { ConfigPhonesWidget } from './config_phones_widget';
+import { phonesService } from './phones_rules';
+import './user_settings.css';
+
+/** The contact phones editor as a settings page; the account's services decide the new phones' type. */
+export default function UserSettingsPhonesConfigView() {
+  const { translate } = useCustomBuildContext();
+  const router = useRouter();
+  const dashboard = useRead(moduleDashboardStateProvider);
+  const [service] = useState(() => {
+    const snapshot = dashboard.getDashboardData();
+    return phonesService(Boolean(snapshot?.internet), Boolean(snapshot?.tv));
+  });
+  return (
+    <MyBasePageView
+      withDrawer
+      appBar={myAppBarWidget({
+        title: translate('user_settings_config_phones_view_title'),
+        subtitle: translate('user_settings_config_phones_view_description'),
+        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+      })}
+      body={
+        <main className="user-settings">
+          <ConfigPhonesWidget service={service} />
+        </main>
+      }
+    />
+  );
+}
