@@ -182,10 +182,10 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
     if (code === '100300') {
       await page.locator('.inet-card--disabled').waitFor();
       const badge = page.locator('[data-service-badge="internet"]');
-      expect(await badge.getAttribute('data-fill')).toBe('#ef5350');
+      expect(await badge.getAttribute('data-fill')).toBe('#d32f2f');
       expect(await badge.innerText()).toContain('internet');
     } else {
-      expect(await page.locator('[data-service-badge="tv"]').getAttribute('data-fill')).toBe('#ef5350');
+      expect(await page.locator('[data-service-badge="tv"]').getAttribute('data-fill')).toBe('#d32f2f');
     }
     await page.waitForTimeout(900);
     await page.screenshot({ path: `/tmp/e2e_switched_off_${code}_${name}.png`, fullPage: true });

@@ -128,14 +128,18 @@ export async function openApp(
   // The dashboard's local message comes up 15 s after the dashboard, over whatever screen is shown; on a busy
   // run a test is still at work then, so it is closed as it comes unless the test is about it.
   if (!options.keepLocalMessage) {
+    // Only while it is open: on its way out it still matches for a moment and must not be clicked again.
     const reminder = page
-      .getByRole('dialog')
+      .locator('[role="dialog"][data-state="open"]')
       .filter({ hasText: 'Нагадування' })
       .filter({ has: page.getByRole('button', { name: 'Закрити' }) });
     await page.addLocatorHandler(reminder, async () => {
       // It slides in from below first.
       await page.waitForTimeout(1000);
-      await reminder.getByRole('button', { name: 'Закрити' }).click();
+      await reminder
+        .getByRole('button', { name: 'Закрити' })
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
     });
   }
   if (options.dark) {

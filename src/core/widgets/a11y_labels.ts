@@ -30,6 +30,7 @@ const labels = {
   removeFilter: { uk: 'Прибрати з фільтра', en: 'Remove from filter' },
   clearChoice: { uk: 'Скасувати вибір', en: 'Clear the choice' },
   copyPersonalCode: { uk: 'Скопіювати особовий код', en: 'Copy the personal code' },
+  copyFirmData: { uk: 'Скопіювати реквізити фірми', en: 'Copy the firm details' },
   trafficGraph: { uk: 'Графік трафіку', en: 'Traffic graph' },
   cardViewType: { uk: 'Вигляд картки', en: 'Card view' },
   changeAvatar: { uk: 'Змінити фото', en: 'Change the photo' },

@@ -1,4 +1,4 @@
-import { useCallback, useSyncExternalStore } from 'react';
+import { useCallback, useRef, useSyncExternalStore } from 'react';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
@@ -127,9 +127,20 @@ export function DashboardAppBar({
 export function DashboardHelpButton({ service }: { service: DashboardServicesTypes }) {
   const { translate, isDarkTheme, colors } = useCustomBuildContext();
   const names = useA11yLabels();
-  // The support panel of the selected service fills this sheet once it exists.
-  const open = () =>
-    void onShowConfigBottomSheetForPanel(<div data-service={service} />, translate('support_and_help_title'));
+  const opened = useRef(false);
+  // One sheet at a time: a second tap while it opens or is open does nothing. Its code comes with the first tap.
+  const open = () => {
+    if (opened.current) return;
+    opened.current = true;
+    void import('@/features/dashboard/presentation/widgets/support_help_widget')
+      .then(({ SupportHelpWidget }) =>
+        onShowConfigBottomSheetForPanel(
+          <SupportHelpWidget serviceType={service} />,
+          translate('support_and_help_title'),
+        ),
+      )
+      .finally(() => (opened.current = false));
+  };
   return animateOnPageLoad(
     <button
       type="button"

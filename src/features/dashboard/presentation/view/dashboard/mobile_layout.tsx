@@ -3,6 +3,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
+import { FirmDataWidget } from '@/features/dashboard/presentation/widgets/firm_data';
 import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
@@ -16,8 +17,7 @@ import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layout
 import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
-function InternetPanels({ snapshot, cards }: LayoutPanelsProps['internet']) {
-  // The firm's data follows the payment methods once its panel is built.
+function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet']) {
   const { screenSize } = useCustomBuildContext();
   const news = newsForService(snapshot.newsList, 'inet');
   return (
@@ -34,18 +34,21 @@ function InternetPanels({ snapshot, cards }: LayoutPanelsProps['internet']) {
       <LastEventsWidget />
       <InternetUserFastActionsWidget />
       <PaymentMethodsListWidget paymentType={PaymentType.inet} />
+      {client.firm ? <FirmDataWidget firm={client.firm} /> : null}
     </>
   );
 }
 
 function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
-  // The firm's data follows the payment methods once its panel is built.
+  // Then the television fast actions, main settings and payment methods, and the firm's data.
+  const firm = snapshot.tv?.user?.firm;
   return (
     <>
       <FastActionStrip height={120}>{cards}</FastActionStrip>
       {snapshot.tv ? <TvUserFastActionsWidget tvClient={snapshot.tv} /> : null}
       <TvUserMainSettingsWidget />
       <TvPaymentMethodsListWidget />
+      {firm ? <FirmDataWidget firm={firm} /> : null}
     </>
   );
 }

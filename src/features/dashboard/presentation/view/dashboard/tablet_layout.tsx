@@ -3,6 +3,7 @@ import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentatio
 import { InternetServiceNetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/internet_service_network_traffic_widget';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
+import { FirmDataWidget } from '@/features/dashboard/presentation/widgets/firm_data';
 import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
 import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
@@ -18,7 +19,6 @@ import { FastActionWrap } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
 function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet']) {
-  // The firm's data comes after the payment methods once its panel is built.
   const news = newsForService(snapshot.newsList, 'inet');
   return (
     <>
@@ -36,14 +36,17 @@ function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet
           </>
         ) : null}
         <PaymentMethodsListWidget paymentType={PaymentType.inet} />
+        {client.firm ? <FirmDataWidget firm={client.firm} /> : null}
       </div>
     </>
   );
 }
 
 function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
-  // The firm's data follows the payment methods once its panel is built.
+  // The television fast actions before the news, and a column of main settings, last payment and payment
+  // methods above the firm's data.
   const news = newsForService(snapshot.newsList, 'tv');
+  const firm = snapshot.tv?.user?.firm;
   return (
     <>
       <FastActionWrap>{cards}</FastActionWrap>
@@ -60,6 +63,7 @@ function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
         <TvUserLastPaymentWidget />
         <TvPaymentMethodsListWidget />
       </div>
+      {firm ? <FirmDataWidget firm={firm} /> : null}
     </>
   );
 }

@@ -53,7 +53,8 @@ export interface ServiceBadge {
 }
 
 export const kBadgeGreen = '#4caf50';
-export const kBadgeRed = '#ef5350';
+// Red 700: white text on it stays readable at badge size.
+export const kBadgeRed = '#d32f2f';
 
 /** The internet badge: three leading spaces when switched off; green only above a zero balance. */
 export function internetBadge(cash: number, isDisabled: boolean): ServiceBadge {

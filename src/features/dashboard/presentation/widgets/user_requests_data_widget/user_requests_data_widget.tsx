@@ -247,7 +247,10 @@ function CountWithHelp({ count }: { count: number }) {
 
 function HelpFab() {
   const names = useA11yLabels();
-  const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(<HelpWidget type="requests" />, names('help'));
+  const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(
+    <HelpWidget linksType="requests" />,
+    names('help'),
+  );
   return (
     <>
       <button
