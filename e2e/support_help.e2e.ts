@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
-import { callsOf, newAccount, openApp, patchLists, signIn, uk } from './app';
+import { callsOf, newAccount, openApp, patchInternet, patchLists, signIn, uk } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -43,6 +43,8 @@ describe('the support sheet', () => {
         { header: 'Підозріле посилання', url: 'javascript:alert(1)', help_type: 'payment' },
       ],
     });
+    // No timed reminder: it would come up over the sheet half-way through this long test.
+    await patchInternet(account.personal_code, { local_message: null });
     const app = await openApp(browser, viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
@@ -81,6 +83,18 @@ describe('the support sheet', () => {
       void dialog.dismiss();
     });
     const before = page.url();
+    // A tap lands only once the slide to the page and its growing to full size are over.
+    await expect
+      .poll(() =>
+        sheet(page)
+          .locator('[data-support-page="1"]')
+          .evaluate((el) => {
+            const pager = el.parentElement!;
+            const atEnd = Math.abs(pager.scrollLeft - (pager.scrollWidth - pager.clientWidth)) < 1;
+            return atEnd && getComputedStyle(el).transform === 'matrix(1, 0, 0, 1, 0, 0)';
+          }),
+      )
+      .toBe(true);
     await sheet(page).getByText('Підозріле посилання').click();
     await page.waitForTimeout(500);
     expect(dialogs).toBe(0);
@@ -119,7 +133,12 @@ describe('the firm data', () => {
     await panel.getByRole('button', { name: 'Скопіювати реквізити фірми' }).click();
     await page.getByText(uk('firm_data_copied_to_clipboard')).waitFor();
     const copied = await page.evaluate(() => navigator.clipboard.readText());
-    expect(copied.split('\n')).toHaveLength(4);
+    const lines = copied.split('\n');
+    expect(lines).toHaveLength(4);
+    const code = lines[1]!;
+    expect(code.length).toBeGreaterThan(10);
+    const half = Math.floor(code.length / 2);
+    expect(await panel.innerText()).toContain(`${code.slice(0, half)}\n${code.slice(half)}`.toUpperCase());
     await page.screenshot({ path: '/tmp/e2e_firm_data_phone.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await app.close();

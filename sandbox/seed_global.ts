@@ -74,7 +74,7 @@ export function planByName(name: string): TariffPlan | undefined {
 export const firms = {
   main: r.firm({
     id: 1,
-    code: 'ZLV',
+    code: 'UA213223130000026007233566001',
     label: 'ТОВ «Зелвор Телеком»',
     payment_link: 'https://pay.zelvor.example/inet',
     okpo: 38765432,
@@ -84,7 +84,7 @@ export const firms = {
   }),
   tv: r.firm({
     id: 2,
-    code: 'ZLV-TV',
+    code: 'UA903052992990004149123456789',
     label: 'ТОВ «Зелвор Медіа»',
     payment_link: 'https://pay.zelvor.example/tv',
     okpo: 41234567,

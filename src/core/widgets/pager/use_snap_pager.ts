@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 
 /**
  * A horizontal pager on CSS scroll snapping: the page in view follows the subscriber's swipes, and
- * `moveTo` slides to a page. While the program moves the pages, the scroll it makes picks no page on its way.
- * With an opening page other than the first, the pager jumps there once it is laid out.
+ * `moveTo` slides to a page. While the program moves the pages, the scroll it makes picks no page on its way:
+ * the move lasts until the scroll ends (on a slow phone a smooth slide takes longer than any fixed time, and a
+ * page picked half-way would snap the pager back). With an opening page other than the first, the pager jumps
+ * there once it is laid out.
  */
 export function useSnapPager(count: number, initial = 0) {
   const [index, setIndex] = useState(initial);
@@ -15,7 +17,8 @@ export function useSnapPager(count: number, initial = 0) {
     const page = el?.children[i] as HTMLElement | undefined;
     if (!el || !page) return;
     if (positioning.current) clearTimeout(positioning.current);
-    positioning.current = setTimeout(() => (positioning.current = null), behavior === 'smooth' ? 1000 : 50);
+    // A fallback for a browser that reports no end of the scroll.
+    positioning.current = setTimeout(() => (positioning.current = null), behavior === 'smooth' ? 3000 : 50);
     // Centre to centre: a page's scale does not move its centre.
     const box = el.getBoundingClientRect();
     const target = page.getBoundingClientRect();
@@ -32,11 +35,19 @@ export function useSnapPager(count: number, initial = 0) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onScroll = () => {
+  const pickPage = () => {
     const el = pager.current;
     if (!el || positioning.current || el.clientWidth === 0 || count === 0) return;
     const page = Math.round(el.scrollLeft / (el.scrollWidth / count));
     if (page !== index && page >= 0 && page < count) setIndex(page);
+  };
+
+  const onScrollEnd = () => {
+    if (positioning.current) {
+      clearTimeout(positioning.current);
+      positioning.current = null;
+    }
+    pickPage();
   };
 
   return {
@@ -45,6 +56,6 @@ export function useSnapPager(count: number, initial = 0) {
       setIndex(i);
       scrollTo(i, 'smooth');
     },
-    pagerProps: { ref: pager, onScroll },
+    pagerProps: { ref: pager, onScroll: pickPage, onScrollEnd },
   };
 }

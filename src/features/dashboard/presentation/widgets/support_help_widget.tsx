@@ -43,7 +43,9 @@ export function SupportHelpWidget({ serviceType }: { serviceType: DashboardServi
       <div
         className="support-help__pager"
         {...pagerProps}
-        style={{ height: Math.max(screenSize.height - 150, 240) }}
+        // The sheet's own top gap, handle and title come on top of the thumbnails: the pager fits under them,
+        // so only a page scrolls, never the sheet around it.
+        style={{ height: Math.max(screenSize.height - 200, 240) }}
       >
         {pages.map((page, i) => (
           <section
