@@ -14,7 +14,7 @@ import { ClientEventItemWidget } from '@/features/dashboard/presentation/widgets
 import { eventKey } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_events_virtual_list';
 import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
 import { InternetUserPaymentsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/internet_user_payments_list_widget';
-import { ExtendedViewError, FastActionExtendedViewPanelItemWidget } from './utils';
+import { ExtendedViewError, FastActionExtendedViewPanelItemWidget, viewOfClient } from './utils';
 
 /** The kinds of events the view shows, as the server takes them ("user_activated" is asked for twice). */
 export const kExtendedViewEventTypes: readonly string[] = Object.freeze([
@@ -102,10 +102,17 @@ export function FastActionEventsExtendedViewWidget() {
 /** The payments statistics and the last payment, as the account's latest refresh gave them. */
 export function FastActionPaymentsExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleConfigMainSettingsProvider);
-  if (state.kind === 'loading') return null;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
-  if (!state.value?.internet) return null;
+  return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
+    client: (settings) => settings?.internet,
+    errorText: translate('error_loading_data'),
+    // The payments have no loading form of their own.
+    loading: null,
+    draw: () => <PaymentsView />,
+  });
+}
+
+function PaymentsView() {
+  const { translate } = useCustomBuildContext();
   return (
     <FastActionExtendedViewPanelItemWidget
       view="payments"

@@ -3,7 +3,6 @@ import { faUserMinus } from '@fortawesome/free-solid-svg-icons/faUserMinus';
 import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { EnableDisableStatuses, type ClientModel } from '@/features/dashboard/domain/model';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
@@ -13,7 +12,7 @@ import {
 } from '@/features/dashboard/presentation/view/internet_service/switching/disable_profile_panels';
 import { EnableProfileSettingsWidget } from '@/features/dashboard/presentation/view/internet_service/switching/enable_profile_panels';
 import { InternetServiceDiscountDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/discount/internet_service_discount_data_widget';
-import { ExtendedViewError, FastActionExtendedViewPanelItemWidget } from './utils';
+import { FastActionExtendedViewPanelItemWidget, viewOfClient } from './utils';
 
 /** A switch-off is planned and not yet done. */
 export const isDisablePending = (client: ClientModel) =>
@@ -22,33 +21,41 @@ export const isDisablePending = (client: ClientModel) =>
 /** The discount's usage statistics, for a client that has a discount. */
 export function FastActionDiscountInformationExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleConfigMainSettingsProvider);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
-  const client = state.value?.internet;
-  if (!client?.discount) return null;
-  return (
-    <FastActionExtendedViewPanelItemWidget
-      view="discount"
-      title={translate('user_discount_view_title')}
-      description={translate('user_discount_view_description')}
-      icon={faPercent}
-      routeName="/user-discount"
-      body={
-        <InternetServiceDiscountDataWidget client={client} showStatisticsOnly showStatisticsHeader={false} />
-      }
-    />
-  );
+  return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
+    client: (settings) => settings?.internet,
+    errorText: translate('error_loading_data'),
+    draw: (client) =>
+      client.discount ? (
+        <FastActionExtendedViewPanelItemWidget
+          view="discount"
+          title={translate('user_discount_view_title')}
+          description={translate('user_discount_view_description')}
+          icon={faPercent}
+          routeName="/user-discount"
+          body={
+            <InternetServiceDiscountDataWidget
+              client={client}
+              showStatisticsOnly
+              showStatisticsHeader={false}
+            />
+          }
+        />
+      ) : null,
+  });
 }
 
 /** Switching the service off with one button, or, while a switch-off is planned, cancelling it. */
 export function FastActionDisableUserProfileExtendedWidget() {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleInternetClientStateProvider);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
-  const client = state.value;
-  if (!client) return null;
+  return viewOfClient(useWatch(moduleInternetClientStateProvider), {
+    client: (record) => record,
+    errorText: translate('error_loading_data'),
+    draw: (client) => <DisableView client={client} />,
+  });
+}
+
+function DisableView({ client }: { client: ClientModel }) {
+  const { translate } = useCustomBuildContext();
   const pending = isDisablePending(client);
   return (
     <FastActionExtendedViewPanelItemWidget
@@ -74,17 +81,16 @@ export function FastActionDisableUserProfileExtendedWidget() {
 /** Switching the service on with one button; there is no cancel form here, the screen has it. */
 export function FastActionEnableUserProfileExtendedWidget() {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleInternetClientStateProvider);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
-  const client = state.value;
-  if (!client) return null;
-  return (
-    <FastActionExtendedViewPanelItemWidget
-      view="enable-profile"
-      title={translate('user_fast_actions_enable_user_profile_label')}
-      icon={faUserPlus}
-      body={<EnableProfileSettingsWidget client={client} isFastActionView />}
-    />
-  );
+  return viewOfClient(useWatch(moduleInternetClientStateProvider), {
+    client: (record) => record,
+    errorText: translate('error_loading_data'),
+    draw: (client) => (
+      <FastActionExtendedViewPanelItemWidget
+        view="enable-profile"
+        title={translate('user_fast_actions_enable_user_profile_label')}
+        icon={faUserPlus}
+        body={<EnableProfileSettingsWidget client={client} isFastActionView />}
+      />
+    ),
+  });
 }

@@ -3,7 +3,6 @@ import { argbToCss } from '@/core/constants/argb';
 import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/view/user_settings/change_theme_color_widget';
@@ -18,6 +17,7 @@ import {
   FastActionExtendedViewPanelItemWidget,
   rowDivider,
   type ExtendedValueItem,
+  viewOfClient,
 } from './utils';
 
 const kRowHeight = 105;
@@ -118,19 +118,18 @@ function SettingsBody({ client }: { client: ClientModel }) {
 /** Which settings are filled in or switched on, each opening its settings page. */
 export function FastActionSettingsExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleConfigMainSettingsProvider);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
-  const client = state.value?.internet;
-  if (!client) return null;
-  return (
-    <FastActionExtendedViewPanelItemWidget
-      view="settings"
-      title={translate('user_settings_main_form_title')}
-      description={translate('user_settings_main_form_description')}
-      icon={faGear}
-      routeName="/user-settings"
-      body={<SettingsBody client={client} />}
-    />
-  );
+  return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
+    client: (settings) => settings?.internet,
+    errorText: translate('error_loading_data'),
+    draw: (client) => (
+      <FastActionExtendedViewPanelItemWidget
+        view="settings"
+        title={translate('user_settings_main_form_title')}
+        description={translate('user_settings_main_form_description')}
+        icon={faGear}
+        routeName="/user-settings"
+        body={<SettingsBody client={client} />}
+      />
+    ),
+  });
 }

@@ -10,18 +10,17 @@ import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_bord
 import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { numberValue } from '@/core/widgets/number_value';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
 import { isSameTariff } from '@/features/dashboard/presentation/view/internet_service/user_change_tariff_rules';
 import { moduleClientTariffStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_tariff';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { plainNumber } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_rules';
 import {
-  ExtendedViewError,
   FastActionExtendedViewPanelItemWidget,
   kExtendedGreen,
   kExtendedRed,
   useOverlayAction,
+  viewOfClient,
 } from './utils';
 
 /** One speed of a tariff: the icon, then the value over its label. */
@@ -145,19 +144,18 @@ function TariffRow({ client }: { client: ClientModel }) {
 /** The offered tariffs in a row with the current one marked; a tap on another changes to it after a question. */
 export function FastActionChangeUserTariffExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleConfigMainSettingsProvider);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
-  const client = state.value?.internet;
-  if (!client) return null;
-  return (
-    <FastActionExtendedViewPanelItemWidget
-      view="change-tariff"
-      title={translate('user_fast_actions_change_user_tariff_label')}
-      description={translate('user_fast_actions_change_user_tariff_description')}
-      icon={faRightLeft}
-      routeName="/user-change-tariff"
-      body={<TariffRow client={client} />}
-    />
-  );
+  return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
+    client: (settings) => settings?.internet,
+    errorText: translate('error_loading_data'),
+    draw: (client) => (
+      <FastActionExtendedViewPanelItemWidget
+        view="change-tariff"
+        title={translate('user_fast_actions_change_user_tariff_label')}
+        description={translate('user_fast_actions_change_user_tariff_description')}
+        icon={faRightLeft}
+        routeName="/user-change-tariff"
+        body={<TariffRow client={client} />}
+      />
+    ),
+  });
 }

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
-import { useRead } from '@/core/state';
+import { useRead, type AsyncState } from '@/core/state';
 import { toCapitalized } from '@/core/utils/utils';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
@@ -9,6 +9,7 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { dividerWithPadding } from '@/core/widgets/divider_with_padding';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { shimmerLoader } from '@/core/widgets/progress/loaders';
+import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import {
   CardItemByValueLabelWidget,
@@ -84,6 +85,30 @@ export function ExtendedViewError({ text }: { text: string }) {
       <PanelAlert type={BootstrapAlertType.danger} text={text} />
     </div>
   );
+}
+
+/**
+ * What a view drawn from one client record shows by the state that holds it: its loading form (a linear bar
+ * unless told otherwise), the loading error, nothing without a record, else what `draw` makes of it.
+ */
+export function viewOfClient<T>(
+  state: AsyncState<T>,
+  {
+    client,
+    errorText,
+    draw,
+    loading = <CustomLinearProgressIndicator />,
+  }: {
+    client: (value: T) => ClientModel | null | undefined;
+    errorText: string;
+    draw: (client: ClientModel) => ReactNode;
+    loading?: ReactNode;
+  },
+): ReactNode {
+  if (state.kind === 'loading') return loading;
+  if (state.kind === 'error') return <ExtendedViewError text={errorText} />;
+  const record = client(state.value);
+  return record ? draw(record) : null;
 }
 
 /** The shimmer loading form of the views that load their own data. */
