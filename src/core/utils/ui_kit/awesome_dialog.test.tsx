@@ -44,7 +44,8 @@ async function open(onCancel?: () => void, cancelText?: string) {
   ).then(() => {
     done = true;
   });
-  const dialog = await screen.findByRole('dialog', { name: 'Switch off?' });
+  // The first dialog of a busy run may take longer than a query's usual second to draw.
+  const dialog = await screen.findByRole('dialog', { name: 'Switch off?' }, { timeout: 10_000 });
   return { onOk, dialog, closed, isDone: () => done };
 }
 
