@@ -29,6 +29,8 @@ const labels = {
   filter: { uk: 'Фільтр', en: 'Filter' },
   removeFilter: { uk: 'Прибрати з фільтра', en: 'Remove from filter' },
   clearChoice: { uk: 'Скасувати вибір', en: 'Clear the choice' },
+  messageRead: { uk: 'Прочитане', en: 'Read' },
+  messageUnread: { uk: 'Непрочитане', en: 'Unread' },
   copyPersonalCode: { uk: 'Скопіювати особовий код', en: 'Copy the personal code' },
   copyFirmData: { uk: 'Скопіювати реквізити фірми', en: 'Copy the firm details' },
   trafficGraph: { uk: 'Графік трафіку', en: 'Traffic graph' },

@@ -134,7 +134,16 @@ function play(el: HTMLElement, info: AnimationInfo): { finished: Promise<void>; 
           ? { translate: [`${e.begin.x}px ${e.begin.y}px`, `${e.end.x}px ${e.end.y}px`] }
           : { scale: [`${e.begin.x} ${e.begin.y}`, `${e.end.x} ${e.end.y}`] };
     const controls = animate(el, keyframes as never, timing);
-    stops.push(() => controls.stop());
+    stops.push(() => {
+      // Stopping keeps the styles reached, which the browser refuses for an element it no longer draws (a
+      // screen hidden under the next one); such an element has nothing to keep, and the throw would tear
+      // down the whole app from the unmount that stops it.
+      try {
+        controls.stop();
+      } catch {
+        controls.cancel();
+      }
+    });
     runs.push(controls.finished);
   }
   return {

@@ -42,7 +42,12 @@ const ownRoutes = [
     param: none,
     load: () => import('../view/requests/request_settings_view'),
   },
-  { path: '/fcm-messages-list', screen: 'FcmMessagesListView', param: none },
+  {
+    path: '/fcm-messages-list',
+    screen: 'FcmMessagesListView',
+    param: none,
+    load: () => import('../view/fcm_messages/fcm_messages_list_view'),
+  },
 ] as const satisfies readonly AppRouteEntry[];
 
 /** Every route of the app, all at the top level (the test pages only in the browser-test build). */

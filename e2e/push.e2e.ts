@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page, Worker } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
 import { callsOf, dashboardReady, newAccount, openApp, signIn, uk } from './app';
+import type { TestPushPort } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -138,6 +139,92 @@ describe('push messages through the service worker', () => {
     await tap(worker, 0);
     await expect.poll(refreshes).toBe(count + 1);
     expect(await launchEntry(page)).toBeNull();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('push messages in the foreground', () => {
+  it('shows a payment message with its text and reloads once; the kinds that change nothing do not reload', async () => {
+    const account = await newAccount('100300');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await page.context().grantPermissions(['notifications'], { origin: new URL(inject('baseUrl')).origin });
+    await signIn(page, account.personal_code, account.password);
+    const refreshes = async () =>
+      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+    await expect.poll(refreshes).toBe(1);
+    const worker = await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
+    expect(worker).toBe(true);
+    const send = (data: Record<string, string>, title: string | null = null) =>
+      page.evaluate(
+        ([d, t]) =>
+          window.__testPush!.sendForeground({ data: d as Record<string, string>, title: t as string | null }),
+        [data, title] as const,
+      );
+    const shown = () =>
+      page.evaluate(() =>
+        (window.__testPush as TestPushPort).shownNotifications.map(({ title, body }) => ({ title, body })),
+      );
+
+    for (const kind of [
+      'discountContinuedMessage',
+      'extendedIpResultMessage',
+      'creditEndSettingsMessage',
+      'creditSetByAdminMessage',
+      'deviceStatusChangedMessage',
+      'userDeviceStatusChanged',
+      'lowCashMessage',
+      'unknown',
+    ])
+      await send({ my_msg_type: kind, left_days: '2' });
+    await send({ title: 'no kind' });
+    await page.waitForTimeout(800);
+    expect(await refreshes()).toBe(1);
+    expect((await shown()).map((n) => n.body)).toEqual([
+      '',
+      '',
+      `${uk('fcm_message_user_credit_end_left_days_value')} 2`,
+      '',
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
+
+    await send({ my_msg_type: 'newPaymentArrivedMessage', payment_cash: '250' }, 'Новий платіж');
+    await expect.poll(refreshes).toBe(2);
+    expect((await shown()).at(-1)).toEqual({
+      title: 'Новий платіж',
+      body: `${uk('fcm_message_user_new_payment_added_description')} 250`,
+    });
+    // The notification is in the tray, shown through the app's service worker.
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          navigator.serviceWorker.ready
+            .then((r) => r.getNotifications())
+            .then((list) => list.map((n) => n.title).filter((t) => t === 'Новий платіж').length),
+        ),
+      )
+      .toBe(1);
+    // Once per message: later renders and pulls do not reload for it again.
+    await page.waitForTimeout(800);
+    expect(await refreshes()).toBe(2);
+
+    // A connection-type result of a status without a text: no text, still a reload and the screen.
+    await send(
+      { my_msg_type: 'changeConnectionTypeResultFromAdministrationMessage', status: 'waiting' },
+      'Тип',
+    );
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/user-change-connection-type');
+    await expect.poll(refreshes).toBe(3);
+    expect((await shown()).at(-1)).toEqual({ title: 'Тип', body: '' });
+    await page.goBack();
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+    await page.waitForTimeout(800);
+    expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(app.errors).toEqual([]);
     await app.close();
   });
