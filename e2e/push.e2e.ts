@@ -63,6 +63,12 @@ const launchEntry = (page: Page) =>
       : null;
   });
 
+/** Waits until the dashboard's receiver listens for foreground and opened messages. */
+const listening = (page: Page) =>
+  expect
+    .poll(() => page.evaluate(() => window.__testPush?.listenerCounts ?? null), { timeout: 15000 })
+    .toEqual({ foreground: 1, opened: 1 });
+
 describe('push messages through the service worker', () => {
   it('shows a background message with its data title, hands a tapped one to the app, and lets the page compose a foreground one', async () => {
     const account = await newAccount('100300');
@@ -89,6 +95,17 @@ describe('push messages through the service worker', () => {
       });
     const refreshes = async () =>
       (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+    /**
+     * Opens the dashboard and waits for its start: the refresh it starts has come back (the dashboard's
+     * items, which react to foreground messages, are not shown while it loads) and the receiver listens.
+     */
+    const openDashboard = async () => {
+      const before = await refreshes();
+      await page.goto(`${base}/dashboard`);
+      await expect.poll(refreshes, { timeout: 15000 }).toBeGreaterThan(before);
+      await dashboardReady(page);
+      await listening(page);
+    };
 
     // No window of the app: the worker shows the data title and no text.
     await page.goto('about:blank');
@@ -107,13 +124,10 @@ describe('push messages through the service worker', () => {
     // A page of the origin that does not run the app, to look into the storage.
     await page.goto(`${base}/manifest.webmanifest`);
     expect(await launchEntry(page)).toEqual(receipt);
-    await page.goto(`${base}/dashboard`);
-    await dashboardReady(page);
+    await openDashboard();
     await expect.poll(() => launchEntry(page)).toBeNull();
 
     // The app is visible: the message is the page's, which composes the text of its kind and reloads.
-    await expect.poll(refreshes, { timeout: 15000 }).toBeGreaterThan(0);
-    await page.waitForTimeout(500);
     let count = await refreshes();
     await deliver({ my_msg_type: 'newPaymentArrivedMessage', payment_cash: '250' }, 'm-2');
     await expect
@@ -132,9 +146,7 @@ describe('push messages through the service worker', () => {
     await page.goto('about:blank');
     await deliver(receipt, 'm-3');
     await expect.poll(() => shownBy(worker)).toHaveLength(1);
-    await page.goto(`${base}/dashboard`);
-    await dashboardReady(page);
-    await page.waitForTimeout(500);
+    await openDashboard();
     count = await refreshes();
     await tap(worker, 0);
     await expect.poll(refreshes).toBe(count + 1);
@@ -154,6 +166,7 @@ describe('push messages in the foreground', () => {
     const refreshes = async () =>
       (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
     await expect.poll(refreshes).toBe(1);
+    await listening(page);
     const worker = await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));
     expect(worker).toBe(true);
     const send = (data: Record<string, string>, title: string | null = null) =>
