@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { faHandPointer } from '@fortawesome/free-regular-svg-icons/faHandPointer';
-import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faUserGear } from '@fortawesome/free-solid-svg-icons/faUserGear';
 import { faUserShield } from '@fortawesome/free-solid-svg-icons/faUserShield';
@@ -12,7 +10,6 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { UserAvatarWidget } from '@/core/widgets/avatar/user_avatar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { CharAnimatedText } from '@/core/widgets/char_animation/char_animated_text';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
@@ -31,45 +28,13 @@ import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentat
 import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_payments_list';
 import { moduleTvRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_requests';
 import { UserPhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/user_phones_list_widget';
-import { kPasswordMask } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/main_settings_rules';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import '@/features/dashboard/presentation/widgets/services/internet_service/settings/settings_panels.css';
 import './tv_service.css';
+import { PasswordCard } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/password_card';
 
 const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(1).toLowerCase();
-
-/**
- * The password, masked until tapped; a tap on the revealed text copies it. A record restored from the cache
- * carries no password, so the mask stays until the refresh brings it.
- */
-function PasswordItem({ password }: { password: string }) {
-  const { translate } = useCustomBuildContext();
-  return (
-    <div className="main-settings__cell" data-cell="password">
-      <span className="main-settings__hint" aria-hidden="true">
-        <FaIcon icon={faHandPointer} size={14} color="var(--ui-primary)" />
-      </span>
-      {password === '' ? (
-        <span className="main-settings__password" aria-busy="true">
-          {kPasswordMask}
-        </span>
-      ) : (
-        <CharAnimatedText
-          key={password}
-          text={password}
-          mask={kPasswordMask}
-          durationPerChar={150}
-          style={{ fontSize: 20, color: 'var(--ui-primary)', fontFamily: 'var(--ui-font-digits)' }}
-        />
-      )}
-      <span className="main-settings__label">
-        <FaIcon icon={faKey} size={12} color="var(--ui-primary)" />
-        {translate('user_main_settings_panel_profile_password')}
-      </span>
-    </div>
-  );
-}
 
 function YesNo({ value }: { value: boolean }) {
   const { translate } = useCustomBuildContext();
@@ -185,7 +150,7 @@ function MainSettingsBody({ tvClient }: { tvClient: TvClientModel }) {
           />
         </div>
       ) : null}
-      {user ? <PasswordItem password={user.password} /> : null}
+      {user ? <PasswordCard password={user.password} /> : null}
     </div>,
     <div key="type" className="main-settings__centre">
       <CardItemByValueLabelWidget

@@ -1,10 +1,7 @@
-import { useEffect, useRef } from 'react';
-import { faCopy } from '@fortawesome/free-regular-svg-icons/faCopy';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
 import { useCustomBuildContext, type CustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -13,7 +10,7 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { LiquidLinearProgressIndicator } from '@/core/widgets/progress/loaders';
 import type { TvClientModel } from '@/features/dashboard/domain/model';
-import { copyText } from '@/features/dashboard/presentation/widgets/services/internet_service/card/copy_text';
+import { PersonalCodeButton } from '@/features/dashboard/presentation/widgets/services/internet_service/card/personal_code_button';
 import { UserCashWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/card/user_cash_widget';
 import { TvServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_item_widget';
 import { TvTariffWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_tariff_widget';
@@ -56,42 +53,6 @@ function openLastPayment(context: CustomBuildContext, tvClient: TvClientModel): 
       <TvServiceLastPaymentWidget tvClient={tvClient} />
     </div>,
     context.translate('internet_last_payment_information_title'),
-  );
-}
-
-/** The personal code; a tap copies it and, once copied and while the card is shown, says so. */
-function PaymentCode({ code }: { code: number }) {
-  const { translate } = useCustomBuildContext();
-  const names = useA11yLabels();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const text = String(code);
-  return (
-    <button
-      type="button"
-      className="tv-card__code"
-      aria-label={`${names('copyPersonalCode')} ${text}`}
-      onClick={(e) => {
-        e.stopPropagation();
-        void copyText(text).then(
-          () =>
-            setTimeout(() => {
-              if (mounted.current) showSnackbarSuccess({ translate }, 'personal_code_copied_to_clipboard');
-            }, 0),
-          () => undefined,
-        );
-      }}
-    >
-      {text}
-      <span className="tv-card__code-icon" aria-hidden="true">
-        <FaIcon icon={faCopy} size={10} color="#ffffff" />
-      </span>
-    </button>
   );
 }
 
@@ -207,7 +168,7 @@ export function TvUserServiceWidget({ tvClient }: { tvClient: TvClientModel }) {
           <div className="tv-card__gap" />
           {settings ? (
             <div className={`tv-card__row${openRequest ? ' tv-card__row--even' : ''}`}>
-              <PaymentCode code={settings.paymentCode} />
+              <PersonalCodeButton code={settings.paymentCode} block="tv-card" />
               {openRequest ? <OpenRequestNotice /> : null}
             </div>
           ) : null}

@@ -1,5 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
-import { faCopy } from '@fortawesome/free-regular-svg-icons/faCopy';
+import { useEffect, type ReactNode } from 'react';
 import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
@@ -13,7 +12,6 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import type { ScreenSize } from '@/core/utils/screen_size';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -35,7 +33,7 @@ import {
   usedShareBarColor,
   type InfoBadge,
 } from './card_rules';
-import { copyText } from './copy_text';
+import { PersonalCodeButton } from './personal_code_button';
 import { onServiceClientDetails } from './internet_service_details';
 import { UserCashWidget } from './user_cash_widget';
 import { UserValueWidget } from './user_value_widget';
@@ -48,42 +46,6 @@ export interface InternetServiceCardProps {
 }
 
 const hasDiscountMark = (client: ClientModel) => client.discount !== null && client.discount.leftDays >= 1;
-
-/** The personal code; a tap copies it and tells so once the copy is done. */
-function PersonalCode({ code }: { code: number }) {
-  const { translate } = useCustomBuildContext();
-  const names = useA11yLabels();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const text = String(code);
-  return (
-    <button
-      type="button"
-      className="inet-card__code"
-      aria-label={`${names('copyPersonalCode')} ${text}`}
-      onClick={(e) => {
-        e.stopPropagation();
-        void copyText(text).then(
-          () =>
-            setTimeout(() => {
-              if (mounted.current) showSnackbarSuccess({ translate }, 'personal_code_copied_to_clipboard');
-            }, 0),
-          () => undefined,
-        );
-      }}
-    >
-      {text}
-      <span className="inet-card__code-icon" aria-hidden="true">
-        <FaIcon icon={faCopy} size={10} color="#ffffff" />
-      </span>
-    </button>
-  );
-}
 
 /** The frame every view type shares: the moving gradient, header, connection badge and body tap. */
 function CardFrame({
@@ -165,7 +127,7 @@ export function InternetUserServiceDefaultWidget({ client, allowToClick = true }
       </div>
       {client.settings ? (
         <div className="inet-card__row inet-card__row--even">
-          <PersonalCode code={client.settings.personalCode} />
+          <PersonalCodeButton code={client.settings.personalCode} block="inet-card" />
           {client.leftDays > 0 ? (
             <span className="inet-card__paid-to">{client.payedDaysToBySlashes}</span>
           ) : null}
@@ -374,7 +336,7 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
       </div>
       {settings ? (
         <div className="inet-card__row inet-card__row--even">
-          <PersonalCode code={settings.personalCode} />
+          <PersonalCodeButton code={settings.personalCode} block="inet-card" />
           <span className="inet-card__badges">
             {infoBadges(client).map((badge) => (
               <InfoBadgeView key={badge.kind} badge={badge} />

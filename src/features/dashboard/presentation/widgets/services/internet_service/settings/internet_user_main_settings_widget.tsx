@@ -3,14 +3,12 @@ import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faGears } from '@fortawesome/free-solid-svg-icons/faGears';
-import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLocationCrosshairs } from '@fortawesome/free-solid-svg-icons/faLocationCrosshairs';
 import { faNetworkWired } from '@fortawesome/free-solid-svg-icons/faNetworkWired';
 import { faPercent } from '@fortawesome/free-solid-svg-icons/faPercent';
 import { faSpinner } from '@fortawesome/free-solid-svg-icons/faSpinner';
 import { faUser } from '@fortawesome/free-solid-svg-icons/faUser';
 import { faVenusMars } from '@fortawesome/free-solid-svg-icons/faVenusMars';
-import { faHandPointer } from '@fortawesome/free-regular-svg-icons/faHandPointer';
 import { AvatarAnimationFemale } from '@/core/animations/lottier/avatar_animation_female';
 import { AvatarAnimationMale } from '@/core/animations/lottier/avatar_animation_male';
 import { useRead, useWatch } from '@/core/state';
@@ -18,7 +16,6 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { UserAvatarWidget } from '@/core/widgets/avatar/user_avatar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { CharAnimatedText } from '@/core/widgets/char_animation/char_animated_text';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
@@ -37,10 +34,11 @@ import { moduleSetClientCreditStateProvider } from '@/features/dashboard/present
 import { UserPhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/user_phones_list_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useRouter } from '@/features/routes/router_view';
-import { connectionTypeText, kPasswordMask } from './main_settings_rules';
+import { connectionTypeText } from './main_settings_rules';
 import { UserProfileTypeWidget } from './user_profile_type_widget';
 import './settings_panels.css';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
+import { PasswordCard } from './password_card';
 
 const kGreen = kStatusColors.green;
 const kRed = kStatusColors.red;
@@ -49,34 +47,6 @@ const capitalized = (text: string) => text.charAt(0).toUpperCase() + text.slice(
 
 function help(text: string, maxLines = 10): ReactNode {
   return <PanelAlert type={BootstrapAlertType.info} text={text} maxLines={maxLines} />;
-}
-
-/** The password, masked until the subscriber taps it; a cached record has none, so the reveal waits for it. */
-function PasswordCard({ password }: { password: string }) {
-  const { translate } = useCustomBuildContext();
-  return (
-    <div className="main-settings__cell" data-cell="password">
-      <span className="main-settings__hint" aria-hidden="true">
-        <FaIcon icon={faHandPointer} size={14} color="var(--ui-primary)" />
-      </span>
-      {password === '' ? (
-        <span className="main-settings__password" aria-busy="true">
-          {kPasswordMask}
-        </span>
-      ) : (
-        <CharAnimatedText
-          text={password}
-          mask={kPasswordMask}
-          durationPerChar={150}
-          style={{ fontSize: 20, color: 'var(--ui-primary)', fontFamily: 'var(--ui-font-digits)' }}
-        />
-      )}
-      <span className="main-settings__label">
-        <FaIcon icon={faKey} size={12} color="var(--ui-primary)" />
-        {translate('user_main_settings_panel_profile_password')}
-      </span>
-    </div>
-  );
 }
 
 function YesNo({ value }: { value: boolean }) {
