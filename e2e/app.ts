@@ -84,6 +84,11 @@ export async function trafficLog(login: string): Promise<string[]> {
   return log.filter((e) => e.login === login).map((e) => e.event);
 }
 
+/** Changes the television client record of an account (objects merged key by key). */
+export async function patchTv(personalCode: string, patch: Record<string, unknown>): Promise<void> {
+  await control('tv', { personalCode, patch });
+}
+
 /** Changes the extended-IP request of an account (objects merged key by key). */
 export async function patchExtendedIp(personalCode: string, patch: Record<string, unknown>): Promise<void> {
   await control('extended-ip', { personalCode, patch });

@@ -110,7 +110,7 @@ describe('television card', () => {
     await expect.poll(() => password.innerText(), { timeout: 5000 }).toContain('secret1');
     // Digital and analog channels of the seeded line-up, each opening its page of the list.
     expect(await params.locator('[data-channels-page="0"]').innerText()).toContain('8');
-    expect(await params.locator('[data-channels-page="1"]').innerText()).toContain('3');
+    expect(await params.locator('[data-channels-page="1"]').innerText()).toContain('4');
     await params.locator('[data-channels-page="1"]').getByRole('button').click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tv-user-channels-list');
     expect(app.errors).toEqual([]);

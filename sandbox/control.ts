@@ -150,6 +150,13 @@ export class SandboxControl {
     account.lists = { ...account.lists, ...patch };
   }
 
+  /** Changes the television client record of an account (merged as `patchInternet` does). */
+  patchTv(personalCode: string, patch: JsonObject): void {
+    const tv = this.current.accounts.get(personalCode)?.tv;
+    if (!tv) throw new Error(`no television account ${personalCode}`);
+    merge(tv.client, patch);
+  }
+
   /** Changes the extended-IP request of an account (a pending, rejected or given-back request). */
   patchExtendedIp(personalCode: string, patch: JsonObject): void {
     const internet = this.current.accounts.get(personalCode)?.internet;

@@ -213,6 +213,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.patchInternet(b.text('personalCode'), patch);
       return { ok: true };
     });
+    app.post('/__sandbox/tv', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      const patch = isObject(request.body) ? request.body['patch'] : null;
+      if (!isObject(patch)) throw new Error('patch must be an object');
+      control.patchTv(b.text('personalCode'), patch);
+      return { ok: true };
+    });
     // The live-traffic socket: rates as numbers for a login, late handshakes, and what the socket saw.
     app.post('/__sandbox/traffic', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});

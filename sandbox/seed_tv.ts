@@ -83,6 +83,8 @@ export function channelLineUp(): { digital: JsonObject[]; analog: JsonObject[] }
         channel(1, 'Загальні', 1, 1, 'Зелвор Перший', '', '49.75 МГц'),
         channel(1, 'Загальні', 1, 2, 'Країна', '', '59.25 МГц'),
         channel(1, 'Загальні', 1, 3, 'Місто', '', '77.25 МГц'),
+        // Broadcast over the air only: no digital frequency.
+        { ...channel(1, 'Загальні', 1, 40, 'Ретро', '', '85.25 МГц'), freq_digital: '' },
       ]),
     ],
   };
@@ -325,7 +327,32 @@ export function tvAccount(seed: TvSeed): TvParts {
       msg: 'Після поповнення',
       part: { login: String(seed.tvId), cash: 150, reason: 'Поповнення', worker_name: 'Система' },
     }),
+    makeEvent({
+      ...base,
+      daysAgo: 35,
+      kind: 'cash',
+      header: 'Поповнення рахунку ТБ',
+      msg: 'Зараховано 230 грн',
+      part: { cash: 230, cash_before: -45.5, cash_after: 184.5, bank_name: 'Monobank', bank_code: 322001 },
+    }),
+    makeEvent({
+      ...base,
+      daysAgo: 71,
+      kind: 'disable_account',
+      header: 'Рахунок ТБ відключено',
+      msg: 'Борг за пакет',
+      part: { login: String(seed.tvId), cash: -12, reason: 'Борг за пакет', worker_name: 'Система' },
+    }),
+    makeEvent({
+      ...base,
+      daysAgo: 300,
+      kind: 'change_firm',
+      header: 'Зміна обслуговуючої фірми',
+      msg: 'Договір ТБ переведено',
+      part: { firm_before: firms.main, firm_after: firms.tv },
+    }),
   ];
   events.sort((a, b) => Number(b.date_in_milliseconds) - Number(a.date_in_milliseconds));
+  (client.statistics as JsonObject).total_events = events.length;
   return { client, payments, events, history };
 }

@@ -18,7 +18,6 @@ import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_ite
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { findEventTypeFilter, type ClientEventTypeModel } from '@/features/dashboard/domain/model';
-import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { ClientEventItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_event_item_widget';
 import {
   ClientEventsList,
@@ -28,13 +27,13 @@ import { eventIconOf } from '@/features/dashboard/presentation/widgets/services/
 import { buildStatusIndicator } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/build_status_indicator';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useRouter } from '@/features/routes/router_view';
-import { userEventsListViewState } from './user_events_list_view_state';
+import { userEventsListViewState, type EventsListViewHolder } from './user_events_list_view_state';
 import './internet_service_views.css';
 
 /** The screen's own values; every part that reads them is drawn again when they change. */
-function useViewValues() {
-  const view = useRead(userEventsListViewState);
-  return AsyncState.valueOf(useWatch(userEventsListViewState)) ?? view.values;
+function useViewValues(viewState: EventsListViewHolder) {
+  const view = useRead(viewState);
+  return AsyncState.valueOf(useWatch(viewState)) ?? view.values;
 }
 
 /** The strip's entries, largest count first. */
@@ -42,10 +41,18 @@ export function sortedEventTypes(types: readonly ClientEventTypeModel[]): Client
   return [...types].sort((a, b) => b.count - a.count);
 }
 
-function TypeStripItem({ entry, index }: { entry: ClientEventTypeModel; index: number }) {
+function TypeStripItem({
+  entry,
+  index,
+  viewState,
+}: {
+  entry: ClientEventTypeModel;
+  index: number;
+  viewState: EventsListViewHolder;
+}) {
   const { translate } = useCustomBuildContext();
-  const view = useRead(userEventsListViewState);
-  const { selectedTypeIndex } = useViewValues();
+  const view = useRead(viewState);
+  const { selectedTypeIndex } = useViewValues(viewState);
   const row = findEventTypeFilter(entry.event);
   if (!row) return <span className="events-strip__empty" data-index={index} />;
   const selected = index === selectedTypeIndex;
@@ -83,10 +90,11 @@ function TypeStripItem({ entry, index }: { entry: ClientEventTypeModel; index: n
   );
 }
 
-function TypeStripPanel() {
+function TypeStripPanel({ viewState }: { viewState: EventsListViewHolder }) {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleClientEventsListStateProvider);
-  const events = useRead(moduleClientEventsListStateProvider);
+  const view = useRead(viewState);
+  const state = useWatch(view.events);
+  const events = useRead(view.events);
   if (state.kind === 'loading') return shimmerLoader({ itemCount: 1 });
   if (state.kind === 'error') return null;
   return (
@@ -101,7 +109,7 @@ function TypeStripPanel() {
           aria-label={translate('user_events_list_view_filter_by_type_title')}
         >
           {sortedEventTypes(events.eventTypes).map((entry, i) => (
-            <TypeStripItem key={`${entry.event}:${i}`} entry={entry} index={i} />
+            <TypeStripItem key={`${entry.event}:${i}`} entry={entry} index={i} viewState={viewState} />
           ))}
         </div>
       }
@@ -109,11 +117,12 @@ function TypeStripPanel() {
   );
 }
 
-function EventsPanel() {
+function EventsPanel({ viewState }: { viewState: EventsListViewHolder }) {
   const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleClientEventsListStateProvider);
-  const events = useRead(moduleClientEventsListStateProvider);
-  const { isListReloading } = useViewValues();
+  const view = useRead(viewState);
+  const state = useWatch(view.events);
+  const events = useRead(view.events);
+  const { isListReloading } = useViewValues(viewState);
   if (state.kind === 'loading')
     return <div className="events-panel__centre">{shimmerLoader({ itemCount: 3 })}</div>;
   if (state.kind === 'error')
@@ -152,13 +161,16 @@ function restOf(controller: PageScrollController) {
   return { offset: controller.offset, minExtent: 0, maxExtent: max };
 }
 
-/** The internet account's events in full: a strip of event types to filter by, and the list, paged on scroll. */
-export default function UserEventsListView() {
+/**
+ * An account's events in full, of the service its state names: a strip of event types to filter by, and the
+ * list, paged on scroll.
+ */
+export function EventsListScreen({ viewState }: { viewState: EventsListViewHolder }) {
   const { translate } = useCustomBuildContext();
   const names = useA11yLabels();
   const router = useRouter();
-  const view = useRead(userEventsListViewState);
-  const values = useViewValues();
+  const view = useRead(viewState);
+  const values = useViewValues(viewState);
   const scroller = useRef<PageScrollController | null>(null);
   return (
     <MyBasePageView
@@ -187,10 +199,15 @@ export default function UserEventsListView() {
       }
       body={
         <main className="events-screen">
-          <TypeStripPanel />
-          <EventsPanel />
+          <TypeStripPanel viewState={viewState} />
+          <EventsPanel viewState={viewState} />
         </main>
       }
     />
   );
+}
+
+/** The internet account's events. */
+export default function UserEventsListView() {
+  return <EventsListScreen viewState={userEventsListViewState} />;
 }

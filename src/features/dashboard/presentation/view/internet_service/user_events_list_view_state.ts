@@ -1,11 +1,15 @@
-import { AsyncState } from '@/core/state';
-import { EventTypes, type ClientModel, type EventTypeFilter } from '@/features/dashboard/domain/model';
+import { AsyncState, type HolderDeclaration } from '@/core/state';
+import { EventTypes, RequestTypesService, type EventTypeFilter } from '@/features/dashboard/domain/model';
 import {
   DashboardStateHolder,
   declareAccountHolder,
+  type DashboardDeps,
   type DashboardScope,
 } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
-import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
+import {
+  moduleClientEventsListStateProvider,
+  type ModuleClientEventsListStateProvider,
+} from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 
 /** Where the page's scrolling came to rest. */
@@ -27,7 +31,7 @@ export interface EventsListViewValues {
   readonly showScrollUpButton: boolean;
 }
 
-const allTypes: EventTypeFilter = Object.freeze({
+export const allTypes: EventTypeFilter = Object.freeze({
   type: EventTypes.all,
   title: 'client_events_filter_event_type_all',
   icon: null,
@@ -39,18 +43,29 @@ export const kPagingThreshold = 0.85;
 
 const outOfRange = (rest: ScrollRest) => rest.offset < rest.minExtent || rest.offset > rest.maxExtent;
 
+/** Whose events a screen lists: the holder they load into, the login they go with, and the service. */
+export interface EventsListSource {
+  readonly events: HolderDeclaration<ModuleClientEventsListStateProvider, DashboardDeps>;
+  /** The login every load sends; none means nothing is sent. */
+  readonly login: string | null;
+  readonly serviceType: RequestTypesService;
+  /** Whether the events panel shows a placeholder while a newly chosen type loads (else it keeps its list). */
+  readonly placeholderOnReload: boolean;
+}
+
 /**
  * The events screen's own state, created when the screen opens and dropped when it closes. The events
  * themselves stay in the process-wide events list holder.
  */
 export class UserEventsListViewState extends DashboardStateHolder<EventsListViewValues> {
-  /** The internet client of the account snapshot, read once: its login goes with every load. */
-  readonly client: ClientModel | null;
+  /** Read once, when the screen opens. */
+  readonly source: EventsListSource;
   /** The last page asked for (0: the first). */
   #pageNumber = 0;
   #isLoadingNextPage = false;
+  #started = false;
 
-  constructor(scope: DashboardScope) {
+  constructor(scope: DashboardScope, source: EventsListSource) {
     super(
       scope,
       AsyncState.data({
@@ -61,7 +76,11 @@ export class UserEventsListViewState extends DashboardStateHolder<EventsListView
         showScrollUpButton: false,
       }),
     );
-    this.client = scope.read(moduleDashboardStateProvider).getInternetUserData();
+    this.source = source;
+  }
+
+  get events(): HolderDeclaration<ModuleClientEventsListStateProvider, DashboardDeps> {
+    return this.source.events;
   }
 
   get values(): EventsListViewValues {
@@ -79,14 +98,34 @@ export class UserEventsListViewState extends DashboardStateHolder<EventsListView
   /** Loads one page of the type; true once the answer was applied. */
   async loadEventsList(
     row: EventTypeFilter,
-    { clearEventsList = false, perPage = 0 }: { clearEventsList?: boolean; perPage?: number } = {},
+    {
+      clearEventsList = false,
+      perPage = 0,
+      showLoadingProgress = false,
+    }: { clearEventsList?: boolean; perPage?: number; showLoadingProgress?: boolean } = {},
   ): Promise<boolean> {
-    const events = this.read(moduleClientEventsListStateProvider);
+    const { login, serviceType } = this.source;
+    if (login === null) return false;
+    const events = this.read(this.source.events);
     const types = row.type === EventTypes.all ? events.getClientEventsListTypes() : [row.type];
-    return events.getClientEventsList(this.client?.login ?? '', clearEventsList, types, {
+    return events.getClientEventsList(login, clearEventsList, types, {
       perPage,
-      showLoadingProgress: false,
+      serviceType,
+      showLoadingProgress,
     });
+  }
+
+  /**
+   * The first load of a screen that asks for its events itself: every type, the list cleared, shown loading.
+   * Called once the screen is shown (a render that React throws away creates a holder that never starts),
+   * and only once for the holder.
+   */
+  startLoading(): void {
+    if (this.#started || this.source.login === null) return;
+    this.#started = true;
+    this.later(
+      () => void this.loadEventsList(allTypes, { clearEventsList: true, showLoadingProgress: true }),
+    );
   }
 
   /** A tap on a strip item: that type from its first page, the list cleared. */
@@ -96,7 +135,7 @@ export class UserEventsListViewState extends DashboardStateHolder<EventsListView
       selectedTypeIndex: index,
       selectedEventType: row,
       showScrollUpButton: false,
-      isListReloading: true,
+      isListReloading: this.source.placeholderOnReload,
     });
     await this.loadEventsList(row, { clearEventsList: true });
     this.#set({ isListReloading: false });
@@ -125,8 +164,17 @@ export class UserEventsListViewState extends DashboardStateHolder<EventsListView
   }
 }
 
+/** The internet events screen's state: the internet login, the process-wide events holder. */
 export const userEventsListViewState = declareAccountHolder(
   'userEventsListViewState',
-  (scope) => new UserEventsListViewState(scope),
+  (scope) =>
+    new UserEventsListViewState(scope, {
+      events: moduleClientEventsListStateProvider,
+      login: scope.read(moduleDashboardStateProvider).getInternetUserData()?.login ?? '',
+      serviceType: RequestTypesService.inet,
+      placeholderOnReload: true,
+    }),
   'watched',
 );
+
+export type EventsListViewHolder = HolderDeclaration<UserEventsListViewState, DashboardDeps>;

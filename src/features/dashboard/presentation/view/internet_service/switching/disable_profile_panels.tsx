@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
@@ -17,15 +16,21 @@ import {
   type DisableProfileParams,
 } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { useRouter } from '@/features/routes/router_view';
-import { ChoiceCell, ChoiceRow, PanelHelpIcon, helpAlert, useGuardedAction } from './switching_parts';
 import {
-  DisableProfileShortDescriptionDialog,
+  CancelPlanButton,
+  ChoiceCell,
+  ChoiceRow,
+  PanelHelpIcon,
+  helpAlert,
+  useGuardedAction,
+} from './switching_parts';
+import {
+  ReasonCard,
   SelectDateToDisableProfileWidget,
   SelectDaysToDisableProfileWidget,
 } from './switching_sheets';
 
 const redBlob = ['rgba(244, 67, 54, 0.2)', 'rgba(244, 67, 54, 0.39)', 'rgba(244, 67, 54, 0.2)'];
-const amberBlob = ['rgba(255, 193, 7, 0.2)', 'rgba(255, 193, 7, 0.39)', 'rgba(255, 193, 7, 0.2)'];
 
 /** What the form sends: the day line's number, the date line's raw "date" (not its shown text), the reason. */
 export function getDisableProfileParams(
@@ -101,11 +106,6 @@ export function DisableProfileSettingsWidget({
         }}
       />,
       translate('user_view_disable_dialog_to_select_date_title'),
-    );
-  const openReason = () =>
-    void onShowConfigBottomSheetForPanel(
-      <DisableProfileShortDescriptionDialog shortDescription={reason ?? ''} onApply={setReason} />,
-      translate('user_view_disable_dialog_short_description_title'),
     );
   return (
     <DashboardPanelWidget
@@ -185,14 +185,7 @@ export function DisableProfileSettingsWidget({
               <CustomDivider />
             </>
           ) : null}
-          <CardItemByValueLabelWidget
-            alignment="center"
-            label={translate('user_view_disable_profile_settings_disable_description')}
-            text={reason ? reason : translate('user_view_disable_profile_settings_disable_description_title')}
-            valueFontSize={20}
-            customLabel=""
-            onTap={openReason}
-          />
+          <ReasonCard reason={reason} onApply={setReason} />
           {button}
         </div>
       }
@@ -211,27 +204,17 @@ export function CancelDisableProfileWidget({
   const context = useCustomBuildContext();
   const { translate, translateCount } = context;
   const holder = useRead(moduleInternetClientStateProvider);
-  const { busy, run, mark } = useGuardedAction(
-    {
-      title: 'user_view_disable_question_to_cancel_disable_profile_title',
-      description: 'user_view_disable_question_to_cancel_disable_profile_description',
-    },
-    () => holder.cancelDisableInternetServiceAccount(),
-    (ok) => {
-      if (ok) showSnackbarSuccess(context, 'user_view_cancel_disable_profile_success');
-      else showSnackbarError(context, translate('user_view_cancel_disable_profile_error'));
-    },
-  );
   const button = (
-    <div className="switching-button" ref={mark}>
-      <WaveBlobProgressIndicatorWidget
-        title={translate('user_view_disable_profile_cancel_disable_button_title')}
-        isBusy={busy}
-        colors={amberBlob}
-        waveCount={3}
-        onTap={run}
-      />
-    </div>
+    <CancelPlanButton
+      question={{
+        title: 'user_view_disable_question_to_cancel_disable_profile_title',
+        description: 'user_view_disable_question_to_cancel_disable_profile_description',
+      }}
+      send={() => holder.cancelDisableInternetServiceAccount()}
+      success="user_view_cancel_disable_profile_success"
+      error="user_view_cancel_disable_profile_error"
+      title={translate('user_view_disable_profile_cancel_disable_button_title')}
+    />
   );
   if (onlyButton) return button;
   const plan = client.disableSettings;

@@ -5,7 +5,6 @@ import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
@@ -17,10 +16,15 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { TariffItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_item_widget';
 import { useRouter } from '@/features/routes/router_view';
 import { EnableDisableStatuses } from '@/features/dashboard/domain/model';
-import { ChoiceCell, ChoiceRow, PanelHelpIcon, helpAlert, useGuardedAction } from './switching_parts';
+import {
+  CancelPlanButton,
+  ChoiceCell,
+  ChoiceRow,
+  PanelHelpIcon,
+  helpAlert,
+  useGuardedAction,
+} from './switching_parts';
 import { SelectDateToEnableProfileWidget, SelectDaysToEnableProfileWidget } from './switching_sheets';
-
-const amberBlob = ['rgba(255, 193, 7, 0.2)', 'rgba(255, 193, 7, 0.39)', 'rgba(255, 193, 7, 0.2)'];
 
 /** The offered tariffs; the current one is marked until another is tapped, but only a tapped one is sent. */
 function TariffChoice({
@@ -244,20 +248,8 @@ export const isActivePlan = (status: EnableDisableStatuses | undefined) =>
 
 /** The planned switch-on with its cancel button; a refusal keeps the plan and says so in a red snack bar. */
 export function CancelEnableProfileWidget({ client }: { client: ClientModel }) {
-  const context = useCustomBuildContext();
-  const { translate, translateCount } = context;
+  const { translate, translateCount } = useCustomBuildContext();
   const holder = useRead(moduleInternetClientStateProvider);
-  const { busy, run, mark } = useGuardedAction(
-    {
-      title: 'user_view_cancel_autoenable_question_to_enable_profile_title',
-      description: 'user_view_cancel_autoenable_question_to_enable_profile_description',
-    },
-    () => holder.cancelAutoEnableInternetServiceAccount(),
-    (ok) => {
-      if (ok) showSnackbarSuccess(context, 'user_view_cancel_autoenable_profile_success');
-      else showSnackbarError(context, translate('user_view_cancel_autoenable_profile_error'));
-    },
-  );
   const plan = client.enableSettings;
   const days = plan?.daysLeftToEnable ?? 0;
   return (
@@ -294,16 +286,17 @@ export function CancelEnableProfileWidget({ client }: { client: ClientModel }) {
               />
             </>
           ) : null}
-          <div className="switching-button" ref={mark}>
-            <WaveBlobProgressIndicatorWidget
-              title={translate('user_view_cancel_autoenable_profile_enable_button_title')}
-              progressTitle={translate('user_view_cancel_autoenable_profile_enable_button_loading_title')}
-              isBusy={busy}
-              colors={amberBlob}
-              waveCount={3}
-              onTap={run}
-            />
-          </div>
+          <CancelPlanButton
+            question={{
+              title: 'user_view_cancel_autoenable_question_to_enable_profile_title',
+              description: 'user_view_cancel_autoenable_question_to_enable_profile_description',
+            }}
+            send={() => holder.cancelAutoEnableInternetServiceAccount()}
+            success="user_view_cancel_autoenable_profile_success"
+            error="user_view_cancel_autoenable_profile_error"
+            title={translate('user_view_cancel_autoenable_profile_enable_button_title')}
+            progressTitle={translate('user_view_cancel_autoenable_profile_enable_button_loading_title')}
+          />
         </div>
       }
     />

@@ -4,12 +4,14 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
+import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
+import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 
@@ -147,4 +149,45 @@ export function useGuardedAction<T>(
     );
   };
   return { busy, run, mark };
+}
+
+/** The amber blob of the buttons that cancel a planned switching. */
+export const amberBlob = ['rgba(255, 193, 7, 0.2)', 'rgba(255, 193, 7, 0.39)', 'rgba(255, 193, 7, 0.2)'];
+
+/**
+ * The button that cancels a planned switching, behind its question; the answer is told in a green or a red
+ * snack bar (the server's message is not shown).
+ */
+export function CancelPlanButton({
+  question,
+  send,
+  success,
+  error,
+  title,
+  progressTitle,
+}: {
+  question: { title: AskedTextKey; description: AskedTextKey };
+  send: () => Promise<boolean>;
+  success: AskedTextKey;
+  error: AskedTextKey;
+  title: string;
+  progressTitle?: string;
+}) {
+  const context = useCustomBuildContext();
+  const { busy, run, mark } = useGuardedAction(question, send, (ok) => {
+    if (ok) showSnackbarSuccess(context, success);
+    else showSnackbarError(context, context.translate(error));
+  });
+  return (
+    <div className="switching-button" ref={mark}>
+      <WaveBlobProgressIndicatorWidget
+        title={title}
+        {...(progressTitle !== undefined ? { progressTitle } : {})}
+        isBusy={busy}
+        colors={amberBlob}
+        waveCount={3}
+        onTap={run}
+      />
+    </div>
+  );
 }

@@ -8,6 +8,8 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useCloseSheet } from '@/core/widgets/overlay/sheet_close';
+import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type {
   ClientModel,
   TariffDatesListModel,
@@ -228,6 +230,41 @@ export function DisableProfileShortDescriptionDialog({
           </button>
         </form>
       }
+    />
+  );
+}
+
+/**
+ * The reason (or note) card of a switching form: the entered text, or a placeholder while there is none; a
+ * tap opens the text in its sheet, and the applied text replaces it (an empty one brings the placeholder back).
+ */
+export function ReasonCard({
+  reason,
+  onApply,
+  helpText,
+}: {
+  reason: string | null;
+  onApply: (text: string) => void;
+  helpText?: string;
+}) {
+  const { translate } = useCustomBuildContext();
+  const open = () =>
+    void onShowConfigBottomSheetForPanel(
+      <DisableProfileShortDescriptionDialog
+        shortDescription={reason ?? ''}
+        onApply={onApply}
+        {...(helpText !== undefined ? { helpText } : {})}
+      />,
+      translate('user_view_disable_dialog_short_description_title'),
+    );
+  return (
+    <CardItemByValueLabelWidget
+      alignment="center"
+      label={translate('user_view_disable_profile_settings_disable_description')}
+      text={reason ? reason : translate('user_view_disable_profile_settings_disable_description_title')}
+      valueFontSize={20}
+      customLabel=""
+      onTap={open}
     />
   );
 }

@@ -1,52 +1,40 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
-import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { EnableDisableStatuses } from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
-import { SwitchingHost } from './switching_parts';
-import { CancelEnableProfileWidget, EnableProfileSettingsWidget } from './enable_profile_panels';
+import {
+  CancelEnableProfileWidget,
+  EnableProfileSettingsWidget,
+  isActivePlan,
+} from './enable_profile_panels';
+import { SwitchingPage, UserNotFoundAlert } from './switching_page';
 
 /** Switching the internet service on again; while a switch-on is planned, cancelling it. */
 export default function UserEnableProfileView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
   const holder = useRead(moduleInternetClientStateProvider);
   // The record held when the screen opened: without one there is nothing to switch on.
   const [atStart] = useState(() => holder.getData());
   const state = useWatch(moduleInternetClientStateProvider);
-  if (state.kind === 'loading') return null;
-  if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.danger} text={translate('user_not_found')} />;
-  const client = state.value;
-  const pending = client?.enableSettings?.status === EnableDisableStatuses.active;
-  let content;
-  if (!client || !atStart)
-    content = <PanelAlert type={BootstrapAlertType.danger} text={translate('user_not_found')} />;
-  else if (pending) content = <CancelEnableProfileWidget client={client} />;
-  else content = <EnableProfileSettingsWidget client={client} isFastActionView={false} />;
   return (
-    <MyBasePageView
-      appBar={myAppBarWidget({
-        title: translate(
-          pending ? 'user_view_enable_profile_in_process_title' : 'user_view_enable_profile_title',
-        ),
-        subtitle: translate(
-          pending
-            ? 'user_view_enable_profile_in_process_description'
-            : 'user_view_enable_profile_description',
-        ),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
-      })}
-      body={
-        <SwitchingHost>
-          <div className="switching-page">{content}</div>
-        </SwitchingHost>
+    <SwitchingPage
+      state={state}
+      titles={(client) =>
+        isActivePlan(client?.enableSettings?.status)
+          ? {
+              title: translate('user_view_enable_profile_in_process_title'),
+              subtitle: translate('user_view_enable_profile_in_process_description'),
+            }
+          : {
+              title: translate('user_view_enable_profile_title'),
+              subtitle: translate('user_view_enable_profile_description'),
+            }
       }
+      content={(client) => {
+        if (!atStart) return <UserNotFoundAlert />;
+        if (isActivePlan(client.enableSettings?.status)) return <CancelEnableProfileWidget client={client} />;
+        return <EnableProfileSettingsWidget client={client} isFastActionView={false} />;
+      }}
     />
   );
 }
