@@ -2,12 +2,13 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pwaPlugin } from './scripts/vite_pwa_plugin';
 import { compressPlugin } from './scripts/vite_compress_plugin';
+import { ocrAssetsPlugin } from './scripts/vite_ocr_assets_plugin';
 import { srcAlias } from './scripts/src_alias';
 
 // `--mode e2e` builds the test variant (test ports for push and feature switches) into its own folder,
 // so the production bundle never carries test hooks.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), pwaPlugin(), compressPlugin()],
+  plugins: [react(), ocrAssetsPlugin(), pwaPlugin(), compressPlugin()],
   resolve: { alias: srcAlias },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -5,7 +5,7 @@ import react from '@vitejs/plugin-react';
 export default defineConfig({
   resolve: { alias: srcAlias },
   plugins: [react()],
-  define: { __E2E__: 'false' },
+  define: { __E2E__: 'false', __OCR_BASE__: JSON.stringify('/assets/ocr/') },
   test: {
     include: [
       'src/**/*.test.{ts,tsx}',

@@ -46,7 +46,9 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 async function readUpload(request: FastifyRequest): Promise<UploadFields> {
   const fields: Partial<Record<'id' | 'service_type' | 'money_to_add', string>> = {};
   let file: UploadFields['file'] | null = null;
+  const parts: string[] = [];
   for await (const part of request.parts()) {
+    parts.push(part.fieldname);
     if (part.type === 'file') {
       if (part.fieldname !== 'file' || file !== null) throw new Refusal('bad_request: one file part "file"');
       file = { name: part.filename, data: await part.toBuffer() };
@@ -67,6 +69,7 @@ async function readUpload(request: FastifyRequest): Promise<UploadFields> {
     serviceType: fields.service_type ?? null,
     moneyToAdd: fields.money_to_add ?? null,
     file,
+    parts,
   };
 }
 
@@ -158,6 +161,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
         service_type: fields.serviceType,
         money_to_add: fields.moneyToAdd,
         file: fields.file.name,
+        parts: fields.parts,
       });
       return answer(reply, upload!.handle({ world: control.world, fields, now }));
     } catch (error) {

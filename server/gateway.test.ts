@@ -1,6 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -53,6 +54,13 @@ beforeAll(async () => {
   writeFileSync(join(root, 'sw.js'), 'self.x = 1');
   writeFileSync(join(root, 'manifest.webmanifest'), '{}');
   writeFileSync(join(root, 'icon.svg'), '<svg/>');
+  // The receipt text recognizer's folder: its worker, an engine with its compressed copy, the language data.
+  mkdirSync(join(root, 'assets', 'ocr-0123abcdef'));
+  const wasm = Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(4096)]);
+  writeFileSync(join(root, 'assets', 'ocr-0123abcdef', 'worker.min.js'), 'self.x = 2');
+  writeFileSync(join(root, 'assets', 'ocr-0123abcdef', 'core.wasm'), wasm);
+  writeFileSync(join(root, 'assets', 'ocr-0123abcdef', 'core.wasm.br'), brotliCompressSync(wasm));
+  writeFileSync(join(root, 'assets', 'ocr-0123abcdef', 'eng.traineddata.gz'), gzipSync(Buffer.alloc(4096)));
   gateway = await startGateway({
     port: 0,
     host: '127.0.0.1',
@@ -230,6 +238,32 @@ describe('the built app', () => {
       expect(await response.text()).not.toContain('<title>app</title>');
     },
   );
+});
+
+describe('the text recognizer files', () => {
+  const dir = '/assets/ocr-0123abcdef';
+
+  it.each([
+    ['worker.min.js', 'br', 'javascript', null],
+    ['core.wasm', 'br', 'application/wasm', 'br'],
+    ['core.wasm', 'identity', 'application/wasm', null],
+    ['eng.traineddata.gz', 'br, gzip', 'application/gzip', null],
+  ])('serve %s (accepting %s) as %s, encoded %s, cached for good', async (name, accept, type, encoding) => {
+    const response = await fetch(`${gateway.url}${dir}/${name}`, { headers: { 'accept-encoding': accept } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toContain(type);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    await response.arrayBuffer();
+  });
+
+  it("let only the recognizer's own folder compile WebAssembly", async () => {
+    const csp = async (path: string) =>
+      (await fetch(`${gateway.url}${path}`)).headers.get('content-security-policy') ?? '';
+    expect(await csp(`${dir}/worker.min.js`)).toContain("script-src 'self' 'wasm-unsafe-eval';");
+    for (const path of ['/', '/assets/index-abc123.js', '/assets/ocr-x/../index-abc123.js'])
+      expect(await csp(path)).not.toContain('wasm-unsafe-eval');
+  });
 });
 
 describe('headers on every answer', () => {

@@ -2,14 +2,20 @@
 // access key so that the browser never sees it.
 import { existsSync } from 'node:fs';
 import http from 'node:http';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import Fastify, { type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { makeForwarder, readFormBody } from './api_forward.js';
 import { makeBurstLog } from './burst_log.js';
 import { makeCallerCheck } from './callers.js';
-import { plainAnswer, rawPlainAnswer, securityHeaders } from './security_headers.js';
+import {
+  plainAnswer,
+  rawPlainAnswer,
+  recognizerAssets,
+  recognizerContentSecurityPolicy,
+  securityHeaders,
+} from './security_headers.js';
 import { checkGatewaySettings, gatewayDefaults, type GatewaySettings } from './settings.js';
 import { makeSocketRelay } from './socket_relay.js';
 import { cacheControlFor, isAppRoute } from './static_files.js';
@@ -119,6 +125,8 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     preCompressed: true,
     setHeaders: (reply, filePath) => {
       reply.header('cache-control', cacheControlFor(root, filePath));
+      if (recognizerAssets.test('/' + relative(root, filePath).split(sep).join('/')))
+        reply.header('content-security-policy', recognizerContentSecurityPolicy);
     },
   });
 

@@ -2,22 +2,34 @@
 import { STATUS_CODES } from 'node:http';
 import type { FastifyReply } from 'fastify';
 
-const contentSecurityPolicy = [
-  "default-src 'self'",
-  "script-src 'self'",
-  // Inline style attributes are set by the UI libraries (animations, floating panels).
-  "style-src 'self' 'unsafe-inline'",
-  "img-src 'self' data: blob: https:",
-  "font-src 'self'",
-  // Push registration and feature switches talk to Google's APIs; the live-traffic socket is same-origin.
-  "connect-src 'self' ws: wss: https://*.googleapis.com",
-  "worker-src 'self'",
-  "manifest-src 'self'",
-  "object-src 'none'",
-  "base-uri 'none'",
-  "form-action 'self'",
-  "frame-ancestors 'none'",
-].join('; ');
+const policy = (scriptSrc: string) =>
+  [
+    "default-src 'self'",
+    `script-src ${scriptSrc}`,
+    // Inline style attributes are set by the UI libraries (animations, floating panels).
+    "style-src 'self' 'unsafe-inline'",
+    "img-src 'self' data: blob: https:",
+    "font-src 'self'",
+    // Push registration and feature switches talk to Google's APIs; the live-traffic socket is same-origin.
+    "connect-src 'self' ws: wss: https://*.googleapis.com",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'none'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+
+const contentSecurityPolicy = policy("'self'");
+
+/**
+ * The receipt text recognizer's worker compiles its engine (WebAssembly); a worker runs under the policy of
+ * its own script's answer, so only the recognizer's folder allows that, and still runs no other code.
+ */
+export const recognizerContentSecurityPolicy = policy("'self' 'wasm-unsafe-eval'");
+
+/** The built folder of the recognizer's worker, engine and language data ("assets/ocr-<hash>/"). */
+export const recognizerAssets = /^\/assets\/ocr-[0-9a-f]+\//;
 
 export const securityHeaders: Readonly<Record<string, string>> = {
   'content-security-policy': contentSecurityPolicy,

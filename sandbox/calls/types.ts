@@ -24,6 +24,8 @@ export interface UploadFields {
   serviceType: string | null;
   moneyToAdd: string | null;
   file: UploadedFile;
+  /** The names of the parts in the order they came, so that a test can see the order on the wire. */
+  parts: string[];
 }
 
 export interface UploadContext {

@@ -36,6 +36,7 @@ const labels = {
   trafficGraph: { uk: 'Графік трафіку', en: 'Traffic graph' },
   cardViewType: { uk: 'Вигляд картки', en: 'Card view' },
   changeAvatar: { uk: 'Змінити фото', en: 'Change the photo' },
+  removePicture: { uk: 'Прибрати вибране фото', en: 'Remove the chosen picture' },
   accountSettings: { uk: 'Налаштування облікового запису', en: 'Account settings' },
   save: { uk: 'Зберегти', en: 'Save' },
   removePhone: { uk: 'Видалити телефон', en: 'Remove the phone' },

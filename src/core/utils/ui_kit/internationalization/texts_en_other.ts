@@ -207,6 +207,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   client_payments_receipt_upload_file_limit_error_description:
     'You have reached max upload files limit. For you account max upload files is ',
   client_payments_receipt_upload_file_limit_error_title: 'Upload limit reached',
+  client_payments_receipt_upload_file_read_error: 'Could not read the receipt picture. Please try again.',
   client_payments_receipt_upload_file_size_error: 'The file is too large. The maximum size is 10 MB.',
   client_payments_receipt_upload_file_size_label: 'size',
   client_payments_receipt_upload_file_success_message: 'The receipt was uploaded',

@@ -207,6 +207,7 @@ const texts = {
   client_payments_receipt_upload_file_limit_error_description:
     'Ви досягли максимального ліміту завантаження файлів. Для вашого акаунту максимальна кількість завантажених файлів - ',
   client_payments_receipt_upload_file_limit_error_title: 'Ліміт завантажень вичерпано',
+  client_payments_receipt_upload_file_read_error: 'Не вдалося прочитати фото квитанції. Спробуйте ще раз.',
   client_payments_receipt_upload_file_size_error: 'Файл завеликий. Максимальний розмір — 10 МБ.',
   client_payments_receipt_upload_file_size_label: 'розмір',
   client_payments_receipt_upload_file_success_message: 'Квитанцію завантажено',

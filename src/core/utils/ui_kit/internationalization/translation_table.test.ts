@@ -64,9 +64,13 @@ describe('key sets', () => {
   });
 
   it('holds every asked-for key and the rows for keys the server sends, beside rows of our own', () => {
-    // Our own: the forms of counted words and the status words of the message list.
+    // Our own: the forms of counted words, the status words of the message list and the message of a receipt
+    // picture that could not be read.
     const own = kAllKeys.filter(
-      (key) => /_(one|few|many|other)$/.test(key) || key.startsWith('message_list_request_status_'),
+      (key) =>
+        /_(one|few|many|other)$/.test(key) ||
+        key.startsWith('message_list_request_status_') ||
+        key === 'client_payments_receipt_upload_file_read_error',
     );
     expect(kTranslationsMap.size - own.length).toBe(1348);
   });

@@ -5,15 +5,7 @@ import {
   snapshotJson,
   tvJson,
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
-import {
-  compressedLongSide,
-  denyUploadFile,
-  internetBadge,
-  kBadgeGreen,
-  kBadgeRed,
-  tvBadge,
-  usageRings,
-} from './avatar_rules';
+import { internetBadge, kBadgeGreen, kBadgeRed, tvBadge, usageRings } from './avatar_rules';
 
 const snapshot = (internet: Record<string, unknown> | null, tv: Record<string, unknown> | null) =>
   DashboardDataModel.fromJson(
@@ -76,21 +68,5 @@ describe('avatar badges', () => {
     [-0.5, kBadgeRed, true],
   ])('television balance %d', (cash, fill, white) => {
     expect(tvBadge(cash, false)).toMatchObject({ title: 'tv', fill, whiteText: white });
-  });
-});
-
-describe('avatar upload bounds', () => {
-  it('lets exactly 10,485,760 bytes pass and refuses one byte more', () => {
-    expect(denyUploadFile(new Blob([new Uint8Array(10_485_760)]))).toBe(false);
-    expect(denyUploadFile(new Blob([new Uint8Array(10_485_761)]))).toBe(true);
-  });
-
-  it.each([
-    [4000, 3000, 1920, 1080, 1920],
-    [1000, 800, 1920, 1080, 1000],
-    [3000, 4000, 1920, 1080, 4000 * 0.64],
-    [1300, 1200, 130, 120, 130],
-  ])('%i × %i within %i × %i keeps a long side of %d, never enlarged', (w, h, mw, mh, side) => {
-    expect(compressedLongSide(w, h, mw, mh)).toBe(Math.round(side));
   });
 });

@@ -1,14 +1,6 @@
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { usedShare } from '@/features/dashboard/presentation/widgets/services/internet_service/card/card_rules';
 
-/** The largest picture that goes to the server: 10 × 1024 × 1024 bytes; one byte more is refused. */
-export const kMaxAvatarBytes = 10 * 1024 * 1024;
-
-/** True when the picture about to be uploaded is too large. */
-export function denyUploadFile(file: Blob): boolean {
-  return file.size > kMaxAvatarBytes;
-}
-
 /** The internet and television usage shares of the snapshot, each null without its service. */
 export function usageShares(snapshot: DashboardDataModel): { internet: number | null; tv: number | null } {
   return {
@@ -74,18 +66,4 @@ export function tvBadge(cash: number, isDisabled: boolean): ServiceBadge {
     whiteText: cash < 0,
     disabled: isDisabled,
   };
-}
-
-/**
- * The longest side the compressed picture may have: scaled down only as far as keeps both sides at least
- * at the bounds (1920 × 1080 for the dashboard), never enlarged.
- */
-export function compressedLongSide(
-  width: number,
-  height: number,
-  minWidth: number,
-  minHeight: number,
-): number {
-  const scale = Math.min(1, Math.max(minWidth / width, minHeight / height));
-  return Math.round(Math.max(width, height) * scale);
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
@@ -6,49 +6,16 @@ import { Observable } from '@/core/widgets/overlay/overlay_store';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
-import { compressedLongSide, denyUploadFile } from './avatar_rules';
+import { compressPicture, denyUploadFile, type CompressBounds } from '@/core/utils/picture_compression';
 
-export interface CompressBounds {
-  /** JPEG quality, 0 to 1. */
-  readonly quality: number;
-  readonly minWidth: number;
-  readonly minHeight: number;
-}
-
-/** The dashboard's bounds: quality 100, at least 1920 × 1080 kept. */
-export const kDashboardBounds: CompressBounds = { quality: 1, minWidth: 1920, minHeight: 1080 };
 /** The drawer's bounds: quality 50, at least 130 × 120 kept. */
 export const kDrawerBounds: CompressBounds = { quality: 0.5, minWidth: 130, minHeight: 120 };
-
-/**
- * A JPEG copy of the picture within the bounds; the picked file itself is left as it is. The compressor
- * loads with the first picture and runs on the page (its worker would load code from elsewhere).
- */
-export async function compressPicture(file: File, bounds: CompressBounds): Promise<Blob | null> {
-  const bitmap = await createImageBitmap(file);
-  const side = compressedLongSide(bitmap.width, bitmap.height, bounds.minWidth, bounds.minHeight);
-  bitmap.close();
-  const { default: imageCompression } = await import('browser-image-compression');
-  const compressed = await imageCompression(file, {
-    useWebWorker: false,
-    fileType: 'image/jpeg',
-    initialQuality: bounds.quality,
-    maxWidthOrHeight: side,
-    alwaysKeepResolution: false,
-  });
-  if (compressed.size === 0) return null;
-  return new Blob([await compressed.arrayBuffer()], { type: 'image/jpeg' });
-}
 
 /** What the avatar panel and its change sheet share: the upload in progress and the last uploaded picture. */
 export class AvatarUploadState {
   readonly uploading = new Observable<boolean>(false);
   /** The last picture the internet service accepted, shown as a preview in the sheet. */
   readonly uploaded = new Observable<string | null>(null);
-}
-
-export function useObservable<T>(cell: Observable<T>): T {
-  return useSyncExternalStore(cell.subscribe, cell.get, cell.get);
 }
 
 export interface AvatarUploadDeps {

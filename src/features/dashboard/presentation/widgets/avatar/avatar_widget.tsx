@@ -34,7 +34,9 @@ import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboar
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/internet_user_main_settings_widget';
 import { internetBadge, tvBadge, usageRings, type ServiceBadge, type UsageRing } from './avatar_rules';
-import { kDashboardBounds, useAvatarUpload, useObservable, type AvatarUploadState } from './avatar_upload';
+import { kDashboardBounds } from '@/core/utils/picture_compression';
+import { useObservable } from '@/core/widgets/overlay/use_observable';
+import { useAvatarUpload, type AvatarUploadState } from './avatar_upload';
 import './avatar_widget.css';
 
 function Ring({ ring }: { ring: UsageRing }) {

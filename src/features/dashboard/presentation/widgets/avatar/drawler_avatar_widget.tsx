@@ -6,7 +6,8 @@ import { UserAvatarWidget } from '@/core/widgets/avatar/user_avatar_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
-import { kDrawerBounds, useAvatarUpload, useObservable } from './avatar_upload';
+import { useObservable } from '@/core/widgets/overlay/use_observable';
+import { kDrawerBounds, useAvatarUpload } from './avatar_upload';
 import './avatar_widget.css';
 
 /** The drawer's address and avatar of the account: the internet record's, else the television one's. */

@@ -62,6 +62,7 @@ import {
   moduleUserMoneyHelpsUsersStateProvider,
 } from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
+import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 export const kRed = '#f44336';
@@ -481,9 +482,16 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
     title: 'user_fast_action_receipt_file_upload_title',
     icon: faReceipt,
     remoteConfigKey: RemoteConfigKeys.appAllowAccessReceipts,
-    // The receipt upload panel of the last-payment panel fills this sheet once it exists.
     onTap: ({ translate }) =>
-      void onShowConfigBottomSheetForPanel(<div />, translate('internet_last_payment_information_title')),
+      void onShowConfigBottomSheetForPanel(
+        <InternetServiceLastPaymentWidget
+          showLastPaymentOnly={false}
+          showCashDataOnly={false}
+          showPanelHeader={false}
+          hideLastPaymentTab
+        />,
+        translate('internet_last_payment_information_title'),
+      ),
     useLook: ({ client }, { translate }) => {
       const pale = usePalePrimary();
       const total = client.receiptsUploadedFiles.length;

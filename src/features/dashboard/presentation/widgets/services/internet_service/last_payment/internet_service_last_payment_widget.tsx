@@ -27,8 +27,15 @@ import {
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
 import type { AskedTextKey, TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
-import type { ClientModel, ClientPaymentModel } from '@/features/dashboard/domain/model';
+import {
+  RequestTypesService,
+  type ClientModel,
+  type ClientPaymentModel,
+} from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { PaymentUploadReceiptWidget } from '@/features/dashboard/presentation/widgets/payment_receipt/payment_upload_receipt_widget';
+import { ReceiptInformationWidget } from '@/features/dashboard/presentation/widgets/payment_receipt/receipt_information_widget';
+import { receiptInReview } from '@/features/dashboard/presentation/widgets/payment_receipt/receipt_rules';
 import { TariffItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_item_widget';
 import { TariffSpeedGaugeWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_speed_gauge_widget';
 import './last_payment.css';
@@ -41,11 +48,6 @@ export interface InternetServiceLastPaymentWidgetProps {
   showCashDataOnly: boolean;
   showPanelHeader: boolean;
   hideLastPaymentTab: boolean;
-}
-
-/** The first receipt of the client that waits for review. */
-export function receiptInReview(client: ClientModel) {
-  return client.receiptsUploadedFiles.find((receipt) => receipt.status === 'active') ?? null;
 }
 
 function noPaymentAlert(translate: (key: AskedTextKey) => string, type: BootstrapAlertType) {
@@ -115,12 +117,7 @@ function PaymentCashData({ payment, cashDataOnly }: { payment: ClientPaymentMode
             icon={faReceipt}
             onTap={() =>
               void onShowConfigBottomSheetForPanel(
-                // The receipt's status panel of its own subsystem takes this place once it is built.
-                <CardItemByValueLabelWidget
-                  label={translate('receipt_number')}
-                  data={receipt.receiptNumber}
-                  customLabel=""
-                />,
+                <ReceiptInformationWidget receipt={receipt} />,
                 translate('client_payments_receipt_details_title'),
               )
             }
@@ -201,7 +198,7 @@ export function receiptTabOptions(client: ClientModel) {
     : { icon: faUpload };
 }
 
-/** The pages of the last payment and, when its panel is built, the receipt upload, with a thumbnail strip. */
+/** The pages of the last payment (unless left out) and the receipt upload, with a thumbnail strip. */
 function PaymentPages({ client, hideLastPaymentTab }: { client: ClientModel; hideLastPaymentTab: boolean }) {
   const { translate, screenSize } = useCustomBuildContext();
   const [selectedPage, setSelectedPage] = useState(0);
@@ -224,9 +221,10 @@ function PaymentPages({ client, hideLastPaymentTab }: { client: ClientModel; hid
     );
     pages.push(<LastPaymentPanel key="payment" client={client} />);
   }
-  // The receipt upload panel of its own subsystem adds the second page here once it is built, with the
-  // thumbnail of `receiptTabOptions`.
-  if (pages.length <= 1) return <>{pages}</>;
+  thumbnails.push(
+    new PageViewThumbnail(null, translate('client_upload_receipt_tab_title'), receiptTabOptions(client)),
+  );
+  pages.push(<PaymentUploadReceiptWidget key="receipt" service={RequestTypesService.inet} />);
   return (
     <div className="last-payment__pages">
       <PageViewThumbnails
