@@ -1,20 +1,12 @@
 import { useState } from 'react';
-import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCreditCard } from '@fortawesome/free-solid-svg-icons/faCreditCard';
 import { faImage } from '@fortawesome/free-regular-svg-icons/faImage';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
-import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import {
-  PanelItemWithVerticalDivider,
-  PanelWithVerticalDivider,
-} from '@/core/widgets/value_items/value_items';
 import {
   BankType,
   PaymentType,
@@ -24,6 +16,7 @@ import {
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { PanelAlert } from '../shared/panel_alert';
+import { PaymentMethodsGroup, type PaymentMethodLook } from './payment_method_parts';
 import './payments.css';
 
 /** The methods of a service split into the subscriber's default one and the others. */
@@ -53,117 +46,14 @@ export function paymentLinkOf(method: PaymentMethodsModel, client: ClientModel |
   }
 }
 
-function MethodLogo({ method }: { method: PaymentMethodsModel }) {
-  const [state, setState] = useState<'loading' | 'shown' | 'failed'>('loading');
-  return (
-    <div className="payment-method__logo-column">
-      <div className="payment-method__logo">
-        {state === 'failed' ? (
-          <FaIcon icon={faImage} size={28} color="var(--event-red, #d32f2f)" />
-        ) : (
-          <img
-            src={method.paymentImage}
-            alt=""
-            onLoad={() => setState('shown')}
-            onError={() => setState('failed')}
-            style={{ opacity: state === 'shown' ? 1 : 0 }}
-          />
-        )}
-        {state === 'loading' ? (
-          <span className="payment-method__logo-progress">
-            <CustomLinearProgressIndicator />
-          </span>
-        ) : null}
-      </div>
-      <AutoSizeText
-        text={method.header.toLowerCase()}
-        fontSize={12}
-        maxLines={1}
-        className="payment-method__name"
-      />
-    </div>
-  );
-}
-
-function MethodFigures({ method }: { method: PaymentMethodsModel }) {
-  const { translate, isPhone } = useCustomBuildContext();
-  const stats = method.statistics;
-  if (!stats) return null;
-  const item = (value: string, label: string) => (
-    <PanelItemWithVerticalDivider
-      child={
-        <div className="payment-method__figure">
-          <span className="payment-method__value">{value}</span>
-          <span className="payment-method__label">{label}</span>
-        </div>
-      }
-    />
-  );
-  return (
-    <PanelWithVerticalDivider
-      alignment={isPhone ? 'space-evenly' : 'flex-end'}
-      dividerIndent={0}
-      items={[
-        item(`${Math.round(stats.percent)}%`, translate('payment_method_percent_of_total_payments_title')),
-        item(String(Math.trunc(stats.sum) || 0), translate('payment_method_total_cash_title')),
-      ]}
-    />
-  );
-}
-
-function PaymentMethodTile({
-  method,
-  isDefault,
-  client,
-}: {
-  method: PaymentMethodsModel;
-  isDefault: boolean;
-  client: ClientModel | null;
-}) {
-  const link = paymentLinkOf(method, client);
-  return (
-    <CustomCardWithBorder
-      simpleCard
-      defaultRadius={isDefault ? 16 : 8}
-      elevation={isDefault ? 4 : 0}
-      hasShadow
-      padding={4}
-      margin={0}
-      className="payment-method"
-      onTap={link ? () => void launchURL(link).catch(() => undefined) : undefined}
-    >
-      {isDefault ? (
-        <span className="payment-method__default">
-          <FaIcon icon={faCircleCheck} size={16} color="var(--event-green, #2e7d32)" />
-        </span>
-      ) : null}
-      <div className="payment-method__row">
-        <MethodLogo method={method} />
-        <div className="payment-method__figures">
-          <MethodFigures method={method} />
-        </div>
-      </div>
-    </CustomCardWithBorder>
-  );
-}
-
-function MethodsGroup({
-  methods,
-  isDefault,
-  client,
-}: {
-  methods: readonly PaymentMethodsModel[];
-  isDefault: boolean;
-  client: ClientModel | null;
-}) {
-  return (
-    <div className="payment-methods__group">
-      {methods.map((m) => (
-        <PaymentMethodTile key={m.id} method={m} isDefault={isDefault} client={client} />
-      ))}
-    </div>
-  );
-}
+const internetLook: PaymentMethodLook = {
+  imageUrl: (m) => m.paymentImage,
+  failedIcon: <FaIcon icon={faImage} size={28} color="var(--event-red, #d32f2f)" />,
+  checkColor: 'var(--event-green, #2e7d32)',
+  otherElevation: 0,
+  hasShadow: true,
+  dividerIndent: 0,
+};
 
 /**
  * The payment methods of a service: the subscriber's default one above the others; a tap opens the
@@ -180,6 +70,7 @@ export function PaymentMethodsListWidget({ paymentType }: { paymentType: Payment
   const client = state.value?.internet ?? null;
   const { defaults, others } = groupPaymentMethods(snapshot?.paymentMethods ?? [], paymentType, client);
   if (others.length === 0) return null;
+  const linkOf = (m: PaymentMethodsModel) => paymentLinkOf(m, client);
   return (
     <DashboardPanelWidget
       title={translate('client_payments_methods_list_title')}
@@ -187,8 +78,10 @@ export function PaymentMethodsListWidget({ paymentType }: { paymentType: Payment
       leading={<FaIcon icon={faCreditCard} size={20} color="var(--ui-primary)" />}
       childWidget={
         <div className="payment-methods">
-          {defaults.length > 0 ? <MethodsGroup methods={defaults} isDefault client={client} /> : null}
-          <MethodsGroup methods={others} isDefault={false} client={client} />
+          {defaults.length > 0 ? (
+            <PaymentMethodsGroup methods={defaults} isDefault linkOf={linkOf} look={internetLook} />
+          ) : null}
+          <PaymentMethodsGroup methods={others} isDefault={false} linkOf={linkOf} look={internetLook} />
         </div>
       }
     />

@@ -1,0 +1,158 @@
+import { useState, type ReactNode } from 'react';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
+import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
+import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
+import { FaIcon } from '@/core/widgets/fa_icon';
+import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import {
+  PanelItemWithVerticalDivider,
+  PanelWithVerticalDivider,
+} from '@/core/widgets/value_items/value_items';
+import type { PaymentMethodsModel } from '@/features/dashboard/domain/model';
+import './payments.css';
+
+/** The parts of a payment-method tile that internet and television draw alike; where they differ, it is a prop. */
+export interface PaymentMethodLook {
+  /** The address the logo loads from; null shows the failed icon at once. */
+  imageUrl: (method: PaymentMethodsModel) => string | null;
+  failedIcon: ReactNode;
+  checkColor: string;
+  /** Elevation of a tile that is not the default one (the default one stands at 4). */
+  otherElevation: number;
+  hasShadow?: boolean;
+  dividerIndent: number;
+  /** A divider under each group of tiles. */
+  dividedGroups?: boolean;
+  rowData?: (method: PaymentMethodsModel) => Record<`data-${string}`, string>;
+}
+
+/** The method's picture; a progress bar while it loads, the failed icon when it cannot be shown. */
+function MethodLogo({
+  method,
+  url,
+  failedIcon,
+}: {
+  method: PaymentMethodsModel;
+  url: string | null;
+  failedIcon: ReactNode;
+}) {
+  const [state, setState] = useState<'loading' | 'shown' | 'failed'>(url === null ? 'failed' : 'loading');
+  return (
+    <div className="payment-method__logo-column">
+      <div className="payment-method__logo" data-image-state={state}>
+        {state === 'failed' || url === null ? (
+          failedIcon
+        ) : (
+          <img
+            src={url}
+            alt=""
+            onLoad={() => setState('shown')}
+            onError={() => setState('failed')}
+            style={{ opacity: state === 'shown' ? 1 : 0 }}
+          />
+        )}
+        {state === 'loading' ? (
+          <span className="payment-method__logo-progress">
+            <CustomLinearProgressIndicator />
+          </span>
+        ) : null}
+      </div>
+      <AutoSizeText
+        text={method.header.toLowerCase()}
+        fontSize={12}
+        maxLines={1}
+        className="payment-method__name"
+      />
+    </div>
+  );
+}
+
+function MethodFigures({ method, dividerIndent }: { method: PaymentMethodsModel; dividerIndent: number }) {
+  const { translate, isPhone } = useCustomBuildContext();
+  const stats = method.statistics;
+  if (!stats) return null;
+  const item = (value: string, label: string) => (
+    <PanelItemWithVerticalDivider
+      child={
+        <div className="payment-method__figure">
+          <span className="payment-method__value">{value}</span>
+          <span className="payment-method__label">{label}</span>
+        </div>
+      }
+    />
+  );
+  return (
+    <PanelWithVerticalDivider
+      alignment={isPhone ? 'space-evenly' : 'flex-end'}
+      dividerIndent={dividerIndent}
+      items={[
+        item(`${Math.round(stats.percent)}%`, translate('payment_method_percent_of_total_payments_title')),
+        item(String(Math.trunc(stats.sum) || 0), translate('payment_method_total_cash_title')),
+      ]}
+    />
+  );
+}
+
+function PaymentMethodTile({
+  method,
+  isDefault,
+  link,
+  look,
+}: {
+  method: PaymentMethodsModel;
+  isDefault: boolean;
+  link: string | null;
+  look: PaymentMethodLook;
+}) {
+  return (
+    <CustomCardWithBorder
+      simpleCard
+      defaultRadius={isDefault ? 16 : 8}
+      elevation={isDefault ? 4 : look.otherElevation}
+      hasShadow={look.hasShadow}
+      padding={4}
+      margin={0}
+      className="payment-method"
+      onTap={link ? () => void launchURL(link).catch(() => undefined) : undefined}
+    >
+      {isDefault ? (
+        <span className="payment-method__default" data-default-method="">
+          <FaIcon icon={faCircleCheck} size={16} color={look.checkColor} />
+        </span>
+      ) : null}
+      <div className="payment-method__row" {...look.rowData?.(method)}>
+        <MethodLogo method={method} url={look.imageUrl(method)} failedIcon={look.failedIcon} />
+        <div className="payment-method__figures">
+          <MethodFigures method={method} dividerIndent={look.dividerIndent} />
+        </div>
+      </div>
+    </CustomCardWithBorder>
+  );
+}
+
+/** One group of tiles: the default method or the others. */
+export function PaymentMethodsGroup({
+  methods,
+  isDefault,
+  linkOf,
+  look,
+}: {
+  methods: readonly PaymentMethodsModel[];
+  isDefault: boolean;
+  linkOf: (method: PaymentMethodsModel) => string | null;
+  look: PaymentMethodLook;
+}) {
+  return (
+    <>
+      <div className="payment-methods__group">
+        {methods.map((m) => (
+          <PaymentMethodTile key={m.id} method={m} isDefault={isDefault} link={linkOf(m)} look={look} />
+        ))}
+      </div>
+      {look.dividedGroups ? dividerBetweenCardsPanel() : null}
+    </>
+  );
+}
