@@ -114,3 +114,60 @@ it('signs out to the sign-in form, clears what belongs to the account and keeps 
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+it('takes the focus into the menu when it opens, keeps it there, and gives it back when it closes', async () => {
+  const app = await openApp(browser, viewports.phone);
+  const { page } = app;
+  await signIn(page, '100200');
+  const opener = page.getByRole('button', { name: 'Відкрити меню' });
+  const settings = uk('drawler_item_settings_title');
+  const focused = () =>
+    page.evaluate(() => {
+      const el = document.activeElement;
+      if (!el || el === document.body) return 'nothing';
+      if (el.closest('.zoom-drawer__menu')) return 'menu';
+      if (el.closest('.zoom-drawer__main')) return 'page';
+      return el.getAttribute('aria-label') ?? el.tagName;
+    });
+  // Closed, the menu is out of reach: screen readers do not find its items, nor does the keyboard.
+  const menuItemsFound = () => page.getByRole('button', { name: settings, exact: true }).count();
+  await opener.focus();
+  await openDrawer(page);
+  await page.keyboard.press('Escape');
+  await expect.poll(menuItemsFound).toBe(0);
+  for (let i = 0; i < 8; i++) {
+    await page.keyboard.press('Tab');
+    expect(await focused()).not.toBe('menu');
+  }
+
+  for (const close of ['Escape', 'closer'] as const) {
+    await opener.focus();
+    await opener.click();
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.getAttribute('aria-label')))
+      .toBe('Меню');
+    await expect.poll(menuItemsFound).toBe(1);
+    // The page beside the menu is hidden from screen readers, and the keyboard does not get into it.
+    expect(await page.locator('.zoom-drawer__main').getAttribute('aria-hidden')).toBe('true');
+    expect(await page.getByRole('button', { name: 'Відкрити меню' }).count()).toBe(0);
+    for (let i = 0; i < 30; i++) {
+      await page.keyboard.press('Tab');
+      expect(await focused()).not.toBe('page');
+    }
+    await page.getByRole('button', { name: settings, exact: true }).focus();
+    expect(await focused()).toBe('menu');
+
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else await page.getByRole('button', { name: 'Закрити меню' }).click();
+    // Back where it was: on the button that opened the menu, in the page that is reachable again.
+    await expect.poll(focused).toBe('page');
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).toBe(
+      'Відкрити меню',
+    );
+    expect(await page.locator('.zoom-drawer__main').getAttribute('aria-hidden')).toBeNull();
+    await expect.poll(menuItemsFound).toBe(0);
+    expect(await page.getByRole('button', { name: 'Закрити меню' }).count()).toBe(0);
+  }
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

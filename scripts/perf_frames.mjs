@@ -1,7 +1,7 @@
 // Measures in Chromium, at a fourfold slower processor, what a subscriber on a cheap phone feels and
 // Lighthouse does not: how long the side drawer takes to open and close (Event Timing, and the long tasks
 // on the way), how soon a signed-in start shows its first screen, and the frame times while scrolling a list
-// of 2,000 events. A script to run by hand (`npm run perf:frames`, after `npm run build`), not a test: it
+// of 2,000 events. Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it
 // prints figures and holds them against no bound.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -91,10 +91,16 @@ try {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
 
   // The drawer: one toggle to load its menu, then TOGGLES opens and closes at the slower processor.
+  // Toggled by plain taps at the buttons' places: Playwright's own checks before a click would run on the
+  // page's thread at the slower speed too, and be counted with the drawer.
   const opener = page.getByRole('button', { name: 'Відкрити меню' });
   const closer = page.locator('.zoom-drawer__closer');
+  const centre = (box) => [box.x + box.width / 2, box.y + box.height / 2];
+  const openAt = centre(await opener.boundingBox());
   await opener.click();
   await page.locator('[data-drawer-item]').first().waitFor();
+  await page.waitForTimeout(800);
+  const closeAt = centre(await closer.boundingBox());
   await closer.click();
   await page.waitForTimeout(800);
   await page.evaluate(() => {
@@ -103,15 +109,24 @@ try {
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   for (let i = 0; i < TOGGLES; i++) {
-    await opener.click();
+    await page.mouse.click(...openAt);
     await page.waitForTimeout(900);
-    await closer.click();
+    await page.mouse.click(...closeAt);
     await page.waitForTimeout(900);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const drawer = await page.evaluate(() => window.__perf);
   const byInteraction = new Map();
-  for (const e of drawer.events) byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+  const interactionStarts = new Map();
+  for (const e of drawer.events) {
+    byInteraction.set(e.id, Math.max(byInteraction.get(e.id) ?? 0, e.duration));
+    interactionStarts.set(e.id, Math.min(interactionStarts.get(e.id) ?? Infinity, e.start));
+  }
+  // Long tasks from a tap until its slide has ended (500 ms, and a frame more).
+  const starts_ = [...interactionStarts.values()];
+  const inToggles = drawer.longTasks.filter((t) =>
+    starts_.some((s) => t.start >= s - 1 && t.start < s + 520),
+  );
   const latencies = [...byInteraction.values()];
 
   // The events list: all 2,000 on one page, scrolled at a steady pace for 4 s.
@@ -149,7 +164,8 @@ try {
   );
   console.log(
     `  drawer open or close:        ${latencies.length} interactions, median ${ms(median(latencies))}, worst ${ms(Math.max(0, ...latencies))}; ` +
-      `long tasks ${drawer.longTasks.length} in ${TOGGLES * 2} toggles (goal median under 50 ms, no long task)`,
+      `long tasks within a toggle ${inToggles.length} (${inToggles.map((t) => t.duration.toFixed(0)).join(', ') || 'none'} ms), ` +
+      `${drawer.longTasks.length} in all, over ${TOGGLES * 2} toggles (goal median under 50 ms, no long task)`,
   );
   console.log(
     `  2,000 events, scrolling 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +

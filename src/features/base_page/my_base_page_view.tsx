@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useRef,
   useState,
+  useMemo,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
@@ -132,16 +133,42 @@ export function MyBasePageView({
   return <ZoomDrawer controller={drawer}>{frame}</ZoomDrawer>;
 }
 
+/**
+ * Calls `run` once the browser has painted the next frame: work that a toggle needs soon, but not for its
+ * first frame, goes there so the frame comes at once.
+ */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
 function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
   const names = useA11yLabels();
   const router = useOptionalRouter();
   const menuRef = useRef<HTMLDivElement>(null);
+  const mainRef = useRef<HTMLDivElement>(null);
   // The menu is built the first time the drawer opens, then kept.
   const [menuWanted, setMenuWanted] = useState(open);
   if (open && !menuWanted) setMenuWanted(true);
   const menuId = useId();
+  // Built once: a toggle must not render the whole menu again.
+  const menu = useMemo(
+    () =>
+      menuWanted ? (
+        <Suspense fallback={null}>
+          <DrawerWidget />
+        </Suspense>
+      ) : null,
+    [menuWanted],
+  );
 
   // While the drawer is open the browser's back button closes it instead of leaving the page.
   useEffect(() => {
@@ -151,7 +178,6 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
 
   useEffect(() => {
     if (!open) return;
-    menuRef.current?.focus({ preventScroll: true });
     const onKey = (e: KeyboardEvent) => {
       if (e.key === 'Escape') controller.close();
     };
@@ -159,7 +185,51 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     return () => window.removeEventListener('keydown', onKey);
   }, [open, controller]);
 
+  // Which side the keyboard and screen readers reach, and the focus, follow a toggle once its first frame
+  // is on screen: they cost style passes that must not hold the frame that starts the slide. While the menu
+  // is open the page beside it is covered by the closing button, hidden from screen readers, and focus that
+  // lands in it is sent back to the menu; on closing, the focus goes back to where it was before.
+  const [reachable, setReachable] = useState<'menu' | 'page'>(open ? 'menu' : 'page');
+  useEffect(() => afterNextFrame(() => setReachable(open ? 'menu' : 'page')), [open]);
+  useEffect(() => {
+    const menu = menuRef.current;
+    const main = mainRef.current;
+    if (reachable !== 'menu' || !menu || !main) return;
+    const before = document.activeElement;
+    menu.focus({ preventScroll: true });
+    const keepOut = (e: FocusEvent) => {
+      if (e.target instanceof Node && main.contains(e.target)) menu.focus({ preventScroll: true });
+    };
+    document.addEventListener('focusin', keepOut);
+    return () => {
+      document.removeEventListener('focusin', keepOut);
+      // Focus in the menu, or lost with the closing button, goes back; one the page took meanwhile stays.
+      const inPage = main.contains(document.activeElement);
+      if (!inPage && main.isConnected && before instanceof HTMLElement && main.contains(before))
+        before.focus({ preventScroll: true });
+    };
+  }, [reachable]);
+
+  // The page is aside from the frame after it starts to open until it has slid back: only then is the menu
+  // shown (hidden, it is out of reach of the keyboard and screen readers; a visibility switched on a subtree
+  // costs the browser far less than `inert`) and are the page's corners rounded. Only the transform and the
+  // shadow's opacity are animated.
+  const [sliding, setSliding] = useState(false);
+  if (open && sliding) setSliding(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (!open) setSliding(true);
+  }
+  useEffect(() => {
+    if (!sliding) return;
+    const timer = setTimeout(() => setSliding(false), kDrawerMs);
+    return () => clearTimeout(timer);
+  }, [sliding]);
+  const aside = open ? reachable === 'menu' : sliding;
+
   const slide = kDrawerSlide * screenSize.width;
+  const transform = open ? `translateX(${slide}px) scale(${kDrawerScale})` : undefined;
   return (
     <div
       className={`zoom-drawer${open ? ' zoom-drawer--open' : ''}`}
@@ -169,27 +239,24 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
         ref={menuRef}
         id={menuId}
         className="zoom-drawer__menu"
-        style={{ width: slide }}
-        inert={!open}
-        aria-hidden={!open}
+        style={{ width: slide, visibility: aside ? undefined : 'hidden' }}
         tabIndex={-1}
         role="dialog"
         aria-modal="false"
         aria-label={names('menu')}
       >
-        {menuWanted ? (
-          <Suspense fallback={null}>
-            <DrawerWidget />
-          </Suspense>
-        ) : null}
+        {menu}
       </div>
       <div
+        className="zoom-drawer__shadow"
+        style={{ transform, borderRadius: kDrawerRadius }}
+        aria-hidden="true"
+      />
+      <div
+        ref={mainRef}
         className="zoom-drawer__main"
-        style={{
-          transform: open ? `translateX(${slide}px) scale(${kDrawerScale})` : undefined,
-          borderRadius: open ? kDrawerRadius : 0,
-        }}
-        inert={open}
+        style={{ transform, borderRadius: aside ? kDrawerRadius : undefined }}
+        aria-hidden={reachable === 'menu' ? true : undefined}
       >
         {children}
       </div>

@@ -92,13 +92,18 @@ function endStyle(el: HTMLElement, info: AnimationInfo) {
   }
 }
 
-/** Plays every effect of the entry once on the element; resolves when the longest has finished. */
-function play(el: HTMLElement, info: AnimationInfo): { finished: Promise<void>; stop(): void } {
+/**
+ * Plays every effect of the entry once on the element; resolves when the longest has finished. `stop`
+ * keeps the element where it is; `drop` only ends the animations, for an element on its way out (keeping
+ * where it is would cost a style pass for nothing).
+ */
+function play(el: HTMLElement, info: AnimationInfo): { finished: Promise<void>; stop(): void; drop(): void } {
   if (typeof el.animate !== 'function' || prefersReducedMotion()) {
     endStyle(el, info);
-    return { finished: Promise.resolve(), stop: () => undefined };
+    return { finished: Promise.resolve(), stop: () => undefined, drop: () => undefined };
   }
   const stops: Array<() => void> = [];
+  const drops: Array<() => void> = [];
   const runs: Promise<unknown>[] = [];
   for (const e of info.effects) {
     const timing = { duration: e.duration / 1000, delay: e.delay / 1000, ease: e.curve };
@@ -119,10 +124,12 @@ function play(el: HTMLElement, info: AnimationInfo): { finished: Promise<void>; 
             else resolve();
           };
           frame = requestAnimationFrame(tick);
-          stops.push(() => {
+          const end = () => {
             cancelAnimationFrame(frame);
             resolve();
-          });
+          };
+          stops.push(end);
+          drops.push(end);
         }),
       );
       continue;
@@ -144,11 +151,13 @@ function play(el: HTMLElement, info: AnimationInfo): { finished: Promise<void>; 
         controls.cancel();
       }
     });
+    drops.push(() => controls.cancel());
     runs.push(controls.finished);
   }
   return {
     finished: Promise.all(runs).then(() => undefined),
     stop: () => stops.forEach((s) => s()),
+    drop: () => drops.forEach((d) => d()),
   };
 }
 
@@ -222,7 +231,7 @@ export function Animated({ info: given, children, onComplete, className, style }
     void current.finished.then(() => alive && onCompleteRef.current?.(controller));
     return () => {
       alive = false;
-      current.stop();
+      current.drop();
     };
     // The entry plays once per mounted view; a new `info` object on re-render must not restart it.
     // eslint-disable-next-line react-hooks/exhaustive-deps

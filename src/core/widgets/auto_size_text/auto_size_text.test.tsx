@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cleanup, render } from '@testing-library/react';
 import { AutoSizeText, fitFontSize } from './auto_size_text';
 
@@ -42,8 +42,18 @@ describe('fitFontSize', () => {
     { max: 18, fitsBelow: 15, expected: 15 },
     { max: 18, fitsBelow: 5, expected: 12 },
     { max: 10, fitsBelow: 5, expected: 10 },
+    { max: 13.5, fitsBelow: 13, expected: 12.5 },
+    { max: 60, fitsBelow: 47, expected: 47 },
+    { max: 60, fitsBelow: 13, expected: 13 },
   ])('max $max, fits up to $fitsBelow -> $expected', ({ max, fitsBelow, expected }) => {
-    expect(fitFontSize(max, 12, (s) => s <= fitsBelow)).toBe(expected);
+    const tried: number[] = [];
+    const size = fitFontSize(max, 12, (s) => {
+      tried.push(s);
+      return s <= fitsBelow;
+    });
+    expect(size).toBe(expected);
+    // Halving, not stepping: the full size, then at most log2 of the steps.
+    expect(tried.length).toBeLessThanOrEqual(1 + Math.ceil(Math.log2(Math.max(1, max - 12))));
   });
 });
 
@@ -75,5 +85,74 @@ describe('AutoSizeText', () => {
     const { getByText } = render(<AutoSizeText text={'long text '.repeat(10)} fontSize={18} upperCase />);
     const el = getByText(/LONG TEXT/);
     expect(el.style.fontSize).toBe('18px');
+  });
+});
+
+// Last in this file: the fitted texts' shared observer, once made, stays for the module's life.
+describe('AutoSizeText with sizes reported after layout', () => {
+  const observed = new Set<Element>();
+  let report: ResizeObserverCallback = () => undefined;
+  class FakeResizeObserver {
+    constructor(callback: ResizeObserverCallback) {
+      report = callback;
+    }
+    observe(el: Element) {
+      observed.add(el);
+    }
+    unobserve(el: Element) {
+      observed.delete(el);
+    }
+    disconnect() {}
+  }
+  const deliver = () =>
+    report(
+      [...observed].map((target) => ({ target, contentRect: { width: boxWidth } }) as ResizeObserverEntry),
+      {} as ResizeObserver,
+    );
+
+  it('reads each text once from the frame laid out at full size, and shrinks only those that do not fit', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 0));
+    const reads = new Map<string, number>();
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!;
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+      configurable: true,
+      get() {
+        const text = (this as HTMLElement).textContent ?? '';
+        reads.set(text, (reads.get(text) ?? 0) + 1);
+        return width.get!.call(this);
+      },
+    });
+    try {
+      const texts = ['abcdefghij', 'abcdefghijkl', 'abcdefg'];
+      const { getByText, rerender } = render(
+        <>
+          {texts.map((t) => (
+            <AutoSizeText key={t} text={t} fontSize={18} maxLines={1} />
+          ))}
+        </>,
+      );
+      // Nothing measured while mounting: every text waits at its full size for the frame's layout.
+      expect(reads.size).toBe(0);
+      expect(texts.map((t) => getByText(t).style.fontSize)).toEqual(['18px', '18px', '18px']);
+      deliver();
+      expect(texts.map((t) => getByText(t).style.fontSize)).toEqual(['18px', '16px', '18px']);
+      // The two that fit were read once each, and not written to; the third searched by halving.
+      expect([reads.get('abcdefghij'), reads.get('abcdefg')]).toEqual([1, 1]);
+      expect(reads.get('abcdefghijkl')).toBeLessThanOrEqual(1 + 4);
+      // A shrunk text is not watched within the frame that changed its height.
+      expect(observed.has(getByText('abcdefghijkl'))).toBe(false);
+
+      // A changed text starts at its full size again and is fitted at the next report.
+      rerender(<AutoSizeText key="abcdefghij" text={'x'.repeat(30)} fontSize={18} maxLines={1} />);
+      const changed = getByText('x'.repeat(30));
+      expect(changed.style.fontSize).toBe('18px');
+      deliver();
+      expect(changed.style.fontSize).toBe('12px');
+      expect(changed.dataset.over).toBe('true');
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'scrollWidth', width);
+      vi.unstubAllGlobals();
+    }
   });
 });

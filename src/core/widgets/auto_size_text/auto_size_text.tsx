@@ -6,11 +6,97 @@ export const minAutoSizeFontSize = 12;
 
 /**
  * The largest size from `max` down to `min` in steps of 1 for which `fits` holds; `min` when none fits
- * (the text is then cut at its line limit).
+ * (the text is then cut at its line limit). A text that fits at a size fits at every smaller one, so the
+ * steps are searched by halving: `max` first, then at most log2 of the steps.
  */
 export function fitFontSize(max: number, min: number, fits: (size: number) => boolean): number {
-  for (let size = max; size > min; size--) if (fits(size)) return size;
-  return Math.min(max, min);
+  // The sizes tried are max - k for k = 0 .. last, all above min.
+  const last = Math.ceil(max - min) - 1;
+  if (last < 0) return Math.min(max, min);
+  if (fits(max)) return max;
+  // fits(max - low) is false; high is the smallest step known to fit (last + 1: none).
+  let low = 0;
+  let high = last + 1;
+  while (high - low > 1) {
+    const mid = (low + high) >> 1;
+    if (fits(max - mid)) high = mid;
+    else low = mid;
+  }
+  return high > last ? Math.min(max, min) : max - high;
+}
+
+interface Fitted {
+  /**
+   * Fits at the width the element has now; `overflowsAtFull` when it is known to be drawn at its full size
+   * and not to fit there.
+   */
+  fit(overflowsAtFull: boolean): void;
+  /** Whether the text at its full size needs a smaller one (reads the layout only). */
+  overflowsAtFull(): boolean;
+  /** The content width last fitted to; NaN until the first fit. */
+  width: number;
+}
+
+/**
+ * One observer for every fitted text. It reports an element's size after the browser has laid out the
+ * frame and before it paints, so the texts of a list that mounts many at once are all read from one layout
+ * (none forces one of its own), and only those that do not fit at their full size shrink.
+ */
+let sharedObserver: ResizeObserver | null = null;
+const fittedTexts = new Map<Element, Fitted>();
+
+function onResize(entries: ResizeObserverEntry[]) {
+  // [element, its fitting, whether it is known not to fit at its full size]
+  const shrink: Array<[Element, Fitted, boolean]> = [];
+  for (const entry of entries) {
+    const fitted = fittedTexts.get(entry.target);
+    if (!fitted) continue;
+    const width = entry.contentRect.width;
+    const first = Number.isNaN(fitted.width);
+    if (!first && Math.abs(width - fitted.width) < 1) continue;
+    fitted.width = width;
+    // A new or changed text is drawn at its full size: most fit as they are and write nothing.
+    if (first && !fitted.overflowsAtFull()) continue;
+    shrink.push([entry.target, fitted, first]);
+  }
+  for (const [el, fitted, overflowsAtFull] of shrink) {
+    // The element's height follows its font size; watched on, that change would be a further report in
+    // this same frame, which the browser refuses to deliver. It is watched again from the next frame on.
+    sharedObserver?.unobserve(el);
+    fitted.fit(overflowsAtFull);
+    requestAnimationFrame(() => {
+      if (fittedTexts.get(el) === fitted) sharedObserver?.observe(el);
+    });
+  }
+}
+
+/** A web font that arrives later changes every text's width: each is fitted again. */
+function onFontsLoaded() {
+  for (const [el, fitted] of fittedTexts) {
+    fitted.width = NaN;
+    sharedObserver?.observe(el);
+  }
+}
+
+/** Fits the element now and whenever its width changes; the returned function stops that. */
+function watchFit(el: HTMLElement, fitted: Fitted): () => void {
+  if (typeof ResizeObserver === 'undefined') {
+    // Nothing reports sizes here: the text is fitted at once.
+    fitted.fit(false);
+    return () => undefined;
+  }
+  if (sharedObserver === null) {
+    sharedObserver = new ResizeObserver(onResize);
+    document.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
+  }
+  fittedTexts.set(el, fitted);
+  // Observing again reports the element afresh, so a changed text is fitted in this frame.
+  sharedObserver.observe(el);
+  return () => {
+    if (fittedTexts.get(el) !== fitted) return;
+    fittedTexts.delete(el);
+    sharedObserver?.unobserve(el);
+  };
 }
 
 /**
@@ -54,40 +140,39 @@ export function AutoSizeText({
   const oneLine = maxLines === 1;
 
   // The fitted size is written straight to the element: it is measured from the laid-out text, and a
-  // render per tried size would cost far more.
+  // render per tried size would cost far more. The text is drawn at its full size first and measured with
+  // the frame's own layout, so one that fits (most) writes nothing and forces no layout of its own.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const fit = () => {
-      if (maxLines === undefined) {
-        el.style.fontSize = `${fontSize}px`;
-        delete el.dataset.over;
-        return;
-      }
-      const fits = (size: number) => {
-        el.style.fontSize = `${size}px`;
-        return !overflows(el, oneLine, size);
-      };
-      const size = fitFontSize(fontSize, minFontSize, fits);
-      if (fits(size)) delete el.dataset.over;
-      else el.dataset.over = 'true';
+    const full = `${fontSize}px`;
+    if (el.style.fontSize !== full) el.style.fontSize = full;
+    delete el.dataset.over;
+    if (maxLines === undefined) return;
+    const fits = (size: number) => {
+      el.style.fontSize = `${size}px`;
+      return !overflows(el, oneLine, size);
     };
-    fit();
-    // A web font that arrives later changes the text's width: fit again then.
-    const fonts = typeof document !== 'undefined' ? document.fonts : undefined;
-    fonts?.addEventListener?.('loadingdone', fit);
-    if (typeof ResizeObserver === 'undefined') return () => fonts?.removeEventListener?.('loadingdone', fit);
-    let width = el.clientWidth;
-    const observer = new ResizeObserver(() => {
-      if (Math.abs(el.clientWidth - width) < 1) return;
-      width = el.clientWidth;
-      fit();
+    return watchFit(el, {
+      width: NaN,
+      overflowsAtFull: () => overflows(el, oneLine, fontSize),
+      fit(overflowsAtFull) {
+        if (!overflowsAtFull) {
+          if (el.style.fontSize !== full) el.style.fontSize = full;
+          if (!overflows(el, oneLine, fontSize)) {
+            delete el.dataset.over;
+            return;
+          }
+        }
+        // `fontSize` was just found not to fit: the search starts below it.
+        const size =
+          fontSize - 1 > minFontSize
+            ? fitFontSize(fontSize - 1, minFontSize, fits)
+            : Math.min(fontSize, minFontSize);
+        if (fits(size)) delete el.dataset.over;
+        else el.dataset.over = 'true';
+      },
     });
-    observer.observe(el);
-    return () => {
-      observer.disconnect();
-      fonts?.removeEventListener?.('loadingdone', fit);
-    };
   }, [text, fontSize, minFontSize, maxLines, oneLine, upperCase]);
 
   const classes = [
@@ -100,7 +185,7 @@ export function AutoSizeText({
     .join(' ');
   const clamp: CSSProperties = maxLines !== undefined && !oneLine ? { WebkitLineClamp: maxLines } : {};
   return (
-    <Tag ref={ref} id={id} className={classes} style={{ ...style, ...clamp }}>
+    <Tag ref={ref} id={id} className={classes} style={{ ...style, ...clamp, fontSize }}>
       {upperCase ? text.toUpperCase() : text}
     </Tag>
   );
