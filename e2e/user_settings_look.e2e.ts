@@ -19,6 +19,7 @@ const pages = [
   ['password', 'user_settings_password_fields_view_title', '.password-result'],
   ['credits', 'user_settings_config_credits_view_title', '.credit-editor'],
   ['phones', 'user_settings_config_phones_view_title', '.phone-row'],
+  ['inform', 'user_settings_config_inform_messages_title', '.inform-panel'],
 ] as const;
 
 const themes = ['MaterialTheme', 'MaterialTheme9646BCColor', 'MaterialThemeFFDE3FColor'] as const;

@@ -32,5 +32,10 @@ export const userSettingsRoutes = [
     param: none,
     load: () => import('../view/user_settings/user_settings_credits_config_view'),
   },
-  { path: '/user-settings-inform-messages', screen: 'UserSettingsInformMessagesView', param: none },
+  {
+    path: '/user-settings-inform-messages',
+    screen: 'UserSettingsInformMessagesView',
+    param: none,
+    load: () => import('../view/user_settings/user_settings_inform_messages_view'),
+  },
 ] as const satisfies readonly AppRouteEntry[];
