@@ -4,19 +4,17 @@ import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_config_credit_params';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
 import { useRouter } from '@/features/routes/router_view';
 import { ConfigCreditsSettings } from './config_credits_settings';
 import type { CreditSettingsParams } from './credit_settings_rules';
+import { useSettingsSave } from './use_settings_save';
 import './user_settings.css';
 
 /** The save icon of a settings page's app bar; it comes in once there is something to save. */
@@ -35,13 +33,11 @@ export function SaveAction({ onTap }: { onTap: () => void }) {
 
 /** Whether the billing system may set a credit by itself, for how many days and when. */
 export default function UserSettingsCreditsConfigView() {
-  const context = useCustomBuildContext();
-  const { translate } = context;
+  const { translate } = useCustomBuildContext();
   const router = useRouter();
   const holder = useRead(moduleClientConfigCreditParamsStateProvider);
   const internetHolder = useRead(moduleInternetClientStateProvider);
-  const overlay = useLoadingOverlay();
-  const save = useBusyAction();
+  const save = useSettingsSave();
   const [client] = useState(() => internetHolder.getData());
   const [changed, setChanged] = useState(false);
   const toSend = useRef<CreditSettingsParams | null>(null);
@@ -49,17 +45,10 @@ export default function UserSettingsCreditsConfigView() {
   const onSave = () => {
     const params = toSend.current;
     if (!client || !params) return;
-    overlay.show();
-    void save.run(
+    save(
       () => holder.saveCreditConfigParams({ login: client.login, params }),
-      (ok) => {
-        if (ok)
-          showSnackbarSuccess(context, translate('user_settings_credit_config_settings_save_success'), {
-            translate: false,
-          });
-        else showSnackbarError(context, translate('user_settings_credit_config_settings_save_error'));
-      },
-      { onEnd: () => overlay.hide() },
+      'user_settings_credit_config_settings_save_success',
+      'user_settings_credit_config_settings_save_error',
     );
   };
 

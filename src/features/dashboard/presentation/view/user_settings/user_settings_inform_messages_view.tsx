@@ -1,13 +1,10 @@
 import { useRef, useState, type ComponentType } from 'react';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleSaveInformMessagesSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_save_inform_messages_settings';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
 import { InformAccountChangesSettingsWidget } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_account_changes_settings';
 import { InformChangeDeviceStatusSettingsWidget } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_change_device_status_settings';
 import { InformChangeIpSettingsWidget } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_change_ip_settings';
@@ -22,6 +19,7 @@ import type { InformFragment } from '@/features/dashboard/presentation/widgets/u
 import { useRouter } from '@/features/routes/router_view';
 import { informMessagesBody, informOwner } from './inform_messages_body';
 import { SaveAction } from './user_settings_credits_config_view';
+import { useSettingsSave } from './use_settings_save';
 import './user_settings.css';
 
 /** The panels in the order they stand and are joined into the request. */
@@ -42,31 +40,21 @@ const slots: readonly ComponentType<InformPanelProps>[] = [
  * is sent; the save stays offered after a save, and sends the same changes again with any newer ones.
  */
 export default function UserSettingsInformMessagesView() {
-  const context = useCustomBuildContext();
-  const { translate } = context;
+  const { translate } = useCustomBuildContext();
   const router = useRouter();
   const dashboard = useRead(moduleDashboardStateProvider);
   const holder = useRead(moduleSaveInformMessagesSettingsProvider);
-  const overlay = useLoadingOverlay();
-  const save = useBusyAction();
+  const save = useSettingsSave();
   const [snapshot] = useState(() => dashboard.getDashboardData());
   const fragments = useRef<(InformFragment | undefined)[]>([]);
   const [changed, setChanged] = useState(false);
 
   const onSave = () => {
-    if (save.isRunning()) return;
     const body = informMessagesBody(informOwner(snapshot), fragments.current);
-    overlay.show();
-    void save.run(
+    save(
       () => holder.saveInformMessagesSettings(body),
-      (ok) => {
-        if (ok)
-          showSnackbarSuccess(context, translate('user_settings_inform_messages_save_success'), {
-            translate: false,
-          });
-        else showSnackbarError(context, translate('user_settings_inform_messages_save_error'));
-      },
-      { onEnd: () => overlay.hide() },
+      'user_settings_inform_messages_save_success',
+      'user_settings_inform_messages_save_error',
     );
   };
 
