@@ -122,6 +122,10 @@ export async function openApp(
     themeColorName?: string;
     keepLocalMessage?: boolean;
     serviceWorkers?: 'allow' | 'block';
+    /** The package ABIs of the build (comma-separated), which turn the version check on. */
+    supportedAbis?: string;
+    /** Another gateway than the shared one. */
+    baseUrl?: string;
   } = {},
 ): Promise<OpenedApp> {
   const { context, page } = await newPage(browser, viewport, {
@@ -152,12 +156,17 @@ export async function openApp(
       if (localStorage.getItem('isLightTheme') === null) localStorage.setItem('isLightTheme', 'false');
     });
   }
+  if (options.supportedAbis !== undefined) {
+    await context.addInitScript((abis) => {
+      (window as { __testSupportedAbis?: string }).__testSupportedAbis = abis;
+    }, options.supportedAbis);
+  }
   if (options.themeColorName) {
     await context.addInitScript((name) => {
       if (localStorage.getItem('themeColorName') === null) localStorage.setItem('themeColorName', name);
     }, options.themeColorName);
   }
-  await page.goto(`${inject('baseUrl')}/dashboard`);
+  await page.goto(`${options.baseUrl ?? inject('baseUrl')}/dashboard`);
   await page
     .getByRole('heading', { name: uk('login_page_title') })
     .or(page.getByText(uk('main_title')))

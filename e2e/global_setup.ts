@@ -9,7 +9,7 @@ declare module 'vitest' {
   }
 }
 
-const E2E_KEY = 'e2e-local-key-0123456789abcdefgh';
+export const E2E_KEY = 'e2e-local-key-0123456789abcdefgh';
 
 /** One sandbox and one gateway serve every browser test; each test signs in afresh in its own context. */
 export default async function setup(project: TestProject) {

@@ -470,7 +470,10 @@ const rows: Row[] = [
     path: 'dashboards/check-app-version',
     version: 'v4',
     body: () => ({ appVersion: '1.0.0', prefferedAbis: 'arm64-v8a' }),
-    check: (d) => expect(d.file_path).toContain('arm64-v8a'),
+    check: (d) => {
+      expect(d.file_path).toContain('arm64-v8a');
+      expect(d.app_version).toBe('1.1.0');
+    },
   },
   {
     path: 'dashboards/make-message-as-readable',

@@ -6,7 +6,7 @@ import { setThemePrefs } from './core/classes/user_theme';
 import { openPrefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
 import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
-import { kAppInfo } from './features/app/app_info';
+import { buildAppInfo } from './features/app/app_info';
 import { composeLayers } from './features/app/app_layers';
 import { AppServicesProvider, type AppServices } from './features/app/app_services';
 import { setThemeColorMeta } from './features/app/build_light_dark_theme';
@@ -38,7 +38,7 @@ async function start(): Promise<void> {
   const scope = createDashboardScope({
     ...composeLayers(new HttpApi(), snapshotCache),
     prefs,
-    appInfo: kAppInfo,
+    appInfo: buildAppInfo(),
   });
 
   const router = new AppRouter({ routes: dashboardRoutes, initialLocation: '/dashboard' });

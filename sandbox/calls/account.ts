@@ -5,6 +5,9 @@ import { tvIdOf, type Account, type World } from '../world.js';
 import { obj, oneOf, recountMessages, stamp } from './common.js';
 import type { FormCall } from './types.js';
 
+/** The newest app release the provider offers. */
+export const kNewestRelease = '1.1.0';
+
 /** The one answer to an unknown personal code and to a wrong password alike. */
 export const LOGIN_REFUSED = 'user_not_found';
 
@@ -87,10 +90,11 @@ export const accountCalls: Record<string, FormCall> = {
       body.text('appVersion');
       const abi = body.text('prefferedAbis');
       const variant = /^[a-z0-9_-]{1,32}$/i.test(abi) ? abi : 'universal';
+      // The newest release, one step past the app's own version, so that the offer can be seen.
       return r.appVersion({
         description: 'Нові теми оформлення та швидший вхід',
-        app_version: '1.0.0',
-        file_path: `https://zelvor.example/app/zelvor-cabinet-1.0.0-${variant}.apk`,
+        app_version: kNewestRelease,
+        file_path: `https://zelvor.example/app/zelvor-cabinet-${kNewestRelease}-${variant}.apk`,
         created_at: stamp(now),
       });
     },

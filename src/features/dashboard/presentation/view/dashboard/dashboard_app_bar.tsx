@@ -20,6 +20,7 @@ import type { DrawerController } from '@/features/base_page/drawer_controller';
 import { useRouter } from '@/features/routes/router_view';
 import type { DashboardServicesTypes } from '@/features/dashboard/domain/model';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
+import { useNewBuildReady } from '@/features/app/new_build';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { messagesBadge } from './layout_helpers';
 import './dashboard_app_bar.css';
@@ -40,7 +41,8 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
     () => drawer?.isOpen ?? false,
     () => false,
   );
-  const hasUpdate = update.kind === 'data' && update.value !== null;
+  const newBuild = useNewBuildReady();
+  const hasUpdate = (update.kind === 'data' && update.value !== null) || newBuild;
   return (
     <button
       type="button"

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { failureText } from '@/core/error/failure_text';
-import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
+import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
+import { useFeatureSwitch, useRemoteConfig } from '@/core/remote_config/remote_config_react';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
@@ -8,6 +9,7 @@ import { FirstPaintScope } from '@/core/utils/ui_kit/ui_kit_animations';
 import { usePushPort } from '@/features/dashboard/android_firebase_push_notification/push_port';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { UpdateAppPluginWidget } from '@/features/dashboard/presentation/widgets/update_app/update_app_plugin';
 import { ErrorPageView } from '../error_page/error_page_view';
 import { internetDashboardMessagesWidgets } from './dashboard_messages';
 import { DashboardLoadingPage } from './dashboard_loading_page';
@@ -31,6 +33,7 @@ export default function DashboardLayout() {
   const state = useWatch(moduleDashboardStateProvider);
   const dashboard = useRead(moduleDashboardStateProvider);
   const frame = useRead(dashboardLayoutStateProvider);
+  const updateCheck = useFeatureSwitch(RemoteConfigKeys.appUpdateRequired);
 
   useEffect(
     () => frame.show({ pushPort, remoteConfig, localizations }),
@@ -59,6 +62,8 @@ export default function DashboardLayout() {
     <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? '#000000' : '#ffffff'}>
       {/* A new scope for each content shown: the dashboard after its loading page is a first paint too. */}
       <FirstPaintScope key={state.kind === 'loading' ? 'loading' : 'content'}>{content}</FirstPaintScope>
+      {/* Draws nothing: it runs the version check once and keeps its answer for the drawer and the menu. */}
+      {updateCheck ? <UpdateAppPluginWidget showPanel={false} /> : null}
     </PullToRefresh>
   );
 }

@@ -52,8 +52,7 @@ const internetMessages: ReadonlyArray<readonly [string, (props: { client: Client
 
 /** The message cards above the internet panels, in order; built from the client record on every build. */
 export function internetDashboardMessagesWidgets(client: ClientModel | null): ReactNode[] {
-  // The update check panel (when "app_update_required" is on) and the offline-device card come first here
-  // once their panels exist.
+  // The offline-device card comes first here once its panel exists; the update check is the frame's.
   if (!client || client.isDisabled) return [];
   return internetMessages.map(([key, Message]) =>
     animateOnPageLoad(<Message client={client} />, leftToRight(), key),

@@ -52,6 +52,8 @@ import {
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
+import { UpdateAppPluginWidget } from '@/features/dashboard/presentation/widgets/update_app/update_app_plugin';
+import { useNewBuildReady } from '@/features/app/new_build';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
@@ -670,12 +672,16 @@ export const extendedDrawlerItems: ReadonlyArray<DrawlerItemRow<{ settingsShown:
   {
     title: 'drawler_item_update_app_title',
     icon: faCircleUp,
-    // The update panel of its own subsystem fills this sheet once it exists.
     onTap: ({ translate }) =>
-      void onShowConfigBottomSheetForPanel(<div />, translate('drawler_item_update_app_title')),
+      void onShowConfigBottomSheetForPanel(
+        <UpdateAppPluginWidget showPanel />,
+        translate('drawler_item_update_app_title'),
+      ),
     useLook: (_, { translate, colors }) => {
       const update = valueOf(useWatch(moduleCheckNewAppVersionProvider));
-      if (!update) return null;
+      // A newer build of this web app has no version number of its own to show.
+      const newBuild = useNewBuildReady();
+      if (!update && !newBuild) return null;
       return {
         subtitle: (
           <SpreadRow
@@ -684,7 +690,7 @@ export const extendedDrawlerItems: ReadonlyArray<DrawlerItemRow<{ settingsShown:
             }
             end={
               <SquareBadgeWidget
-                title={update.appVersion}
+                title={update ? update.appVersion : translate('update_app_panel_new_app_version_label')}
                 fontSize={12}
                 badgeColor={colors.primaryColor}
                 fontFamily={digits}
