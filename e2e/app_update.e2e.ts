@@ -41,7 +41,7 @@ describe('a newer build of the web app', () => {
       port: 0,
       host: '127.0.0.1',
       billingUrl: inject('sandboxUrl'),
-      billingSocketUrl: 'http://127.0.0.1:9',
+      billingSocketUrl: inject('sandboxSocketUrl'),
       billingKey: E2E_KEY,
       staticDir: root,
     });
@@ -61,7 +61,7 @@ describe('a newer build of the web app', () => {
 
   it(
     'found by the service worker, is offered as a reload through the drawer item and the menu mark',
-    { timeout: 120_000 },
+    { timeout: 240_000 },
     async () => {
       const deployment = await ownDeployment();
       const account = await newAccount('100200');
@@ -78,11 +78,19 @@ describe('a newer build of the web app', () => {
         expect(await menuMark(page).count()).toBe(0);
 
         deployment.deployNext();
-        // Not awaited in the page: the update completes only once the new worker has installed.
-        await page.evaluate(() => {
-          void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
-        });
-        await menuMark(page).waitFor({ timeout: 45000 });
+        // The page asks as it does when shown again, and again until the new worker has taken over: the browser
+        // fetches the script of a registration it has just installed again only after about a minute.
+        await expect
+          .poll(
+            async () => {
+              await page.evaluate(() => {
+                void navigator.serviceWorker.getRegistration().then((registration) => registration?.update());
+              });
+              return menuMark(page).count();
+            },
+            { timeout: 150_000, intervals: [3000] },
+          )
+          .toBe(1);
         await openDrawer(page);
         await updateItem(page).waitFor();
         expect(await updateItem(page).innerText()).toContain(uk('update_app_panel_new_app_version_label'));

@@ -6,6 +6,7 @@ declare module 'vitest' {
   export interface ProvidedContext {
     baseUrl: string;
     sandboxUrl: string;
+    sandboxSocketUrl: string;
   }
 }
 
@@ -30,6 +31,7 @@ export default async function setup(project: TestProject) {
   });
   project.provide('baseUrl', gateway.url);
   project.provide('sandboxUrl', sandbox.url);
+  project.provide('sandboxSocketUrl', sandbox.socketUrl);
   return async () => {
     await gateway.close();
     await sandbox.close();
