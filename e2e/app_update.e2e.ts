@@ -88,7 +88,7 @@ describe('a newer build of the web app', () => {
               });
               return menuMark(page).count();
             },
-            { timeout: 150_000, intervals: [3000] },
+            { timeout: 150_000, interval: 3000 },
           )
           .toBe(1);
         await openDrawer(page);
