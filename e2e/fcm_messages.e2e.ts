@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { callsOf, failNextCall, newAccount, openApp, patchInternet, signIn, uk } from './app';
+import { callsOf, failNext, failNextCall, newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
 let browser: Browser;
@@ -128,6 +128,32 @@ describe('message list', () => {
     await expect.poll(() => page.getByRole('dialog').count()).toBe(0);
     expect(new URL(page.url()).pathname).toBe('/fcm-messages-list');
     expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('refreshes the account when opened by a reload, and shows a failed refresh as an error', async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code, account.password);
+    await openList(page);
+    const calls = async () =>
+      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+    const before = await calls();
+
+    // Reloaded, the list is the server's, not the stored snapshot's or "no messages".
+    await page.reload();
+    await entries(page, 'all').first().waitFor();
+    expect(await calls()).toBe(before + 1);
+    expect((await strip(page)).map((t) => t.split(' ').pop())).toEqual(['16', '5', '11']);
+
+    // A refusal: a failed connection the client would try again by itself.
+    await failNext('dashboards/get-user-data', account.personal_code, 200);
+    await page.reload();
+    await screen(page).locator('.fcm-list__empty').waitFor();
+    await page.screenshot({ path: '/tmp/e2e_fcm_messages_error.png' });
+    expect(await screen(page).getByText(uk('fcm_messages_list_empty')).count()).toBe(0);
+    expect(await entries(page, 'all').count()).toBe(0);
     await app.close();
   });
 
