@@ -17,7 +17,7 @@ const entries = (page: Page, part: 'all' | 'read' | 'unread') =>
   screen(page).locator(`[data-messages-page="${part}"] .fcm-entry`);
 const messagesButton = (page: Page) => page.getByRole('button', { name: /^Повідомлення/ });
 
-/** The titles and counts of the strip, as shown. */
+/** The titles and counts of the strip, as shown (poll it: a page still coming in reads without line breaks). */
 const strip = (page: Page) =>
   screen(page)
     .locator('.ui-thumb__card')
@@ -37,11 +37,13 @@ describe('message list', () => {
     await signIn(page, account.personal_code, account.password);
     expect(await messagesButton(page).first().getAttribute('aria-label')).toBe('Повідомлення: 11');
     await openList(page);
-    expect(await strip(page)).toEqual([
-      `${uk('fcm_messages_list_all').toUpperCase()} 16`,
-      `${uk('fcm_messages_list_readed').toUpperCase()} 5`,
-      `${uk('fcm_messages_list_unreaded').toUpperCase()} 11`,
-    ]);
+    await expect
+      .poll(() => strip(page))
+      .toEqual([
+        `${uk('fcm_messages_list_all').toUpperCase()} 16`,
+        `${uk('fcm_messages_list_readed').toUpperCase()} 5`,
+        `${uk('fcm_messages_list_unreaded').toUpperCase()} 11`,
+      ]);
     expect(await entries(page, 'all').count()).toBe(10);
     expect(await screen(page).locator('.screen-up-button').count()).toBe(0);
 
@@ -79,7 +81,9 @@ describe('message list', () => {
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/fcm-messages-list');
     await entries(page, 'all').first().waitFor();
-    expect((await strip(page)).map((t) => t.split(' ').pop())).toEqual(['16', '6', '10']);
+    await expect
+      .poll(async () => (await strip(page)).map((t) => t.split(' ').pop()))
+      .toEqual(['16', '6', '10']);
     expect(await entries(page, 'all').first().getAttribute('data-read')).toBe('true');
 
     // A read message with a screen opens it without a call (the list kept its unread page).
@@ -116,7 +120,9 @@ describe('message list', () => {
     await page.getByText(uk('no_message_information_available')).waitFor();
     expect(new URL(page.url()).pathname).toBe('/fcm-messages-list');
     expect(await credit.getAttribute('data-read')).toBe('false');
-    expect((await strip(page)).map((t) => t.split(' ').pop())).toEqual(['16', '5', '11']);
+    await expect
+      .poll(async () => (await strip(page)).map((t) => t.split(' ').pop()))
+      .toEqual(['16', '5', '11']);
 
     // The new version message has no screen: its dialog opens at once and it is marked read.
     const version = entries(page, 'all').filter({ hasText: uk('fcm_message_user_new_app_released_title') });
@@ -145,7 +151,9 @@ describe('message list', () => {
     await page.reload();
     await entries(page, 'all').first().waitFor();
     expect(await calls()).toBe(before + 1);
-    expect((await strip(page)).map((t) => t.split(' ').pop())).toEqual(['16', '5', '11']);
+    await expect
+      .poll(async () => (await strip(page)).map((t) => t.split(' ').pop()))
+      .toEqual(['16', '5', '11']);
 
     // A refusal: a failed connection the client would try again by itself.
     await failNext('dashboards/get-user-data', account.personal_code, 200);
