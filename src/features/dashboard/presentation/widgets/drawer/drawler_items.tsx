@@ -64,7 +64,7 @@ import {
   moduleUserMoneyHelpsUsersStateProvider,
 } from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
-import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
+import { showReceiptUploadSheet } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 export const kRed = '#f44336';
@@ -485,15 +485,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
     icon: faReceipt,
     remoteConfigKey: RemoteConfigKeys.appAllowAccessReceipts,
     onTap: ({ translate }) =>
-      void onShowConfigBottomSheetForPanel(
-        <InternetServiceLastPaymentWidget
-          showLastPaymentOnly={false}
-          showCashDataOnly={false}
-          showPanelHeader={false}
-          hideLastPaymentTab
-        />,
-        translate('internet_last_payment_information_title'),
-      ),
+      void showReceiptUploadSheet(translate('internet_last_payment_information_title')),
     useLook: ({ client }, { translate }) => {
       const pale = usePalePrimary();
       const total = client.receiptsUploadedFiles.length;

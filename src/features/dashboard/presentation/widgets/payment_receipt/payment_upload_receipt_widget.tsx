@@ -40,6 +40,7 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { moduleReceiptUploadFileStateProvider } from '@/features/dashboard/presentation/viewmodel/module_receipt_upload_file';
 import { ReceiptFilesList, ReceiptStatisticPanel } from './receipt_files_list';
 import { ReceiptInformationWidget } from './receipt_information_widget';
+import { infoAlert } from './receipt_money_information';
 import { chipAmountText, receiptInReview } from './receipt_rules';
 import { createTextRecognizer, type TextRecognizer } from './receipt_text_recognizer';
 import { choosePicture, ReceiptUploadState, type ReceiptSource } from './receipt_upload_state';
@@ -54,17 +55,6 @@ const kUploadButton = new AppButtonOptions({
   padding: { start: 12, end: 12, top: 4, bottom: 4 },
   borderRadius: 30,
 });
-
-function infoAlert(text: string, title?: string) {
-  return (
-    <CustomBootstrapAlert
-      type={BootstrapAlertType.info}
-      maxLines={10}
-      title={title}
-      child={bootstrapText({ text, type: BootstrapAlertType.info })}
-    />
-  );
-}
 
 /** A picked picture, shown from an address that is given back when the picture goes. */
 function PickedPicture({ file, className, alt }: { file: Blob; className: string; alt: string }) {

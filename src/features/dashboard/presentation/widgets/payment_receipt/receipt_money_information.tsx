@@ -25,11 +25,13 @@ import { ReceiptPicture } from './receipt_picture';
 import { kReceiptGreen, kReceiptRed, takenBackText } from './receipt_rules';
 import './payment_receipt.css';
 
-function infoAlert(text: string) {
+/** The info alert of a help pop-up or a hint. */
+export function infoAlert(text: string, title?: string) {
   return (
     <CustomBootstrapAlert
       type={BootstrapAlertType.info}
       maxLines={10}
+      title={title}
       child={bootstrapText({ text, type: BootstrapAlertType.info })}
     />
   );

@@ -5,7 +5,6 @@ import { faReceipt } from '@fortawesome/free-solid-svg-icons/faReceipt';
 import { faScrewdriverWrench } from '@fortawesome/free-solid-svg-icons/faScrewdriverWrench';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useRouter } from '@/features/routes/router_view';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
@@ -13,7 +12,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
 import { modulePaymentsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_list';
-import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
+import { showReceiptUploadSheet } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
 import { getFastActionButtonOptions } from './fast_action_button_options';
 import {
   FastActionBadgeView,
@@ -150,15 +149,9 @@ export function FastActionUserReceiptFileButton() {
       icon={faReceipt}
       options={getFastActionButtonOptions(context, tint)}
       onTap={() =>
-        onShowConfigBottomSheetForPanel(
-          <InternetServiceLastPaymentWidget
-            showLastPaymentOnly={false}
-            showCashDataOnly={false}
-            showPanelHeader={false}
-            hideLastPaymentTab
-          />,
+        showReceiptUploadSheet(
           translate('internet_last_payment_information_title'),
-          { icon: <FaIcon icon={faReceipt} size={30} color={colors.primaryColor} /> },
+          <FaIcon icon={faReceipt} size={30} color={colors.primaryColor} />,
         )
       }
     />

@@ -290,3 +290,17 @@ export function InternetServiceLastPaymentWidget({
   if (showLastPaymentOnly) return <LastPaymentPanel client={client} />;
   return <PaymentPages client={client} hideLastPaymentTab={hideLastPaymentTab} />;
 }
+
+/** The sheet of the drawer's and the fast actions' receipt item: the receipt upload page alone. */
+export function showReceiptUploadSheet(title: string, icon?: ReactNode): Promise<void> {
+  return onShowConfigBottomSheetForPanel(
+    <InternetServiceLastPaymentWidget
+      showLastPaymentOnly={false}
+      showCashDataOnly={false}
+      showPanelHeader={false}
+      hideLastPaymentTab
+    />,
+    title,
+    { icon },
+  );
+}
