@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import type { Browser } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { callsOf, failNext, newAccount, openApp, signIn, uk } from './app';
+import { callsOf, failNext, newAccount, openApp, patchTv, signIn, uk } from './app';
 import { noSnackbar, openSettingsPage, saveAction, snackbar } from './user_settings_kit';
 
 let browser: Browser;
@@ -112,6 +112,49 @@ describe('the inform-message settings page', () => {
     expect(saved.at(-1)!.body['settings']).toEqual({
       inform_account_changes_settings: { inform: true, account_enabled: false, account_disabled: true },
     });
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the inform-message settings of a TV-only subscriber', () => {
+  it('shows the TV choice with the internet-only values at their defaults and saves it for the TV subscriber', async () => {
+    const account = await newAccount('200400');
+    await patchTv(account.personal_code, { user: { is_disabled: false } });
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await openSettingsPage(page, 'user_settings_config_inform_messages_title');
+    await expect.poll(() => page.locator('.router-page:not([hidden]) .inform-panel').count()).toBe(9);
+    const discount = panel(page, 'inform_discount_is_ending_settings');
+    await flip(page, 'inform_discount_is_ending_settings', 'user_inform_message_discount_ending_title');
+    expect(
+      await discount
+        .getByRole('radio', { name: uk('user_inform_message_discount_ending_days_5_day_title') })
+        .getAttribute('aria-checked'),
+    ).toBe('true');
+    // Without an internet tariff the balance is the day count itself.
+    await flip(page, 'inform_lower_cash_settings', 'user_inform_message_lower_cash_title');
+    const balance = panel(page, 'inform_lower_cash_settings').locator('.figure-card__number .ui-sr-only');
+    await expect.poll(() => balance.textContent()).toBe('3');
+    await saveAction(page).click();
+    await snackbar(page, uk('user_settings_inform_messages_save_success')).waitFor();
+    const saved = await callsOf('dashboards/config-inform-messages', (b) => b.tvId === String(account.tv_id));
+    expect(JSON.stringify(saved.at(-1)!.body)).toBe(
+      JSON.stringify({
+        login: '',
+        tvId: String(account.tv_id),
+        settings: {
+          inform_lower_cash_settings: {
+            inform: true,
+            lower_percent_of_cash_value: 20,
+            lower_cash_in_left_days: 3,
+          },
+          inform_change_tariff_settings: { inform: false },
+          inform_discount_is_ending_settings: { inform: true, left_days: 5 },
+        },
+      }),
+    );
     expect(app.errors).toEqual([]);
     await app.close();
   });

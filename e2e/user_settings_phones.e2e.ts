@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { callsOf, failNext, newAccount, openApp, openDrawer, signIn, uk } from './app';
+import { callsOf, failNext, newAccount, openApp, openDrawer, patchTv, signIn, uk } from './app';
 import { noSnackbar, openSettingsPage, snackbar } from './user_settings_kit';
 
 let browser: Browser;
@@ -199,6 +199,36 @@ describe('the phones panel of the request form', () => {
     ]);
     // The form's panel behind the sheet shows the saved order at once.
     await expect.poll(panelRows).toEqual(['+380501110000', '+380931234567', '+380671234567']);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the contact phones of a TV-only subscriber', () => {
+  it('adds a phone of the TV type, sent for the TV subscriber', async () => {
+    const account = await newAccount('200400');
+    await patchTv(account.personal_code, { user: { is_disabled: false } });
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await openSettingsPage(page, 'user_settings_config_phones_view_title');
+    await shown(page).locator('.phone-row').first().waitFor();
+    await shown(page)
+      .getByLabel(uk('client_phones_config_dialog_phone_field_label'), { exact: true })
+      .fill('0661234567');
+    await shown(page)
+      .getByRole('button', { name: uk('add_button'), exact: true })
+      .click();
+    await snackbar(page, uk('change_client_phones_add_new_phone_msg')).waitFor();
+    const saves = await callsOf('dashboards/config-phones', (b) => b.login === String(account.tv_id));
+    expect(saves).toHaveLength(1);
+    expect(saves[0]!.body['service']).toBe('tv');
+    expect((saves[0]!.body['phones'] as Record<string, unknown>[]).at(-1)).toMatchObject({
+      id: 0,
+      phone: '0661234567',
+      phone_type: 'tv',
+    });
+    await expect.poll(() => rows(page)).toContain('0661234567');
     expect(app.errors).toEqual([]);
     await app.close();
   });
