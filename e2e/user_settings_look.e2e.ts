@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { newAccount, openApp, signIn, uk } from './app';
+import { newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 import { openSettingsPage } from './user_settings_kit';
 
@@ -38,6 +38,8 @@ describe.each(Object.entries(viewports))('the settings pages at %s size', (size,
     '%s, %s: look right, nothing serious for axe',
     async (scheme, theme) => {
       const account = await newAccount('100200');
+      // The dashboard's reminder would come up over a page while axe measures it.
+      await patchInternet(account.personal_code, { local_message: null });
       const app = await openApp(browser, viewport, {
         dark: scheme === 'dark',
         bypassCSP: true,
