@@ -105,6 +105,14 @@ async function shots(page: Page, name: string, inner?: string): Promise<void> {
   await view.evaluate((el) => el.scrollTo({ top: 0 }));
 }
 
+const tvCard = (page: Page) => page.locator('.binded-services [data-tv-card]').first();
+
+/** The television page of the dashboard of an account with both services. */
+async function openTvPage(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Сторінка послуги 2' }).click();
+  await tvCard(page).waitFor();
+}
+
 const shownPage = (page: Page) => page.locator('.channels-page--shown');
 const panelTitle = (page: Page) => shownPage(page).locator('.ui-panel').nth(1).locator('h3').first();
 const listed = (page: Page) => shownPage(page).locator('.channel-card');
@@ -186,17 +194,32 @@ describe('the channels screen', () => {
     await app.close();
   });
 
-  it('opens on the analog page from the analog item', async () => {
-    const app = await signedIn('100200');
-    const { page } = app;
-    await openFromDrawer(page, 'drawler_tv_channels_analog_channels_title');
-    await shownPage(page).waitFor();
-    expect(await shownPage(page).getAttribute('data-channels-page')).toBe('1');
-    await expect.poll(() => page.locator('[data-page-thumb="1"]').getAttribute('aria-current')).toBe('true');
-    expect(await panelTitle(page).innerText()).toBe('ЗАГАЛЬНІ');
-    expect(await listed(page).count()).toBe(4);
-    await app.close();
-  });
+  it.each([
+    ['the analog row of the TV-only card', '200400', '1'],
+    ["the channels action of the both-services account's TV page", '100200', '0'],
+  ] as const)(
+    'opened from %s: starts on its page, with its thumbnail current',
+    async (_, template, index) => {
+      const app = await signedIn(template);
+      const { page } = app;
+      if (template === '200400') {
+        await tvCard(page).locator('.tv-card__body-button').click();
+        await page.locator('[data-tv-main-params] [data-channels-page="1"]').getByRole('button').click();
+      } else {
+        await openTvPage(page);
+        await page.locator('[data-tv-fast-action="channels"] button').click();
+      }
+      await shownPage(page).waitFor();
+      expect(await shownPage(page).getAttribute('data-channels-page')).toBe(index);
+      await expect
+        .poll(() => page.locator(`[data-page-thumb="${index}"]`).getAttribute('aria-current'))
+        .toBe('true');
+      expect(await panelTitle(page).innerText()).toBe('ЗАГАЛЬНІ');
+      expect(await listed(page).count()).toBe(index === '1' ? 4 : 3);
+      expect(app.errors).toEqual([]);
+      await app.close();
+    },
+  );
 });
 
 const disablePath = 'dashboards/disable-account-tv-service';
@@ -237,8 +260,8 @@ describe('switching the television service', () => {
     const { page, tvId } = app;
     const bodies = wireBodies(page, disablePath);
     const cancels = wireBodies(page, cancelDisablePath);
-    // The television block's item (the internet block has one of the same name above it).
-    await openFromDrawer(page, 'user_fast_action_disable_user_profile', 1);
+    await openTvPage(page);
+    await page.locator('[data-tv-fast-action="disable"] button').click();
     await page.locator('.switching-page').waitFor();
     expect(await appBarTitle(page).innerText()).toBe(uk('tv_user_view_disable_profile_title').toUpperCase());
     await enterReason(page, 'Переїзд');
@@ -280,6 +303,7 @@ describe('switching the television service', () => {
     const app = await signedIn('100200');
     const { page, code } = app;
     await failNext(disablePath, code, 500);
+    // The television block's item (the internet block has one of the same name above it).
     await openFromDrawer(page, 'user_fast_action_disable_user_profile', 1);
     await page.locator('.switching-page').waitFor();
     await enterReason(page, 'Відпустка');
@@ -319,7 +343,7 @@ describe('switching the television service', () => {
     const { page, code, tvId } = app;
     const enables = wireBodies(page, enablePath);
     const cancels = wireBodies(page, cancelEnablePath);
-    await openRoute(page, '/tv-user-enable-profile');
+    await page.locator('[data-tv-fast-action="enable"] button').click();
     await page.locator('.switching-page').waitFor();
     expect(await appBarTitle(page).innerText()).toBe(
       uk('user_view_enable_profile_in_process_title').toUpperCase(),
@@ -429,7 +453,8 @@ describe('the television events', () => {
 describe('the television request pages', () => {
   it('list the television requests and open the add page set to tv', async () => {
     const app = await signedIn('100200');
-    const { page } = app;
+    const { page, tvId } = app;
+    const typeBodies = wireBodies(page, 'requests/get-request-types-list');
     await openFromDrawer(page, 'user_fast_action_requests_title', 1);
     await page.locator('.request-card').first().waitFor();
     expect(await page.locator('.request-card').count()).toBe(3);
@@ -438,6 +463,10 @@ describe('the television request pages', () => {
     await expect.poll(() => new URL(page.url()).pathname).toBe('/tv-user-add-request');
     await page.locator('.request-form__type').first().waitFor();
     expect(await appBarTitle(page).innerText()).toBe(uk('client_request_view_add_title').toUpperCase());
+    // The form offers the request types of the television service of this account.
+    expect(typeBodies.map((b) => JSON.parse(b) as unknown)).toEqual([
+      { service_type: 'tv', allow_in_personal_page: true, login: '', tv_id: String(tvId) },
+    ]);
     await page.waitForTimeout(800);
     await page.screenshot({ path: `${shotsDir}/request-add.png` });
     expect(await seriousViolations(page)).toEqual([]);
