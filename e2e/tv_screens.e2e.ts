@@ -14,6 +14,7 @@ import {
   type OpenedApp,
 } from './app';
 import { seriousViolations } from './axe';
+import { openRoute, plannedEnable, serveLogos } from './tv_kit';
 
 const shotsDir = 'test-results/tv-screens';
 
@@ -28,32 +29,14 @@ afterAll(async () => {
 
 type Size = keyof typeof viewports;
 
-/** Channel logos come from the provider's image host; here a small picture each, and none for channel 3. */
-async function serveLogos(page: Page): Promise<string[]> {
-  const asked: string[] = [];
-  await page.context().route('https://static.zelvor.example/**', async (route) => {
-    const url = route.request().url();
-    asked.push(url);
-    const n = /\/(\d+)\.png$/.exec(url)?.[1] ?? '0';
-    if (n === '3') return route.fulfill({ status: 404, body: '' });
-    const hue = (Number(n) * 47) % 360;
-    return route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" rx="16" fill="hsl(${hue},60%,45%)"/><text x="40" y="52" font-size="30" text-anchor="middle" fill="#fff" font-family="sans-serif">${n}</text></svg>`,
-    });
-  });
-  return asked;
-}
-
 async function signedIn(
   template: '100200' | '200400',
-  options: { size?: Size; dark?: boolean; tv?: Record<string, unknown> } = {},
+  options: { size?: Size; dark?: boolean; tv?: (tvId: number | null) => Record<string, unknown> } = {},
 ): Promise<OpenedApp & { code: string; tvId: number }> {
   const account = await newAccount(template);
   // No local message over the screens under test.
   if (template === '100200') await patchInternet(account.personal_code, { local_message: null });
-  if (options.tv) await patchTv(account.personal_code, options.tv);
+  if (options.tv) await patchTv(account.personal_code, options.tv(account.tv_id));
   const app = await openApp(browser, viewports[options.size ?? 'phone'], {
     dark: options.dark ?? false,
     serviceWorkers: 'block',
@@ -69,17 +52,6 @@ async function openFromDrawer(page: Page, titleKey: string, nth = 0): Promise<vo
     .locator(`[data-drawer-item="${uk(titleKey)}"] [role="button"]`)
     .nth(nth)
     .click();
-}
-
-/**
- * Opens a screen by its route inside the running app, over the dashboard (as a link would): a history
- * entry the router does not hold opens without an extra.
- */
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 /** The "data" field of every call to the path, as the browser sent it. */
@@ -323,23 +295,7 @@ describe('switching the television service', () => {
   });
 
   it('a planned switch-on: its note, date, days and worker; a refused cancel keeps it; then cancelled and asked for again', async () => {
-    const app = await signedIn('200400', {
-      tv: {
-        enable_settings: {
-          tv_user_id: 0,
-          worker: null,
-          worker_description: 'Майстер зателефонує за годину до приходу',
-          date_of_enable: '2099-01-03',
-          date_of_enable_formatted: '03.01.2099',
-          days_left_to_enable: 3,
-          is_worker_set_date: true,
-          worker_name: 'Петро Коваль',
-          status: 'active',
-          created_at: '2026-12-20 10:00:00',
-          updated_at: '2026-12-20 10:00:00',
-        },
-      },
-    });
+    const app = await signedIn('200400', { tv: plannedEnable });
     const { page, code, tvId } = app;
     const enables = wireBodies(page, enablePath);
     const cancels = wireBodies(page, cancelEnablePath);

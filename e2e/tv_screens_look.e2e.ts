@@ -4,6 +4,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
 import { newAccount, openApp, openDrawer, patchInternet, patchTv, signIn, uk } from './app';
 import { seriousViolations } from './axe';
+import { openRoute, plannedEnable, serveLogos } from './tv_kit';
 
 const shotsDir = 'test-results/tv-screens-look';
 
@@ -19,19 +20,6 @@ afterAll(async () => {
 const configs = Object.keys(viewports).flatMap((size) =>
   (['light', 'dark'] as const).map((scheme) => ({ size: size as keyof typeof viewports, scheme })),
 );
-
-/** Logos of the provider's image host: a small picture each, and none for channel 3 (its fallback shows). */
-async function serveLogos(page: Page): Promise<void> {
-  await page.context().route('https://static.zelvor.example/**', async (route) => {
-    const n = /\/(\d+)\.png$/.exec(route.request().url())?.[1] ?? '0';
-    if (n === '3') return route.fulfill({ status: 404, body: '' });
-    return route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: `<svg xmlns="http://www.w3.org/2000/svg" width="80" height="80"><rect width="80" height="80" rx="16" fill="hsl(${(Number(n) * 47) % 360},60%,40%)"/></svg>`,
-    });
-  });
-}
 
 /** Entrance animations end first, so that colours are measured at rest; then a picture and the check. */
 async function look(page: Page, name: string): Promise<void> {
@@ -53,13 +41,6 @@ async function lookScrolled(page: Page, name: string): Promise<void> {
 async function back(page: Page): Promise<void> {
   await page.goBack();
   await page.waitForTimeout(600);
-}
-
-async function openRoute(page: Page, path: string): Promise<void> {
-  await page.evaluate((p) => {
-    history.pushState(null, '', p);
-    dispatchEvent(new PopStateEvent('popstate', { state: null }));
-  }, path);
 }
 
 const confirmButton = (page: Page) =>
@@ -131,21 +112,7 @@ describe.each(configs)('the television screens at $size size, $scheme', ({ size,
 
   it('of the TV-only account: a planned switch-on, and the switch-on result', async () => {
     const account = await newAccount('200400');
-    await patchTv(account.personal_code, {
-      enable_settings: {
-        tv_user_id: account.tv_id,
-        worker: null,
-        worker_description: 'Майстер зателефонує за годину до приходу',
-        date_of_enable: '2099-01-03',
-        date_of_enable_formatted: '03.01.2099',
-        days_left_to_enable: 3,
-        is_worker_set_date: true,
-        worker_name: 'Петро Коваль',
-        status: 'active',
-        created_at: '2026-12-20 10:00:00',
-        updated_at: '2026-12-20 10:00:00',
-      },
-    });
+    await patchTv(account.personal_code, plannedEnable(account.tv_id));
     const app = await openApp(browser, viewports[size], { dark: scheme === 'dark', serviceWorkers: 'block' });
     const { page } = app;
     await signIn(page, account.personal_code);
