@@ -99,18 +99,28 @@ export function BorderBeam({
     if (!el) return;
     const lap = beamLapMs(duration);
     const started = performance.now();
-    let frame = 0;
-    const draw = () => {
-      const width = el.clientWidth;
-      const height = el.clientHeight;
-      const length = outlineLength(width, height, borderRadius);
-      const progress = ((performance.now() - started) % lap) / lap;
+    // The box's size is told by an observer when it changes, not read at every frame (which would make the
+    // browser lay the page out again for each beam); the beam runs only while the box is on screen.
+    let width = 0;
+    let height = 0;
+    let length = 0;
+    const resize = (w: number, h: number) => {
+      if (w === width && h === height) return;
+      width = w;
+      height = h;
+      length = outlineLength(width, height, borderRadius);
       for (const rect of [outline.current, beam.current]) {
         rect?.setAttribute('width', String(width));
         rect?.setAttribute('height', String(height));
       }
-      const [s] = beamSegments(progress, length)[0]!;
       beam.current?.setAttribute('stroke-dasharray', `${length / 4} ${(length * 3) / 4}`);
+    };
+    const sized = typeof ResizeObserver !== 'undefined';
+    let frame = 0;
+    const draw = () => {
+      if (!sized) resize(el.clientWidth, el.clientHeight);
+      const progress = ((performance.now() - started) % lap) / lap;
+      const [s] = beamSegments(progress, length)[0]!;
       beam.current?.setAttribute('stroke-dashoffset', String(-s));
       const from = outlinePoint(s, width, height, borderRadius);
       const to = outlinePoint(s + length / 8, width, height, borderRadius);
@@ -120,8 +130,32 @@ export function BorderBeam({
       gradient.current?.setAttribute('y2', String(to.y));
       frame = requestAnimationFrame(draw);
     };
-    draw();
-    return () => cancelAnimationFrame(frame);
+    const run = (on: boolean) => {
+      cancelAnimationFrame(frame);
+      frame = 0;
+      if (on) draw();
+    };
+    const sizes = sized
+      ? new ResizeObserver(([entry]) => {
+          if (entry) resize(el.clientWidth, el.clientHeight);
+        })
+      : null;
+    sizes?.observe(el);
+    if (sized) resize(el.clientWidth, el.clientHeight);
+    if (typeof IntersectionObserver === 'undefined') {
+      run(true);
+      return () => {
+        run(false);
+        sizes?.disconnect();
+      };
+    }
+    const seen = new IntersectionObserver(([entry]) => run(entry?.isIntersecting ?? false));
+    seen.observe(el);
+    return () => {
+      run(false);
+      seen.disconnect();
+      sizes?.disconnect();
+    };
   }, [duration, borderRadius]);
 
   return (
