@@ -1,5 +1,4 @@
 import { useRef, type ReactNode } from 'react';
-import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
@@ -44,6 +43,7 @@ import { InternetUserPaymentsStatisticsWidget } from '@/features/dashboard/prese
 import { isPaymentEvent } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payments_statistics';
 import { PaymentsFiltersByDatesAndTypesWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payments_filters_by_dates_and_types_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
+import { ScrollUpButton, scrollRestOf } from './scroll_up_button';
 import { useRouter } from '@/features/routes/router_view';
 import { userPaymentsViewState } from './user_payments_view_state';
 import './internet_service_views.css';
@@ -244,15 +244,9 @@ function PaymentsList() {
   }
 }
 
-function restOf(controller: PageScrollController) {
-  const el = controller.element;
-  return { offset: controller.offset, minExtent: 0, maxExtent: el ? el.scrollHeight - el.clientHeight : 0 };
-}
-
 /** The internet subscriber's payments: statistics, then the payment events, paged locally or filtered by day. */
 export default function UserPaymentsView() {
   const { translate } = useCustomBuildContext();
-  const names = useA11yLabels();
   const router = useRouter();
   const view = useRead(userPaymentsViewState);
   const values = useViewValues();
@@ -267,20 +261,9 @@ export default function UserPaymentsView() {
       })}
       onScroll={(_offset, { controller }) => {
         scroller.current = controller;
-        void view.onScrollRest(restOf(controller));
+        void view.onScrollRest(scrollRestOf(controller));
       }}
-      floatingButton={
-        values.showScrollUpButton ? (
-          <button
-            type="button"
-            className="screen-up-button"
-            aria-label={names('scrollToTop')}
-            onClick={() => scroller.current?.animateTo(0)}
-          >
-            <FaIcon icon={faArrowUp} size={30} />
-          </button>
-        ) : undefined
-      }
+      floatingButton={values.showScrollUpButton ? <ScrollUpButton scroller={scroller} /> : undefined}
       body={
         <main className="payments-screen">
           <PaymentsList />
