@@ -31,7 +31,6 @@ import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_wi
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
-import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
@@ -48,6 +47,7 @@ import type { RequestTypesService, UserPhonesModel } from '@/features/dashboard/
 import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/viewmodel/module_config_phones';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { MainPhoneBadge } from '@/features/dashboard/presentation/widgets/phones/main_phone_badge';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import {
   checkPhone,
@@ -81,7 +81,6 @@ function PhoneRow({
   onSelect: () => void;
   onRemove: () => void;
 }) {
-  const { translate } = useCustomBuildContext();
   const names = useA11yLabels();
   const { attributes, listeners, setNodeRef, setActivatorNodeRef, transform, transition, isDragging } =
     useSortable({ id });
@@ -110,13 +109,7 @@ function PhoneRow({
           <span className="phone-row__number ui-digits" style={{ color: colour }}>
             {phone.phone}
           </span>
-          {phone.isMain ? (
-            <SquareBadgeWidget
-              title={translate('main_phone_title')}
-              fontSize={14}
-              badgeColor="var(--ui-primary)"
-            />
-          ) : null}
+          {phone.isMain ? <MainPhoneBadge /> : null}
         </span>
       </button>
       {removable ? (

@@ -4,7 +4,6 @@ import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
@@ -17,6 +16,7 @@ import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_ite
 import { RequestTypesService, type UserPhonesModel } from '@/features/dashboard/domain/model';
 import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/viewmodel/module_config_phones';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
+import { MainPhoneBadge } from './main_phone_badge';
 import { PhoneText } from './phone_link';
 import './phones.css';
 
@@ -49,13 +49,7 @@ function PhoneRows({ phones }: { phones: readonly UserPhonesModel[] }) {
               }
               child={<PhoneText phone={phone.phone} className="phones-list__phone" />}
             />
-            {phone.isMain ? (
-              <SquareBadgeWidget
-                title={translate('main_phone_title')}
-                fontSize={14}
-                badgeColor="var(--ui-primary)"
-              />
-            ) : null}
+            {phone.isMain ? <MainPhoneBadge /> : null}
           </div>
         </Fragment>
       ))}
