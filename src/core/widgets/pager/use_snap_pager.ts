@@ -4,10 +4,10 @@ import { useEffect, useRef, useState } from 'react';
  * A horizontal pager on CSS scroll snapping: the page in view follows the subscriber's swipes, and
  * `moveTo` slides to a page. While the program moves the pages, the scroll it makes picks no page on its way:
  * the move lasts until the scroll ends (on a slow phone a smooth slide takes longer than any fixed time, and a
- * page picked half-way would snap the pager back). With an opening page other than the first, the pager jumps
- * there once it is laid out.
+ * page picked half-way would snap the pager back). With an opening page other than the first, the pager goes
+ * there once it is laid out: a jump, or a slide with `opening` 'smooth'.
  */
-export function useSnapPager(count: number, initial = 0) {
+export function useSnapPager(count: number, initial = 0, opening: ScrollBehavior = 'instant') {
   const [index, setIndex] = useState(initial);
   const pager = useRef<HTMLDivElement | null>(null);
   const positioning = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -27,7 +27,7 @@ export function useSnapPager(count: number, initial = 0) {
   };
 
   useEffect(() => {
-    if (initial > 0) scrollTo(initial, 'instant');
+    if (initial > 0) scrollTo(initial, opening);
     return () => {
       if (positioning.current) clearTimeout(positioning.current);
     };

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
+import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { useRead, useWatch } from '@/core/state';
@@ -71,41 +72,13 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
   const holder = useRead(moduleClientTariffStateProvider);
   const overlay = useLoadingOverlay();
   const change = useBusyAction();
-  // The screen opens on the current tariff's page (the first page when it is not offered).
-  const [index, setIndex] = useState(() => currentTariffPage(client) ?? 0);
-  const pager = useRef<HTMLDivElement | null>(null);
-  // Set while the pages are moved by the program, so the scroll it makes does not pick a page on its way.
-  const positioning = useRef<ReturnType<typeof setTimeout> | null>(null);
   const tariffs = client.tariffsList;
-
-  const scrollToPage = (i: number, behavior: ScrollBehavior) => {
-    const el = pager.current;
-    const page = el?.children[i] as HTMLElement | undefined;
-    if (!el || !page) return;
-    if (positioning.current) clearTimeout(positioning.current);
-    positioning.current = setTimeout(() => (positioning.current = null), 1000);
-    el.scrollTo({ left: page.offsetLeft - el.offsetLeft, behavior });
-  };
-  const moveTo = (i: number) => {
-    setIndex(i);
-    scrollToPage(i, 'smooth');
-  };
-
-  // The pages slide to the opening page once they are laid out; the client is read once.
-  useEffect(() => {
-    if (index > 0) scrollToPage(index, 'smooth');
-    return () => {
-      if (positioning.current) clearTimeout(positioning.current);
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onScroll = () => {
-    const el = pager.current;
-    if (!el || positioning.current || el.clientWidth === 0) return;
-    const page = Math.round(el.scrollLeft / (el.scrollWidth / Math.max(tariffs.length, 1)));
-    if (page !== index && page >= 0 && page < tariffs.length) setIndex(page);
-  };
+  // The screen opens on the current tariff's page (the first page when it is not offered), sliding there.
+  const { index, moveTo, pagerProps } = useSnapPager(
+    tariffs.length,
+    currentTariffPage(client) ?? 0,
+    'smooth',
+  );
 
   const ask = (tariff: ClientTariffModel) => {
     if (change.isRunning()) return;
@@ -147,8 +120,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
       <CustomDivider />
       <div
         className="tariff-pages"
-        ref={pager}
-        onScroll={onScroll}
+        {...pagerProps}
         // A scrolling region is reached by the keyboard so that its pages can be scrolled without a mouse.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
         tabIndex={0}
