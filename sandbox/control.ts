@@ -1,5 +1,6 @@
 // What tests may do to a running sandbox: make calls fail or wait, add fresh accounts, see what was sent.
 import { isObject, type Json, type JsonObject } from './json.js';
+import { addPastHelps } from './calls/help.js';
 import { requestsBlock } from './seed_internet.js';
 import { demoAccounts, tvIdOf, World, type AccountOptions, type Template } from './world.js';
 
@@ -162,6 +163,14 @@ export class SandboxControl {
     const internet = this.current.accounts.get(personalCode)?.internet;
     if (!internet) throw new Error(`no internet account ${personalCode}`);
     merge(internet.extendedIp, patch);
+  }
+
+  /** Adds `count` earlier transfers of money from one account's subscriber to another's. */
+  addMoneyHelps(personalCode: string, toPersonalCode: string, count: number): void {
+    const from = this.current.accounts.get(personalCode)?.internet;
+    const to = this.current.accounts.get(toPersonalCode)?.internet;
+    if (!from || !to || from === to) throw new Error(`no two internet accounts ${personalCode}, ${toPersonalCode}`);
+    addPastHelps(from, to, count, new Date(), () => this.current.ids.next('help'));
   }
 
   calls(): readonly RecordedCall[] {

@@ -210,6 +210,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.setOpenRequests(b.text('personalCode'), Math.min(Math.max(b.int('count'), 0), 100));
       return { ok: true };
     });
+    app.post('/__sandbox/money-helps', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      const count = b.int('count');
+      if (count < 1 || count > 200) throw new Error('"count" must be 1 to 200');
+      control.addMoneyHelps(b.text('personalCode'), b.text('toPersonalCode'), count);
+      return { ok: true };
+    });
     app.post('/__sandbox/internet', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});
       const patch = isObject(request.body) ? request.body['patch'] : null;

@@ -615,12 +615,30 @@ function internetEvents(seed: InternetSeed, client: JsonObject): JsonObject[] {
   return events.sort((a, b) => Number(b.date_in_milliseconds) - Number(a.date_in_milliseconds));
 }
 
+/** The year's twelve months, January first, with the money of the transfers in each. */
+function yearBars(now: Date, helps: readonly { when: Date; money: number }[]): JsonObject[] {
+  return Array.from({ length: 12 }, (_, month) =>
+    r.moneyHelpBar({
+      month_name: monthName(month),
+      month_number: month + 1,
+      date_key: `${now.getFullYear()}-${String(month + 1).padStart(2, '0')}`,
+      value: helps
+        .filter((h) => h.when.getFullYear() === now.getFullYear() && h.when.getMonth() === month)
+        .reduce((sum, h) => sum + h.money, 0),
+    }),
+  );
+}
+
 function moneyHelpBlocks(seed: InternetSeed, client: JsonObject): [JsonObject, JsonObject] {
   if (!seed.full) return [r.moneyHelpBlock(), r.moneyHelpBlock()];
+  // The subscriber of 100300 as a money help names them: balance, tariff and personal code.
   const friend = r.client({
     login: 'zelvor100300',
     phone: '+380501112233',
     address: 'м. Зелвор, вул. Лісова, 3',
+    cash: -12.5,
+    tariff: briefTariff(plan0),
+    settings: r.clientSettings({ personal_code: 100300 }),
   });
   const me = clientBrief(client);
   const when = addDays(seed.now, -13);
@@ -636,21 +654,16 @@ function moneyHelpBlocks(seed: InternetSeed, client: JsonObject): [JsonObject, J
     date: shownDate(when),
     orig_date: isoMoment(when),
   });
-  const bar = r.moneyHelpBar({
-    month_name: monthName(when.getMonth()),
-    month_number: when.getMonth() + 1,
-    date_key: `${when.getFullYear()}-${String(when.getMonth() + 1).padStart(2, '0')}`,
-    value: 50,
-  });
+  const bars = yearBars(seed.now, [{ when, money: 50 }]);
   const stats = r.moneyHelpStatistics({
     total_cash_send: 1,
     total_amount_cash_send: 50,
     total_user_received: 1,
   });
   const sentBlock = r.moneyHelpBlock({
-    users: [r.moneyHelpEntry({ user: friend, helps: [sent], statistics: stats, statistics_bars: [bar] })],
+    users: [r.moneyHelpEntry({ user: friend, helps: [sent], statistics: stats, statistics_bars: bars })],
     statistics: stats,
-    statistics_bars: [bar],
+    statistics_bars: bars,
   });
   const gotWhen = addDays(seed.now, -45);
   const got = r.moneyHelp({
@@ -665,21 +678,16 @@ function moneyHelpBlocks(seed: InternetSeed, client: JsonObject): [JsonObject, J
     date: shownDate(gotWhen),
     orig_date: isoMoment(gotWhen),
   });
-  const gotBar = r.moneyHelpBar({
-    month_name: monthName(gotWhen.getMonth()),
-    month_number: gotWhen.getMonth() + 1,
-    date_key: `${gotWhen.getFullYear()}-${String(gotWhen.getMonth() + 1).padStart(2, '0')}`,
-    value: 30,
-  });
+  const gotBars = yearBars(seed.now, [{ when: gotWhen, money: 30 }]);
   const gotStats = r.moneyHelpStatistics({
     total_cash_send: 1,
     total_amount_cash_send: 30,
     total_user_received: 1,
   });
   const gotBlock = r.moneyHelpBlock({
-    users: [r.moneyHelpEntry({ user: friend, helps: [got], statistics: null, statistics_bars: [gotBar] })],
+    users: [r.moneyHelpEntry({ user: friend, helps: [got], statistics: null, statistics_bars: gotBars })],
     statistics: gotStats,
-    statistics_bars: [gotBar],
+    statistics_bars: gotBars,
   });
   return [sentBlock, gotBlock];
 }

@@ -11,33 +11,54 @@ import type { FormCall } from './types.js';
 /** The most that one transfer may carry. */
 export const MAX_HELP_AMOUNT = 1000;
 
-function entryFor(block: JsonObject, other: JsonObject): JsonObject {
+export function entryFor(block: JsonObject, other: JsonObject): JsonObject {
   const users = block.users as JsonObject[];
   let entry = users.find((u) => obj(u.user)?.login === other.login);
   if (!entry) {
-    entry = r.moneyHelpEntry({ user: clientBrief(other), helps: [], statistics: null, statistics_bars: [] });
+    entry = r.moneyHelpEntry({ user: helpBrief(other), helps: [], statistics: null, statistics_bars: [] });
     users.unshift(entry);
   }
   return entry;
 }
 
-function bars(helps: JsonObject[]): JsonObject[] {
-  const byMonth = new Map<string, JsonObject>();
+/**
+ * The counterpart as a money help names them: the brief record with the balance, the tariff (its price and
+ * price per day, which the send screen offers amounts by) and the personal code.
+ */
+export function helpBrief(client: JsonObject): JsonObject {
+  const brief = clientBrief(client);
+  const tariff = obj(client.tariff);
+  brief.cash = Number(client.cash ?? 0);
+  brief.tariff = tariff
+    ? r.tariff({
+        alias: tariff.alias ?? '',
+        name: tariff.name ?? '',
+        cash: Number(tariff.cash ?? 0),
+        cash_per_day: Number(tariff.cash_per_day ?? 0),
+      })
+    : null;
+  const settings = obj(client.settings);
+  brief.settings = r.clientSettings({ personal_code: Number(settings?.personal_code ?? 0) });
+  return brief;
+}
+
+/** The twelve months of the year of `now`, January first, each with the money of that month's transfers. */
+export function helpBars(helps: JsonObject[], now: Date): JsonObject[] {
+  const year = now.getFullYear();
+  const sums = Array.from({ length: 12 }, () => 0);
   for (const help of helps) {
     const at = new Date(String(help.orig_date));
-    const key = `${at.getFullYear()}-${String(at.getMonth() + 1).padStart(2, '0')}`;
-    const bar =
-      byMonth.get(key) ??
-      r.moneyHelpBar({
-        month_name: monthName(at.getMonth()),
-        month_number: at.getMonth() + 1,
-        date_key: key,
-        value: 0,
-      });
-    bar.value = round2(Number(bar.value) + Number(help.money));
-    byMonth.set(key, bar);
+    if (Number.isNaN(at.getTime()) || at.getFullYear() !== year) continue;
+    sums[at.getMonth()] = round2(sums[at.getMonth()]! + Number(help.money));
   }
-  return [...byMonth.values()];
+  return sums.map((value, month) =>
+    r.moneyHelpBar({
+      month_name: monthName(month),
+      month_number: month + 1,
+      date_key: `${year}-${String(month + 1).padStart(2, '0')}`,
+      value,
+    }),
+  );
 }
 
 function statistics(helps: JsonObject[], people: number): JsonObject {
@@ -49,14 +70,14 @@ function statistics(helps: JsonObject[], people: number): JsonObject {
 }
 
 /** Recounts an entry and its block after a transfer. */
-function recount(block: JsonObject, entry: JsonObject): void {
+export function recount(block: JsonObject, entry: JsonObject, now: Date): void {
   const helps = entry.helps as JsonObject[];
   entry.statistics = statistics(helps, 1);
-  entry.statistics_bars = bars(helps);
+  entry.statistics_bars = helpBars(helps, now);
   const users = block.users as JsonObject[];
   const all = users.flatMap((u) => u.helps as JsonObject[]);
   block.statistics = statistics(all, users.length);
-  block.statistics_bars = bars(all);
+  block.statistics_bars = helpBars(all, now);
 }
 
 function sweetCall(enable: boolean): FormCall {
@@ -86,16 +107,58 @@ function sweetCall(enable: boolean): FormCall {
   };
 }
 
-function sentBlock(internet: InternetState): JsonObject {
+export function sentBlock(internet: InternetState): JsonObject {
   if (internet.client.user_money_helps_users === null)
     internet.client.user_money_helps_users = r.moneyHelpBlock();
   return obj(internet.client.user_money_helps_users);
 }
 
+/**
+ * Earlier transfers from one subscriber to another, for a test that shows a long history: `count` of them,
+ * the newest 9 days ago and each one 9 days before the next, of 10 to 49 UAH; balances stay as they are.
+ */
+export function addPastHelps(
+  from: InternetState,
+  to: InternetState,
+  count: number,
+  now: Date,
+  nextId: () => number,
+): void {
+  const sent = sentBlock(from);
+  const entry = entryFor(sent, to.client);
+  entry.user = helpBrief(to.client);
+  if (to.client.user_money_helps_me === null) to.client.user_money_helps_me = r.moneyHelpBlock();
+  const got = obj(to.client.user_money_helps_me);
+  const gotEntry = entryFor(got, from.client);
+  gotEntry.user = helpBrief(from.client);
+  const cash = Number(from.client.cash);
+  const toCash = Number(to.client.cash);
+  for (let i = 0; i < count; i++) {
+    const when = new Date(now.getTime() - (i + 1) * 9 * 86_400_000);
+    const money = 10 + ((i * 7) % 40);
+    const help = r.moneyHelp({
+      id: nextId(),
+      from_user: helpBrief(from.client),
+      to_user: helpBrief(to.client),
+      money,
+      send_user_cash_before: round2(cash + money),
+      send_user_cash_after: cash,
+      get_user_cash_before: round2(toCash - money),
+      get_user_cash_after: toCash,
+      date: shownDate(when),
+      orig_date: isoMoment(when),
+    });
+    (entry.helps as JsonObject[]).push(help);
+    (gotEntry.helps as JsonObject[]).push(clone(help));
+  }
+  recount(sent, entry, now);
+  recount(got, gotEntry, now);
+}
+
 export const helpCalls: Record<string, FormCall> = {
   'dashboards/search-user-help': {
     version: 'v4',
-    handle({ world, body }) {
+    handle({ world, body, now }) {
       const code = body.int('personal_code');
       const { internet } = world.internetOf(body.text('help_user'));
       const found = world.accounts.get(String(code));
@@ -107,15 +170,15 @@ export const helpCalls: Record<string, FormCall> = {
       );
       const helps = existing ? clone(existing.helps as JsonObject[]) : [];
       const entry = r.moneyHelpEntry({
-        user: clientBrief(other),
+        user: helpBrief(other),
         helps,
         statistics: statistics(helps, 1),
-        statistics_bars: bars(helps),
+        statistics_bars: helpBars(helps, now),
       });
       return r.moneyHelpBlock({
         users: [entry],
         statistics: statistics(helps, 1),
-        statistics_bars: bars(helps),
+        statistics_bars: helpBars(helps, now),
       });
     },
   },
@@ -139,8 +202,8 @@ export const helpCalls: Record<string, FormCall> = {
       recomputePaidPeriod(to.client, now);
       const help = r.moneyHelp({
         id: world.ids.next('help'),
-        from_user: clientBrief(from.client),
-        to_user: clientBrief(to.client),
+        from_user: helpBrief(from.client),
+        to_user: helpBrief(to.client),
         money,
         send_user_cash_before: fromBefore,
         send_user_cash_after: Number(from.client.cash),
@@ -151,13 +214,15 @@ export const helpCalls: Record<string, FormCall> = {
       });
       const sent = sentBlock(from);
       const sentEntry = entryFor(sent, to.client);
+      sentEntry.user = helpBrief(to.client);
       (sentEntry.helps as JsonObject[]).unshift(help);
-      recount(sent, sentEntry);
+      recount(sent, sentEntry, now);
       if (to.client.user_money_helps_me === null) to.client.user_money_helps_me = r.moneyHelpBlock();
       const got = obj(to.client.user_money_helps_me);
       const gotEntry = entryFor(got, from.client);
+      gotEntry.user = helpBrief(from.client);
       (gotEntry.helps as JsonObject[]).unshift(clone(help));
-      recount(got, gotEntry);
+      recount(got, gotEntry, now);
       addInternetEvent(
         from,
         now,

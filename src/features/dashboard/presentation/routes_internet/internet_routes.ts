@@ -17,6 +17,12 @@ const resultView = (
     default: m[name] as () => ReactNode,
   }));
 
+/** The result of a transfer, sent or not; both take the amount. */
+const sendMoneyResult = (name: 'UserHelpsSendMoneySuccessView' | 'UserHelpsSendMoneyErrorView') =>
+  import('../view/internet_service/user_helps/user_helps_send_money_result_view').then((m) => ({
+    default: m[name],
+  }));
+
 export const internetRoutes = [
   {
     path: '/user-change-tariff',
@@ -72,7 +78,12 @@ export const internetRoutes = [
     param: none,
     load: () => import('../view/internet_service/requests/user_requests_view'),
   },
-  { path: '/user-help', screen: 'USerHelpFriendView', param: none },
+  {
+    path: '/user-help',
+    screen: 'USerHelpFriendView',
+    param: none,
+    load: () => import('../view/internet_service/user_helps/user_help_friend_view'),
+  },
   {
     path: '/user-extended-ip',
     screen: 'UserExtendedIpView',
@@ -112,10 +123,21 @@ export const internetRoutes = [
   {
     path: '/user-helps-send-money',
     screen: 'UserHelpsSendMoneyView',
-    param: record<UserHelpMoneyRouterParams>('UserHelpMoneyRouterParams'),
+    param: record<UserHelpMoneyRouterParams>('UserHelpMoneyRouterParams', ['helpType', 'userData']),
+    load: () => import('../view/internet_service/user_helps/user_helps_send_money_view'),
   },
-  { path: '/user-helps-send-money-result', screen: 'UserHelpsSendMoneyResultView', param: real },
-  { path: '/user-helps-send-money-error', screen: 'UserHelpsSendMoneyResultView', param: real },
+  {
+    path: '/user-helps-send-money-result',
+    screen: 'UserHelpsSendMoneyResultView',
+    param: real,
+    load: () => sendMoneyResult('UserHelpsSendMoneySuccessView'),
+  },
+  {
+    path: '/user-helps-send-money-error',
+    screen: 'UserHelpsSendMoneyResultView',
+    param: real,
+    load: () => sendMoneyResult('UserHelpsSendMoneyErrorView'),
+  },
   {
     path: '/user-extended-ip-request-success',
     screen: 'ExtendedIpResultView',
