@@ -231,6 +231,10 @@ export function storedKeys(page: Page): Promise<Record<string, string | null>> {
 }
 
 /** Adds `count` earlier transfers of money from one account to another (the newest 9 days ago). */
-export async function addMoneyHelps(personalCode: string, toPersonalCode: string, count: number): Promise<void> {
+export async function addMoneyHelps(
+  personalCode: string,
+  toPersonalCode: string,
+  count: number,
+): Promise<void> {
   await control('money-helps', { personalCode, toPersonalCode, count });
 }

@@ -169,7 +169,8 @@ export class SandboxControl {
   addMoneyHelps(personalCode: string, toPersonalCode: string, count: number): void {
     const from = this.current.accounts.get(personalCode)?.internet;
     const to = this.current.accounts.get(toPersonalCode)?.internet;
-    if (!from || !to || from === to) throw new Error(`no two internet accounts ${personalCode}, ${toPersonalCode}`);
+    if (!from || !to || from === to)
+      throw new Error(`no two internet accounts ${personalCode}, ${toPersonalCode}`);
     addPastHelps(from, to, count, new Date(), () => this.current.ids.next('help'));
   }
 

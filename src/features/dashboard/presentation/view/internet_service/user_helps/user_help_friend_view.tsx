@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useState, type ReactNode } from 'react';
+import { Suspense, createContext, lazy, use, useEffect, useState, type ReactNode } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { faChartColumn } from '@fortawesome/free-solid-svg-icons/faChartColumn';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
@@ -29,6 +29,7 @@ import {
   countedUsers,
   helpBars,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/money_help_rules';
+import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/helps_badge_colors';
 import { UserHelpsUserDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_user_data_widget';
 import { useRouter } from '@/features/routes/router_view';
 import { UserHelpsSearchUserWidget } from './user_helps_search_user_widget';
@@ -36,9 +37,6 @@ import './user_helps.css';
 
 // The chart library arrives with the first chart, not with the screen's first frame.
 const UserHelpsStatisticsChart = lazy(() => import('./user_helps_statistics_chart'));
-
-const primaryBadge = (isDark: boolean) =>
-  isDark ? 'color-mix(in srgb, var(--ui-primary) 39%, transparent)' : 'var(--ui-primary)';
 
 /** Opens the search sheet; it completes when the sheet is closed. */
 function openSearch(title: string, withIcon: boolean): Promise<void> {
@@ -70,7 +68,7 @@ function UsersListPanel({
           <SquareBadgeWidget
             title={String(model.users.length)}
             fontFamily="var(--ui-font-digits)"
-            badgeColor={primaryBadge(isDarkTheme)}
+            {...helpsPrimaryBadge(isDarkTheme)}
           />
         ) : undefined
       }
@@ -100,7 +98,9 @@ function StatisticsBarsPanel({
       title={title}
       subtitle={description}
       cardElevation={2}
-      leading={<FaIcon icon={faChartColumn} size={20} color={isDarkTheme ? '#ffffff' : 'var(--ui-primary)'} />}
+      leading={
+        <FaIcon icon={faChartColumn} size={20} color={isDarkTheme ? '#ffffff' : 'var(--ui-primary)'} />
+      }
       childWidget={
         <Suspense fallback={<div className="helps-chart helps-chart--loading" />}>
           <UserHelpsStatisticsChart bars={helpBars(bars)} />
@@ -114,7 +114,9 @@ function StatisticsBarsPanel({
  * The bars a page last drew: a model with bars replaces them, one without keeps the previous ones (the page
  * goes on showing the chart it had).
  */
-function useKeptBars(model: UserMoneyHelpsUsersModel | null): ReadonlyArray<UserMoneyHelpsStatisticsBarsModel> {
+function useKeptBars(
+  model: UserMoneyHelpsUsersModel | null,
+): ReadonlyArray<UserMoneyHelpsStatisticsBarsModel> {
   const [kept, setKept] = useState<ReadonlyArray<UserMoneyHelpsStatisticsBarsModel>>([]);
   const next = model?.statisticsBars;
   if (next && next.length > 0 && next !== kept) setKept(next);
@@ -134,7 +136,13 @@ function pageModel(state: AsyncState<UserMoneyHelpsUsersModel>): UserMoneyHelpsU
   return state.kind === 'data' ? state.value : null;
 }
 
-function PageFrame({ state, children }: { state: AsyncState<UserMoneyHelpsUsersModel>; children: ReactNode }) {
+function PageFrame({
+  state,
+  children,
+}: {
+  state: AsyncState<UserMoneyHelpsUsersModel>;
+  children: ReactNode;
+}) {
   if (state.kind === 'loading')
     return (
       <div className="helps-page__loading">
@@ -233,22 +241,29 @@ function HelpToMePage({ setCount }: { setCount: (n: number) => void }) {
   );
 }
 
-/** The two page thumbnails, each with its rolling count (white on the selected one). */
-export function getThumbnails(
-  titles: readonly [string, string],
-  counts: readonly [number, number],
-  currentIndex = 0,
-): PageViewThumbnail[] {
+/** The counts of the two pages and the selected one, for the thumbnails' trailing numbers. */
+const ThumbCounts = createContext<{ counts: readonly [number, number]; selected: number }>({
+  counts: [0, 0],
+  selected: 0,
+});
+
+function ThumbCount({ index }: { index: number }) {
+  const { counts, selected } = use(ThumbCounts);
+  return (
+    <RollingNumber
+      value={counts[index] ?? 0}
+      className={`helps-thumb-count${selected === index ? ' helps-thumb-count--selected' : ''}`}
+    />
+  );
+}
+
+/**
+ * The two page thumbnails, each with its rolling count (white on the selected one). They are made once per
+ * screen: the counts come from around the strip, so that a new count does not draw new thumbnails.
+ */
+export function getThumbnails(titles: readonly [string, string]): PageViewThumbnail[] {
   return titles.map(
-    (title, i) =>
-      new PageViewThumbnail(null, title, {
-        titleTrailing: (
-          <RollingNumber
-            value={counts[i] ?? 0}
-            className={`helps-thumb-count${currentIndex === i ? ' helps-thumb-count--selected' : ''}`}
-          />
-        ),
-      }),
+    (title, i) => new PageViewThumbnail(null, title, { titleTrailing: <ThumbCount index={i} /> }),
   );
 }
 
@@ -264,7 +279,12 @@ export default function USerHelpFriendView() {
   const [pageIndex, setPageIndex] = useState(0);
   const [fromMeCount, setFromMeCount] = useState(0);
   const [toMeCount, setToMeCount] = useState(0);
-  const [emblaRef, embla] = useEmblaCarousel({ loop: false, containScroll: 'trimSnaps', duration: 40 });
+  const [emblaRef, embla] = useEmblaCarousel({
+    loop: false,
+    align: 'center',
+    containScroll: false,
+    duration: 40,
+  });
   useEffect(() => {
     if (!embla) return;
     const onSelect = () => setPageIndex(embla.selectedScrollSnap());
@@ -277,7 +297,7 @@ export default function USerHelpFriendView() {
     translate('user_view_help_friend_from_me_title'),
     translate('user_view_help_friend_to_me_title'),
   ] as const;
-  const thumbnails = getThumbnails(titles, [fromMeCount, toMeCount], pageIndex);
+  const [thumbnails] = useState(() => getThumbnails(titles));
   const pages = [
     <HelpFromMePage key="from" setCount={setFromMeCount} />,
     <HelpToMePage key="to" setCount={setToMeCount} />,
@@ -303,17 +323,23 @@ export default function USerHelpFriendView() {
       })}
       body={
         <main className="helps-screen" data-screen="user-help" data-dark={isDarkTheme}>
-          <PageViewThumbnails
-            thumbnails={thumbnails}
-            currentIndex={pageIndex}
-            thumbWidth={185}
-            thumbHeight={60}
-            onTap={(index) => {
-              setPageIndex(index);
-              embla?.scrollTo(index);
-            }}
-          />
-          <div className="helps-pages" ref={emblaRef} style={{ height: Math.max(screenSize.height - 150, 320) }}>
+          <ThumbCounts value={{ counts: [fromMeCount, toMeCount], selected: pageIndex }}>
+            <PageViewThumbnails
+              thumbnails={thumbnails}
+              currentIndex={pageIndex}
+              thumbWidth={185}
+              thumbHeight={60}
+              onTap={(index) => {
+                setPageIndex(index);
+                embla?.scrollTo(index);
+              }}
+            />
+          </ThumbCounts>
+          <div
+            className="helps-pages"
+            ref={emblaRef}
+            style={{ height: Math.max(screenSize.height - 150, 320) }}
+          >
             <div className="helps-pages__container">
               {pages.map((page, i) => (
                 <section

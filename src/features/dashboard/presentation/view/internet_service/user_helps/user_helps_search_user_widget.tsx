@@ -15,6 +15,7 @@ import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleUserSearchUserForHelpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import { readPersonalCode } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/money_help_rules';
+import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/helps_badge_colors';
 import { UserHelpsUserDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_user_data_widget';
 import './user_helps.css';
 
@@ -42,18 +43,20 @@ function SearchResultPanel() {
         <SquareBadgeWidget
           title={String(users.length)}
           fontFamily="var(--ui-font-digits)"
-          badgeColor={
-            isDarkTheme ? 'color-mix(in srgb, var(--ui-primary) 39%, transparent)' : 'var(--ui-primary)'
-          }
+          {...helpsPrimaryBadge(isDarkTheme)}
         />
       }
       headingLevel={3}
       childWidget={
         <div className="helps-search__results" data-helps-search-results={users.length}>
           {users.map((entry, i) =>
-            animateOnActionTrigger(<UserHelpsUserDataWidget entry={entry} position={i} />, AnimationMaps.animations.get('leftToRight')!, {
-              key: `${entry.user?.login ?? 'none'}-${i}`,
-            }),
+            animateOnActionTrigger(
+              <UserHelpsUserDataWidget entry={entry} position={i} />,
+              AnimationMaps.animations.get('leftToRight')!,
+              {
+                key: `${entry.user?.login ?? 'none'}-${i}`,
+              },
+            ),
           )}
         </div>
       }

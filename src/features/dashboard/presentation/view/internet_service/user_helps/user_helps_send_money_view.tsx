@@ -32,6 +32,7 @@ import {
   recipientCard,
   type ShareColor,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/money_help_rules';
+import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/helps_badge_colors';
 import { UserHelpsSendButtonWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_send_button_widget';
 import { useRouter } from '@/features/routes/router_view';
 import './user_helps.css';
@@ -46,8 +47,12 @@ const shareColors: Record<ShareColor, string> = {
   green: '#43a047',
 };
 
+/** Badge colours that keep the badge's text readable: white on the light theme, black on the dark one. */
+const lossColor = (isDark: boolean) => (isDark ? '#ef9a9a' : '#c62828');
+const gainColor = (isDark: boolean) => (isDark ? '#81c784' : '#2e7d32');
+
 function OwnBalanceCard({ own, money }: { own: ClientModel; money: MoneyAddToUser }) {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translate, screenSize, isDarkTheme } = useCustomBuildContext();
   const card = ownBalanceCard(own.cash, money.amount);
   return (
     <div className="helps-balance" style={{ width: screenSize.width * 0.4 }} data-helps-own={card.value}>
@@ -60,14 +65,14 @@ function OwnBalanceCard({ own, money }: { own: ClientModel; money: MoneyAddToUse
       <SquareBadgeWidget
         title={card.badge}
         fontFamily="var(--ui-font-digits)"
-        badgeColor={card.isLoss ? '#e53935' : 'var(--ui-primary)'}
+        badgeColor={card.isLoss ? lossColor(isDarkTheme) : 'var(--ui-primary)'}
       />
     </div>
   );
 }
 
 function RecipientCard({ recipient, money }: { recipient: ClientModel; money: MoneyAddToUser }) {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translate, screenSize, isDarkTheme } = useCustomBuildContext();
   const card = recipientCard(recipient, money.amount);
   const fill = card.share > 0 ? Math.min(card.share, 100) : 0;
   return (
@@ -101,7 +106,7 @@ function RecipientCard({ recipient, money }: { recipient: ClientModel; money: Mo
         <SquareBadgeWidget
           title={`+${card.share}%`}
           fontFamily="var(--ui-font-digits)"
-          badgeColor={card.share >= 1 ? '#2e7d32' : 'var(--ui-primary)'}
+          badgeColor={card.share >= 1 ? gainColor(isDarkTheme) : 'var(--ui-primary)'}
         />
       </div>
     </div>
@@ -118,7 +123,7 @@ function TransferCard({
   position: number;
   onTap: () => void;
 }) {
-  const { translate } = useCustomBuildContext();
+  const { translate, isDarkTheme } = useCustomBuildContext();
   const value = (label: string, amount: number, withIcon = false) => (
     <CardItemByValueLabelWidget
       alignment="center"
@@ -126,7 +131,7 @@ function TransferCard({
       text={amount.toFixed(1)}
       valueFontSize={20}
       customLabel={translate('currency_grn')}
-      {...(withIcon ? { icon: faPlus, iconColor: '#2e7d32' } : {})}
+      {...(withIcon ? { icon: faPlus, iconColor: gainColor(isDarkTheme) } : {})}
     />
   );
   return (
@@ -139,16 +144,19 @@ function TransferCard({
       height={140}
       className="helps-transfer"
       onTap={onTap}
-      tapLabel={`${position + 1}. ${translate('user_helps_history_balance_add_label')} ${help.money.toFixed(1)} ${translate('currency_grn')}, ${help.date}`}
     >
       <div className="helps-transfer__body" data-helps-transfer={help.money}>
         <div className="helps-transfer__head">
-          <SquareBadgeWidget title={String(position + 1)} fontFamily="var(--ui-font-digits)" />
+          <SquareBadgeWidget
+            title={String(position + 1)}
+            fontFamily="var(--ui-font-digits)"
+            {...helpsPrimaryBadge(isDarkTheme)}
+          />
           {isTodayText(help.origDate, new Date()) ? (
             <SquareBadgeWidget
               title={translate('user_helps_history_last_help_date_today_label').toLowerCase()}
               fontSize={9}
-              badgeColor="#2e7d32"
+              badgeColor={gainColor(isDarkTheme)}
             />
           ) : null}
         </div>

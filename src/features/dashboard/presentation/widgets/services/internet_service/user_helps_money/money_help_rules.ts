@@ -129,7 +129,9 @@ export function isTodayText(text: string, now: Date): boolean {
   const at = new Date(text);
   if (Number.isNaN(at.getTime())) return false;
   return (
-    at.getFullYear() === now.getFullYear() && at.getMonth() === now.getMonth() && at.getDate() === now.getDate()
+    at.getFullYear() === now.getFullYear() &&
+    at.getMonth() === now.getMonth() &&
+    at.getDate() === now.getDate()
   );
 }
 

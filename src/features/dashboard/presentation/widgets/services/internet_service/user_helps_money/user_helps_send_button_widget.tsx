@@ -18,7 +18,8 @@ export const kSendButtonFadeMs = 750;
 
 const waveColors = (type: ButtonColorType): string[] => {
   const base = type === 'hasValue' ? 'var(--ui-primary)' : 'rgb(244 67 54)';
-  const at = (alpha: number) => `color-mix(in srgb, ${base} ${((alpha / 255) * 100).toFixed(1)}%, transparent)`;
+  const at = (alpha: number) =>
+    `color-mix(in srgb, ${base} ${((alpha / 255) * 100).toFixed(1)}%, transparent)`;
   return [at(50), at(100), at(50)];
 };
 
@@ -76,7 +77,8 @@ export function UserHelpsSendButtonWidget({
       () => {
         void send.run(
           () => holder.sendUserHelp(sender.login, recipient.login, amount),
-          (ok) => router.replace(ok ? '/user-helps-send-money-result' : '/user-helps-send-money-error', amount),
+          (ok) =>
+            router.replace(ok ? '/user-helps-send-money-result' : '/user-helps-send-money-error', amount),
         );
       },
       {

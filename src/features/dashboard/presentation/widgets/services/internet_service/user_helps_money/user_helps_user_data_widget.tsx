@@ -10,16 +10,28 @@ import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_p
 import { useCloseSheet } from '@/core/widgets/overlay/sheet_close';
 import { panelNumberByChild } from '@/core/widgets/panel_number_by_child';
 import { RollingNumber } from '@/core/widgets/value_items/rolling_number';
-import { PanelItemWithVerticalDivider, PanelWithVerticalDivider } from '@/core/widgets/value_items/value_items';
+import {
+  PanelItemWithVerticalDivider,
+  PanelWithVerticalDivider,
+} from '@/core/widgets/value_items/value_items';
 import type { UserMoneyHelpUsersListModel } from '@/features/dashboard/domain/model';
 import { UserHelpType } from '@/features/dashboard/presentation/routes/route_params';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useRouter } from '@/features/routes/router_view';
+import { helpsPrimaryBadge } from './helps_badge_colors';
 import { isTodayText } from './money_help_rules';
 import './user_helps_money.css';
 
 /** A labelled figure of the card: the label, the number cut to a whole one and, with `hasLabel`, the currency. */
-function NumberDataCard({ label, value, hasLabel = false }: { label: string; value: number; hasLabel?: boolean }) {
+function NumberDataCard({
+  label,
+  value,
+  hasLabel = false,
+}: {
+  label: string;
+  value: number;
+  hasLabel?: boolean;
+}) {
   const { translate, screenSize } = useCustomBuildContext();
   return (
     <div className="helps-number-card" style={{ width: screenSize.width * 0.25 }}>
@@ -72,9 +84,6 @@ export function UserHelpsUserDataWidget({
     closeSheet?.();
     router.push('/user-helps-send-money', { helpType: UserHelpType.fromMe, userData: entry });
   };
-  const badgeColor = isDarkTheme
-    ? 'color-mix(in srgb, var(--ui-primary) 39%, transparent)'
-    : 'var(--ui-primary)';
   return (
     <CustomCardWithBorder
       simpleCard
@@ -84,7 +93,6 @@ export function UserHelpsUserDataWidget({
       margin={{ bottom: 8 }}
       className="helps-user-card"
       onTap={onTap}
-      tapLabel={`${position + 1}. ${user.address}${personalCode ? `, ${personalCode}` : ''}`}
       height={190}
     >
       <div className="helps-user-card__body" data-helps-user={user.login}>
@@ -93,14 +101,14 @@ export function UserHelpsUserDataWidget({
             title={String(position + 1)}
             fontSize={13}
             fontFamily="var(--ui-font-digits)"
-            badgeColor={badgeColor}
+            {...helpsPrimaryBadge(isDarkTheme)}
           />
           <span className="helps-user-card__address">{user.address}</span>
           {last && isTodayText(last.origDate, new Date()) ? (
             <SquareBadgeWidget
               title={translate('user_helps_history_last_help_date_today_label').toLowerCase()}
               fontSize={9}
-              badgeColor="#2e7d32"
+              badgeColor={isDarkTheme ? '#81c784' : '#2e7d32'}
             />
           ) : null}
         </div>
@@ -113,7 +121,12 @@ export function UserHelpsUserDataWidget({
                 key="avatar"
                 child={
                   <div className="helps-user-card__who">
-                    <UserAvatarWidget avatarUrl={user.avatar ?? undefined} radius={22} width={44} height={44} />
+                    <UserAvatarWidget
+                      avatarUrl={user.avatar ?? undefined}
+                      radius={22}
+                      width={44}
+                      height={44}
+                    />
                     {personalCode !== null ? (
                       <span className="helps-user-card__code" style={{ maxWidth: screenSize.width * 0.3 }}>
                         {personalCode}
