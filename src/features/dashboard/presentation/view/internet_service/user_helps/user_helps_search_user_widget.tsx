@@ -89,8 +89,9 @@ export function UserHelpsSearchUserWidget() {
       document.getElementById(fieldId)?.focus();
       return;
     }
+    // Without the own internet service (not loaded) there is nobody to help from.
     if (own === null) {
-      showSnackbarError(context, translate('user_helps_search_user_not_found'));
+      showSnackbarError(context, translate('error_loading_data'));
       return;
     }
     running.current = true;
