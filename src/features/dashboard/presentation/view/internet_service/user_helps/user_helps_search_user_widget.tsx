@@ -39,7 +39,7 @@ function SearchResultPanel() {
       title={translate('user_helps_search_result_title')}
       subtitle={translate('user_helps_search_result_description')}
       leading={<FaIcon icon={faUsers} size={20} color={isDarkTheme ? 'currentColor' : 'var(--ui-primary)'} />}
-      badge={
+      trailing={
         <SquareBadgeWidget
           title={String(users.length)}
           fontFamily="var(--ui-font-digits)"
