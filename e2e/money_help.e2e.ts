@@ -62,6 +62,39 @@ async function signedIn(
   return { ...app, code: account.personal_code, login: account.login ?? '' };
 }
 
+/**
+ * Waits until the screen stands still: no finite animation running and, for a few frames, nothing moving that
+ * scripts move (page slides, rolling numbers, chart bars, scrolling). Endless ones (waves, spinners) go on.
+ */
+async function settled(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    Object.assign(window, { __still: 0, __sig: '' });
+  });
+  await page.waitForFunction(
+    () => {
+      const w = window as unknown as { __still: number; __sig: string };
+      const moving = document
+        .getAnimations()
+        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
+      const parts = Array.from(
+        document.querySelectorAll<HTMLElement>(
+          '.helps-pages__container, .recharts-rectangle, [data-page-scroll]',
+        ),
+        (el) => `${el.style.transform}|${el.getAttribute('d') ?? ''}|${el.scrollTop}`,
+      );
+      const sig = [document.body.innerText, ...parts].join('\n');
+      if (moving || sig !== w.__sig) {
+        w.__sig = sig;
+        w.__still = 0;
+        return false;
+      }
+      return ++w.__still >= 5;
+    },
+    undefined,
+    { polling: 'raf', timeout: 20000 },
+  );
+}
+
 async function openHelp(page: Page): Promise<void> {
   await openDrawer(page);
   await page
@@ -69,7 +102,7 @@ async function openHelp(page: Page): Promise<void> {
     .first()
     .click();
   await page.locator('[data-screen="user-help"]').waitFor();
-  await page.waitForTimeout(600);
+  await settled(page);
 }
 
 async function openSearch(page: Page): Promise<void> {
@@ -78,7 +111,7 @@ async function openSearch(page: Page): Promise<void> {
     .first()
     .click();
   await page.locator('.helps-search__form').waitFor();
-  await page.waitForTimeout(500);
+  await settled(page);
 }
 
 const codeField = (page: Page) => page.getByLabel(uk('user_helps_page_view_input_personal_code_label'));
@@ -108,7 +141,7 @@ async function sendScreenFor(page: Page, code: string): Promise<void> {
   await searchButton(page).click();
   await page.locator('[data-helps-search-results] [role="button"]').first().click();
   await page.locator('[data-screen="user-helps-send-money"] .helps-send').waitFor();
-  await page.waitForTimeout(300);
+  await settled(page);
 }
 
 describe('searching a subscriber to help by personal code', () => {
@@ -132,8 +165,7 @@ describe('searching a subscriber to help by personal code', () => {
       await searchButton(page).waitFor();
       expect(await error.count()).toBe(1);
     }
-    await page.waitForTimeout(300);
-    expect(bodies).toEqual([]);
+    // The bodies below show that none of these was sent.
 
     await codeField(page).fill('999999');
     await searchButton(page).click();
@@ -245,7 +277,8 @@ describe('sending money', () => {
         .locator('.helps-send', { hasText: uk(fieldKey) })
         .first()
         .waitFor();
-      await page.waitForTimeout(100);
+      // The refusal reaches the send button a moment after the field shows it.
+      await page.locator(`.helps-send-button[data-money-error="${snackKey}"]`).waitFor();
       await sendBlob(page).click();
       await snack(page, snackKey).last().waitFor();
       expect(await page.locator('.ui-dialog').count()).toBe(0);
@@ -318,7 +351,17 @@ describe('the money-help screen and the history', () => {
     const other = await friend();
     const app = await signedIn({ before: (code) => addMoneyHelps(code, other.code, 25) });
     const { page } = app;
+    // The chart's code comes with the money-help screen, not with the dashboard.
+    const chartCode = () =>
+      page.evaluate(
+        () =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.name.includes('/user_helps_statistics_chart-')).length,
+      );
+    expect(await chartCode()).toBe(0);
     await openHelp(page);
+    await expect.poll(chartCode).toBe(1);
     // Two counterparts (the seeded friend and the new one), the year's twelve months in the chart.
     await expect.poll(() => page.locator('.helps-thumb-count--selected .ui-sr-only').textContent()).toBe('2');
     const chart = page.locator('[data-helps-page="from-me"] [data-helps-chart]');
@@ -379,39 +422,44 @@ describe.each([
     });
     const { page } = app;
     await openHelp(page);
-    await page.locator('[data-helps-chart]').first().waitFor();
-    await page.waitForTimeout(400);
+    await page.locator('[data-helps-chart] .recharts-rectangle').first().waitFor();
+    await settled(page);
     await shot(page, 'friend-from-me');
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('.ui-thumb__card').nth(1).click();
-    await page.waitForTimeout(1200);
+    await page.locator('[data-helps-page="to-me"][aria-hidden="false"]').waitFor();
+    await settled(page);
     await shot(page, 'friend-to-me');
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('.ui-thumb__card').first().click();
-    await page.waitForTimeout(1200);
+    await page.locator('[data-helps-page="from-me"][aria-hidden="false"]').waitFor();
+    await settled(page);
     await openSearch(page);
     await shot(page, 'search-empty');
     expect(await seriousViolations(page)).toEqual([]);
     await codeField(page).fill(other.code);
     await searchButton(page).click();
     await page.locator('[data-helps-search-results]').waitFor();
-    await page.waitForTimeout(800);
+    await settled(page);
     await shot(page, 'search-found');
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('[data-helps-search-results] [role="button"]').first().click();
     await page.locator('[data-screen="user-helps-send-money"] .helps-send').waitFor();
-    await page.waitForTimeout(900);
+    await settled(page);
     await shot(page, 'send-empty');
     expect(await seriousViolations(page)).toEqual([]);
     await page.locator('[data-helps-chip="19.8"]').click();
-    await page.waitForTimeout(1600);
+    await page
+      .locator('.helps-send-button[data-color-type="hasValue"]:not(.helps-send-button--fading)')
+      .waitFor();
+    await settled(page);
     await shot(page, 'send-chip');
     expect(await seriousViolations(page)).toEqual([]);
     await page
       .locator('.router-page:not([hidden]) [data-page-scroll]')
       .last()
       .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-    await page.waitForTimeout(600);
+    await settled(page);
     await shot(page, 'send-history');
     expect(
       await seriousViolations(page, { scrolledIn: '.router-page:not([hidden]) [data-page-scroll]' }),
@@ -420,7 +468,7 @@ describe.each([
     await sendBlob(page).click();
     await confirm(page);
     await page.locator('.result-page').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(900);
+    await settled(page);
     await shot(page, 'result-failure');
     expect(await seriousViolations(page)).toEqual([]);
     await page.getByRole('button', { name: 'Закрити' }).first().click();
@@ -430,7 +478,7 @@ describe.each([
     await sendBlob(page).click();
     await confirm(page);
     await page.locator('.result-page[data-result="success"]').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(1200);
+    await settled(page);
     await shot(page, 'result-success');
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -95,6 +95,7 @@ export function UserHelpsSendButtonWidget({
     <div
       className={`helps-send-button${fading ? ' helps-send-button--fading' : ''}${send.isBusy ? ' helps-send-button--busy' : ''}`}
       data-color-type={colorType}
+      data-money-error={money.errorKey}
     >
       <WaveBlobProgressIndicatorWidget
         title={translate(
