@@ -1,5 +1,5 @@
 import { expect, inject } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Page, Request } from 'playwright-core';
 import { kTranslationsMap } from '../src/core/utils/ui_kit/internationalization/translations_map';
 import { newPage } from './browser';
 // The page's test hooks (`window.__testRemoteConfig`, `window.__testPush`) are typed by these modules.
@@ -237,4 +237,15 @@ export async function addMoneyHelps(
   count: number,
 ): Promise<void> {
   await control('money-helps', { personalCode, toPersonalCode, count });
+}
+
+/** The "data" field of every call to the path, as the browser sent it (the exact JSON text). */
+export function wireBodies(page: Page, path: string): string[] {
+  const bodies: string[] = [];
+  page.on('request', (request: Request) => {
+    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) {
+      bodies.push(new URLSearchParams(request.postData() ?? '').get('data') ?? '');
+    }
+  });
+  return bodies;
 }

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
 import {
   addMoneyHelps,
@@ -11,6 +11,7 @@ import {
   patchInternet,
   signIn,
   uk,
+  wireBodies,
   type OpenedApp,
 } from './app';
 import { seriousViolations } from './axe';
@@ -27,17 +28,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** The "data" field of every call to the path, as the browser sent it. */
-function wireBodies(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) {
-      bodies.push(new URLSearchParams(request.postData() ?? '').get('data') ?? '');
-    }
-  });
-  return bodies;
-}
 
 interface Signed extends OpenedApp {
   code: string;
@@ -88,10 +78,10 @@ async function settled(page: Page): Promise<void> {
         w.__still = 0;
         return false;
       }
-      return ++w.__still >= 5;
+      return ++w.__still >= 4;
     },
     undefined,
-    { polling: 'raf', timeout: 20000 },
+    { polling: 50, timeout: 20000 },
   );
 }
 
@@ -411,6 +401,7 @@ describe.each([
   ['tablet', 'light'],
   ['tablet', 'dark'],
 ] as const)('money-help screens at %s size, %s', (size, scheme) => {
+  // Nine screens drawn, settled, photographed and checked: longer than one action's test.
   it('draw the pages, the search, the send screen and both results with no serious accessibility finding', async () => {
     const shot = (page: Page, name: string) =>
       page.screenshot({ path: `${shotsDir}/${name}-${size}-${scheme}.png` });
@@ -483,5 +474,5 @@ describe.each([
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
-  });
+  }, 150_000);
 });

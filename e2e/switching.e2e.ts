@@ -1,8 +1,18 @@
 import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { failNext, newAccount, openApp, openDrawer, patchInternet, signIn, uk, type OpenedApp } from './app';
+import {
+  failNext,
+  newAccount,
+  openApp,
+  openDrawer,
+  patchInternet,
+  signIn,
+  uk,
+  wireBodies,
+  type OpenedApp,
+} from './app';
 import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/switching';
@@ -15,17 +25,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser.close();
 });
-
-/** The "data" field of every call to the path, as the browser sent it (the exact JSON text). */
-function wireBodies(page: Page, path: string): string[] {
-  const bodies: string[] = [];
-  page.on('request', (request: Request) => {
-    if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith(`/${path}`)) {
-      bodies.push(new URLSearchParams(request.postData() ?? '').get('data') ?? '');
-    }
-  });
-  return bodies;
-}
 
 const disablePath = 'dashboards/disable-account-internet-service';
 const enablePath = 'dashboards/enable-account-internet-service';

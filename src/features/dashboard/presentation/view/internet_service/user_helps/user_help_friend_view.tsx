@@ -5,6 +5,7 @@ import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { useWatch, type AsyncState } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
@@ -153,6 +154,46 @@ function PageFrame({
   return <>{children}</>;
 }
 
+/** A page with counterparts: their list and, once the page has bars, the year's chart under it. */
+function HelpsPageLists({
+  model,
+  bars,
+  keys,
+}: {
+  model: UserMoneyHelpsUsersModel;
+  bars: ReadonlyArray<UserMoneyHelpsStatisticsBarsModel>;
+  keys: readonly [TextKey, TextKey, TextKey, TextKey];
+}) {
+  const { translate } = useCustomBuildContext();
+  const [listTitle, listDescription, chartTitle, chartDescription] = keys;
+  return (
+    <>
+      <UsersListPanel title={translate(listTitle)} description={translate(listDescription)} model={model} />
+      {bars.length > 0 ? (
+        <StatisticsBarsPanel
+          title={translate(chartTitle)}
+          description={translate(chartDescription)}
+          bars={bars}
+        />
+      ) : null}
+    </>
+  );
+}
+
+/** The info alert of a page without counterparts. */
+function EmptyHelpsAlert({ title, text }: { title: TextKey; text: TextKey }) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <CustomBootstrapAlert
+      type={BootstrapAlertType.info}
+      maxLines={10}
+      title={translate(title)}
+      titleIcon={<FaIcon icon={faCircleInfo} size={16} color="currentColor" />}
+      child={bootstrapText({ text: translate(text), type: BootstrapAlertType.info, textAlign: 'justify' })}
+    />
+  );
+}
+
 function HelpFromMePage({ setCount }: { setCount: (n: number) => void }) {
   const { translate } = useCustomBuildContext();
   const state = useWatch(moduleUserMoneyHelpsUsersStateProvider);
@@ -162,37 +203,23 @@ function HelpFromMePage({ setCount }: { setCount: (n: number) => void }) {
   return (
     <PageFrame state={state}>
       {model && model.users.length > 0 ? (
-        <>
-          <UsersListPanel
-            title={translate('user_money_helps_users_title')}
-            description={translate('user_money_helps_users_description')}
-            model={model}
-          />
-          {bars.length > 0 ? (
-            <StatisticsBarsPanel
-              title={translate('user_money_helps_from_me_statistics_title')}
-              description={translate('user_money_helps_from_me_statistics_description')}
-              bars={bars}
-            />
-          ) : null}
-        </>
+        <HelpsPageLists
+          model={model}
+          bars={bars}
+          keys={[
+            'user_money_helps_users_title',
+            'user_money_helps_users_description',
+            'user_money_helps_from_me_statistics_title',
+            'user_money_helps_from_me_statistics_description',
+          ]}
+        />
       ) : (
         <button
           type="button"
           className="helps-page__alert-button"
           onClick={() => void openSearch(translate('user_helps_search_dialog_title'), true)}
         >
-          <CustomBootstrapAlert
-            type={BootstrapAlertType.info}
-            maxLines={10}
-            title={translate('user_money_helps_users_empty_title')}
-            titleIcon={<FaIcon icon={faCircleInfo} size={16} color="currentColor" />}
-            child={bootstrapText({
-              text: translate('user_money_helps_users_empty'),
-              type: BootstrapAlertType.info,
-              textAlign: 'justify',
-            })}
-          />
+          <EmptyHelpsAlert title="user_money_helps_users_empty_title" text="user_money_helps_users_empty" />
         </button>
       )}
     </PageFrame>
@@ -200,7 +227,6 @@ function HelpFromMePage({ setCount }: { setCount: (n: number) => void }) {
 }
 
 function HelpToMePage({ setCount }: { setCount: (n: number) => void }) {
-  const { translate } = useCustomBuildContext();
   const state = useWatch(moduleUserMoneyHelpsMeStateProvider);
   const model = pageModel(state);
   const bars = useKeptBars(model);
@@ -208,32 +234,21 @@ function HelpToMePage({ setCount }: { setCount: (n: number) => void }) {
   return (
     <PageFrame state={state}>
       {model && model.users.length > 0 && model.statisticsBars.length > 0 ? (
-        <>
-          <UsersListPanel
-            title={translate('user_money_helps_me_title')}
-            description={translate('user_money_helps_me_description')}
-            model={model}
-          />
-          {bars.length > 0 ? (
-            <StatisticsBarsPanel
-              title={translate('user_money_helps_to_me_statistics_title')}
-              description={translate('user_money_helps_to_me_statistics_description')}
-              bars={bars}
-            />
-          ) : null}
-        </>
+        <HelpsPageLists
+          model={model}
+          bars={bars}
+          keys={[
+            'user_money_helps_me_title',
+            'user_money_helps_me_description',
+            'user_money_helps_to_me_statistics_title',
+            'user_money_helps_to_me_statistics_description',
+          ]}
+        />
       ) : (
         <div className="helps-page__alert">
-          <CustomBootstrapAlert
-            type={BootstrapAlertType.info}
-            maxLines={10}
-            title={translate('user_money_helps_help_me_empty_title')}
-            titleIcon={<FaIcon icon={faCircleInfo} size={16} color="currentColor" />}
-            child={bootstrapText({
-              text: translate('user_money_helps_help_me_empty_description'),
-              type: BootstrapAlertType.info,
-              textAlign: 'justify',
-            })}
+          <EmptyHelpsAlert
+            title="user_money_helps_help_me_empty_title"
+            text="user_money_helps_help_me_empty_description"
           />
         </div>
       )}
