@@ -23,6 +23,19 @@ export async function seriousViolations(
   { scrolledIn }: { scrolledIn?: string } = {},
 ): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+  // Colours caught half-way through an entrance (a badge fading in) fail the contrast check at random: let the
+  // finite animations end first, for three seconds at the most.
+  await page.evaluate(async () => {
+    const ending = document
+      .getAnimations()
+      .filter(
+        (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
+      );
+    await Promise.race([
+      Promise.all(ending.map((a) => a.finished.catch(() => undefined))),
+      new Promise((resolve) => setTimeout(resolve, 3000)),
+    ]);
+  });
   const violations = await page.evaluate(async (scroller) => {
     const axe = (
       window as unknown as { axe: { run: (ctx: unknown) => Promise<{ violations: Violation[] }> } }

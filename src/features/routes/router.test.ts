@@ -69,6 +69,14 @@ describe('route table', () => {
     expect(dashboardRoutes.at(-1)!.path).toBe('/user-settings-inform-messages');
   });
 
+  it('gives every route its screen, so no control of the app leads to page not found', async () => {
+    expect(dashboardRoutes.filter((r) => !('load' in r)).map((r) => r.path)).toEqual([]);
+    const screens = await Promise.all(
+      dashboardRoutes.map(async (r) => [r.path, typeof (await (r as { load: ScreenLoader }).load()).default]),
+    );
+    expect(screens.filter(([, kind]) => kind !== 'function')).toEqual([]);
+  }, 120_000);
+
   it('opens the payments screen for both payments routes', () => {
     const screens = ['/user-payments-list', '/user-payments-statistics-list'].map(
       (p) => dashboardRoutes.find((r) => r.path === p)!.screen,
