@@ -70,9 +70,10 @@ describe('route table', () => {
   });
 
   it('gives every route its screen, so no control of the app leads to page not found', async () => {
-    expect(dashboardRoutes.filter((r) => !('load' in r)).map((r) => r.path)).toEqual([]);
+    const routes: readonly AppRouteEntry[] = dashboardRoutes;
+    expect(routes.filter((r) => !r.load).map((r) => r.path)).toEqual([]);
     const screens = await Promise.all(
-      dashboardRoutes.map(async (r) => [r.path, typeof (await (r as { load: ScreenLoader }).load()).default]),
+      routes.map(async (r) => [r.path, typeof (await (r.load as ScreenLoader)()).default]),
     );
     expect(screens.filter(([, kind]) => kind !== 'function')).toEqual([]);
   }, 120_000);
