@@ -1,5 +1,5 @@
 // Shared helpers of the project scripts: run commands, install what is missing, find Chromium.
-import { spawnSync, execFileSync } from 'node:child_process';
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -13,6 +13,36 @@ export function run(cmd, args, opts = {}) {
     console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${r.status ?? r.signal})`);
     process.exit(r.status || 1);
   }
+}
+
+/**
+ * Runs independent commands at once, each one's output held and printed whole when it ends, so the log reads as
+ * if they ran one after the other; exits when any failed, after all have ended.
+ */
+export async function runAll(commands) {
+  const results = await Promise.all(
+    commands.map(
+      ([cmd, args]) =>
+        new Promise((resolve) => {
+          const started = Date.now();
+          const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+          const chunks = [];
+          child.stdout.on('data', (chunk) => chunks.push(chunk));
+          child.stderr.on('data', (chunk) => chunks.push(chunk));
+          child.on('error', (error) => chunks.push(Buffer.from(String(error))));
+          child.on('close', (status, signal) => {
+            const seconds = ((Date.now() - started) / 1000).toFixed(0);
+            console.info(`\n> ${[cmd, ...args].join(' ')}  (${seconds} s)`);
+            process.stdout.write(Buffer.concat(chunks));
+            resolve({ cmd, args, status, signal });
+          });
+        }),
+    ),
+  );
+  const failed = results.filter((result) => result.status !== 0);
+  for (const { cmd, args, status, signal } of failed)
+    console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
+  if (failed.length > 0) process.exit(failed[0].status || 1);
 }
 
 /** Installs npm packages when node_modules is missing or older than the lock file. */

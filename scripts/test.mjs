@@ -1,24 +1,28 @@
-// The whole check, in the order CI runs it: install, typecheck, lint, format, unit tests, build, size, browser tests.
+// The whole check, as CI runs it: install; typecheck, lint, format and both builds at once; size; unit tests;
+// browser tests.
 import { readFileSync } from 'node:fs';
-import { ensureDependencies, ensureChromium, run } from './lib.mjs';
+import { ensureDependencies, ensureChromium, run, runAll } from './lib.mjs';
 
 ensureDependencies();
 ensureChromium();
 const bin = (name) => `node_modules/.bin/${name}`;
-run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']);
-run(bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']);
-run(bin('eslint'), ['--max-warnings', '0', '.']);
-run(bin('prettier'), ['--check', '--log-level', 'warn', '.']);
-run(process.execPath, ['scripts/generate_color_schemes.mjs', '--check']);
 const report = (name) => [
   '--reporter=default',
   '--reporter=json',
   `--outputFile.json=test-results/${name}.json`,
 ];
-run(bin('vitest'), ['run', ...report('unit')]);
-run(bin('vite'), ['build', '--logLevel', 'warn']);
+// The checks and both builds do not depend on one another: they share the machine's cores at once.
+await runAll([
+  [bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+  [bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']],
+  [bin('eslint'), ['--max-warnings', '0', '.']],
+  [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
+  [process.execPath, ['scripts/generate_color_schemes.mjs', '--check']],
+  [bin('vite'), ['build', '--logLevel', 'warn']],
+  [bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']],
+]);
 run(process.execPath, ['scripts/size.mjs']);
-run(bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']);
+run(bin('vitest'), ['run', ...report('unit')]);
 run(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...report('browser')]);
 
 let passed = 0;
