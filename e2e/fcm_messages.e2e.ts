@@ -155,12 +155,12 @@ describe('message list', () => {
       .poll(async () => (await strip(page)).map((t) => t.split(' ').pop()))
       .toEqual(['16', '5', '11']);
 
-    // A refusal: a failed connection the client would try again by itself.
+    // A refusal: the frame's error page, as on the dashboard, never "no messages".
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.reload();
-    await screen(page).locator('.fcm-list__empty').waitFor();
+    await page.getByText(uk('error_connection_to_server_message')).waitFor();
     await page.screenshot({ path: '/tmp/e2e_fcm_messages_error.png' });
-    expect(await screen(page).getByText(uk('fcm_messages_list_empty')).count()).toBe(0);
+    expect(await page.getByText(uk('fcm_messages_list_empty')).count()).toBe(0);
     expect(await entries(page, 'all').count()).toBe(0);
     await app.close();
   });

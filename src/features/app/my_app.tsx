@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { lazy, useEffect } from 'react';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_react';
 import { StateScopeProvider } from '@/core/state';
@@ -8,11 +8,20 @@ import {
 } from '@/core/utils/ui_kit/internationalization/app_localizations';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
-import { RouterProvider, RouterView } from '../routes/router_view';
+import { RouterProvider, RouterView, type PageFrame } from '../routes/router_view';
 import { useAppServices } from './app_services';
 import { LoadingOverlayProvider } from './loading_overlay';
 import { ThemeSwitcherProvider } from './theme_switcher';
 import './my_app.css';
+
+/**
+ * Every page but the dashboard, which has a frame of its own, waits for the account's first refresh. Its
+ * code is not part of what the sign-in screen loads.
+ */
+const accountStartFrame: PageFrame = {
+  covers: (entry) => entry.path !== '/dashboard',
+  Frame: lazy(() => import('../dashboard/presentation/view/dashboard/account_start_frame')),
+};
 
 /** The interface is Ukrainian on every start, whatever the device language. */
 const kAppLanguage = 'uk';
@@ -41,7 +50,7 @@ export function MyApp() {
             <ThemeSwitcherProvider>
               <LoadingOverlayProvider state={overlay}>
                 <RouterProvider value={router}>
-                  <RouterView router={router} />
+                  <RouterView router={router} frame={accountStartFrame} />
                   <UiOverlayHost />
                 </RouterProvider>
               </LoadingOverlayProvider>

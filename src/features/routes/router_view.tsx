@@ -1,4 +1,11 @@
-import { createContext, Suspense, useContext, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  Suspense,
+  useContext,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import type { AppRouter, RouteEntry } from './router';
 import { PageNotFound } from './page_not_found';
 import './router_view.css';
@@ -19,13 +26,18 @@ export function useRouter(): AppRouter {
   return router;
 }
 
-function Page({ entry }: { entry: RouteEntry }) {
+/** What the pages it covers are drawn inside (the screens themselves know nothing of it). */
+export interface PageFrame {
+  readonly covers: (entry: RouteEntry) => boolean;
+  readonly Frame: ComponentType<{ children: ReactNode }>;
+}
+
+function Page({ entry, frame }: { entry: RouteEntry; frame: PageFrame | undefined }) {
   const Screen = entry.screen;
   if (!Screen) return <PageNotFound />;
+  const screen = <Screen params={entry.params} />;
   return (
-    <Suspense fallback={null}>
-      <Screen params={entry.params} />
-    </Suspense>
+    <Suspense fallback={null}>{frame?.covers(entry) ? <frame.Frame>{screen}</frame.Frame> : screen}</Suspense>
   );
 }
 
@@ -33,7 +45,7 @@ function Page({ entry }: { entry: RouteEntry }) {
  * Draws the page stack: the top page slides in from the right, a closed page slides out,
  * and the pages below stay mounted (hidden) so they keep their state.
  */
-export function RouterView({ router }: { router: AppRouter }) {
+export function RouterView({ router, frame }: { router: AppRouter; frame?: PageFrame }) {
   const { stack, leaving } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const top = stack[stack.length - 1]!;
   return (
@@ -47,13 +59,13 @@ export function RouterView({ router }: { router: AppRouter }) {
             hidden={!isTop}
             inert={!isTop}
           >
-            <Page entry={entry} />
+            <Page entry={entry} frame={frame} />
           </section>
         );
       })}
       {leaving && (
         <section key={leaving.key} className="router-page router-page--leave" inert aria-hidden="true">
-          <Page entry={leaving} />
+          <Page entry={leaving} frame={frame} />
         </section>
       )}
     </div>

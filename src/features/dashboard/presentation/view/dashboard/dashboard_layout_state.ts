@@ -16,6 +16,7 @@ import {
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboard/presentation/viewmodel/module_update_internet_client_data';
 import type { AppRouter } from '@/features/routes/router';
+import { accountStartStateProvider } from './account_start_state';
 import { fcmMessageProvider, remoteConfigChangesKeyProvider } from './dashboard_layout_providers';
 import { localMessageSchedule, showLocalMessageDialog, showMessageBySeconds } from './local_message';
 
@@ -158,7 +159,8 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     void services.pushPort.getInitialMessage().then((message) => {
       if (message && this.isAlive) this.#openedMessage(message);
     });
-    this.later(() => this.#scope.read(moduleDashboardStateProvider).updateUserDataFromDb());
+    // Once per sign-in: opened on an inner page, the app has made it there already.
+    this.#scope.read(accountStartStateProvider).start();
     // The push set-up runs once the frame has drawn its first page.
     this.later(() => {
       this.#receiver = new AndroidFirebasePushNotification(services.pushPort);

@@ -8,8 +8,6 @@ import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
-import { ShimmerLoaderPage } from '@/core/widgets/progress/loaders';
-import { failureText } from '@/core/error/failure_text';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -81,8 +79,7 @@ export default function FcmMessagesListView() {
   const names = useA11yLabels();
   const router = useRouter();
   const view = useRead(fcmMessagesListViewState);
-  const state = useWatch(fcmMessagesListViewState);
-  const values = AsyncState.valueOf(state) ?? view.values;
+  const values = AsyncState.valueOf(useWatch(fcmMessagesListViewState)) ?? view.values;
   const pager = useRef<HTMLDivElement | null>(null);
   const pages = useRef<(HTMLDivElement | null)[]>([null, null, null]);
   const switching = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -158,13 +155,7 @@ export default function FcmMessagesListView() {
   };
 
   const body =
-    state.kind === 'loading' ? (
-      <ShimmerLoaderPage />
-    ) : state.kind === 'error' ? (
-      <div className="fcm-list__empty">
-        <PanelAlert type={BootstrapAlertType.danger} text={failureText(state.error, 'connection', context)} />
-      </div>
-    ) : values.allPage.length === 0 ? (
+    values.allPage.length === 0 ? (
       <div className="fcm-list__empty">
         <PanelAlert type={BootstrapAlertType.danger} text={translate('fcm_messages_list_empty')} />
       </div>

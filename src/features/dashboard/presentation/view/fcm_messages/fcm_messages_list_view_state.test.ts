@@ -1,13 +1,11 @@
-import { describe, expect, it, vi } from 'vitest';
-import type { Result } from '@/core/error/result';
-import { ClientModel, DashboardDataModel, FcmMessageData } from '@/features/dashboard/domain/model';
+import { describe, expect, it } from 'vitest';
+import { ClientModel, FcmMessageData } from '@/features/dashboard/domain/model';
 import {
   createTestScope,
   ok,
   refused,
-  unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
-import { internetJson, snapshotJson } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
+import { internetJson } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { fcmMessagesListViewState } from './fcm_messages_list_view_state';
 
@@ -44,39 +42,6 @@ describe('message list state', () => {
     expect(ids(view.values.readPage)).toEqual([3, 6, 9, 12, 15, 18, 21, 24]);
     expect(ids(view.values.unreadPage)).toHaveLength(10);
     expect(view.counts).toEqual({ all: 25, read: 8, unread: 17 });
-  });
-
-  describe('opened without a client record (a reload on the list)', () => {
-    const stored = (count: number) =>
-      DashboardDataModel.fromJson(
-        snapshotJson({
-          internet: internetJson({
-            fcm_messages_list: { messages_list: messages(count), active_msg_count: 0, readed_msg_count: 0 },
-          }),
-        }),
-      );
-
-    function open(answer: Result<DashboardDataModel>) {
-      const test = createTestScope({ cachedJson: stored(2).toJson() });
-      test.fake.answer('updateUserDataFromDatabaseUseCase', answer);
-      test.scope.watch(fcmMessagesListViewState, () => undefined);
-      return { ...test, view: test.scope.read(fcmMessagesListViewState) };
-    }
-
-    it('loads while the account is refreshed, then shows the messages the server has now', async () => {
-      const { view, fake } = open(ok(stored(4)));
-      expect(view.state.kind).toBe('loading');
-      await vi.waitFor(() => expect(view.state.kind).toBe('data'));
-      expect(fake.callsOf('updateUserDataFromDatabaseUseCase')).toHaveLength(1);
-      expect(ids(view.values.allPage)).toEqual([1, 2, 3, 4]);
-      expect(view.user?.fcmMessagesList?.messagesList).toHaveLength(4);
-    });
-
-    it('shows the failure when the refresh fails', async () => {
-      const { view } = open(unreachable());
-      await vi.waitFor(() => expect(view.state.kind).toBe('error'));
-      expect(view.values.allPage).toEqual([]);
-    });
   });
 
   it.each([

@@ -5,7 +5,6 @@ import {
   declareAccountHolder,
   type DashboardScope,
 } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
-import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleFcmMessagesProvider } from '@/features/dashboard/presentation/viewmodel/module_fcm_messages';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 
@@ -65,25 +64,20 @@ export type MarkOutcome = { readonly open: string | null } | { readonly refused:
  * near its end, and the marking of a message as read.
  */
 export class FcmMessagesListViewState extends DashboardStateHolder<MessagesListValues> {
-  /** The internet client record, read once when the screen opens (or when the refresh it waits for ends). */
-  #user: ClientModel | null;
+  /** The internet client record, read once when the screen opens (after the account's first refresh). */
+  readonly #user: ClientModel | null;
   #values: MessagesListValues;
   /** The offset from which the scroll-to-top button shows; set the first time a page passes 85 %. */
   #topThreshold = 0;
   /** The messages whose marking is under way: a second tap on one of them sends nothing. */
   readonly #marking = new Set<number>();
-  #stopWaiting: (() => void) | null = null;
 
   constructor(scope: DashboardScope) {
     const user = scope.read(moduleInternetClientStateProvider).getData();
-    // Opened straight from the address bar (a reload), the client record has not been handed out yet and
-    // the stored snapshot may be behind the server: the screen refreshes the account and waits for it.
-    const waits = user === null && scope.read(moduleDashboardStateProvider).getDashboardData() !== null;
     const values = valuesOf(user);
-    super(scope, waits ? AsyncState.loading() : AsyncState.data(values));
+    super(scope, AsyncState.data(values));
     this.#user = user;
     this.#values = values;
-    if (waits) this.later(() => this.#refresh());
   }
 
   get user(): ClientModel | null {
@@ -103,39 +97,6 @@ export class FcmMessagesListViewState extends DashboardStateHolder<MessagesListV
     const { fullList } = this.values;
     const read = fullList.filter((m) => m.isReaded).length;
     return { all: fullList.length, read, unread: fullList.length - read };
-  }
-
-  /** Refreshes the account and takes the client record it hands out. */
-  #refresh(): void {
-    const dashboard = this.read(moduleDashboardStateProvider);
-    // The refresh stays loading until its hand-out to the holders is done.
-    const settle = () => {
-      const state = dashboard.state;
-      if (state.kind === 'loading') return;
-      this.#stopWaiting?.();
-      this.#stopWaiting = null;
-      if (state.kind === 'error') {
-        this.setState(AsyncState.error(state.error));
-        return;
-      }
-      this.#user = this.read(moduleInternetClientStateProvider).getData();
-      this.#values = valuesOf(this.#user);
-      this.setState(AsyncState.data(this.#values));
-    };
-    // A refresh that failed already (for a screen of this list mounted a moment before) is not repeated:
-    // its error stands, as on the dashboard, until a pull there.
-    if (dashboard.state.kind === 'error') {
-      settle();
-      return;
-    }
-    this.#stopWaiting = dashboard.subscribe(settle);
-    void dashboard.updateUserDataFromDb();
-    settle();
-  }
-
-  protected override onDispose(): void {
-    this.#stopWaiting?.();
-    this.#stopWaiting = null;
   }
 
   #set(change: Partial<MessagesListValues>): void {

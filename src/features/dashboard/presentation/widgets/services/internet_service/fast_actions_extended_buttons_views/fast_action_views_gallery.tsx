@@ -1,8 +1,6 @@
-import { useEffect, type ComponentType } from 'react';
-import { useRead } from '@/core/state';
+import type { ComponentType } from 'react';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useRouter } from '@/features/routes/router_view';
 import * as views from './fast_actions_extended_views';
 
@@ -22,14 +20,11 @@ const kViews: ReadonlyArray<[string, ComponentType]> = [
 
 /**
  * The extended views of the fast actions one under the other, over the signed-in account, for the browser
- * tests. Opened straight by its address, it refreshes the account as the dashboard does. Test build only.
+ * tests. Opened straight by its address, it waits for the account's first refresh as every page does. Test
+ * build only.
  */
 export default function FastActionViewsGallery() {
   const router = useRouter();
-  const dashboard = useRead(moduleDashboardStateProvider);
-  useEffect(() => {
-    void dashboard.updateUserDataFromDb();
-  }, [dashboard]);
   return (
     <MyBasePageView
       clampingScroll

@@ -1,0 +1,61 @@
+import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launchBrowser, viewports } from './browser';
+import { callsOf, failNext, newAccount, openApp, signIn, uk } from './app';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(async () => {
+  await browser.close();
+});
+
+const shown = (page: Page) => page.locator('.router-page:not([hidden])');
+
+describe('an app started on an inner page', () => {
+  // Each page reads the client record and shows something only the refreshed account has.
+  it.each([
+    ['/user-disable-profile', uk('user_view_disable_profile_disable_button_title')],
+    ['/tv-user-disable-profile', uk('tv_user_view_disable_profile_disable_button_title')],
+    ['/user-settings', '+380671234567'],
+    ['/user-settings-main-settings-config', 'приват24'],
+    ['/user-extended-ip', uk('user_extended_ip_view_request_completed_title')],
+    ['/dashboard', uk('main_subtitle')],
+  ])('refreshes the account once on a reload of %s and shows its data', async (path, data) => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code, account.password);
+    const refreshes = async () =>
+      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+
+    await page.goto(`${inject('baseUrl')}${path}`);
+    await shown(page).getByText(data).filter({ visible: true }).first().waitFor();
+    const opened = await refreshes();
+    await page.reload();
+    await shown(page).getByText(data).filter({ visible: true }).first().waitFor();
+    expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
+    expect(await page.locator('.dashboard-loading').count()).toBe(0);
+    // One refresh per start, whichever page it starts on.
+    await page.waitForTimeout(500);
+    expect(await refreshes()).toBe(opened + 1);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('shows the error page, not the page without its client, when the refresh fails', async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code, account.password);
+    // A refusal, which the client does not try again.
+    await failNext('dashboards/get-user-data', account.personal_code, 200);
+    await page.goto(`${inject('baseUrl')}/user-disable-profile`);
+    await page.getByText(uk('error_connection_to_server_message')).waitFor();
+    await page.screenshot({ path: '/tmp/e2e_start_page_error.png' });
+    expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
