@@ -13,6 +13,8 @@ export default defineConfig({
       'sandbox/**/*.test.ts',
       'scripts/**/*.test.ts',
     ],
+    // The screens' tests show the texts of every screen, as the app has them past the sign-in page.
+    setupFiles: ['src/features/app/testing/setup_texts.ts'],
     environment: 'node',
     restoreMocks: true,
     testTimeout: 15000,

@@ -1,10 +1,16 @@
 import { expect, inject } from 'vitest';
 import type { Browser, Page, Request } from 'playwright-core';
-import { kTranslationsMap } from '../src/core/utils/ui_kit/internationalization/translations_map';
+import {
+  kTranslationsMap,
+  loadAllTexts,
+} from '../src/core/utils/ui_kit/internationalization/translations_map';
 import { newPage } from './browser';
 // The page's test hooks (`window.__testRemoteConfig`, `window.__testPush`) are typed by these modules.
 export type { TestRemoteConfig } from '../src/core/remote_config/test_remote_config';
 export type { TestPushPort } from '../src/features/dashboard/android_firebase_push_notification/test_push_port';
+
+// The tests read the texts of every screen, not only the sign-in page's.
+await loadAllTexts();
 
 /** The Ukrainian text of a translation key, as the app shows it. */
 export function uk(key: string): string {

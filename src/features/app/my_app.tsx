@@ -6,6 +6,7 @@ import {
   createLocale,
   LocalizationsProvider,
 } from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
 import { RouterProvider, RouterView, type PageFrame } from '../routes/router_view';
@@ -20,7 +21,13 @@ import './my_app.css';
  */
 const accountStartFrame: PageFrame = {
   covers: (entry) => entry.path !== '/dashboard',
-  Frame: lazy(() => import('../dashboard/presentation/view/dashboard/account_start_frame')),
+  // Its loading and error pages show texts the sign-in page does without.
+  Frame: lazy(() =>
+    Promise.all([
+      import('../dashboard/presentation/view/dashboard/account_start_frame'),
+      loadAllTexts(),
+    ]).then(([frame]) => frame),
+  ),
 };
 
 /** The interface is Ukrainian on every start, whatever the device language. */

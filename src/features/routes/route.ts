@@ -27,6 +27,25 @@ export interface ScreenProps<P = undefined> {
 /** A screen module loaded on first use, so each screen's code arrives only when it is opened. */
 export type ScreenLoader<P = undefined> = () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const screensInEntry = new WeakMap<ScreenLoader<any>, ComponentType<ScreenProps<any>>>();
+
+/**
+ * The loader of a screen whose code comes with the entry: the router draws it at once instead of through
+ * `lazy`, whose suspension would hold the first paint back (React reveals suspended content in batches).
+ */
+export function screenInEntry<P>(screen: ComponentType<ScreenProps<P>>): ScreenLoader<P> {
+  const load: ScreenLoader<P> = () => Promise.resolve({ default: screen });
+  screensInEntry.set(load, screen);
+  return load;
+}
+
+/** The screen of a loader made by `screenInEntry`, or undefined for one that loads on first use. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export function screenOfEntry(load: ScreenLoader<any>): ComponentType<ScreenProps<any>> | undefined {
+  return screensInEntry.get(load);
+}
+
 /** A map from route path to the parameter its screen gets (`undefined` for none). */
 export type RouteMap = object;
 

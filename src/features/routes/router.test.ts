@@ -11,7 +11,7 @@ import {
   type RoutePath,
   type RouteScreenProps,
 } from '@/features/dashboard/presentation/routes/route_params';
-import { none, record, type ScreenLoader } from './route';
+import { none, record, screenInEntry, type ScreenLoader } from './route';
 import { AppRouter } from './router';
 
 /** A browser history stand-in that fires popstate like a browser does on back. */
@@ -59,6 +59,9 @@ function router(pathname = '/', routes: readonly AppRouteEntry[] = dashboardRout
 
 const built = () => Promise.resolve({ default: () => null });
 const someClient = {} as ClientModel;
+/** True for a component made by React's `lazy`, which suspends on its first draw. */
+const isLazy = (screen: unknown) =>
+  (screen as { $$typeof?: symbol } | null)?.$$typeof === Symbol.for('react.lazy');
 
 describe('route table', () => {
   it('holds 51 top-level routes, paths unique, in table order', () => {
@@ -77,6 +80,13 @@ describe('route table', () => {
     );
     expect(screens.filter(([, kind]) => kind !== 'function')).toEqual([]);
   }, 120_000);
+
+  it('draws the start-up screen with the entry and every other screen once its code and texts are in', () => {
+    const { r } = router('/');
+    expect([typeof r.current.screen, isLazy(r.current.screen)]).toEqual(['function', false]);
+    r.push('/user-settings');
+    expect(isLazy(r.current.screen)).toBe(true);
+  });
 
   it('opens the payments screen for both payments routes', () => {
     const screens = ['/user-payments-list', '/user-payments-statistics-list'].map(
@@ -114,6 +124,19 @@ describe('AppRouter', () => {
     );
     open(r);
     expect(r.current.found).toBe(false);
+  });
+
+  it('gives the screen of a loader made by screenInEntry as it is, and a lazy one for any other loader', async () => {
+    const Screen = () => null;
+    const routes: AppRouteEntry[] = [
+      { path: '/dashboard', screen: 'D', param: none, load: screenInEntry(Screen) },
+      { path: '/user-settings', screen: 'S', param: none, load: built },
+    ];
+    const { r } = router('/', routes);
+    expect(r.current.screen).toBe(Screen);
+    expect((await routes[0]!.load!()).default).toBe(Screen);
+    r.push('/user-settings');
+    expect(isLazy(r.current.screen)).toBe(true);
   });
 
   it('shows page not found for an address the browser starts at that is not in the table', () => {

@@ -7,6 +7,7 @@ import {
   type RouteMap,
   type RouteParamRule,
   type ScreenProps,
+  screenOfEntry,
 } from './route';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -40,7 +41,7 @@ const lazyScreens = new WeakMap<AnyLoader, AnyScreen>();
 function screenOf(load: AnyLoader): AnyScreen {
   let screen = lazyScreens.get(load);
   if (!screen) {
-    screen = lazy(load);
+    screen = screenOfEntry(load) ?? lazy(load);
     lazyScreens.set(load, screen);
   }
   return screen;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, createLocale } from './app_localizations';
 import { getLanguageTextsVersion, isLanguageLoaded, loadLanguageTexts } from './translations_map';
 
@@ -19,5 +19,28 @@ describe('a language that arrives on first use', () => {
   it.each(['uk', 'de', 'constructor'])('has nothing to load for %s', async (code) => {
     expect(isLanguageLoaded(code)).toBe(true);
     await expect(loadLanguageTexts(code)).resolves.toBeUndefined();
+  });
+});
+
+describe('the texts of the other screens', () => {
+  it('are out of the table the sign-in page starts with until loadAllTexts brings them, once', async () => {
+    // A fresh table: the test set-up brought them into the shared one.
+    vi.resetModules();
+    const table = await import('./translations_map');
+    const { kSignInTextsUk } = await import('./texts_uk_sign_in');
+    const { kUserTextsUk } = await import('./texts_uk_user');
+    const uk = (key: string) => table.kTranslationsMap.get(key)?.['uk'];
+    expect(Object.keys(kSignInTextsUk).every((key) => uk(key) !== undefined)).toBe(true);
+    expect(uk('user_not_found')).toBeUndefined();
+    expect(uk('month_name_1')).toBeUndefined();
+    const version = table.getLanguageTextsVersion();
+    let told = 0;
+    table.subscribeLanguageTexts(() => told++);
+    await Promise.all([table.loadAllTexts(), table.loadAllTexts()]);
+    await table.loadAllTexts();
+    expect([table.getLanguageTextsVersion() - version, told]).toEqual([1, 1]);
+    expect(uk('user_not_found')).toBe(kUserTextsUk.user_not_found);
+    expect(uk('month_name_1')).toBe('Січень');
+    expect(uk('login_page_title')).toBe(kSignInTextsUk.login_page_title);
   });
 });

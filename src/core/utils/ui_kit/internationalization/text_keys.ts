@@ -1,12 +1,13 @@
 import type { AbsentTextKey } from './translation_gaps';
 import type { OtherTextKey } from './texts_uk_other';
+import type { SignInTextKey } from './texts_uk_sign_in';
 import type { UserTextKey } from './texts_uk_user';
 
 // The key types come from the Ukrainian table itself, so they cannot drift from it: a key that has no
 // row does not compile where a screen asks for a text.
 
 /** A key that has a row in the translation table. */
-export type TextKey = UserTextKey | OtherTextKey;
+export type TextKey = UserTextKey | OtherTextKey | SignInTextKey;
 
 /** Keys formed at run time from a number or a name; a value without a row gives "". */
 export type FormedTextKey =
@@ -29,4 +30,4 @@ export type CountedTextKey = {
 /** What a screen may ask `translate` for: a key of the table, a formed key, or an asked-for key without a row. */
 export type AskedTextKey = TextKey | FormedTextKey | AbsentTextKey;
 
-export type { AbsentTextKey, OtherTextKey, UserTextKey };
+export type { AbsentTextKey, OtherTextKey, SignInTextKey, UserTextKey };

@@ -1,5 +1,6 @@
-// Ukrainian texts of every other key, including the keys the server sends. The keys of this table are
-// the other keys: the English table must have the same ones, and `translate` takes no other.
+// Ukrainian texts of every other key but the sign-in page's (texts_uk_sign_in.ts), including the keys the
+// server sends. The keys of this table are the other keys: the English table must have the same ones, and
+// `translate` takes no other.
 const texts = {
   change_client_phones_add_new_phone_msg: 'Телефон додано',
   change_client_phones_edit_phone_msg: 'Телефон змінено',
@@ -382,7 +383,6 @@ const texts = {
   edit_client_phones_check_input_field_error_msg: 'Будь ласка, перевірте поля телефону',
   edit_client_settings_error: 'Не вдалося зберегти налаштування',
   edit_client_settings_success: 'Налаштування збережено',
-  error_connection_to_server_message: "Помилка з'єднання із сервером. Спробуйте пізніше.",
   error_loading_data: 'Помилка під час завантаження даних',
   error_title: 'Помилка',
   error_while_loading_data: 'Помилка під час завантаження даних',
@@ -473,18 +473,6 @@ const texts = {
     'Провайдер надав вам безкоштовний тариф на певний час. Після його закінчення діятиме ваш звичайний тариф.',
   internet_service_free_tariff_information_why_get_title: 'Чому в мене безкоштовний тариф?',
   internet_user_profile_type_progress_title: 'Прогрес профілю',
-  login_error_message: 'Не вдалося увійти. Перевірте особовий код і пароль.',
-  login_error_title: 'Помилка входу',
-  login_page_description: 'Увійдіть за особовим кодом і паролем',
-  login_page_title: 'Особистий кабінет',
-  login_page_view_input_password_error: 'Пароль має містити щонайменше 5 символів',
-  login_page_view_input_password_help: 'Пароль із договору або той, що ви встановили',
-  login_page_view_input_password_hint: 'Введіть пароль',
-  login_page_view_input_password_label: 'Пароль',
-  login_page_view_input_personal_code_error: 'Особовий код має містити щонайменше 6 цифр',
-  login_page_view_input_personal_code_help: 'Ваш особовий код із договору (лише цифри)',
-  login_page_view_input_personal_code_hint: 'Введіть особовий код',
-  login_page_view_input_personal_code_label: 'Особовий код',
   login_success_description: 'Ви увійшли в кабінет',
   login_success_title: 'Ласкаво просимо',
   month_name_1: 'Січень',
@@ -780,7 +768,6 @@ const texts = {
   current_app_version_title: 'Версія додатку',
   days_label: 'дн.',
   default_payment_method_selection_title: 'Спосіб оплати за замовчуванням',
-  dialog_progress_title: 'Обробка…',
   dns1_title: 'DNS 1',
   dns2_title: 'DNS 2',
   employees_list_worker_offline_message: "Цей працівник зараз не на зв'язку. Спробуйте пізніше.",
@@ -791,8 +778,6 @@ const texts = {
   fast_payment_link_by_default_method_title: 'Швидка\n оплата',
   films_count: 'фільмів',
   firm_data_copied_to_clipboard: 'Реквізити фірми скопійовано в буфер обміну',
-  firm_description: 'незалежна телекомпания',
-  firm_name: 'ЗЕЛЬВОР',
   fm_message_user_help_from_another_user_title: 'Грошова допомога',
   generate_password_panel_description: 'Оберіть, з чого складатиметься новий пароль',
   generate_password_panel_title: 'Генерування пароля',
@@ -805,7 +790,6 @@ const texts = {
   lw1jpm1f: 'Особистий кабінет',
   main_phone_title: 'основний',
   main_subtitle: 'Вітаємо в особистому кабінеті',
-  main_title: 'Головна',
   mask_title: 'Маска',
   new_client_phone_number_error: 'Будь ласка, введіть номер телефону, щоб продовжити',
   new_client_phone_number_format_error:
@@ -828,7 +812,6 @@ const texts = {
   please_select_fast_actions_buttons: 'Будь ласка, оберіть кнопки швидких дій',
   port_diagnostic_data_error_description: 'Не вдалося отримати діагностику порту. Спробуйте пізніше.',
   port_diagnostic_data_error_title: 'Помилка діагностики порту',
-  qbmoi1av: 'Вхід',
   remove_client_to_watchlist: 'Видалити',
   support_and_help_title: 'Підтримка та довідка',
   support_phones_tab_title: 'Телефони\n підтримки',

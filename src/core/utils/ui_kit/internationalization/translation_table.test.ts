@@ -4,6 +4,8 @@ import { kKeysAbsentOnPurpose, kKeysEmptyOnPurpose } from './translation_gaps';
 import { kTranslationsMap, loadLanguageTexts } from './translations_map';
 import { kOtherTextsEn } from './texts_en_other';
 import { kOtherTextsUk } from './texts_uk_other';
+import { kSignInTextsEn } from './texts_en_sign_in';
+import { kSignInTextsUk } from './texts_uk_sign_in';
 import { kUserTextsEn } from './texts_en_user';
 import { kUserTextsUk } from './texts_uk_user';
 
@@ -13,6 +15,7 @@ await loadLanguageTexts('en');
 const kGroups = [
   ['user', kUserTextsEn, kUserTextsUk],
   ['other', kOtherTextsEn, kOtherTextsUk],
+  ['sign-in', kSignInTextsEn, kSignInTextsUk],
 ] as const;
 
 const kAllKeys = kGroups.flatMap(([, english]) => Object.keys(english));
@@ -59,7 +62,7 @@ describe('key sets', () => {
   it('splits the groups by prefix without overlap, so no row hides another', () => {
     const isUser = (key: string) => key.startsWith('user_') || key.startsWith('users_');
     expect(Object.keys(kUserTextsEn).filter((key) => !isUser(key))).toEqual([]);
-    expect(Object.keys(kOtherTextsEn).filter(isUser)).toEqual([]);
+    expect([...Object.keys(kOtherTextsEn), ...Object.keys(kSignInTextsEn)].filter(isUser)).toEqual([]);
     expect(kTranslationsMap.size).toBe(kAllKeys.length);
   });
 

@@ -16,13 +16,12 @@
 //   сума                                       amount
 // An ellipsis is the one character "…", with no space before it.
 import type { TextKey } from './text_keys';
-import { kOtherTextsUk } from './texts_uk_other';
-import { kUserTextsUk } from './texts_uk_user';
+import { kSignInTextsUk } from './texts_uk_sign_in';
 
 /** A row of the table: the text of each language code that has one. */
 export type TranslationRow = Readonly<Record<string, string>>;
 
-type LanguageTexts = Readonly<Record<TextKey, string>>;
+type LanguageTexts = Readonly<Partial<Record<TextKey, string>>>;
 
 /**
  * Languages whose texts arrive on first use. The app always starts in Ukrainian, so the English texts stay
@@ -30,11 +29,20 @@ type LanguageTexts = Readonly<Record<TextKey, string>>;
  */
 const kLazyLanguages: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
   en: () =>
-    Promise.all([import('./texts_en_user'), import('./texts_en_other')]).then(([user, other]) => ({
-      ...user.kUserTextsEn,
-      ...other.kOtherTextsEn,
-    })),
+    Promise.all([import('./texts_en_sign_in'), import('./texts_en_user'), import('./texts_en_other')]).then(
+      ([signIn, user, other]) => ({ ...signIn.kSignInTextsEn, ...user.kUserTextsEn, ...other.kOtherTextsEn }),
+    ),
 };
+
+/**
+ * The Ukrainian texts of every screen but the sign-in page. They are most of the table, so the sign-in page
+ * comes without them and they arrive with the first other screen (`loadAllTexts`).
+ */
+const loadOtherScreensTexts = (): Promise<LanguageTexts> =>
+  Promise.all([import('./texts_uk_user'), import('./texts_uk_other')]).then(([user, other]) => ({
+    ...user.kUserTextsUk,
+    ...other.kOtherTextsUk,
+  }));
 
 const rows = new Map<string, TranslationRow>();
 
@@ -47,7 +55,7 @@ function addLanguage(code: string, texts: LanguageTexts): void {
   }
 }
 
-addLanguage('uk', { ...kUserTextsUk, ...kOtherTextsUk });
+addLanguage('uk', kSignInTextsUk);
 
 const loaded = new Set<string>(['uk']);
 const loading = new Map<string, Promise<void>>();
@@ -59,26 +67,42 @@ export function isLanguageLoaded(code: string): boolean {
   return loaded.has(code) || !Object.hasOwn(kLazyLanguages, code);
 }
 
-/** Brings the texts of a language that arrives on first use into the table; resolves at once otherwise. */
-export function loadLanguageTexts(code: string): Promise<void> {
-  if (isLanguageLoaded(code)) return Promise.resolve();
-  let pending = loading.get(code);
+/** Fetches one part of the table once (again after a failure) and tells the listeners when it is in. */
+function loadPart(part: string, code: string, load: () => Promise<LanguageTexts>): Promise<void> {
+  let pending = loading.get(part);
   if (pending === undefined) {
-    pending = kLazyLanguages[code]!().then(
+    pending = load().then(
       (texts) => {
         addLanguage(code, texts);
-        loaded.add(code);
+        loaded.add(part);
         textsVersion++;
         for (const listener of [...listeners]) listener();
       },
       (error: unknown) => {
-        loading.delete(code);
+        loading.delete(part);
         throw error;
       },
     );
-    loading.set(code, pending);
+    loading.set(part, pending);
   }
   return pending;
+}
+
+/** Brings the texts of a language that arrives on first use into the table; resolves at once otherwise. */
+export function loadLanguageTexts(code: string): Promise<void> {
+  if (isLanguageLoaded(code)) return Promise.resolve();
+  return loadPart(code, code, kLazyLanguages[code]!);
+}
+
+const kOtherScreensPart = 'uk:other-screens';
+
+/**
+ * Brings the Ukrainian texts of every screen but the sign-in page into the table (once); what shows texts
+ * draws again when they arrive. Every screen but the sign-in page waits for it before it is drawn.
+ */
+export function loadAllTexts(): Promise<void> {
+  if (loaded.has(kOtherScreensPart)) return Promise.resolve();
+  return loadPart(kOtherScreensPart, 'uk', loadOtherScreensTexts);
 }
 
 /** Changes each time a language arrives, so what shows texts can draw again. */
@@ -94,6 +118,6 @@ export function subscribeLanguageTexts(listener: () => void): () => void {
 /**
  * The process-wide translation table: text key -> language code -> text. A Map, so keys that
  * come from the server ("link/up", "__proto__", "toString") are plain data and never reach an
- * object prototype. Built once and never changed.
+ * object prototype. Rows come as the languages and the other screens' texts arrive.
  */
 export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = rows;

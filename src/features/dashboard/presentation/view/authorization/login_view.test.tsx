@@ -1,10 +1,13 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { kSignInTextsUk } from '@/core/utils/ui_kit/internationalization/texts_uk_sign_in';
 import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { internetOnly, noClient } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { ok, refused, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import { AuthorizationLayout } from './authorization_layout';
 import { LoginView, passwordIsValid, personalCodeIsValid } from './login_view';
 
 afterEach(() => {
@@ -105,5 +108,29 @@ describe('LoginView', () => {
     await submit();
     expect(document.querySelector('[data-alert-type="danger"]')).toBeNull();
     expect(currentTopSnackbar.get()).toMatchObject({ kind: 'error', text: uk('login_error_message') });
+  });
+});
+
+describe('the texts of the sign-in page', () => {
+  it('come with the page: it asks for no other, but for the server text of a refusal', async () => {
+    const asked = new Set<string>();
+    const getText = AppLocalizations.prototype.getText;
+    vi.spyOn(AppLocalizations.prototype, 'getText').mockImplementation(function (
+      this: AppLocalizations,
+      key,
+    ) {
+      asked.add(key);
+      return getText.call(this, key);
+    });
+    const app = renderApp(<AuthorizationLayout />);
+    let answer: (value: unknown) => void = () => undefined;
+    app.fake.answer('makeLoginUseCase', () => new Promise((resolve) => (answer = resolve)) as never);
+    type('123456', 'secret1');
+    await submit();
+    // The refusal's server text is a text of the other screens: they are fetched when the form is sent.
+    await act(async () => answer(refused('user_not_found')));
+    expect(document.querySelector('[data-alert-type="danger"]')).not.toBeNull();
+    const others = [...asked].filter((key) => !Object.hasOwn(kSignInTextsUk, key));
+    expect(others).toEqual(['user_not_found']);
   });
 });

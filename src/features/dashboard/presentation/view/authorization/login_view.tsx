@@ -8,6 +8,7 @@ import { AnimationMaps } from '@/core/animations/custom_animations';
 import { failureText, isRefusal, type FailureTexts } from '@/core/error/failure_text';
 import { useRead, useWatch, type AsyncState } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -77,6 +78,10 @@ export function LoginView() {
 
   const onSubmitForm = () => {
     if (!personalCodeIsValid(personalCode) || !passwordIsValid(password)) return;
+    // The texts of the other screens, the server's refusals among them, arrive while the sign-in runs.
+    loadAllTexts().catch((error: unknown) => {
+      console.warn('translations could not be loaded', error);
+    });
     // Not awaited: while it runs the progress bar takes the button's place.
     void authorization.submitSignIn(personalCode, password).then((authorized) => {
       // A false answer leaves the sign-in page shown (the root switch shows it for any account not signed in).

@@ -1,10 +1,13 @@
 import { lazy, Suspense } from 'react';
 import { useRead, useWatch } from '@/core/state';
+import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { AuthorizationLayout } from '../authorization/authorization_layout';
 
-// The dashboard's code is not part of what the sign-in screen loads.
-const DashboardLayout = lazy(() => import('./dashboard_layout'));
+// The dashboard's code and texts are not part of what the sign-in screen loads.
+const DashboardLayout = lazy(() =>
+  Promise.all([import('./dashboard_layout'), loadAllTexts()]).then(([layout]) => layout),
+);
 
 /**
  * The root of "/dashboard": the sign-in page until the account is authorised, the dashboard from then on.
