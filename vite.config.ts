@@ -3,12 +3,13 @@ import react from '@vitejs/plugin-react';
 import { pwaPlugin } from './scripts/vite_pwa_plugin';
 import { compressPlugin } from './scripts/vite_compress_plugin';
 import { ocrAssetsPlugin } from './scripts/vite_ocr_assets_plugin';
+import { screenChunksPlugin } from './scripts/vite_screen_chunks';
 import { srcAlias } from './scripts/src_alias';
 
 // `--mode e2e` builds the test variant (test ports for push and feature switches) into its own folder,
 // so the production bundle never carries test hooks.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ocrAssetsPlugin(), pwaPlugin(), compressPlugin()],
+  plugins: [react(), ocrAssetsPlugin(), screenChunksPlugin(), pwaPlugin(), compressPlugin()],
   resolve: { alias: srcAlias },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

@@ -109,6 +109,9 @@ export async function perfLighthouse(dist) {
     await page.locator('input[name="password"]').fill(account.password);
     await page.locator('input[name="password"]').press('Enter');
     await page.getByRole('button', { name: 'Відкрити меню' }).waitFor({ timeout: 60000 });
+    // The signed-in tab goes blank, so its dashboard (timers, animations, the live socket) does not run
+    // beside the audited one.
+    await page.goto('about:blank');
     const cdp = await context.newCDPSession(page);
     const dashboardRuns = [];
     for (let i = 0; i < RUNS; i++) {

@@ -21,8 +21,9 @@ import './core/constants/app_theme.css';
 
 /**
  * Start-up, each step finished before the next: the key-value store, the theme it holds, the feature
- * switches, the decrypted snapshot cache, then the frame inside the scope of all state holders. A step that
- * fails stops the start and nothing is shown.
+ * switches, the decrypted snapshot cache, then the frame inside the scope of all state holders (with someone
+ * signed in, the dashboard's code and the account's refresh are asked for first). A step that fails stops
+ * the start and nothing is shown.
  */
 async function start(): Promise<void> {
   const prefs = openPrefs();
@@ -40,6 +41,13 @@ async function start(): Promise<void> {
     prefs,
     appInfo: buildAppInfo(),
   });
+  if (scope.deps.cacheDashboard.isAuthenticated()) {
+    // Beside the first screen's code, not after it; a failure to load is reported where the screen loads.
+    import('./features/dashboard/presentation/view/dashboard/signed_in_start').then(
+      ({ startSignedIn }) => startSignedIn(scope),
+      () => undefined,
+    );
+  }
 
   const router = new AppRouter({ routes: dashboardRoutes, initialLocation: '/dashboard' });
   const loadingOverlay = new LoadingOverlayState();

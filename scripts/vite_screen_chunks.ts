@@ -1,0 +1,89 @@
+import { resolve } from 'node:path';
+import type { Plugin } from 'vite';
+
+/** A module's static imports, as the bundler knows them while it splits chunks. */
+type ModuleGraph = (id: string) => { readonly importedIds: readonly string[] } | null;
+
+const iconFile = /[\\/]@fortawesome[\\/]free-[a-z]+-svg-icons[\\/]fa\w+\.js$/;
+
+/** Every module `from` pulls in through static imports, itself included. */
+function staticClosure(from: string, graph: ModuleGraph): Set<string> {
+  const seen = new Set<string>([from]);
+  const queue = [from];
+  for (let id = queue.pop(); id !== undefined; id = queue.pop()) {
+    for (const next of graph(id)?.importedIds ?? []) {
+      if (!seen.has(next)) {
+        seen.add(next);
+        queue.push(next);
+      }
+    }
+  }
+  return seen;
+}
+
+/**
+ * The screens that load one after the other when the app starts, each as one chunk: `name` for every module
+ * the screen's files pull in statically that the screens before it do not already bring.
+ */
+export interface ScreenChunk {
+  readonly name: string;
+  readonly files: readonly string[];
+}
+
+/**
+ * Answers, for a module, the chunk of the first start-up screen that brings it (null: the bundler's own
+ * split). Without it every small module shared by two lazy screens became a file of its own: the signed-in
+ * start fetched some 150 scripts, and on a phone's network each costs a round trip.
+ */
+export function screenChunkNamer(sourceRoot: string, entry: string, screens: readonly ScreenChunk[]) {
+  let owners: Map<string, string> | null = null;
+  return (id: string, graph: ModuleGraph): string | null => {
+    if (owners === null) {
+      owners = new Map();
+      const taken = staticClosure(entry, graph);
+      for (const screen of screens) {
+        for (const module of screen.files.flatMap((file) => [...staticClosure(file, graph)])) {
+          if (taken.has(module)) continue;
+          taken.add(module);
+          // A library's barrel names all its parts, used or not: libraries are left to the bundler, but
+          // for the icons, each one file of its own.
+          if (module.startsWith(sourceRoot) || iconFile.test(module)) owners.set(module, screen.name);
+        }
+      }
+    }
+    return owners.get(id) ?? null;
+  };
+}
+
+/** The sign-in screen's chunk, then the signed-in dashboard's: what a start loads before its first page. */
+export function screenChunksPlugin(): Plugin {
+  const src = (path: string) => resolve(import.meta.dirname, '../src', path);
+  const view = (file: string) => src(`features/dashboard/presentation/view/dashboard/${file}`);
+  const namer = screenChunkNamer(src(''), src('main.tsx'), [
+    // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
+    { name: 'sign_in', files: [view('dashboard_view.tsx'), view('signed_in_start.ts')] },
+    { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
+  ]);
+  return {
+    name: 'zv-screen-chunks',
+    apply: 'build',
+    config: () => ({
+      build: {
+        rolldownOptions: {
+          output: {
+            // Only the modules named: their imports stay where they are (the entry keeps its own).
+            strictExecutionOrder: false,
+            codeSplitting: {
+              includeDependenciesRecursively: false,
+              groups: [
+                {
+                  name: (id, ctx) => namer(id, (module) => ctx.getModuleInfo(module)),
+                },
+              ],
+            },
+          },
+        },
+      },
+    }),
+  };
+}
