@@ -5,7 +5,12 @@ import type { FreeMap, Kind, RecordClassOf } from './kinds';
 
 /** What a field takes when its key is absent or null. */
 export type FieldFallback =
-  | { readonly type: 'value'; readonly make: () => unknown }
+  | {
+      readonly type: 'value';
+      readonly make: () => unknown;
+      /** `make` gives the same value every time, so a reader may take it once. */
+      readonly constant?: boolean;
+    }
   | { readonly type: 'none' }
   | { readonly type: 'required' };
 
@@ -13,7 +18,7 @@ const NONE: FieldFallback = { type: 'none' };
 const REQUIRED: FieldFallback = { type: 'required' };
 
 function fallbackValue(value: unknown): FieldFallback {
-  return { type: 'value', make: () => value };
+  return { type: 'value', make: () => value, constant: true };
 }
 
 /**

@@ -58,6 +58,19 @@ export interface Kind<T> {
 /** A map from text keys to JSON values, frozen, with a null prototype. */
 export type FreeMap = Readonly<Record<string, unknown>>;
 
+/** The kinds made here, whose reading and writing the compiled reader and writer may do inline. */
+const builtIn = new WeakSet<object>();
+
+function built<T>(kind: Kind<T>): Kind<T> {
+  builtIn.add(kind);
+  return kind;
+}
+
+/** Whether the kind is one of this module's own (not a kind of its own that shares a name with one). */
+export function isBuiltInKind(kind: Kind<unknown>): boolean {
+  return builtIn.has(kind);
+}
+
 export function wrongKind(path: string, expected: string, value: unknown): ModelReadError {
   return new ModelReadError(`Cannot read ${path}: expected ${expected}, got ${jsonKindOf(value)}`, path);
 }
@@ -75,7 +88,7 @@ function readNumber(value: unknown, path: string, expected: string): number {
   return value;
 }
 
-export const text: Kind<string> = {
+export const text: Kind<string> = built({
   name: 'text',
   expected: 'a text',
   read(value, path) {
@@ -87,10 +100,10 @@ export const text: Kind<string> = {
   hash: hashString,
   print: identity,
   hold: identity,
-};
+});
 
 /** Any JSON number, cut toward zero; never -0. */
-export const integer: Kind<number> = {
+export const integer: Kind<number> = built({
   name: 'integer',
   expected: 'an integer',
   read: (value, path) => Math.trunc(readNumber(value, path, 'an integer')) + 0,
@@ -99,9 +112,9 @@ export const integer: Kind<number> = {
   hash: hashNumber,
   print: printInteger,
   hold: identity,
-};
+});
 
-export const real: Kind<number> = {
+export const real: Kind<number> = built({
   name: 'real',
   expected: 'a real',
   read: (value, path) => readNumber(value, path, 'a real'),
@@ -111,10 +124,10 @@ export const real: Kind<number> = {
   hash: hashNumber,
   print: printReal,
   hold: identity,
-};
+});
 
 /** An integer or a real, as the JSON gave it. */
-export const number: Kind<number> = {
+export const number: Kind<number> = built({
   name: 'number',
   expected: 'a number',
   read: (value, path) => readNumber(value, path, 'a number'),
@@ -123,9 +136,9 @@ export const number: Kind<number> = {
   hash: hashNumber,
   print: printNumber,
   hold: identity,
-};
+});
 
-export const flag: Kind<boolean> = {
+export const flag: Kind<boolean> = built({
   name: 'flag',
   expected: 'a flag',
   read(value, path) {
@@ -137,10 +150,10 @@ export const flag: Kind<boolean> = {
   hash: (value) => (value ? 1231 : 1237),
   print: String,
   hold: identity,
-};
+});
 
 /** A map from text keys to JSON values, held as it came (as a frozen copy). */
-export const freeMap: Kind<FreeMap> = {
+export const freeMap: Kind<FreeMap> = built<FreeMap>({
   name: 'free map',
   expected: 'an object',
   read(value, path) {
@@ -152,10 +165,10 @@ export const freeMap: Kind<FreeMap> = {
   hash: hashJson,
   print: printJson,
   hold: (value) => holdJson(value) as FreeMap,
-};
+});
 
 /** Any JSON value, held as it came (as a frozen copy). */
-export const any: Kind<unknown> = {
+export const any: Kind<unknown> = built({
   name: 'any',
   expected: 'any value',
   read: (value, path) => holdJson(value, path),
@@ -164,10 +177,10 @@ export const any: Kind<unknown> = {
   hash: hashJson,
   print: printJson,
   hold: holdJson,
-};
+});
 
 export function list<T>(item: Kind<T>): Kind<ReadonlyArray<T>> {
-  return {
+  return built({
     name: 'list',
     expected: 'an array',
     item: item as Kind<unknown>,
@@ -190,11 +203,11 @@ export function list<T>(item: Kind<T>): Kind<ReadonlyArray<T>> {
       for (const entry of value) deepest = Math.max(deepest, itemDepth(entry));
       return 1 + deepest;
     },
-  };
+  });
 }
 
 export function enumeration<M extends string>(values: EnumOps<M>): Kind<M> {
-  return {
+  return built<M>({
     name: 'enumeration',
     expected: `a member of ${values.enumName}`,
     enumeration: values as unknown as EnumOps<string>,
@@ -204,7 +217,7 @@ export function enumeration<M extends string>(values: EnumOps<M>): Kind<M> {
     hash: hashString,
     print: (value) => values.printable(value),
     hold: identity,
-  };
+  });
 }
 
 /** A record class as a constructor of its instances. */
@@ -245,7 +258,7 @@ function recordKind<T>(ref: string | (() => unknown)): Kind<T> {
     return found;
   };
   const asRecord = (value: T): RecordInstanceLike => value as RecordInstanceLike;
-  return {
+  return built({
     name: 'record',
     expected: 'an object',
     recordClass: resolve,
@@ -260,5 +273,5 @@ function recordKind<T>(ref: string | (() => unknown)): Kind<T> {
     print: (value) => asRecord(value).toString(),
     hold: identity,
     depth: (value) => recordDepth(value as object),
-  };
+  });
 }
