@@ -58,6 +58,8 @@ function valueOf(instance: object, entry: FieldEntry): unknown {
 
 /** Given to the constructor by the compiled reader, which then sets the fields and freezes the record itself. */
 const FILLED_BY_READER: object = Object.freeze({});
+/** Never given: see the constructor. */
+const SIZING: object = Object.freeze({});
 
 /**
  * Whether plain assignment sets every field of records of this class: it would not where the class or a
@@ -91,6 +93,44 @@ export abstract class RecordBase {
 
   constructor(fields: object) {
     if (fields === FILLED_BY_READER) return;
+    // Never runs: V8 sizes a class's instances by the `this.name =` assignments it finds in the
+    // constructors, and counts none in the keyed stores that set the fields, so a record of more than
+    // about 30 fields would otherwise turn into a slow dictionary (reading, writing and every field access
+    // then cost more).
+    if (fields === SIZING) {
+      (this as unknown as Record<string, number>).f0 = 0;
+      (this as unknown as Record<string, number>).f1 = 0;
+      (this as unknown as Record<string, number>).f2 = 0;
+      (this as unknown as Record<string, number>).f3 = 0;
+      (this as unknown as Record<string, number>).f4 = 0;
+      (this as unknown as Record<string, number>).f5 = 0;
+      (this as unknown as Record<string, number>).f6 = 0;
+      (this as unknown as Record<string, number>).f7 = 0;
+      (this as unknown as Record<string, number>).f8 = 0;
+      (this as unknown as Record<string, number>).f9 = 0;
+      (this as unknown as Record<string, number>).f10 = 0;
+      (this as unknown as Record<string, number>).f11 = 0;
+      (this as unknown as Record<string, number>).f12 = 0;
+      (this as unknown as Record<string, number>).f13 = 0;
+      (this as unknown as Record<string, number>).f14 = 0;
+      (this as unknown as Record<string, number>).f15 = 0;
+      (this as unknown as Record<string, number>).f16 = 0;
+      (this as unknown as Record<string, number>).f17 = 0;
+      (this as unknown as Record<string, number>).f18 = 0;
+      (this as unknown as Record<string, number>).f19 = 0;
+      (this as unknown as Record<string, number>).f20 = 0;
+      (this as unknown as Record<string, number>).f21 = 0;
+      (this as unknown as Record<string, number>).f22 = 0;
+      (this as unknown as Record<string, number>).f23 = 0;
+      (this as unknown as Record<string, number>).f24 = 0;
+      (this as unknown as Record<string, number>).f25 = 0;
+      (this as unknown as Record<string, number>).f26 = 0;
+      (this as unknown as Record<string, number>).f27 = 0;
+      (this as unknown as Record<string, number>).f28 = 0;
+      (this as unknown as Record<string, number>).f29 = 0;
+      (this as unknown as Record<string, number>).f30 = 0;
+      (this as unknown as Record<string, number>).f31 = 0;
+    }
     const meta = metaOf(this);
     const entries = meta[TABLE];
     const plain = fieldsAssignable(new.target, entries);
