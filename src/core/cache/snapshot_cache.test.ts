@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, Prefs } from '../prefs/prefs';
 import { IndexedDbCacheKeyStore } from './cache_key_store';
-import { EncryptedSnapshotCache, withoutSecrets } from './snapshot_cache';
+import { atRestText, EncryptedSnapshotCache, kSecretSnapshotKeys } from './snapshot_cache';
 
 const snapshot = {
   service_type: 'internetService',
@@ -24,9 +24,65 @@ function setup() {
   return { storage, prefs, idb, keyStore, open };
 }
 
-describe('withoutSecrets', () => {
+/** What storage must hold, said plainly: a deep copy without the secret keys, as JSON text. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (typeof value !== 'object' || value === null) return value;
+  const copy: Record<string, unknown> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (kSecretSnapshotKeys.has(key)) continue;
+    Object.defineProperty(copy, key, {
+      value: withoutSecrets(item),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return copy;
+}
+
+/** A small generator of JSON values, seeded, so every run checks the same thousand snapshots. */
+function randomJson(seed: number): Record<string, unknown> {
+  let state = seed;
+  const next = (below: number) => {
+    state = (Math.imul(state, 1103515245) + 12345) >>> 0;
+    return (state >>> 8) % below;
+  };
+  const keys = [...kSecretSnapshotKeys, 'a', 'login', 'x"password', 'password_hint', '__proto__', 'p\\'];
+  const texts = ['', 'plain', '"password":1', ',"login_code":"x"', 'ends with \\', '{[', 'шлях "в" лапках'];
+  const value = (depth: number): unknown => {
+    switch (next(depth > 3 ? 4 : 6)) {
+      case 0:
+        return texts[next(texts.length)];
+      case 1:
+        return next(3) === 0 ? null : next(2) === 0;
+      case 2:
+        return next(2) === 0 ? next(1000) - 500 : next(1000) / 7;
+      case 3:
+        return next(4) === 0 ? 1e21 : -0.5;
+      case 4:
+        return Array.from({ length: next(4) }, () => value(depth + 1));
+      default:
+        return object(depth + 1);
+    }
+  };
+  const object = (depth: number) => {
+    const json: Record<string, unknown> = {};
+    for (let i = next(5); i > 0; i--)
+      Object.defineProperty(json, keys[next(keys.length)]!, {
+        value: value(depth),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    return json;
+  };
+  return object(0);
+}
+
+describe('atRestText', () => {
   it('drops every secret key at any depth and keeps the rest', () => {
-    expect(withoutSecrets(snapshot)).toEqual({
+    expect(JSON.parse(atRestText(snapshot))).toEqual({
       service_type: 'internetService',
       internet: {
         login: 'subscriber-u1',
@@ -35,6 +91,32 @@ describe('withoutSecrets', () => {
       },
       tv: { user: { id: 42 } },
     });
+  });
+
+  it.each([
+    ['the only member', { password: 'p' }],
+    ['first, middle and last members', { password: 'p', a: 1, login_code: 2, b: 3, new_password: 'n' }],
+    ['secrets side by side', { a: 1, password: 'p', old_password: 'o', new_password: 'n' }],
+    [
+      'a secret holding objects, lists and other secrets',
+      { password: { login_code: [1, { password: '}' }] }, a: 1 },
+    ],
+    ['secret values of every kind', { a: [{ password: null }, { password: true }, { password: -1.5e-7 }] }],
+    ['secret keys inside texts', { a: '"password":"x"', b: ',"login_code":1', c: '{"password":2}' }],
+    ['a text ending in a backslash before a secret', { a: 'x\\', password: 'p\\"q' }],
+    ['keys that end or hold a secret key', { 'x"password': 1, password_hint: 2, xpassword: 3 }],
+    ['"__proto__" beside a secret', JSON.parse('{"__proto__": {"password": "p", "a": 1}}') as object],
+    ['no secret at all', { a: [1, 'two', { b: null }] }],
+  ])('cuts %s as a copy without them would be written', (_name, json) => {
+    const text = atRestText(json as Record<string, unknown>);
+    expect(text).toBe(JSON.stringify(withoutSecrets(json)));
+  });
+
+  it('agrees with a copy without secrets on generated snapshots', () => {
+    for (let seed = 1; seed <= 1000; seed++) {
+      const json = randomJson(seed);
+      expect(atRestText(json), String(seed)).toBe(JSON.stringify(withoutSecrets(json)));
+    }
   });
 });
 

@@ -25,38 +25,83 @@ export const kSecretSnapshotKeys: ReadonlySet<string> = new Set([
   'login_code',
 ]);
 
-function holdsSecret(object: object): boolean {
-  for (const key in object) if (kSecretSnapshotKeys.has(key)) return true;
-  return false;
-}
-
 /**
- * A deep copy of a JSON value without the secret keys. Objects without one are copied by spreading, which
- * keeps their shape and so their quick path through JSON.stringify.
+ * The JSON text of a snapshot as it goes to storage: JSON.stringify's text with every member whose key is
+ * a secret key cut out, at any depth. Cutting the text spares a deep copy of the whole snapshot.
+ *
+ * In JSON.stringify's text (no spaces), `"key":` right after a `{` or a `,` is always a member's key: inside
+ * a text value every quote is escaped, so `{"` and `,"` never occur there.
  */
-export function withoutSecrets(value: unknown): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  if (Array.isArray(value)) {
-    const items = new Array<unknown>(value.length);
-    for (let i = 0; i < value.length; i++) items[i] = withoutSecrets(value[i]);
-    return items;
-  }
-  const source = value as Record<string, unknown>;
-  const copy: Record<string, unknown> = holdsSecret(source) ? {} : { ...source };
-  for (const key of Object.keys(source)) {
-    if (kSecretSnapshotKeys.has(key)) continue;
-    const item = source[key];
-    if (typeof item === 'object' && item !== null) setOwn(copy, key, withoutSecrets(item));
-    else if (!(key in copy) || copy[key] !== item) setOwn(copy, key, item);
-  }
-  return copy;
+export function atRestText(json: Readonly<Record<string, unknown>>): string {
+  return withoutSecretMembers(JSON.stringify(json));
 }
 
-/** Sets an own data property; "__proto__" stays a plain key. */
-function setOwn(object: Record<string, unknown>, key: string, value: unknown): void {
-  if (key === '__proto__')
-    Object.defineProperty(object, key, { value, enumerable: true, writable: true, configurable: true });
-  else object[key] = value;
+/** A secret member's key, with the "{" or "," before it; the keys need no escaping. */
+const secretKey = new RegExp(`[{,]"(?:${[...kSecretSnapshotKeys].join('|')})":`, 'g');
+
+function withoutSecretMembers(text: string): string {
+  // Each secret member as the range of its key and value, in text order.
+  const cuts: number[] = [];
+  secretKey.lastIndex = 0;
+  for (let found = secretKey.exec(text); found !== null; found = secretKey.exec(text)) {
+    const at = found.index + 1;
+    cuts.push(at, valueEnd(text, secretKey.lastIndex));
+  }
+  if (cuts.length === 0) return text;
+  const parts: string[] = [];
+  let kept = 0;
+  for (let i = 0; i < cuts.length; i += 2) {
+    const start = cuts[i]!;
+    let end = cuts[i + 1]!;
+    // Within a secret value already cut.
+    if (start < kept) continue;
+    // A comma goes with the member: the one before it, unless the member is now first in its object
+    // (after "{", or after a comma that went with the member before); then the one after it, if any.
+    if (text.charCodeAt(start - 1) === 0x2c && start - 1 >= kept) parts.push(text.slice(kept, start - 1));
+    else {
+      parts.push(text.slice(kept, start));
+      if (text.charCodeAt(end) === 0x2c) end++;
+    }
+    kept = end;
+  }
+  parts.push(text.slice(kept));
+  return parts.join('');
+}
+
+/** Where the JSON value that starts at `start` ends (one past its last character). */
+function valueEnd(text: string, start: number): number {
+  const first = text.charCodeAt(start);
+  if (first === 0x22) return stringEnd(text, start);
+  if (first !== 0x7b && first !== 0x5b) {
+    // A number, true, false or null: up to the next "," "}" or "]".
+    let i = start;
+    for (; i < text.length; i++) {
+      const c = text.charCodeAt(i);
+      if (c === 0x2c || c === 0x7d || c === 0x5d) break;
+    }
+    return i;
+  }
+  let depth = 0;
+  for (let i = start; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 0x22) i = stringEnd(text, i) - 1;
+    else if (c === 0x7b || c === 0x5b) depth++;
+    else if (c === 0x7d || c === 0x5d) {
+      depth--;
+      if (depth === 0) return i + 1;
+    }
+  }
+  return text.length;
+}
+
+/** One past the quote that closes the text value opening at `start`. */
+function stringEnd(text: string, start: number): number {
+  for (let quote = text.indexOf('"', start + 1); quote !== -1; quote = text.indexOf('"', quote + 1)) {
+    let backslashes = 0;
+    while (text.charCodeAt(quote - 1 - backslashes) === 0x5c) backslashes++;
+    if (backslashes % 2 === 0) return quote + 1;
+  }
+  return text.length;
 }
 
 const FORMAT = 'v1';
@@ -137,7 +182,7 @@ export class EncryptedSnapshotCache implements SnapshotCache {
 
   write(json: Readonly<Record<string, unknown>>): Promise<boolean> {
     this.#memory = json;
-    const atRest = JSON.stringify(withoutSecrets(json));
+    const atRest = atRestText(json);
     return this.#enqueue(async () => {
       // Without a key nothing may be stored in clear: the snapshot then lives in memory only.
       if (!this.key) return false;
@@ -162,10 +207,21 @@ export class EncryptedSnapshotCache implements SnapshotCache {
 
 const encoder = new TextEncoder();
 
-/** The text's UTF-8 bytes; encodeInto a buffer of the largest size it can take is quicker than encode. */
+/**
+ * The text's UTF-8 bytes. encodeInto is quicker than encode; the buffer is first sized for a text of
+ * mostly one-byte characters, and the rest, if any, encoded into one of the largest size it can take.
+ */
 function utf8(text: string): Uint8Array<ArrayBuffer> {
-  const bytes = new Uint8Array(text.length * 3);
-  const { written } = encoder.encodeInto(text, bytes);
+  let bytes = new Uint8Array(text.length + (text.length >> 3) + 16);
+  const first = encoder.encodeInto(text, bytes);
+  const read = first.read;
+  let written = first.written;
+  if (read < text.length) {
+    const larger = new Uint8Array(written + (text.length - read) * 3);
+    larger.set(bytes.subarray(0, written));
+    written += encoder.encodeInto(text.slice(read), larger.subarray(written)).written;
+    bytes = larger;
+  }
   return bytes.subarray(0, written);
 }
 
