@@ -2,7 +2,8 @@
 // Lighthouse does not: how long the side drawer takes to open and close (Event Timing, and the long tasks
 // on the way), how soon a signed-in start shows its first screen, and the frame times while scrolling a list
 // of 2,000 events. Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it
-// prints figures and holds them against no bound.
+// prints figures and holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of
+// the three alone.
 import { mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -13,6 +14,9 @@ import { startServers } from './perf_servers.mjs';
 const CPU_SLOWDOWN = 4;
 const TOGGLES = Number(process.env.PERF_TOGGLES ?? 10);
 const PHONE = { width: 390, height: 844 };
+const LEG = process.env.PERF_LEG ?? 'all';
+if (!['all', 'start', 'drawer', 'events'].includes(LEG)) throw new Error(`PERF_LEG: ${LEG}?`);
+const runs = (leg) => LEG === 'all' || LEG === leg;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const percentile = (values, p) =>
@@ -82,7 +86,7 @@ try {
   // dashboard's refresh, over the cached account.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const starts = [];
-  for (let i = 0; i < 3; i++) {
+  for (let i = 0; i < (runs('start') ? 3 : 0); i++) {
     await page.reload();
     await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 });
     starts.push(await page.evaluate(() => window.__firstScreen));
@@ -108,7 +112,7 @@ try {
     window.__perf.longTasks.length = 0;
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  for (let i = 0; i < TOGGLES; i++) {
+  for (let i = 0; i < (runs('drawer') ? TOGGLES : 0); i++) {
     await page.mouse.click(...openAt);
     await page.waitForTimeout(900);
     await page.mouse.click(...closeAt);
@@ -130,47 +134,54 @@ try {
   const latencies = [...byInteraction.values()];
 
   // The events list: all 2,000 on one page, scrolled at a steady pace for 4 s.
-  await opener.click();
-  await page.locator('[data-drawer-item="Список подій"] [role="button"]').first().click();
-  await page.locator('.events-screen .event-item__toggle').first().waitFor({ timeout: 30000 });
-  await page.waitForTimeout(1000);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  const gaps = await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
-    (el, [distance, durationMs]) =>
-      new Promise((resolve) => {
-        const out = [];
-        const start = performance.now();
-        const from = el.scrollTop;
-        let last = start;
-        const step = (now) => {
-          out.push(now - last);
-          last = now;
-          const t = Math.min(1, (now - start) / durationMs);
-          el.scrollTop = from + distance * t;
-          if (t < 1) requestAnimationFrame(step);
-          else resolve(out.slice(1));
-        };
-        requestAnimationFrame(step);
-      }),
-    [8000, 4000],
-  );
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  const gaps = runs('events') ? await scrollEvents() : [];
+  async function scrollEvents() {
+    await opener.click();
+    await page.locator('[data-drawer-item="Список подій"] [role="button"]').first().click();
+    await page.locator('.events-screen .event-item__toggle').first().waitFor({ timeout: 30000 });
+    await page.waitForTimeout(1000);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    const gaps = await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
+      (el, [distance, durationMs]) =>
+        new Promise((resolve) => {
+          const out = [];
+          const start = performance.now();
+          const from = el.scrollTop;
+          let last = start;
+          const step = (now) => {
+            out.push(now - last);
+            last = now;
+            const t = Math.min(1, (now - start) / durationMs);
+            el.scrollTop = from + distance * t;
+            if (t < 1) requestAnimationFrame(step);
+            else resolve(out.slice(1));
+          };
+          requestAnimationFrame(step);
+        }),
+      [8000, 4000],
+    );
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    return gaps;
+  }
   const frame = 1000 / 60;
   const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0);
 
   console.log(`\nat ${CPU_SLOWDOWN}x slower processor, phone size`);
-  console.log(
-    `  cached start, first screen:  ${starts.map(ms).join(', ')} (median ${ms(median(starts))}; goal at most 1000 ms)`,
-  );
-  console.log(
-    `  drawer open or close:        ${latencies.length} interactions, median ${ms(median(latencies))}, worst ${ms(Math.max(0, ...latencies))}; ` +
-      `long tasks within a toggle ${inToggles.length} (${inToggles.map((t) => t.duration.toFixed(0)).join(', ') || 'none'} ms), ` +
-      `${drawer.longTasks.length} in all, over ${TOGGLES * 2} toggles (goal median under 50 ms, no long task)`,
-  );
-  console.log(
-    `  2,000 events, scrolling 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +
-      `p95 ${percentile(gaps, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...gaps).toFixed(1)} ms, ${dropped} frames dropped`,
-  );
+  if (runs('start'))
+    console.log(
+      `  cached start, first screen:  ${starts.map(ms).join(', ')} (median ${ms(median(starts))}; goal at most 1000 ms)`,
+    );
+  if (runs('drawer'))
+    console.log(
+      `  drawer open or close:        ${latencies.length} interactions, median ${ms(median(latencies))}, worst ${ms(Math.max(0, ...latencies))}; ` +
+        `long tasks within a toggle ${inToggles.length} (${inToggles.map((t) => t.duration.toFixed(0)).join(', ') || 'none'} ms), ` +
+        `${drawer.longTasks.length} in all, over ${TOGGLES * 2} toggles (goal median under 50 ms, no long task)`,
+    );
+  if (runs('events'))
+    console.log(
+      `  2,000 events, scrolling 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +
+        `p95 ${percentile(gaps, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...gaps).toFixed(1)} ms, ${dropped} frames dropped`,
+    );
 } catch (error) {
   await context.pages()[0]?.screenshot({ path: join(tmpdir(), 'perf-frames-failure.png') });
   console.error(`perf: failed; the page as it was: ${join(tmpdir(), 'perf-frames-failure.png')}`);

@@ -211,9 +211,11 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   }, [reachable]);
 
   // The page is aside from the frame after it starts to open until it has slid back: only then is the menu
-  // shown (hidden, it is out of reach of the keyboard and screen readers; a visibility switched on a subtree
-  // costs the browser far less than `inert`) and are the page's corners rounded. Only the transform and the
-  // shadow's opacity are animated.
+  // shown and are the page's corners rounded. Hidden, the menu's content is skipped by the browser
+  // (`content-visibility`, out of reach of the keyboard and screen readers, its styles and boxes kept for the
+  // next opening: a `visibility` or `inert` switched on it would style all of its items anew at each toggle)
+  // and the menu itself is hidden from screen readers. Only the transform and the shadow's opacity are
+  // animated.
   const [sliding, setSliding] = useState(false);
   if (open && sliding) setSliding(false);
   const [wasOpen, setWasOpen] = useState(open);
@@ -239,11 +241,12 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
         ref={menuRef}
         id={menuId}
         className="zoom-drawer__menu"
-        style={{ width: slide, visibility: aside ? undefined : 'hidden' }}
+        style={{ width: slide, contentVisibility: aside ? undefined : 'hidden' }}
         tabIndex={-1}
         role="dialog"
         aria-modal="false"
         aria-label={names('menu')}
+        aria-hidden={aside ? undefined : true}
       >
         {menu}
       </div>

@@ -96,12 +96,14 @@ export function LiquidLinearProgressIndicator({
       {fraction > 0 ? (
         <div className="ui-liquid__fill" style={{ width: `${fraction * 100}%` }}>
           <div className="ui-liquid__body" />
-          <svg viewBox="0 0 24 200" preserveAspectRatio="none" aria-hidden="true">
-            <path
-              className="ui-liquid__wave"
-              d="M0 0 H12 C20 12.5 20 12.5 12 25 C4 37.5 4 37.5 12 50 C20 62.5 20 62.5 12 75 C4 87.5 4 87.5 12 100 C20 112.5 20 112.5 12 125 C4 137.5 4 137.5 12 150 C20 162.5 20 162.5 12 175 C4 187.5 4 187.5 12 200 H0 Z"
-            />
-          </svg>
+          <div className="ui-liquid__edge">
+            <svg viewBox="0 0 24 200" preserveAspectRatio="none" aria-hidden="true">
+              <path
+                className="ui-liquid__wave"
+                d="M0 0 H12 C20 12.5 20 12.5 12 25 C4 37.5 4 37.5 12 50 C20 62.5 20 62.5 12 75 C4 87.5 4 87.5 12 100 C20 112.5 20 112.5 12 125 C4 137.5 4 137.5 12 150 C20 162.5 20 162.5 12 175 C4 187.5 4 187.5 12 200 H0 Z"
+              />
+            </svg>
+          </div>
         </div>
       ) : null}
       {center !== undefined ? <div className="ui-liquid__center">{center}</div> : null}

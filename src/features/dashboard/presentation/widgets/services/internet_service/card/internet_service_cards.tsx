@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQuestion';
 import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
@@ -33,6 +33,7 @@ import {
   usedShareBarColor,
   type InfoBadge,
 } from './card_rules';
+import { turnGradient } from './gradient_turn';
 import { PersonalCodeButton } from './personal_code_button';
 import { onServiceClientDetails } from './internet_service_details';
 import { UserCashWidget } from './user_cash_widget';
@@ -66,8 +67,11 @@ function CardFrame({
   const [begin, end] = gradientColors(client);
   const badgeKey = connectionTypeKey(client);
   const tariff = client.tariff;
+  const cardRef = useRef<HTMLDivElement>(null);
+  useEffect(() => (cardRef.current ? turnGradient(cardRef.current) : undefined), []);
   return (
     <div
+      ref={cardRef}
       className={`inet-card${client.isDisabled ? ' inet-card--disabled' : ''}`}
       data-view-type={viewType}
       data-status-color={end}

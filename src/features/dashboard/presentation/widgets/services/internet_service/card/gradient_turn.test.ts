@@ -1,0 +1,42 @@
+// @vitest-environment jsdom
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { gradientAngleAt, turnGradient } from './gradient_turn';
+
+describe('the internet card gradient turn', () => {
+  it.each([
+    [0, 135],
+    [166, 135],
+    [167, 136],
+    [30000, 315],
+    [59999, 494],
+    [60000, 135],
+  ])('at %i ms stands at %i degrees', (ms, degrees) => {
+    expect(gradientAngleAt(ms)).toBe(degrees);
+  });
+
+  describe('timer', () => {
+    beforeEach(() => {
+      vi.useFakeTimers();
+    });
+    afterEach(() => {
+      vi.useRealTimers();
+    });
+
+    it('turns every card together and stops once the last one is gone', () => {
+      const [a, b] = [document.createElement('div'), document.createElement('div')];
+      const stopA = turnGradient(a);
+      const stopB = turnGradient(b);
+      const angle = (el: HTMLElement) => el.style.getPropertyValue('--inet-card-angle');
+      expect(angle(a)).toMatch(/^\d+deg$/);
+      vi.advanceTimersByTime(60000 / 360);
+      expect(angle(b)).toBe(angle(a));
+      stopA();
+      const left = angle(a);
+      vi.advanceTimersByTime(1000);
+      expect(angle(a)).toBe(left);
+      expect(vi.getTimerCount()).toBe(1);
+      stopB();
+      expect(vi.getTimerCount()).toBe(0);
+    });
+  });
+});
