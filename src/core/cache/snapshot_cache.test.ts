@@ -2,7 +2,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, Prefs } from '../prefs/prefs';
 import { IndexedDbCacheKeyStore } from './cache_key_store';
-import { atRestText, EncryptedSnapshotCache, kSecretSnapshotKeys } from './snapshot_cache';
+import { atRestBytes, EncryptedSnapshotCache, kSecretSnapshotKeys, utf8 } from './snapshot_cache';
 
 const snapshot = {
   service_type: 'internetService',
@@ -80,7 +80,11 @@ function randomJson(seed: number): Record<string, unknown> {
   return object(0);
 }
 
-describe('atRestText', () => {
+/** The stored text, decoded strictly, so that bytes TextDecoder would have to replace fail the test. */
+const atRestText = (json: Readonly<Record<string, unknown>>) =>
+  new TextDecoder('utf-8', { fatal: true }).decode(atRestBytes(json));
+
+describe('the at-rest text', () => {
   it('drops every secret key at any depth and keeps the rest', () => {
     expect(JSON.parse(atRestText(snapshot))).toEqual({
       service_type: 'internetService',
@@ -117,6 +121,26 @@ describe('atRestText', () => {
       const json = randomJson(seed);
       expect(atRestText(json), String(seed)).toBe(JSON.stringify(withoutSecrets(json)));
     }
+  });
+});
+
+describe('utf8', () => {
+  it.each([
+    ['empty', ''],
+    ['ASCII', 'plain {"a":1}'],
+    ['the edges of each length', '\u007f\u0080\u07ff\u0800\uffff'],
+    ['Cyrillic', 'Абонент і рахунок'],
+    ['a pair', '😀x😀'],
+    ['lone surrogates', 'a\ud800b\udc00c\ud800'],
+    ['a pair reversed', '\udc00\ud800'],
+    ['many wide characters before plain ones', '€'.repeat(300) + 'x'.repeat(1000)],
+    ['wide characters at the end', 'x'.repeat(1000) + '€😀'.repeat(200)],
+  ])('encodes %s as TextEncoder does', (_name, text) => {
+    expect(utf8(text)).toEqual(new TextEncoder().encode(text));
+  });
+
+  it('encodes only the given parts', () => {
+    expect(utf8('ab€cd😀e', [1, 3, 5, 8])).toEqual(new TextEncoder().encode('b€😀e'));
   });
 });
 

@@ -26,46 +26,43 @@ export const kSecretSnapshotKeys: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The JSON text of a snapshot as it goes to storage: JSON.stringify's text with every member whose key is
- * a secret key cut out, at any depth. Cutting the text spares a deep copy of the whole snapshot.
+ * The snapshot as it goes to storage: the UTF-8 of JSON.stringify's text with every member whose key is a
+ * secret key cut out, at any depth. Cutting the text, as it is encoded, spares a deep copy of the snapshot
+ * and a second text.
  *
  * In JSON.stringify's text (no spaces), `"key":` right after a `{` or a `,` is always a member's key: inside
  * a text value every quote is escaped, so `{"` and `,"` never occur there.
  */
-export function atRestText(json: Readonly<Record<string, unknown>>): string {
-  return withoutSecretMembers(JSON.stringify(json));
+export function atRestBytes(json: Readonly<Record<string, unknown>>): Uint8Array<ArrayBuffer> {
+  const text = JSON.stringify(json);
+  return utf8(text, keptRanges(text));
 }
 
 /** A secret member's key, with the "{" or "," before it; the keys need no escaping. */
 const secretKey = new RegExp(`[{,]"(?:${[...kSecretSnapshotKeys].join('|')})":`, 'g');
 
-function withoutSecretMembers(text: string): string {
-  // Each secret member as the range of its key and value, in text order.
-  const cuts: number[] = [];
+/** The parts of the text outside the secret members, as pairs of start and end. */
+function keptRanges(text: string): number[] {
+  const kept = [0];
+  let keptFrom = 0;
   secretKey.lastIndex = 0;
   for (let found = secretKey.exec(text); found !== null; found = secretKey.exec(text)) {
-    const at = found.index + 1;
-    cuts.push(at, valueEnd(text, secretKey.lastIndex));
-  }
-  if (cuts.length === 0) return text;
-  const parts: string[] = [];
-  let kept = 0;
-  for (let i = 0; i < cuts.length; i += 2) {
-    const start = cuts[i]!;
-    let end = cuts[i + 1]!;
+    const start = found.index + 1;
     // Within a secret value already cut.
-    if (start < kept) continue;
+    if (start < keptFrom) continue;
+    let end = valueEnd(text, secretKey.lastIndex);
     // A comma goes with the member: the one before it, unless the member is now first in its object
     // (after "{", or after a comma that went with the member before); then the one after it, if any.
-    if (text.charCodeAt(start - 1) === 0x2c && start - 1 >= kept) parts.push(text.slice(kept, start - 1));
+    if (text.charCodeAt(start - 1) === 0x2c && start - 1 >= keptFrom) kept.push(start - 1);
     else {
-      parts.push(text.slice(kept, start));
+      kept.push(start);
       if (text.charCodeAt(end) === 0x2c) end++;
     }
-    kept = end;
+    kept.push(end);
+    keptFrom = end;
   }
-  parts.push(text.slice(kept));
-  return parts.join('');
+  kept.push(text.length);
+  return kept;
 }
 
 /** Where the JSON value that starts at `start` ends (one past its last character). */
@@ -182,7 +179,7 @@ export class EncryptedSnapshotCache implements SnapshotCache {
 
   write(json: Readonly<Record<string, unknown>>): Promise<boolean> {
     this.#memory = json;
-    const atRest = atRestText(json);
+    const atRest = atRestBytes(json);
     return this.#enqueue(async () => {
       // Without a key nothing may be stored in clear: the snapshot then lives in memory only.
       if (!this.key) return false;
@@ -205,32 +202,64 @@ export class EncryptedSnapshotCache implements SnapshotCache {
   }
 }
 
-const encoder = new TextEncoder();
-
 /**
- * The text's UTF-8 bytes. encodeInto is quicker than encode; the buffer is first sized for a text of
- * mostly one-byte characters, and the rest, if any, encoded into one of the largest size it can take.
+ * The UTF-8 bytes of the given parts of the text, as TextEncoder gives them (a lone surrogate as U+FFFD).
+ * Encoded here rather than by TextEncoder, which first copies a text this large to hand it to the browser:
+ * the loop is quicker, and it skips the cut parts without a second text.
  */
-function utf8(text: string): Uint8Array<ArrayBuffer> {
+export function utf8(
+  text: string,
+  ranges: ReadonlyArray<number> = [0, text.length],
+): Uint8Array<ArrayBuffer> {
+  // Sized for a text of mostly one-byte characters; grown, once, when it is not.
   let bytes = new Uint8Array(text.length + (text.length >> 3) + 16);
-  const first = encoder.encodeInto(text, bytes);
-  const read = first.read;
-  let written = first.written;
-  if (read < text.length) {
-    const larger = new Uint8Array(written + (text.length - read) * 3);
-    larger.set(bytes.subarray(0, written));
-    written += encoder.encodeInto(text.slice(read), larger.subarray(written)).written;
-    bytes = larger;
+  let at = 0;
+  for (let r = 0; r < ranges.length; r += 2) {
+    const end = ranges[r + 1]!;
+    for (let i = ranges[r]!; i < end; i++) {
+      let c = text.charCodeAt(i);
+      if (c < 0x80) {
+        bytes[at++] = c;
+        continue;
+      }
+      // Room for this character and one byte for each after it, or room for the worst case.
+      if (bytes.length - at < text.length - i + 3) {
+        const larger = new Uint8Array(at + (text.length - i) * 3 + 4);
+        larger.set(bytes.subarray(0, at));
+        bytes = larger;
+      }
+      if (c < 0x800) {
+        bytes[at++] = 0xc0 | (c >> 6);
+        bytes[at++] = 0x80 | (c & 0x3f);
+        continue;
+      }
+      if (c >= 0xd800 && c <= 0xdfff) {
+        const next = i + 1 < end ? text.charCodeAt(i + 1) : 0;
+        if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+          const point = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
+          bytes[at++] = 0xf0 | (point >> 18);
+          bytes[at++] = 0x80 | ((point >> 12) & 0x3f);
+          bytes[at++] = 0x80 | ((point >> 6) & 0x3f);
+          bytes[at++] = 0x80 | (point & 0x3f);
+          i++;
+          continue;
+        }
+        c = 0xfffd;
+      }
+      bytes[at++] = 0xe0 | (c >> 12);
+      bytes[at++] = 0x80 | ((c >> 6) & 0x3f);
+      bytes[at++] = 0x80 | (c & 0x3f);
+    }
   }
-  return bytes.subarray(0, written);
+  return bytes.subarray(0, at);
 }
 
-async function encrypt(crypto: Crypto, key: CryptoKey, text: string): Promise<string> {
+async function encrypt(crypto: Crypto, key: CryptoKey, plain: Uint8Array<ArrayBuffer>): Promise<string> {
   const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
   const sealed = await crypto.subtle.encrypt(
     { name: 'AES-GCM', iv, additionalData: ADDITIONAL_DATA },
     key,
-    utf8(text),
+    plain,
   );
   return `${FORMAT}.${toBase64(iv)}.${toBase64(new Uint8Array(sealed))}`;
 }
