@@ -18,9 +18,12 @@ export function LoadDataCircularProgressAnimation2() {
         className="ui-loading-dots"
         style={{ width: loadingAnimationWidth(screenSize.width, isTabletDevice) }}
       >
-        <span className="ui-loading-dots__dot" />
-        <span className="ui-loading-dots__dot" />
-        <span className="ui-loading-dots__dot" />
+        {/* A drawing, not boxes: the browser counts it as the page's first content. */}
+        <svg className="ui-loading-dots__drawing" viewBox="0 0 200 100">
+          <circle className="ui-loading-dots__dot" cx="60" cy="50" r="12.5" />
+          <circle className="ui-loading-dots__dot" cx="100" cy="50" r="12.5" />
+          <circle className="ui-loading-dots__dot" cx="140" cy="50" r="12.5" />
+        </svg>
       </div>
     </div>
   );

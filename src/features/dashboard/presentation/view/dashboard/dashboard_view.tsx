@@ -3,6 +3,7 @@ import { useRead, useWatch } from '@/core/state';
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { AuthorizationLayout } from '../authorization/authorization_layout';
+import { DashboardLoadingPage } from './dashboard_loading_page';
 
 // The dashboard's code and texts are not part of what the sign-in screen loads.
 const DashboardLayout = lazy(() =>
@@ -17,8 +18,9 @@ export default function DashboardView() {
   const state = useWatch(moduleAuthorizationStateProvider);
   const authorization = useRead(moduleAuthorizationStateProvider);
   if (state.kind === 'data' && authorization.isAuthorized()) {
+    // While its code arrives the frame's loading page is shown already: it is what the frame shows first.
     return (
-      <Suspense fallback={null}>
+      <Suspense fallback={<DashboardLoadingPage />}>
         <DashboardLayout />
       </Suspense>
     );
