@@ -9,9 +9,19 @@ import {
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import DashboardView from './dashboard_view';
 
-vi.mock('./dashboard_layout', () => ({ default: () => <p>dashboard frame</p> }));
+// The frame's code arrives at once, or never (`frameArrives` false: it suspends as a chunk still loading).
+const frame = vi.hoisted(() => ({ arrives: true, pending: new Promise<never>(() => undefined) }));
+vi.mock('./dashboard_layout', () => ({
+  default: () => {
+    if (!frame.arrives) throw frame.pending;
+    return <p>dashboard frame</p>;
+  },
+}));
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  frame.arrives = true;
+});
 
 describe('DashboardView', () => {
   it.each([
@@ -23,5 +33,14 @@ describe('DashboardView', () => {
     renderApp(<DashboardView />, { cachedJson: cached });
     if (dashboard) expect(await screen.findByText('dashboard frame')).toBeTruthy();
     else expect(screen.getByRole('heading', { name: uk('login_page_title') })).toBeTruthy();
+  });
+
+  it("shows the dashboard's loading page while the dashboard's code is still on its way", () => {
+    frame.arrives = false;
+    const { container } = renderApp(<DashboardView />, {
+      cachedJson: snapshotJson({ internet: internetJson() }),
+    });
+    expect(container.querySelector('.dashboard-loading[aria-busy="true"]')).not.toBeNull();
+    expect(screen.queryByText('dashboard frame')).toBeNull();
   });
 });
