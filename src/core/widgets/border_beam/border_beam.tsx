@@ -140,8 +140,9 @@ export function BorderBeam({
           if (entry) resize(el.clientWidth, el.clientHeight);
         })
       : null;
+    // Its first report comes after the next layout, before that frame is painted: reading the size here
+    // would lay the page out inside the mount.
     sizes?.observe(el);
-    if (sized) resize(el.clientWidth, el.clientHeight);
     if (typeof IntersectionObserver === 'undefined') {
       run(true);
       return () => {

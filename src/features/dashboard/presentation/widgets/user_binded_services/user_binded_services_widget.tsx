@@ -66,8 +66,10 @@ export function UserBindedServicesWidget({
     onChanged.current = onServiceChanged;
   });
 
-  // Start on the restored page without an animated scroll.
+  // Start on the restored page without an animated scroll. The first page needs no scroll: reading the
+  // offsets would lay the whole new dashboard out inside its mount, one long task on a slow phone.
   useEffect(() => {
+    if (currentRef.current === 0) return;
     const el = pagerRef.current;
     const page = el?.children[currentRef.current] as HTMLElement | undefined;
     if (el && page) el.scrollLeft = page.offsetLeft - el.offsetLeft;
