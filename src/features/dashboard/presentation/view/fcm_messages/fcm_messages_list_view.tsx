@@ -1,5 +1,4 @@
 import { createElement, lazy, Suspense, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faEnvelope } from '@fortawesome/free-solid-svg-icons/faEnvelope';
 import { faEnvelopeOpen } from '@fortawesome/free-solid-svg-icons/faEnvelopeOpen';
 import { faInfinity } from '@fortawesome/free-solid-svg-icons/faInfinity';
@@ -13,13 +12,13 @@ import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { dividerWithPadding } from '@/core/widgets/divider_with_padding';
-import { FaIcon } from '@/core/widgets/fa_icon';
 import { pushOverlay } from '@/core/widgets/overlay/overlay_store';
 import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PageViewThumbnail, PageViewThumbnails } from '@/core/widgets/thumbnails/page_view_thumbnails';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { FcmMessageData } from '@/features/dashboard/domain/model';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
+import { ScrollUpButton } from '@/features/dashboard/presentation/view/internet_service/scroll_up_button';
 import { useRouter } from '@/features/routes/router_view';
 import { FcmMessageItem, getMessageData } from './fcm_message_entry';
 import {
@@ -240,18 +239,7 @@ export default function FcmMessagesListView() {
         subtitle: translate('fcm_messages_list_description'),
         ...(router.canPop() ? { onBack: () => router.pop() } : {}),
       })}
-      floatingButton={
-        values.showScrollToTop ? (
-          <button
-            type="button"
-            className="screen-up-button"
-            aria-label={names('scrollToTop')}
-            onClick={onScrollToTop}
-          >
-            <FaIcon icon={faArrowUp} size={30} />
-          </button>
-        ) : undefined
-      }
+      floatingButton={values.showScrollToTop ? <ScrollUpButton onTap={onScrollToTop} /> : undefined}
       body={
         <main className="fcm-list" data-screen="fcm-messages-list">
           {body}

@@ -12,16 +12,18 @@ export function scrollRestOf(controller: PageScrollController): ScrollRest {
   return { offset: controller.offset, minExtent: 0, maxExtent: el ? el.scrollHeight - el.clientHeight : 0 };
 }
 
+export type ScrollUpButtonProps =
+  /** The page's own scrolling, taken to its top. */
+  | { readonly scroller: RefObject<PageScrollController | null> }
+  /** Lists that scroll inside the page take themselves to their tops. */
+  | { readonly onTap: () => void };
+
 /** The floating button that takes a long paged list back to its top. */
-export function ScrollUpButton({ scroller }: { scroller: RefObject<PageScrollController | null> }) {
+export function ScrollUpButton(props: ScrollUpButtonProps) {
   const names = useA11yLabels();
+  const tap = 'onTap' in props ? props.onTap : () => props.scroller.current?.animateTo(0);
   return (
-    <button
-      type="button"
-      className="screen-up-button"
-      aria-label={names('scrollToTop')}
-      onClick={() => scroller.current?.animateTo(0)}
-    >
+    <button type="button" className="screen-up-button" aria-label={names('scrollToTop')} onClick={tap}>
       <FaIcon icon={faArrowUp} size={30} />
     </button>
   );

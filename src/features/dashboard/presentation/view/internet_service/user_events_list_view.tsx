@@ -1,12 +1,10 @@
 import { useRef } from 'react';
-import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
-import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
@@ -27,6 +25,7 @@ import { eventIconOf } from '@/features/dashboard/presentation/widgets/services/
 import { buildStatusIndicator } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/build_status_indicator';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useRouter } from '@/features/routes/router_view';
+import { ScrollUpButton } from './scroll_up_button';
 import { userEventsListViewState, type EventsListViewHolder } from './user_events_list_view_state';
 import './internet_service_views.css';
 
@@ -167,7 +166,6 @@ function restOf(controller: PageScrollController) {
  */
 export function EventsListScreen({ viewState }: { viewState: EventsListViewHolder }) {
   const { translate } = useCustomBuildContext();
-  const names = useA11yLabels();
   const router = useRouter();
   const view = useRead(viewState);
   const values = useViewValues(viewState);
@@ -185,18 +183,7 @@ export function EventsListScreen({ viewState }: { viewState: EventsListViewHolde
         scroller.current = controller;
         void view.onScrollRest(restOf(controller));
       }}
-      floatingButton={
-        values.showScrollUpButton ? (
-          <button
-            type="button"
-            className="screen-up-button"
-            aria-label={names('scrollToTop')}
-            onClick={() => scroller.current?.animateTo(0)}
-          >
-            <FaIcon icon={faArrowUp} size={30} />
-          </button>
-        ) : undefined
-      }
+      floatingButton={values.showScrollUpButton ? <ScrollUpButton scroller={scroller} /> : undefined}
       body={
         <main className="events-screen">
           <TypeStripPanel viewState={viewState} />
