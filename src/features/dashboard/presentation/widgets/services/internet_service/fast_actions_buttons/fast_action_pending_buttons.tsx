@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState } from 'react';
+import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faClock } from '@fortawesome/free-solid-svg-icons/faClock';
@@ -10,7 +11,10 @@ import { faUserSlash } from '@fortawesome/free-solid-svg-icons/faUserSlash';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
+import type { ClientModel } from '@/features/dashboard/domain/model';
+import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import { useRouter } from '@/features/routes/router_view';
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
@@ -30,9 +34,54 @@ import {
   plannedEnableDays,
 } from './fast_action_rules';
 
-/** The shape both switching buttons share: a beam, a clock and a badge of the days left while planned. */
-function PlannedSwitchButton({ days, button }: { days: number | null; button: ReactElement }) {
-  const { translate, colors } = useCustomBuildContext();
+/** What tells the two switching buttons apart. */
+interface SwitchButtonRow {
+  /** The days left of a planned switching, or null when none is planned. */
+  readonly days: (client: ClientModel) => number | null;
+  readonly label: TextKey;
+  readonly plannedLabel: TextKey;
+  readonly icon: IconDefinition;
+  readonly iconColor: string | null;
+  readonly route: PlainRoutePath;
+}
+
+const kDisableRow: SwitchButtonRow = {
+  days: plannedDisableDays,
+  label: 'user_fast_action_disable_user_profile',
+  plannedLabel: 'user_fast_action_disable_user_in_process_profile',
+  icon: faUserSlash,
+  iconColor: kFastActionColors.red,
+  route: '/user-disable-profile',
+};
+
+const kEnableRow: SwitchButtonRow = {
+  days: plannedEnableDays,
+  label: 'user_fast_action_enable_user_profile',
+  plannedLabel: 'user_fast_action_enable_user_in_process_profile',
+  icon: faUserPlus,
+  iconColor: null,
+  route: '/user-enable-profile',
+};
+
+/**
+ * Opens a switching screen; while a switching is planned, says so in its label and with a beam, a clock and
+ * a badge of the days left.
+ */
+function PlannedSwitchButton({ row }: { row: SwitchButtonRow }) {
+  const context = useCustomBuildContext();
+  const { translate, colors } = context;
+  const router = useRouter();
+  const state = useWatch(moduleInternetClientStateProvider);
+  if (state.kind !== 'data' || !state.value) return null;
+  const days = row.days(state.value);
+  const button = (
+    <FastActionButton
+      label={translate(days !== null ? row.plannedLabel : row.label)}
+      icon={row.icon}
+      options={getFastActionButtonOptions(context, null, row.iconColor)}
+      onTap={() => router.push(row.route)}
+    />
+  );
   if (days === null) return button;
   return (
     <FastActionStack
@@ -53,54 +102,12 @@ function PlannedSwitchButton({ days, button }: { days: number | null; button: Re
 
 /** Opens the switching-off screen; while a switching-off is planned, says so with the days left. */
 export function FastActionUserDisableProfileButton() {
-  const context = useCustomBuildContext();
-  const router = useRouter();
-  const state = useWatch(moduleInternetClientStateProvider);
-  if (state.kind !== 'data' || !state.value) return null;
-  const days = plannedDisableDays(state.value);
-  return (
-    <PlannedSwitchButton
-      days={days}
-      button={
-        <FastActionButton
-          label={context.translate(
-            days !== null
-              ? 'user_fast_action_disable_user_in_process_profile'
-              : 'user_fast_action_disable_user_profile',
-          )}
-          icon={faUserSlash}
-          options={getFastActionButtonOptions(context, null, kFastActionColors.red)}
-          onTap={() => router.push('/user-disable-profile')}
-        />
-      }
-    />
-  );
+  return <PlannedSwitchButton row={kDisableRow} />;
 }
 
 /** Opens the switching-on screen; while a switching-on is planned, says so with the days left. */
 export function FastActionUserEnableProfileButton() {
-  const context = useCustomBuildContext();
-  const router = useRouter();
-  const state = useWatch(moduleInternetClientStateProvider);
-  if (state.kind !== 'data' || !state.value) return null;
-  const days = plannedEnableDays(state.value);
-  return (
-    <PlannedSwitchButton
-      days={days}
-      button={
-        <FastActionButton
-          label={context.translate(
-            days !== null
-              ? 'user_fast_action_enable_user_in_process_profile'
-              : 'user_fast_action_enable_user_profile',
-          )}
-          icon={faUserPlus}
-          options={getFastActionButtonOptions(context)}
-          onTap={() => router.push('/user-enable-profile')}
-        />
-      }
-    />
-  );
+  return <PlannedSwitchButton row={kEnableRow} />;
 }
 
 /** Opens the extended-IP screen; an hourglass while a request waits, a check once it is done. */
