@@ -1,7 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
+import './snap_pager.css';
 
 /**
- * A horizontal pager on CSS scroll snapping: the page in view follows the subscriber's swipes, and
+ * A horizontal pager on CSS scroll snapping (the row takes the class `snap-pager`, each page
+ * `snap-pager__page` and the shown one also `snap-pager__page--shown`): the page in view follows the subscriber's swipes, and
  * `moveTo` slides to a page. While the program moves the pages, the scroll it makes picks no page on its way:
  * the move lasts until the scroll ends (on a slow phone a smooth slide takes longer than any fixed time, and a
  * page picked half-way would snap the pager back). With an opening page other than the first, the pager goes

@@ -41,7 +41,7 @@ export function SupportHelpWidget({ serviceType }: { serviceType: DashboardServi
       </div>
       <CustomDivider />
       <div
-        className="support-help__pager"
+        className="support-help__pager snap-pager"
         {...pagerProps}
         // The sheet's own top gap, handle and title come on top of the thumbnails: the pager fits under them,
         // so only a page scrolls, never the sheet around it.
@@ -50,7 +50,7 @@ export function SupportHelpWidget({ serviceType }: { serviceType: DashboardServi
         {pages.map((page, i) => (
           <section
             key={i}
-            className={`support-help__page${i === index ? ' support-help__page--shown' : ''}`}
+            className={`support-help__page snap-pager__page${i === index ? ' snap-pager__page--shown' : ''}`}
             aria-hidden={i !== index}
             inert={i !== index}
             data-support-page={i}

@@ -119,7 +119,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
       </div>
       <CustomDivider />
       <div
-        className="tariff-pages"
+        className="tariff-pages snap-pager"
         {...pagerProps}
         // A scrolling region is reached by the keyboard so that its pages can be scrolled without a mouse.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
@@ -135,7 +135,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
           return (
             <section
               key={`${tariff.name}-${i}`}
-              className={`tariff-page${i === index ? ' tariff-page--shown' : ''}`}
+              className={`tariff-page snap-pager__page${i === index ? ' snap-pager__page--shown' : ''}`}
               data-tariff-page={tariff.name}
               data-control={control}
               aria-hidden={i !== index}

@@ -98,7 +98,7 @@ function Carousel({
   const { index, pagerProps } = useSnapPager(newsList.length, initialIndex);
   return (
     <div
-      className="news-carousel"
+      className="news-carousel snap-pager"
       {...pagerProps}
       role="region"
       aria-label={translate('news_list_title')}
@@ -109,7 +109,7 @@ function Carousel({
       {newsList.map((news, i) => (
         <div
           key={news.id}
-          className={`news-carousel__page${i === index ? ' news-carousel__page--shown' : ''}`}
+          className={`news-carousel__page snap-pager__page${i === index ? ' snap-pager__page--shown' : ''}`}
         >
           {card(news, i)}
         </div>

@@ -516,7 +516,7 @@ function TypePage({
   }, [askedBinding, chosen, onChoose]);
   return (
     <section
-      className={`connection-page${shown ? ' connection-page--shown' : ''}`}
+      className={`connection-page snap-pager__page${shown ? ' snap-pager__page--shown' : ''}`}
       data-connection-page={type.id}
       data-badge={look.badge}
       data-control={look.control}
@@ -676,7 +676,7 @@ function TypesList({
         </>
       ) : null}
       <div
-        className="connection-pages"
+        className="connection-pages snap-pager"
         {...pagerProps}
         // A scrolling region is reached by the keyboard so that its pages can be scrolled without a mouse.
         // eslint-disable-next-line jsx-a11y/no-noninteractive-tabindex
