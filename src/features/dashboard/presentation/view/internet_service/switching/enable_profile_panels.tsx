@@ -15,7 +15,6 @@ import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentat
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { TariffItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_item_widget';
 import { useRouter } from '@/features/routes/router_view';
-import { EnableDisableStatuses } from '@/features/dashboard/domain/model';
 import {
   CancelPlanButton,
   ChoiceCell,
@@ -242,9 +241,6 @@ export function EnableProfileSettingsWidget({
     />
   );
 }
-
-export const isActivePlan = (status: EnableDisableStatuses | undefined) =>
-  status === EnableDisableStatuses.active;
 
 /** The planned switch-on with its cancel button; a refusal keeps the plan and says so in a red snack bar. */
 export function CancelEnableProfileWidget({ client }: { client: ClientModel }) {

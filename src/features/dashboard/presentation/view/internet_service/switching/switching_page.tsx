@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AsyncState } from '@/core/state';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
+import { EnableDisableStatuses } from '@/features/dashboard/domain/model';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -44,6 +46,53 @@ export function SwitchingPage<T>({
           <div className="switching-page">{client ? content(client) : <UserNotFoundAlert />}</div>
         </SwitchingHost>
       }
+    />
+  );
+}
+
+/** The title and subtitle keys of a switching screen in one of its two states. */
+export interface SwitchingTitles {
+  readonly title: TextKey;
+  readonly subtitle: TextKey;
+}
+
+/** The switching-on screens of both services say the same. */
+export const kEnableProfileTitles = {
+  planned: {
+    title: 'user_view_enable_profile_in_process_title',
+    subtitle: 'user_view_enable_profile_in_process_description',
+  },
+  unplanned: { title: 'user_view_enable_profile_title', subtitle: 'user_view_enable_profile_description' },
+} as const satisfies { planned: SwitchingTitles; unplanned: SwitchingTitles };
+
+/**
+ * A switching screen of either service whose titles and content follow the plan it offers: while that
+ * switching is planned already, `planned` (its cancelling); else `unplanned` (the form asking for it).
+ */
+export function PlannedSwitchingPage<T>({
+  state,
+  planOf,
+  titles,
+  planned,
+  unplanned,
+}: {
+  state: AsyncState<T | null>;
+  /** The status of the client's plan for this switching. */
+  planOf: (client: T) => EnableDisableStatuses | undefined;
+  titles: { readonly planned: SwitchingTitles; readonly unplanned: SwitchingTitles };
+  planned: (client: T) => ReactNode;
+  unplanned: (client: T) => ReactNode;
+}) {
+  const { translate } = useCustomBuildContext();
+  const isPlanned = (client: T | null) => client !== null && planOf(client) === EnableDisableStatuses.active;
+  return (
+    <SwitchingPage
+      state={state}
+      titles={(client) => {
+        const keys = isPlanned(client) ? titles.planned : titles.unplanned;
+        return { title: translate(keys.title), subtitle: translate(keys.subtitle) };
+      }}
+      content={(client) => (isPlanned(client) ? planned(client) : unplanned(client))}
     />
   );
 }

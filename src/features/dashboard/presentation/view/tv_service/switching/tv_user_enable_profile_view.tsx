@@ -1,35 +1,20 @@
 import { useWatch } from '@/core/state';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
-import { isActivePlan } from '@/features/dashboard/presentation/view/internet_service/switching/enable_profile_panels';
-import { SwitchingPage } from '@/features/dashboard/presentation/view/internet_service/switching/switching_page';
+import {
+  kEnableProfileTitles,
+  PlannedSwitchingPage,
+} from '@/features/dashboard/presentation/view/internet_service/switching/switching_page';
 import { TvCancelEnableProfileWidget, TvEnableProfileSettingsWidget } from './tv_switching_panels';
 
 /** Asking for the television service to be switched on again; while that is planned, cancelling it. */
 export default function TvUserEnableProfileView() {
-  const { translate } = useCustomBuildContext();
-  const state = useWatch(moduleTvClientStateProvider);
   return (
-    <SwitchingPage
-      state={state}
-      titles={(client) =>
-        isActivePlan(client?.enableSettings?.status)
-          ? {
-              title: translate('user_view_enable_profile_in_process_title'),
-              subtitle: translate('user_view_enable_profile_in_process_description'),
-            }
-          : {
-              title: translate('user_view_enable_profile_title'),
-              subtitle: translate('user_view_enable_profile_description'),
-            }
-      }
-      content={(client) =>
-        isActivePlan(client.enableSettings?.status) ? (
-          <TvCancelEnableProfileWidget tvClient={client} />
-        ) : (
-          <TvEnableProfileSettingsWidget />
-        )
-      }
+    <PlannedSwitchingPage
+      state={useWatch(moduleTvClientStateProvider)}
+      planOf={(client) => client.enableSettings?.status}
+      titles={kEnableProfileTitles}
+      planned={(client) => <TvCancelEnableProfileWidget tvClient={client} />}
+      unplanned={() => <TvEnableProfileSettingsWidget />}
     />
   );
 }
