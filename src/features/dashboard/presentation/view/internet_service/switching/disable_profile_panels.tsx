@@ -21,6 +21,7 @@ import {
   ChoiceCell,
   ChoiceRow,
   PanelHelpIcon,
+  PlanValue,
   helpAlert,
   useGuardedAction,
 } from './switching_parts';
@@ -201,8 +202,7 @@ export function CancelDisableProfileWidget({
   client: ClientModel;
   onlyButton: boolean;
 }) {
-  const context = useCustomBuildContext();
-  const { translate, translateCount } = context;
+  const { translate } = useCustomBuildContext();
   const holder = useRead(moduleInternetClientStateProvider);
   const button = (
     <CancelPlanButton
@@ -218,28 +218,21 @@ export function CancelDisableProfileWidget({
   );
   if (onlyButton) return button;
   const plan = client.disableSettings;
-  const days = plan?.daysLeftToDisable ?? 0;
   return (
     <DashboardPanelWidget
       title={translate('user_view_disable_profile_settings_title')}
       childWidget={
         <div className="switching-form">
-          <CardItemByValueLabelWidget
-            alignment="center"
+          <PlanValue
             label={translate('user_view_cancel_disable_profile_selected_date_title')}
+            help={translate('user_view_cancel_disable_profile_selected_date_help')}
             text={plan?.disableWhenFormatted ?? ''}
-            valueFontSize={26}
-            customLabel=""
-            helpWidget={helpAlert(translate('user_view_cancel_disable_profile_selected_date_help'))}
           />
           <CustomDivider />
-          <CardItemByValueLabelWidget
-            alignment="center"
+          <PlanValue
             label={translate('user_view_cancel_disable_profile_selected_days_count_title')}
-            data={plan ? days : undefined}
-            valueFontSize={38}
-            customLabel={translateCount('days_label', days)}
-            helpWidget={helpAlert(translate('user_view_cancel_disable_profile_selected_days_count_help'))}
+            help={translate('user_view_cancel_disable_profile_selected_days_count_help')}
+            days={plan?.daysLeftToDisable ?? 0}
           />
           {button}
         </div>

@@ -20,6 +20,7 @@ import {
   ChoiceCell,
   ChoiceRow,
   PanelHelpIcon,
+  PlanValue,
   helpAlert,
   useGuardedAction,
 } from './switching_parts';
@@ -244,31 +245,24 @@ export function EnableProfileSettingsWidget({
 
 /** The planned switch-on with its cancel button; a refusal keeps the plan and says so in a red snack bar. */
 export function CancelEnableProfileWidget({ client }: { client: ClientModel }) {
-  const { translate, translateCount } = useCustomBuildContext();
+  const { translate } = useCustomBuildContext();
   const holder = useRead(moduleInternetClientStateProvider);
   const plan = client.enableSettings;
-  const days = plan?.daysLeftToEnable ?? 0;
   return (
     <DashboardPanelWidget
       title={translate('user_view_cancel_autoenable_profile_settings_title')}
       childWidget={
         <div className="switching-form">
-          <CardItemByValueLabelWidget
-            alignment="center"
+          <PlanValue
             label={translate('user_view_cancel_autoenable_profile_selected_date_title')}
+            help={translate('user_view_cancel_autoenable_profile_selected_date_help')}
             text={plan?.enableWhenFormatted ?? ''}
-            valueFontSize={26}
-            customLabel=""
-            helpWidget={helpAlert(translate('user_view_cancel_autoenable_profile_selected_date_help'))}
           />
           <CustomDivider />
-          <CardItemByValueLabelWidget
-            alignment="center"
+          <PlanValue
             label={translate('user_view_cancel_autoenable_profile_selected_days_count_title')}
-            data={plan ? days : undefined}
-            valueFontSize={38}
-            customLabel={translateCount('days_label', days)}
-            helpWidget={helpAlert(translate('user_view_cancel_autoenable_profile_selected_days_count_help'))}
+            help={translate('user_view_cancel_autoenable_profile_selected_days_count_help')}
+            days={plan?.daysLeftToEnable ?? 0}
           />
           {plan?.tariffWhenEnable ? (
             <>

@@ -9,7 +9,7 @@ import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { FaIcon } from '@/core/widgets/fa_icon';
+import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
@@ -18,6 +18,37 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 export const helpAlert = (text: string) => (
   <PanelAlert type={BootstrapAlertType.info} text={text} maxLines={20} />
 );
+
+/**
+ * One figure of a planned switching, centred over its label with its help: a date (`text`) or a count of
+ * days (`days`, in the large digits with the days' word).
+ */
+export function PlanValue({
+  label,
+  help,
+  icon,
+  text,
+  days,
+}: {
+  label: string;
+  help: string;
+  icon?: IconDefinition;
+  text?: string;
+  days?: number;
+}) {
+  const { translateCount } = useCustomBuildContext();
+  return (
+    <CardItemByValueLabelWidget
+      alignment="center"
+      label={label}
+      {...(icon ? { icon } : {})}
+      helpWidget={helpAlert(help)}
+      {...(days !== undefined
+        ? { data: days, valueFontSize: 38, customLabel: translateCount('days_label', days) }
+        : { text: text ?? '', valueFontSize: 26, customLabel: '' })}
+    />
+  );
+}
 
 /** The information icon of a panel's header, opening the panel's help. */
 export function PanelHelpIcon({ help, label }: { help: string; label: string }) {

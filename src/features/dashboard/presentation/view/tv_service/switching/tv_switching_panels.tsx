@@ -10,7 +10,6 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
-import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type { TvClientModel } from '@/features/dashboard/domain/model';
 import {
   moduleTvClientStateProvider,
@@ -20,7 +19,7 @@ import { useRouter } from '@/features/routes/router_view';
 import {
   CancelPlanButton,
   PanelHelpIcon,
-  helpAlert,
+  PlanValue,
   useGuardedAction,
 } from '@/features/dashboard/presentation/view/internet_service/switching/switching_parts';
 import { ReasonCard } from '@/features/dashboard/presentation/view/internet_service/switching/switching_sheets';
@@ -129,33 +128,6 @@ export function TvEnableProfileSettingsWidget() {
           </div>
         </div>
       }
-    />
-  );
-}
-
-function PlanValue({
-  label,
-  help,
-  icon,
-  text,
-  days,
-}: {
-  label: string;
-  help: string;
-  icon: typeof faUserGear;
-  text?: string;
-  days?: number;
-}) {
-  const { translateCount } = useCustomBuildContext();
-  return (
-    <CardItemByValueLabelWidget
-      alignment="center"
-      label={label}
-      icon={icon}
-      helpWidget={helpAlert(help)}
-      {...(days !== undefined
-        ? { data: days, valueFontSize: 38, customLabel: translateCount('days_label', days) }
-        : { text: text ?? '', valueFontSize: 26, customLabel: '' })}
     />
   );
 }
