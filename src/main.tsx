@@ -1,4 +1,4 @@
-import { StrictMode } from 'react';
+import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { HttpApi } from './core/api_service/http_api';
 import { openSnapshotCache } from './core/cache/snapshot_cache';
@@ -62,12 +62,17 @@ async function start(): Promise<void> {
     loadingOverlay,
   };
 
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <AppServicesProvider value={services}>
-        <MyApp />
-      </AppServicesProvider>
-    </StrictMode>,
+  const root = createRoot(document.getElementById('root')!);
+  // As a transition the first render of the tree yields to the browser every few milliseconds instead of
+  // holding the main thread for all of it, a long task on a slow phone.
+  startTransition(() =>
+    root.render(
+      <StrictMode>
+        <AppServicesProvider value={services}>
+          <MyApp />
+        </AppServicesProvider>
+      </StrictMode>,
+    ),
   );
   registerServiceWorker();
 }
