@@ -3,8 +3,9 @@
 // on the way), how soon a signed-in start shows its first screen, and the frame times while scrolling a list
 // of 2,000 events. Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it
 // prints figures and holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of
-// the three alone.
-import { mkdtemp, rm } from 'node:fs/promises';
+// the three alone. `PERF_TRACE=FILE` writes a DevTools trace of the events list's scrolling to FILE (open it in
+// the Performance panel).
+import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -17,6 +18,7 @@ const PHONE = { width: 390, height: 844 };
 const LEG = process.env.PERF_LEG ?? 'all';
 if (!['all', 'start', 'drawer', 'events'].includes(LEG)) throw new Error(`PERF_LEG: ${LEG}?`);
 const runs = (leg) => LEG === 'all' || LEG === leg;
+const TRACE = process.env.PERF_TRACE;
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const percentile = (values, p) =>
@@ -44,6 +46,39 @@ function firstScreen() {
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
+}
+
+const TRACE_CATEGORIES = [
+  'devtools.timeline',
+  'disabled-by-default-devtools.timeline',
+  'disabled-by-default-devtools.timeline.frame',
+  'disabled-by-default-v8.cpu_profiler',
+  'v8.execute',
+  'blink.user_timing',
+  'loading',
+];
+
+function startTrace(cdp) {
+  return cdp.send('Tracing.start', {
+    transferMode: 'ReturnAsStream',
+    traceConfig: { includedCategories: TRACE_CATEGORIES },
+  });
+}
+
+/** Ends the trace begun by startTrace and writes it as the Performance panel reads it. */
+async function writeTrace(cdp, file) {
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.end');
+  const { stream } = await done;
+  let text = '';
+  for (;;) {
+    const chunk = await cdp.send('IO.read', { handle: stream });
+    text += chunk.base64Encoded ? Buffer.from(chunk.data, 'base64').toString() : chunk.data;
+    if (chunk.eof) break;
+  }
+  await cdp.send('IO.close', { handle: stream });
+  await writeFile(file, text);
+  console.log(`trace of the events list's scrolling: ${file}`);
 }
 
 async function signIn(page, personalCode, password) {
@@ -141,6 +176,7 @@ try {
     await page.locator('.events-screen .event-item__toggle').first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (TRACE) await startTrace(cdp);
     const gaps = await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
       (el, [distance, durationMs]) =>
         new Promise((resolve) => {
@@ -161,6 +197,7 @@ try {
       [8000, 4000],
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    if (TRACE) await writeTrace(cdp, TRACE);
     return gaps;
   }
   const frame = 1000 / 60;
