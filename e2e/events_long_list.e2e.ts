@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
-import { newAccount, openApp, openDrawer, signIn, uk } from './app';
+import { callsOf, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -73,6 +73,68 @@ describe('a very long events list', () => {
       )
       .toBe(1);
     expect(await toggles.count()).toBeLessThan(40);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('drawn as it scrolls, still pages at its end, keeps its rows in the page order, goes back up and filters by kind', async () => {
+    // Pages of 100: the first is already long enough to be drawn as far as it is seen.
+    const account = await newAccount('100200', { events: 400, eventsPageSize: 100 });
+    const app = await openApp(browser, viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await openDrawer(page);
+    await page
+      .locator(`[data-drawer-item="${uk('user_fast_action_events_list_title')}"] [role="button"]`)
+      .first()
+      .click();
+    const toggles = page.locator('.events-screen .event-item__toggle');
+    await toggles.first().waitFor({ timeout: 20000 });
+    const view = page.locator('[data-page-scroll]:has(.events-screen)');
+    const numbers = page.locator('.events-screen .event-item__trailing .ui-panel-number');
+    const pages = async () =>
+      (await callsOf('clients/get-events-list', (b) => b['login'] === account.login)).map(
+        (c) => (c.body as { per_page: number }).per_page,
+      );
+
+    // Resting near the end of the first page loads the second, whose rows the list then reaches.
+    await expect
+      .poll(
+        async () => {
+          await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+          await page.waitForTimeout(300);
+          return (await pages()).includes(1) && (await numbers.allInnerTexts()).includes('200');
+        },
+        { timeout: 30000 },
+      )
+      .toBe(true);
+    expect(await toggles.count()).toBeLessThan(40);
+
+    // The rows drawn are in the page's order, for the keyboard and a screen reader; an item folds open from
+    // the keyboard.
+    const shownNumbers = (await numbers.allInnerTexts()).map(Number);
+    expect(shownNumbers).toEqual([...shownNumbers].sort((a, b) => a - b));
+    const lastItem = page.locator('.event-list__row[data-index="199"] .event-item__toggle');
+    await lastItem.focus();
+    await lastItem.press('Enter');
+    await expect.poll(() => lastItem.getAttribute('aria-expanded')).toBe('true');
+
+    // The up button brings the top back, drawn.
+    await page.getByRole('button', { name: 'Угору' }).click();
+    await expect.poll(() => view.evaluate((el) => el.scrollTop), { timeout: 10000 }).toBe(0);
+    await expect.poll(() => numbers.first().innerText()).toBe('1');
+
+    // A kind from the strip: only its events, from the first of them.
+    const tariff = page.locator('.events-strip__button', {
+      hasText: uk('client_events_filter_event_type_tariff').toUpperCase(),
+    });
+    await tariff.click();
+    await expect.poll(() => numbers.first().innerText()).toBe('1');
+    const titles = await page
+      .locator('.events-screen .event-item__toggle .event-item__title')
+      .allInnerTexts();
+    expect(titles.length).toBeGreaterThan(0);
+    expect(new Set(titles)).toEqual(new Set([uk('client_events_filter_event_type_tariff')]));
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -52,9 +52,18 @@ export interface PageScrollController {
   animateTo(offset: number): void;
 }
 
+/** The scroll view's attribute while `animateTo` moves it. */
+export const kScrollAnimating = 'data-scroll-animating';
+
+/** What a subscriber scrolls with: an animation under way gives way to it. */
+const kUserScrolls = ['wheel', 'touchstart', 'pointerdown', 'keydown'] as const;
+/** A bound on the restarts of one animation, should the list keep moving under it. */
+const kMaxRestarts = 50;
+
 /** The scroll controller of a page, attached to its scroll view when that is drawn. */
 export class PageScroll implements PageScrollController {
   #element: HTMLElement | null = null;
+  #stopAnimation: (() => void) | null = null;
 
   readonly attach = (element: HTMLElement | null): void => {
     this.#element = element;
@@ -72,8 +81,32 @@ export class PageScroll implements PageScrollController {
     this.#element?.scrollTo({ top: offset });
   }
 
+  /**
+   * Scrolls smoothly to the offset. A long list that measures its rows on the way moves the scroll position
+   * under the animation, and the browser then stops it: it goes on from where it stopped until it arrives,
+   * unless the subscriber scrolls meanwhile.
+   */
   animateTo(offset: number): void {
-    this.#element?.scrollTo({ top: offset, behavior: 'smooth' });
+    const el = this.#element;
+    if (!el) return;
+    this.#stopAnimation?.();
+    let restarts = 0;
+    const stop = () => {
+      delete el.dataset['scrollAnimating'];
+      el.removeEventListener('scrollend', onEnd);
+      for (const type of kUserScrolls) el.removeEventListener(type, stop);
+      if (this.#stopAnimation === stop) this.#stopAnimation = null;
+    };
+    const onEnd = () => {
+      if (Math.abs(el.scrollTop - offset) <= 1 || ++restarts > kMaxRestarts) stop();
+      else el.scrollTo({ top: offset, behavior: 'smooth' });
+    };
+    el.addEventListener('scrollend', onEnd);
+    for (const type of kUserScrolls) el.addEventListener(type, stop, { passive: true });
+    this.#stopAnimation = stop;
+    // Told to what the view holds: a list then leaves the position to the animation (see `kScrollAnimating`).
+    el.dataset['scrollAnimating'] = '';
+    el.scrollTo({ top: offset, behavior: 'smooth' });
   }
 }
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { AnimationMaps } from '@/core/animations/custom_animations';
@@ -15,7 +15,11 @@ import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { findEventTypeFilter, type ClientEventTypeModel } from '@/features/dashboard/domain/model';
+import {
+  findEventTypeFilter,
+  type ClientEventModel,
+  type ClientEventTypeModel,
+} from '@/features/dashboard/domain/model';
 import { ClientEventItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_event_item_widget';
 import {
   ClientEventsList,
@@ -122,12 +126,23 @@ function EventsPanel({ viewState }: { viewState: EventsListViewHolder }) {
   const state = useWatch(view.events);
   const events = useRead(view.events);
   const { isListReloading } = useViewValues(viewState);
+  const kept = events.events;
+  const long = kept.length >= kVirtualFrom;
+  // The same function while the list stays long or short, so that the rows drawn keep their items when the
+  // screen's values change (the paging bar, the up button).
+  const renderItem = useCallback(
+    (event: ClientEventModel, index: number) => {
+      const item = <ClientEventItemWidget event={event} index={index} axis="vertical" showEventType />;
+      // In a long list items come and go as it scrolls: only a short one plays their entrance.
+      return long ? item : animateOnPageLoad(item, AnimationMaps.animations.get('leftToRight')!);
+    },
+    [long],
+  );
   if (state.kind === 'loading')
     return <div className="events-panel__centre">{shimmerLoader({ itemCount: 3 })}</div>;
   if (state.kind === 'error')
     return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
   if (isListReloading) return shimmerLoader({ itemCount: 3 });
-  const kept = events.events;
   return (
     <DashboardPanelWidget
       title={translate('user_events_list_view_event_list_title')}
@@ -136,18 +151,7 @@ function EventsPanel({ viewState }: { viewState: EventsListViewHolder }) {
         kept.length === 0 ? (
           <PanelAlert type={BootstrapAlertType.warning} text={translate('client_events_empty')} />
         ) : (
-          <ClientEventsList
-            events={kept}
-            renderItem={(event, index) => {
-              const item = (
-                <ClientEventItemWidget event={event} index={index} axis="vertical" showEventType />
-              );
-              // In a long list items come and go as it scrolls: only a short one plays their entrance.
-              return kept.length < kVirtualFrom
-                ? animateOnPageLoad(item, AnimationMaps.animations.get('leftToRight')!)
-                : item;
-            }}
-          />
+          <ClientEventsList events={kept} renderItem={renderItem} />
         )
       }
     />

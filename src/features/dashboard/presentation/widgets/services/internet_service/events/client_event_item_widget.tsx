@@ -1,4 +1,4 @@
-import { useState, type MouseEvent, type ReactNode } from 'react';
+import { useContext, useState, type MouseEvent, type ReactNode } from 'react';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
 import { faChevronUp } from '@fortawesome/free-solid-svg-icons/faChevronUp';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
@@ -17,6 +17,7 @@ import {
   type EventTypeFilter,
 } from '@/features/dashboard/domain/model';
 import { ClientEventTypeWidget } from './client_event_type_widget';
+import { ItemEntranceContext } from './item_entrance';
 import { eventIconOf } from './event_icons';
 import type { EventAxis } from './types/event_card_blocks';
 import './events.css';
@@ -112,11 +113,22 @@ function VerticalItem({
 }: ClientEventItemWidgetProps) {
   const { translate, isDarkTheme } = useCustomBuildContext();
   const [open, setOpen] = useState(isExpanded);
+  // The chevron plays its entrance when the item is drawn (unless its list says not to) and at every fold.
+  const entranceAllowed = useContext(ItemEntranceContext);
+  const [animatesChevron, setAnimatesChevron] = useState(() => entranceAllowed());
   const row = eventFilterRow(event);
   const title = eventTitle(event, translate);
   const elevation = isDarkTheme ? 2 : index % 2 === 1 ? 1 : 0;
   const border = open ? 'var(--event-amber)' : isDarkTheme ? 'rgb(96 125 139 / 0.294)' : undefined;
-  const flip = () => setOpen((o) => !o);
+  const flip = () => {
+    setAnimatesChevron(true);
+    setOpen((o) => !o);
+  };
+  const chevron = miniIcon({
+    icon: open ? faChevronUp : faChevronDown,
+    size: 14,
+    color: 'var(--ui-primary)',
+  });
   const item = (
     <div
       className="event-item-v"
@@ -160,10 +172,10 @@ function VerticalItem({
           </span>
           <span className="event-item__trailing">
             {panelNumberContent({ color: 'var(--ui-primary)', index, minWidth: 16 })}
-            {animateOnPageLoad(
-              miniIcon({ icon: open ? faChevronUp : faChevronDown, size: 14, color: 'var(--ui-primary)' }),
-              AnimationMaps.fadeScaleTo,
-              open ? 'open' : 'closed',
+            {animatesChevron ? (
+              animateOnPageLoad(chevron, AnimationMaps.fadeScaleTo, open ? 'open' : 'closed')
+            ) : (
+              <div>{chevron}</div>
             )}
           </span>
         </button>
