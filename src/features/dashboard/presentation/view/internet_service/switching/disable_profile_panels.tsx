@@ -21,7 +21,7 @@ import {
   ChoiceCell,
   ChoiceRow,
   PanelHelpIcon,
-  PlanValue,
+  PlanDateAndDays,
   helpAlert,
   useGuardedAction,
 } from './switching_parts';
@@ -223,15 +223,9 @@ export function CancelDisableProfileWidget({
       title={translate('user_view_disable_profile_settings_title')}
       childWidget={
         <div className="switching-form">
-          <PlanValue
-            label={translate('user_view_cancel_disable_profile_selected_date_title')}
-            help={translate('user_view_cancel_disable_profile_selected_date_help')}
-            text={plan?.disableWhenFormatted ?? ''}
-          />
-          <CustomDivider />
-          <PlanValue
-            label={translate('user_view_cancel_disable_profile_selected_days_count_title')}
-            help={translate('user_view_cancel_disable_profile_selected_days_count_help')}
+          <PlanDateAndDays
+            texts="user_view_cancel_disable_profile"
+            date={plan?.disableWhenFormatted ?? ''}
             days={plan?.daysLeftToDisable ?? 0}
           />
           {button}

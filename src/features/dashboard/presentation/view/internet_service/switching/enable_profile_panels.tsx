@@ -20,7 +20,7 @@ import {
   ChoiceCell,
   ChoiceRow,
   PanelHelpIcon,
-  PlanValue,
+  PlanDateAndDays,
   helpAlert,
   useGuardedAction,
 } from './switching_parts';
@@ -253,15 +253,9 @@ export function CancelEnableProfileWidget({ client }: { client: ClientModel }) {
       title={translate('user_view_cancel_autoenable_profile_settings_title')}
       childWidget={
         <div className="switching-form">
-          <PlanValue
-            label={translate('user_view_cancel_autoenable_profile_selected_date_title')}
-            help={translate('user_view_cancel_autoenable_profile_selected_date_help')}
-            text={plan?.enableWhenFormatted ?? ''}
-          />
-          <CustomDivider />
-          <PlanValue
-            label={translate('user_view_cancel_autoenable_profile_selected_days_count_title')}
-            help={translate('user_view_cancel_autoenable_profile_selected_days_count_help')}
+          <PlanDateAndDays
+            texts="user_view_cancel_autoenable_profile"
+            date={plan?.enableWhenFormatted ?? ''}
             days={plan?.daysLeftToEnable ?? 0}
           />
           {plan?.tariffWhenEnable ? (

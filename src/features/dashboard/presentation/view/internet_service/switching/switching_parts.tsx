@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
+import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
@@ -9,6 +11,7 @@ import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
@@ -47,6 +50,48 @@ export function PlanValue({
         ? { data: days, valueFontSize: 38, customLabel: translateCount('days_label', days) }
         : { text: text ?? '', valueFontSize: 26, customLabel: '' })}
     />
+  );
+}
+
+/** The text keys of a planned switching's date and days: `${prefix}_selected_date_title` and so on. */
+export type PlanTextsPrefix =
+  | 'user_view_cancel_disable_profile'
+  | 'user_view_cancel_autoenable_profile'
+  | 'tv_user_view_cancel_disable_profile'
+  | 'tv_user_view_cancel_enable_profile';
+
+/**
+ * The date a planned switching takes effect over the days left until then; the television panels mark
+ * the two with a calendar and an hourglass.
+ */
+export function PlanDateAndDays({
+  texts,
+  date,
+  days,
+  withIcons = false,
+}: {
+  texts: PlanTextsPrefix;
+  date: string;
+  days: number;
+  withIcons?: boolean;
+}) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <>
+      <PlanValue
+        label={translate(`${texts}_selected_date_title`)}
+        help={translate(`${texts}_selected_date_help`)}
+        {...(withIcons ? { icon: faCalendarDays } : {})}
+        text={date}
+      />
+      <CustomDivider />
+      <PlanValue
+        label={translate(`${texts}_selected_days_count_title`)}
+        help={translate(`${texts}_selected_days_count_help`)}
+        {...(withIcons ? { icon: faHourglassHalf } : {})}
+        days={days}
+      />
+    </>
   );
 }
 

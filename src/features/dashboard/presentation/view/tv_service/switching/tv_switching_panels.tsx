@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays';
-import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faUserGear } from '@fortawesome/free-solid-svg-icons/faUserGear';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
@@ -19,6 +17,7 @@ import { useRouter } from '@/features/routes/router_view';
 import {
   CancelPlanButton,
   PanelHelpIcon,
+  PlanDateAndDays,
   PlanValue,
   useGuardedAction,
 } from '@/features/dashboard/presentation/view/internet_service/switching/switching_parts';
@@ -152,21 +151,12 @@ export function TvCancelDisableProfileWidget({ tvClient }: { tvClient: TvClientM
             />
           ) : null}
           {plan && dated ? (
-            <>
-              <PlanValue
-                label={translate('tv_user_view_cancel_disable_profile_selected_date_title')}
-                help={translate('tv_user_view_cancel_disable_profile_selected_date_help')}
-                icon={faCalendarDays}
-                text={plan.disableWhenFormatted}
-              />
-              <CustomDivider />
-              <PlanValue
-                label={translate('tv_user_view_cancel_disable_profile_selected_days_count_title')}
-                help={translate('tv_user_view_cancel_disable_profile_selected_days_count_help')}
-                icon={faHourglassHalf}
-                days={plan.daysLeftToDisable}
-              />
-            </>
+            <PlanDateAndDays
+              texts="tv_user_view_cancel_disable_profile"
+              date={plan.disableWhenFormatted}
+              days={plan.daysLeftToDisable}
+              withIcons
+            />
           ) : null}
           <CancelPlanButton
             question={{
@@ -204,21 +194,12 @@ export function TvCancelEnableProfileWidget({ tvClient }: { tvClient: TvClientMo
             />
           ) : null}
           {plan && plan.daysLeftToEnable > 0 ? (
-            <>
-              <PlanValue
-                label={translate('tv_user_view_cancel_enable_profile_selected_date_title')}
-                help={translate('tv_user_view_cancel_enable_profile_selected_date_help')}
-                icon={faCalendarDays}
-                text={plan.dateOfEnableFormatted}
-              />
-              <CustomDivider />
-              <PlanValue
-                label={translate('tv_user_view_cancel_enable_profile_selected_days_count_title')}
-                help={translate('tv_user_view_cancel_enable_profile_selected_days_count_help')}
-                icon={faHourglassHalf}
-                days={plan.daysLeftToEnable}
-              />
-            </>
+            <PlanDateAndDays
+              texts="tv_user_view_cancel_enable_profile"
+              date={plan.dateOfEnableFormatted}
+              days={plan.daysLeftToEnable}
+              withIcons
+            />
           ) : null}
           {plan && plan.workerName !== '' ? (
             <>
