@@ -2,17 +2,7 @@ import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
-import {
-  callsOf,
-  failNext,
-  failNextCall,
-  newAccount,
-  openApp,
-  patchInternet,
-  signIn,
-  uk,
-  type OpenedApp,
-} from './app';
+import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk, type OpenedApp } from './app';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -114,25 +104,22 @@ describe('the extended views of the fast actions', () => {
 
   // A failure armed for a call that names no account is taken by whichever test of the parallel run makes that
   // call first; another try arms it again.
-  describe('loading errors', { retry: 2 }, () => {
-    it.each([
-      ['events', 'clients/get-events-list', true],
-      // These calls name a device or an address, not the account: the next one fails, whoever makes it.
-      ['port-status', 'devices/get-device-port-data', false],
-      ['network-traffic', 'clients/get-network-traffic', false],
-    ])('the %s view shows the loading error when %s fails', async (name, path, byAccount) => {
-      const account = await newAccount('100200');
-      // The dashboard's own loads (its panel asks for the events and the port too) end with the page, so the
-      // failure waits for the view's call.
-      const app = await openApp(browser, viewports.phone);
-      await signIn(app.page, account.personal_code);
-      await app.page.goto('about:blank');
-      if (byAccount) await failNext(path, account.personal_code, 500, 3);
-      else await failNextCall(path, 500);
-      await app.page.goto(`${inject('baseUrl')}/__fast-action-views`);
-      await galleryCell(app.page, name).getByText(uk('error_loading_data')).waitFor({ timeout: 15000 });
-      await app.close();
-    });
+  it.each([
+    ['events', 'clients/get-events-list'],
+    ['port-status', 'devices/get-device-port-data'],
+    ['network-traffic', 'clients/get-network-traffic'],
+  ])('the %s view shows the loading error when %s fails', async (name, path) => {
+    const account = await newAccount('100200');
+    // The dashboard's own loads (its panel asks for the events and the port too) end with the page, so the
+    // failure waits for the view's call; it is armed for this account's calls only, so tests running beside
+    // this one cannot take it.
+    const app = await openApp(browser, viewports.phone);
+    await signIn(app.page, account.personal_code);
+    await app.page.goto('about:blank');
+    await failNext(path, account.personal_code, 500, 3);
+    await app.page.goto(`${inject('baseUrl')}/__fast-action-views`);
+    await galleryCell(app.page, name).getByText(uk('error_loading_data')).waitFor({ timeout: 15000 });
+    await app.close();
   });
 
   it('an empty requests record shows the add button and zero counts', async () => {

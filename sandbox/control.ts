@@ -8,7 +8,7 @@ export interface PlannedFailure {
   /** 200 answers {"success": false, "message"}; 0 drops the connection; any other status answers with it. */
   status: number;
   message: string;
-  /** Only calls that name this account (by personal code, login or TV id) fail. */
+  /** Only calls that name this account (by personal code, login, TV id, address or switch port) fail. */
   personalCode: string | null;
   times: number;
 }
@@ -212,8 +212,19 @@ export class SandboxControl {
   private names(body: JsonObject | null, personalCode: string): boolean {
     const account = this.current.accounts.get(personalCode);
     if (!account || !body) return false;
-    const login = account.internet?.client.login;
+    const client = account.internet?.client;
+    const login = client?.login;
     const tvId = tvIdOf(account);
+    // Network calls name the account's address or its switch port instead of the account.
+    if (client && typeof body.ip === 'string' && body.ip === client.ip) return true;
+    const settings = client?.settings as JsonObject | null | undefined;
+    if (
+      settings &&
+      body.device_id !== undefined &&
+      String(body.device_id) === String(settings.device_id) &&
+      String(body.port_number) === String(settings.user_device_port)
+    )
+      return true;
     return identityKeys.some((key) => {
       const value = body[key];
       if (typeof value !== 'string' && typeof value !== 'number') return false;

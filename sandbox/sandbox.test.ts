@@ -317,6 +317,29 @@ describe('control', () => {
     expect((await refresh(mine.login)).status).toBe(500);
   });
 
+  it.each([
+    [
+      'devices/get-device-port-data',
+      (c: Loose) => ({
+        device_id: c.settings.device_id,
+        port_number: c.settings.user_device_port,
+        allow_test_port: false,
+      }),
+    ],
+    ['clients/get-network-traffic', (c: Loose) => ({ ip: c.ip })],
+  ] as const)(
+    'a failure for one account is taken by its own %s call, named by address',
+    async (path, bodyOf) => {
+      const clientOf = (code: string) => sandbox.control.world.accounts.get(code)!.internet!.client as Loose;
+      const mine = sandbox.control.addAccount('100200');
+      const other = sandbox.control.addAccount('100200');
+      const [mineClient, otherClient] = [clientOf(mine.personal_code), clientOf(other.personal_code)];
+      sandbox.control.failNext(path, 500, { personalCode: mine.personal_code });
+      expect((await post(sandbox.url, `v3/${path}`, bodyOf(otherClient))).status).toBe(200);
+      expect((await post(sandbox.url, `v3/${path}`, bodyOf(mineClient))).status).toBe(500);
+    },
+  );
+
   it.each([0, 1, 2, 5])(
     'setOpenRequests leaves %i requests not completed and keeps the completed',
     async (count) => {
