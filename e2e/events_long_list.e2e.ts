@@ -11,6 +11,21 @@ afterAll(async () => {
   await browser.close();
 });
 
+/** Signs the account in on a phone and opens its events list from the drawer, once its first item is in. */
+async function openEventsList(personalCode: string) {
+  const app = await openApp(browser, viewports.phone);
+  const { page } = app;
+  await signIn(page, personalCode);
+  await openDrawer(page);
+  await page
+    .locator(`[data-drawer-item="${uk('user_fast_action_events_list_title')}"] [role="button"]`)
+    .first()
+    .click();
+  const toggles = page.locator('.events-screen .event-item__toggle');
+  await toggles.first().waitFor({ timeout: 20000 });
+  return { app, page, toggles };
+}
+
 /** Scrolls the view down at a steady pace, frame by frame, and gives the time between frames in ms. */
 function scrollFrames(page: Page, distance: number, durationMs: number): Promise<number[]> {
   return page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
@@ -37,16 +52,7 @@ function scrollFrames(page: Page, distance: number, durationMs: number): Promise
 describe('a very long events list', () => {
   it('of 2,000 events (1,360 of the listed kinds) keeps only the items in view in the page and reaches its last one', async () => {
     const account = await newAccount('100200', { events: 2000, eventsPageSize: 2000 });
-    const app = await openApp(browser, viewports.phone);
-    const { page } = app;
-    await signIn(page, account.personal_code);
-    await openDrawer(page);
-    await page
-      .locator(`[data-drawer-item="${uk('user_fast_action_events_list_title')}"] [role="button"]`)
-      .first()
-      .click();
-    const toggles = page.locator('.events-screen .event-item__toggle');
-    await toggles.first().waitFor({ timeout: 20000 });
+    const { app, page, toggles } = await openEventsList(account.personal_code);
 
     // Frame times while scrolling at a fourfold slower processor, for the record: the machine the tests
     // share makes them too uneven to hold against a bound.
@@ -80,16 +86,7 @@ describe('a very long events list', () => {
   it('drawn as it scrolls, still pages at its end, keeps its rows in the page order, goes back up and filters by kind', async () => {
     // Pages of 100: the first is already long enough to be drawn as far as it is seen.
     const account = await newAccount('100200', { events: 400, eventsPageSize: 100 });
-    const app = await openApp(browser, viewports.phone);
-    const { page } = app;
-    await signIn(page, account.personal_code);
-    await openDrawer(page);
-    await page
-      .locator(`[data-drawer-item="${uk('user_fast_action_events_list_title')}"] [role="button"]`)
-      .first()
-      .click();
-    const toggles = page.locator('.events-screen .event-item__toggle');
-    await toggles.first().waitFor({ timeout: 20000 });
+    const { app, page, toggles } = await openEventsList(account.personal_code);
     const view = page.locator('[data-page-scroll]:has(.events-screen)');
     const numbers = page.locator('.events-screen .event-item__trailing .ui-panel-number');
     const pages = async () =>
