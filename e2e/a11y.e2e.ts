@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 interface Violation {
   id: string;
@@ -38,7 +32,7 @@ async function seriousViolations(page: Page): Promise<string[]> {
 describe.each(Object.entries(viewports))('accessibility at %s size', (name, viewport) => {
   it.each(['light', 'dark'] as const)('sign-in screen and dashboard, %s', async (scheme) => {
     // Our own script tag is injected past the app's content security policy.
-    const context = await browser.newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
+    const context = await browser().newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
     if (scheme === 'dark') await context.addInitScript(() => localStorage.setItem('isLightTheme', 'false'));
     const page = await context.newPage();
     await page.goto(`${inject('baseUrl')}/dashboard`);

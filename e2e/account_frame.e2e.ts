@@ -1,19 +1,13 @@
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNextCall, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
 const picture = fileURLToPath(new URL('../public/icons/icon-512.png', import.meta.url));
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
@@ -52,7 +46,7 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
       discount_information: null,
       percent_of_cash_left: 30,
     });
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await signIn(page, account.personal_code);
     await avatar(page).waitFor();
@@ -78,7 +72,7 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
 
   it('uploads a picture from the gallery, and tells a refused upload without a preview', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewport, { bypassCSP: true });
+    const app = await openApp(browser(), viewport, { bypassCSP: true });
     const { page } = app;
     await signIn(page, account.personal_code);
 
@@ -111,7 +105,7 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
 
 describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) => {
   it('back with the drawer open closes it and stays on the dashboard', async () => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await signIn(page, '100200');
     await openDrawer(page);
@@ -132,7 +126,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
   });
 
   it('the not-found page leads back to the dashboard', async () => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await signIn(page, '100200');
     // A screen of a later issue: its route exists but has no screen yet.
@@ -147,7 +141,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
 
   it.each([false, true])('the drawer, dark %s: quick-action labels fit their cards', async (dark) => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewport, { dark, bypassCSP: true });
+    const app = await openApp(browser(), viewport, { dark, bypassCSP: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     await openDrawer(page);
@@ -175,7 +169,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
   });
 
   it.each(['100300', '200400'] as const)('a switched-off account %s shows its state', async (code) => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await signIn(page, code);
     await page.locator('[data-avatar-panel]').waitFor();

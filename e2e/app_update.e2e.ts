@@ -2,21 +2,15 @@ import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, dashboardReady, newAccount, openApp, openDrawer, signIn, uk } from './app';
 import { E2E_KEY } from './global_setup';
 import { startGateway } from '../server/gateway.js';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const updateItem = (page: Page) =>
   page.locator(`.drawer-body [data-drawer-item="${uk('drawler_item_update_app_title')}"]`);
@@ -65,7 +59,7 @@ describe('a newer build of the web app', () => {
     async () => {
       const deployment = await ownDeployment();
       const account = await newAccount('100200');
-      const app = await openApp(browser, viewports.phone, { bypassCSP: true, baseUrl: deployment.url });
+      const app = await openApp(browser(), viewports.phone, { bypassCSP: true, baseUrl: deployment.url });
       const { page } = app;
       try {
         await signIn(page, account.personal_code);
@@ -128,7 +122,7 @@ describe('the version check', () => {
     'on a %s (dark %s): a newer version is marked, listed in the drawer and offered as its https page',
     async (size, dark, abi) => {
       const account = await newAccount('100200');
-      const app = await openApp(browser, viewports[size], { dark, bypassCSP: true, supportedAbis: abi });
+      const app = await openApp(browser(), viewports[size], { dark, bypassCSP: true, supportedAbis: abi });
       const { page } = app;
       // The package page is the provider's, which the test machine cannot reach.
       await page
@@ -175,7 +169,7 @@ describe('the version check', () => {
     ['an older version', '0.9.5', 'x86'],
   ])('%s is not offered: no mark, no drawer item', async (_, version, abi) => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone, { supportedAbis: abi });
+    const app = await openApp(browser(), viewports.phone, { supportedAbis: abi });
     const { page } = app;
     await page.route('**/v4/dashboards/check-app-version*', async (route) => {
       const response = await route.fetch();
@@ -195,13 +189,13 @@ describe('the version check', () => {
 
   it('asks nothing without package ABIs (the default) or with the remote switch off', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openDrawer(page);
     expect(await updateItem(page).count()).toBe(0);
 
-    const switchedOff = await openApp(browser, viewports.phone, { supportedAbis: 'mips' });
+    const switchedOff = await openApp(browser(), viewports.phone, { supportedAbis: 'mips' });
     await switchedOff.page.evaluate(() => window.__testRemoteConfig!.set('app_update_required', false));
     await signIn(switchedOff.page, account.personal_code);
     await openDrawer(switchedOff.page);

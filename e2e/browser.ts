@@ -1,5 +1,6 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, mkdirSync } from 'node:fs';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
@@ -31,6 +32,25 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/**
+ * One browser for the tests of the file that calls this, launched before them and closed after them (with
+ * the folder for the file's screenshots made first, when it names one); the result gives that browser.
+ */
+export function useBrowser(shotsDir?: string): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    if (shotsDir) mkdirSync(shotsDir, { recursive: true });
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is launched before the tests only');
+    return browser;
+  };
 }
 
 export async function newPage(

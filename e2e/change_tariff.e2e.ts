@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const screen = (page: Page) => page.locator('[data-screen="change-tariff"]');
 const thumbs = (page: Page) => screen(page).locator('[data-tariff-thumb]');
@@ -45,7 +39,7 @@ async function askForAnother(page: Page): Promise<string> {
 describe('the tariff change screen', () => {
   it('opens on the current tariff, changes to another after the question and marks it current', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);
@@ -74,7 +68,7 @@ describe('the tariff change screen', () => {
     ['a server failure', 500],
   ])('keeps the current tariff and says so after %s', async (_what, status) => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.tablet);
+    const app = await openApp(browser(), viewports.tablet);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, failNext, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const screen = (page: Page) => page.locator('[data-screen="connection-types"]');
 const thumb = (page: Page, id: number) => screen(page).locator(`[data-connection-thumb="${id}"]`);
@@ -53,7 +47,7 @@ describe('the connection type screen', () => {
   it('shows the current and decided type, and asks for PON after the question', async () => {
     // The full account is bound by DHCP, and its move to IP-MAC/DHCP was accepted with settings.
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);
@@ -95,7 +89,7 @@ describe('the connection type screen', () => {
       change_connection_type_result: null,
     });
     await failNext('dashboards/change-user-connection-type', account.personal_code, 200);
-    const app = await openApp(browser, viewports.tablet, { dark: true });
+    const app = await openApp(browser(), viewports.tablet, { dark: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);
@@ -154,7 +148,7 @@ describe('the connection type screen', () => {
         connection_type_settings: { comment: 'Будинок ще не підключено' },
       },
     });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);

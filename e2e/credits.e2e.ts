@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
   await openDrawer(page);
@@ -43,7 +37,7 @@ async function takeCredit(page: Page): Promise<void> {
 describe('the credits screen', () => {
   it('takes a credit and shows its date and days on the result screen', async () => {
     const account = await accountThatMayTakeACredit();
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await takeCredit(page);
@@ -69,7 +63,7 @@ describe('the credits screen', () => {
     ['a server failure', 500],
   ])('shows the failure result after %s, without values', async (_what, status) => {
     const account = await accountThatMayTakeACredit();
-    const app = await openApp(browser, viewports.tablet);
+    const app = await openApp(browser(), viewports.tablet);
     const { page } = app;
     await signIn(page, account.personal_code);
     await failNext('clients/set-new-credit', account.personal_code, status);
@@ -82,7 +76,7 @@ describe('the credits screen', () => {
 
   it('opens the discount screen with the discount, and the result screen alone is not found', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openFromDrawer(page, 'user_fast_action_discount_title');

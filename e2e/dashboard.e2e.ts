@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import {
   callsOf,
   dashboardReady,
@@ -14,13 +14,7 @@ import {
   uk,
 } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** Drags the page's scroll view down from near its top, as a pull-to-refresh. */
 async function pullDown(page: Page): Promise<void> {
@@ -37,7 +31,7 @@ describe.each(Object.entries(viewports))('dashboard at %s size', (_name, viewpor
   it('shows the error page when the refresh fails, and comes back with a pull-to-refresh', async () => {
     const account = await newAccount('100300');
     await failNext('dashboards/get-user-data', account.personal_code, 500);
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
@@ -66,7 +60,7 @@ describe('layout by width', () => {
     [501, 'tablet'],
   ] as const)('%i px wide is the %s layout', async (width, layout) => {
     const account = await newAccount('100300');
-    const app = await openApp(browser, { width, height: 900 });
+    const app = await openApp(browser(), { width, height: 900 });
     const { page } = app;
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
@@ -86,7 +80,7 @@ describe('the fast-action strip', () => {
   ])('shows %i open requests over the word "%s"', async (count, word) => {
     const account = await newAccount('100200');
     await setOpenRequests(account.personal_code, count);
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     const card = page.locator('.fast-action-card', { hasText: uk('table_add_new_request_title') });
@@ -101,7 +95,7 @@ describe('the fast-action strip', () => {
 describe('push messages through the test push port', () => {
   it('reloads the client for the kinds that change it and opens the connection-type screen once', async () => {
     const account = await newAccount('100300');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();

@@ -1,15 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, viewports } from './browser';
 import { callsOf, drawerItems, newAccount, openApp, openDrawer, signIn, storedKeys, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const fullAccountItems = [
   'user_fast_action_change_tariff_title',
@@ -39,7 +32,7 @@ describe.each(Object.entries(viewports))('side drawer at %s size', (_name, viewp
     ['100300', ['user_fast_action_enable_user_profile', 'drawler_item_logout_title']],
     ['200400', ['drawler_item_logout_title']],
   ])('lists the items of account %s in order', async (personalCode, keys) => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     await signIn(app.page, personalCode);
     await openDrawer(app.page);
     await expect.poll(() => drawerItems(app.page)).toEqual(keys.map(uk));
@@ -53,7 +46,7 @@ describe.each(Object.entries(viewports))('side drawer at %s size', (_name, viewp
   });
 
   it('hides an item whose feature switch is turned off', async () => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await signIn(page, '100200');
     await openDrawer(page);
@@ -69,7 +62,7 @@ describe.each(Object.entries(viewports))('side drawer at %s size', (_name, viewp
 it('signs out to the sign-in form, clears what belongs to the account and keeps the push token', async () => {
   const first = await newAccount('100200');
   const second = await newAccount('200400');
-  const app = await openApp(browser, viewports.phone);
+  const app = await openApp(browser(), viewports.phone);
   const { page } = app;
   await page.evaluate(() => window.__testPush!.setToken('device-token-1'));
   await signIn(page, first.personal_code, first.password);
@@ -116,7 +109,7 @@ it('signs out to the sign-in form, clears what belongs to the account and keeps 
 });
 
 it('takes the focus into the menu when it opens, keeps it there, and gives it back when it closes', async () => {
-  const app = await openApp(browser, viewports.phone);
+  const app = await openApp(browser(), viewports.phone);
   const { page } = app;
   await signIn(page, '100200');
   const opener = page.getByRole('button', { name: 'Відкрити меню' });

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 export async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
   await openDrawer(page);
@@ -33,7 +27,7 @@ type EventsBody = { login: string; per_page: number; event_type: string[] | stri
 describe('the events screen', () => {
   it('pages at the end of the list, filters by kind and comes back to every kind', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openFromDrawer(page, 'user_fast_action_events_list_title');
@@ -78,7 +72,7 @@ describe('the events screen', () => {
 
   it('tells an account without events that it has none', async () => {
     const account = await newAccount('100200', { events: 'none' });
-    const app = await openApp(browser, viewports.tablet);
+    const app = await openApp(browser(), viewports.tablet);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openFromDrawer(page, 'user_fast_action_events_list_title');

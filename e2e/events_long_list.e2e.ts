@@ -1,19 +1,13 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** Signs the account in on a phone and opens its events list from the drawer, once its first item is in. */
 async function openEventsList(personalCode: string) {
-  const app = await openApp(browser, viewports.phone);
+  const app = await openApp(browser(), viewports.phone);
   const { page } = app;
   await signIn(page, personalCode);
   await openDrawer(page);

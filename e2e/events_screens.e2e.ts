@@ -1,20 +1,12 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { newAccount, openApp, openDrawer, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/events-payments';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser(shotsDir);
 
 async function openFromDrawer(page: Page, titleKey: string, screen: string): Promise<void> {
   // Coming back from a screen, the drawer is still open as it was left.
@@ -52,7 +44,10 @@ describe.each([
       await view.evaluate((el) => el.scrollTo({ top: 0 }));
     };
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports[size], { dark: scheme === 'dark', keepLocalMessage: true });
+    const app = await openApp(browser(), viewports[size], {
+      dark: scheme === 'dark',
+      keepLocalMessage: true,
+    });
     const { page } = app;
     // The dashboard's local message comes up after a while over whatever is shown; it is closed as it comes.
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Закрити' }) });

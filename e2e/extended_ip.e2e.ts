@@ -1,6 +1,6 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import {
   callsOf,
   failNext,
@@ -13,13 +13,7 @@ import {
   uk,
 } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
   await openDrawer(page);
@@ -62,7 +56,7 @@ describe('the extended-IP screen', () => {
   it('asks for an address, shows the result, follows the request and takes it back', async () => {
     const account = await accountWith(offer);
     await patchInternet(account.personal_code, { tariff: { cash: 349.99 } });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     const loadsBefore = (await bodiesOf('dashboards/get-information-of-extended-ip', account.login)).length;
@@ -114,7 +108,7 @@ describe('the extended-IP screen', () => {
   ])('opens the error result after %s of the request', async (_what, status) => {
     const account = await accountWith(offer);
     await failNext('dashboards/send-request-to-get-extended-ip', account.personal_code, status);
-    const app = await openApp(browser, viewports.tablet);
+    const app = await openApp(browser(), viewports.tablet);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);
@@ -133,7 +127,7 @@ describe('the extended-IP screen', () => {
   it('gives an external address back and shows a rejected request as the offer', async () => {
     const account = await newAccount('100200');
     await patchInternet(account.personal_code, { ip_settings: { is_external_ip: true, ip: '91.203.60.14' } });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openScreen(page);
@@ -161,7 +155,7 @@ describe('the extended-IP screen', () => {
     await app.close();
 
     const rejected = await accountWith({ status: 'rejected', updated_at: '2026-12-01 10:00' });
-    const again = await openApp(browser, viewports.phone);
+    const again = await openApp(browser(), viewports.phone);
     await signIn(again.page, rejected.personal_code);
     await openScreen(again.page);
     expect(await panel(again.page).getAttribute('data-extended-ip-panel')).toBe('requestToGet');
@@ -172,7 +166,7 @@ describe('the extended-IP screen', () => {
 
   it('shows the load failure as the error page', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     await signIn(app.page, account.personal_code);
     await failNext('dashboards/get-information-of-extended-ip', account.personal_code, 500);
     await openFromDrawer(app.page, 'user_fast_action_extended_ip_title');

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk, type OpenedApp } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const kAllViews = [
   'settings',
@@ -34,7 +28,7 @@ async function openViews(
   personalCode: string,
   options: { size?: keyof typeof viewports; dark?: boolean } = {},
 ): Promise<OpenedApp> {
-  const app = await openApp(browser, viewports[options.size ?? 'phone'], { dark: options.dark ?? false });
+  const app = await openApp(browser(), viewports[options.size ?? 'phone'], { dark: options.dark ?? false });
   await signIn(app.page, personalCode);
   await app.page.goto(`${inject('baseUrl')}/__fast-action-views`);
   await app.page.locator('[data-screen="fast-action-views"]').waitFor();
@@ -113,7 +107,7 @@ describe('the extended views of the fast actions', () => {
     // The dashboard's own loads (its panel asks for the events and the port too) end with the page, so the
     // failure waits for the view's call; it is armed for this account's calls only, so tests running beside
     // this one cannot take it.
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     await signIn(app.page, account.personal_code);
     await app.page.goto('about:blank');
     await failNext(path, account.personal_code, 500, 3);

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { launchBrowser, viewports } from './browser';
+import { useBrowser, viewports } from './browser';
 import { newAccount, openApp, signIn, storedKeys, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const K = {
   settings: 'user_fast_actions_edit_user_settings',
@@ -77,7 +71,7 @@ async function dragCell(page: Page, from: string, to: string): Promise<void> {
 describe('the fast actions of the dashboard', () => {
   it('choose and reorder by pointer and by keyboard, reach the dashboard at once and survive a reload', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     await expect
@@ -154,7 +148,7 @@ describe('the fast actions of the dashboard', () => {
 
   it('hides an action at once when its feature switch turns off, and brings it back in its place', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     await expect.poll(() => shown(page)).toContain(K.tariff);
@@ -172,7 +166,7 @@ describe('the fast actions of the dashboard', () => {
     'the stored %s layout shows the views of the chosen actions in place (%s, dark %s)',
     async (layout, size, dark) => {
       const account = await newAccount('100200');
-      const app = await openApp(browser, viewports[size], { dark, bypassCSP: true });
+      const app = await openApp(browser(), viewports[size], { dark, bypassCSP: true });
       const { page } = app;
       await signIn(page, account.personal_code, account.password);
       await panel(page).waitFor();
@@ -208,7 +202,7 @@ describe('the fast actions of the dashboard', () => {
       'the panel and the sheet in the %s theme: nothing serious for axe',
       async (scheme) => {
         const account = await newAccount('100200');
-        const app = await openApp(browser, viewport, { dark: scheme === 'dark', bypassCSP: true });
+        const app = await openApp(browser(), viewport, { dark: scheme === 'dark', bypassCSP: true });
         const { page } = app;
         await signIn(page, account.personal_code, account.password);
         await expect.poll(() => shown(page).then((s) => s.length)).toBe(7);

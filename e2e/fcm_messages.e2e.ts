@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, failNextCall, newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const screen = (page: Page) => page.locator('.router-page:not([hidden]) [data-screen="fcm-messages-list"]');
 const entries = (page: Page, part: 'all' | 'read' | 'unread') =>
@@ -32,7 +26,7 @@ describe('message list', () => {
   it('pages all, read and unread messages, takes ten more near the end, marks a message read and opens its screen', async () => {
     // The demo account keeps 16 messages, 5 of them read.
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     expect(await messagesButton(page).first().getAttribute('aria-label')).toBe('Повідомлення: 11');
@@ -107,7 +101,7 @@ describe('message list', () => {
 
   it('shows a message without a screen in a dialog, and keeps a message unread when the marking is refused', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     await openList(page);
@@ -139,7 +133,7 @@ describe('message list', () => {
 
   it('refreshes the account when opened by a reload, and shows a failed refresh as an error', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     await openList(page);
@@ -170,7 +164,7 @@ describe('message list', () => {
     await patchInternet(account.personal_code, {
       fcm_messages_list: { messages_list: [], active_msg_count: 0, readed_msg_count: 0 },
     });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     await messagesButton(page).first().click();
@@ -186,7 +180,7 @@ describe.each(Object.entries(viewports))('message list at %s size', (name, viewp
     '%s: looks right and passes the accessibility check',
     async (scheme) => {
       const account = await newAccount('100200');
-      const app = await openApp(browser, viewport, { dark: scheme === 'dark', bypassCSP: true });
+      const app = await openApp(browser(), viewport, { dark: scheme === 'dark', bypassCSP: true });
       const { page } = app;
       await signIn(page, account.personal_code, account.password);
       await openList(page);

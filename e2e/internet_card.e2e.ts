@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { newAccount, openApp, patchInternet, signIn, storedKeys, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const card = (page: Page) => page.locator('.binded-services .inet-card').first();
 
@@ -32,7 +26,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
   it('shows each view type; the choice is stored and comes back after a reload', async () => {
     const account = await newAccount('100200');
     // Each size is looked at in both themes across this test and the details test.
-    const app = await openApp(browser, viewport, { dark: name === 'tablet' });
+    const app = await openApp(browser(), viewport, { dark: name === 'tablet' });
     const { page } = app;
     await signIn(page, account.personal_code);
     await card(page).waitFor();
@@ -76,7 +70,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
       discount_information: null,
       settings: { use_free_tariff_date: false },
     };
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     for (const [left, cash, color] of [
       [66, 100, '#81c784'],
@@ -103,7 +97,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
 
   it('copies the personal code with a snack bar, and the details sheet lists the main parameters', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewport, { dark: name === 'phone' });
+    const app = await openApp(browser(), viewport, { dark: name === 'phone' });
     const { page } = app;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, account.personal_code);
@@ -138,7 +132,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
 
   it('the credit card: can set, unpaid credit, cannot set with the server reason as a text', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     const creditCard = page.locator('.fast-action-card', { hasText: /КРЕДИТ/ });
     // Cannot set: the server's reason key is looked up in the table.

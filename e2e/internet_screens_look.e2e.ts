@@ -1,18 +1,12 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { dashboardReady, fillSignIn, newAccount, openDrawer, patchExtendedIp, signInButton, uk } from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function seriousViolations(page: Page): Promise<string[]> {
   await page.addScriptTag({ path: axePath });
@@ -58,7 +52,7 @@ describe.each(screens)('the $name screen', (screen) => {
       (['light', 'dark'] as const).map((scheme) => ({ size, viewport, scheme })),
     ),
   )('at $size size in the $scheme theme: nothing serious for axe', async ({ size, viewport, scheme }) => {
-    const context = await browser.newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
+    const context = await browser().newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
     if (scheme === 'dark') await context.addInitScript(() => localStorage.setItem('isLightTheme', 'false'));
     const page = await context.newPage();
     const account = await newAccount('100200');

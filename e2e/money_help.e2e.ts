@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import {
   addMoneyHelps,
   failNext,
@@ -20,14 +19,7 @@ const shotsDir = 'test-results/money-help';
 const searchPath = 'dashboards/search-user-help';
 const sendPath = 'dashboards/send-money-to-user';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser(shotsDir);
 
 interface Signed extends OpenedApp {
   code: string;
@@ -47,7 +39,7 @@ async function signedIn(
   const account = await newAccount(options.template ?? '100200');
   await patchInternet(account.personal_code, { local_message: null, ...options.patch });
   await options.before?.(account.personal_code);
-  const app = await openApp(browser, options.viewport ?? viewports.phone, { dark: options.dark });
+  const app = await openApp(browser(), options.viewport ?? viewports.phone, { dark: options.dark });
   await signIn(app.page, account.personal_code);
   return { ...app, code: account.personal_code, login: account.login ?? '' };
 }

@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import {
   callsOf,
   failNext,
@@ -21,13 +21,7 @@ const axeSource = readFileSync(
   'utf8',
 );
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
   await openDrawer(page);
@@ -74,7 +68,7 @@ describe('the port page', () => {
   it('shows live traffic from the socket, drops numbers instead of texts, and closes the socket on leaving', async () => {
     const account = await newAccount('100200');
     const login = account.login!;
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openFromDrawer(page, 'user_fast_action_port_status_title');
@@ -136,7 +130,7 @@ describe('the port page', () => {
 
   it('asks for monitoring on a connection that comes up late', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone, { dark: true });
+    const app = await openApp(browser(), viewports.phone, { dark: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     await setTraffic({ connectDelayMs: 4000 });
@@ -161,7 +155,7 @@ describe('the port page', () => {
 describe('the network page', () => {
   it.each(['light', 'dark'] as const)('shows the statistics as printed and the chart, %s', async (scheme) => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone, { dark: scheme === 'dark' });
+    const app = await openApp(browser(), viewports.phone, { dark: scheme === 'dark' });
     const { page } = app;
     await signIn(page, account.personal_code);
     await openFromDrawer(page, 'user_fast_action_network_traffic_title');
@@ -190,7 +184,7 @@ describe('the network page', () => {
 describe('the Sweet TV card', () => {
   it('switches the service off and on with the calls and snack bars, and keeps the sheet open on a refusal', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     const card = page.locator('[data-sweet-tv]');
@@ -260,7 +254,7 @@ describe('the Sweet TV card', () => {
 describe('the tablet dashboard', () => {
   it.each(['light', 'dark'] as const)('holds the main settings and traffic panels, %s', async (scheme) => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.tablet, { dark: scheme === 'dark' });
+    const app = await openApp(browser(), viewports.tablet, { dark: scheme === 'dark' });
     const { page } = app;
     await signIn(page, account.personal_code);
     const settings = page.locator('[data-panel="main-settings"]');

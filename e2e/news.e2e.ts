@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
 import { newAccount, openApp, patchLists, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const dashboardNews = (page: Page) => page.locator('[data-news-direction]').first();
 const sheet = (page: Page) => page.locator('[data-news-sheet]');
@@ -18,7 +12,7 @@ const sheet = (page: Page) => page.locator('[data-news-sheet]');
 describe('the news', () => {
   it('shows the internet news as a carousel on a phone and reads one in full in the sheet', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     const panel = dashboardNews(page);
@@ -70,7 +64,7 @@ describe('the news', () => {
         },
       ],
     });
-    const app = await openApp(browser, viewports.tablet, { dark: true });
+    const app = await openApp(browser(), viewports.tablet, { dark: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     const panel = dashboardNews(page);

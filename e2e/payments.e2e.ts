@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openPayments(page: Page): Promise<void> {
   await openDrawer(page);
@@ -37,7 +31,7 @@ async function stat(page: Page, labelKey: string): Promise<string> {
 describe('the payments screen', () => {
   it('shows the statistics, pages locally, filters by day and keeps the list when a filter is refused', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openPayments(page);
@@ -95,7 +89,7 @@ describe('the payments screen', () => {
 
   it('tells an account without payments that the list is empty', async () => {
     const account = await newAccount('100200', { events: 'none' });
-    const app = await openApp(browser, viewports.tablet);
+    const app = await openApp(browser(), viewports.tablet);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openPayments(page);

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page, Worker } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page, Worker } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, dashboardReady, newAccount, openApp, signIn, uk } from './app';
 import type { TestPushPort } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** What the tests use of the service worker's global scope. */
 interface WorkerScope {
@@ -72,7 +66,7 @@ const listening = (page: Page) =>
 describe('push messages through the service worker', () => {
   it('shows a background message with its data title, hands a tapped one to the app, and lets the page compose a foreground one', async () => {
     const account = await newAccount('100300');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     const base = inject('baseUrl');
     const origin = new URL(base).origin;
@@ -159,7 +153,7 @@ describe('push messages through the service worker', () => {
 describe('push messages in the foreground', () => {
   it('shows a payment message with its text and reloads once; the kinds that change nothing do not reload', async () => {
     const account = await newAccount('100300');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await page.context().grantPermissions(['notifications'], { origin: new URL(inject('baseUrl')).origin });
     await signIn(page, account.personal_code, account.password);

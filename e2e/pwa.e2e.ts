@@ -1,22 +1,15 @@
-import { afterAll, beforeAll, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, newPage, viewports } from './browser';
+import { expect, inject, it } from 'vitest';
+import { useBrowser, newPage, viewports } from './browser';
 import { dashboardReady, newAccount, signIn, uk } from './app';
 import { argbToCss } from '../src/core/constants/argb';
 import { createTextTheme, MaterialTheme } from '../src/core/constants/theme';
 
 const defaultTheme = new MaterialTheme(createTextTheme());
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 it('opens the app shell from the service worker with the network off', async () => {
-  const { context, page } = await newPage(browser, viewports.phone);
+  const { context, page } = await newPage(browser(), viewports.phone);
   await page.goto(`${inject('baseUrl')}/dashboard`);
   await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
   // Installed and in control of the page: the next load is served by it.
@@ -52,7 +45,7 @@ it.each([
   ['light', null, argbToCss(defaultTheme.lightHighContrast().colorScheme.primary)],
   ['dark', 'false', argbToCss(defaultTheme.dark().colorScheme.surface)],
 ] as const)('sets the browser bar colour from the %s theme', async (_scheme, isLightTheme, expected) => {
-  const { context, page } = await newPage(browser, viewports.phone);
+  const { context, page } = await newPage(browser(), viewports.phone);
   if (isLightTheme !== null)
     await context.addInitScript((v) => localStorage.setItem('isLightTheme', v), isLightTheme);
   await page.goto(`${inject('baseUrl')}/dashboard`);

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { launchBrowser, viewports } from './browser';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNextCall, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const kUpload = 'dashboards/upload-receipt-file';
 
@@ -129,7 +123,7 @@ describe('receipt upload', () => {
   it('reads the amounts off the picture, sends the chosen one in the form order, then shows the receipt under review', async () => {
     const account = await newAccount('100200');
     await patchInternet(account.personal_code, { receipts_uploaded_files: [] });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openReceipts(page);
@@ -197,7 +191,7 @@ describe('reviewed receipts', () => {
       receipts_uploaded_files: reviewed,
       settings: { is_allow_to_use_ai_assistant_to_check_receipt_file: false },
     });
-    const app = await openApp(browser, viewports.tablet, { dark: true });
+    const app = await openApp(browser(), viewports.tablet, { dark: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     await openReceipts(page);
@@ -290,7 +284,7 @@ describe('reviewed receipts', () => {
         receipts_uploaded_files: reviewed,
         settings: { is_allow_to_use_ai_assistant_to_check_receipt_file: false },
       });
-      const app = await openApp(browser, viewport, { dark });
+      const app = await openApp(browser(), viewport, { dark });
       const { page } = app;
       await signIn(page, account.personal_code);
       await openReceipts(page);

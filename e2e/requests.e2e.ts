@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { failNext, newAccount, openApp, openDrawer, signIn, uk, type OpenedApp } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** The "data" field of every call to the path, as the browser sent it (the exact JSON text). */
 function wireBodies(page: Page, path: string): string[] {
@@ -64,7 +58,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 
 async function signedIn(personalCode?: string, viewport = viewports.phone): Promise<OpenedApp> {
   const code = personalCode ?? (await newAccount('100200')).personal_code;
-  const app = await openApp(browser, viewport);
+  const app = await openApp(browser(), viewport);
   await signIn(app.page, code);
   return app;
 }
@@ -191,7 +185,7 @@ describe('request form', () => {
 
   it('refuses to send without an active phone', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     // Every phone of the account arrives switched off.
     await page.route('**/v4/dashboards/get-user-data*', async (route) => {
@@ -412,7 +406,7 @@ describe('television requests', () => {
 describe('request screens when something fails', () => {
   it('shows the no-requests notice without a chart for an empty list', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     // Both the sign-in and the refresh carry the account's requests.
     await page.route(/\/v4\/(auths\/login|dashboards\/get-user-data)/, async (route) => {

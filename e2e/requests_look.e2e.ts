@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function scrollTo(page: Page, selector: string): Promise<void> {
   await page
@@ -23,7 +17,7 @@ async function scrollTo(page: Page, selector: string): Promise<void> {
 describe.each(Object.entries(viewports))('request screens at %s size', (name, viewport) => {
   it.each(['light', 'dark'] as const)('%s: list, details, history, rating and form', async (scheme) => {
     // Our own script tag is injected past the app's content security policy.
-    const context = await browser.newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
+    const context = await browser().newContext({ viewport, locale: 'uk-UA', bypassCSP: true });
     if (scheme === 'dark') await context.addInitScript(() => localStorage.setItem('isLightTheme', 'false'));
     const page = await context.newPage();
     const errors: string[] = [];

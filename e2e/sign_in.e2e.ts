@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, viewports } from './browser';
 import {
   callsOf,
   dashboardReady,
@@ -14,17 +13,11 @@ import {
   uk,
 } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport) => {
   it('shows both field errors at once and sends nothing for input that is too short', async () => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await expect.poll(() => page.getByText(uk('login_page_view_input_personal_code_error')).count()).toBe(1);
     expect(await page.getByText(uk('login_page_view_input_password_error')).count()).toBe(1);
@@ -47,7 +40,7 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
 
   it('signs in, refreshes once with the snapshot of the account and opens the dashboard again after a reload', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     // The app bar shows its title upper-cased.
@@ -79,7 +72,7 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
   });
 
   it('shows a refused sign-in as a danger alert and a snack bar, and keeps what was typed', async () => {
-    const app = await openApp(browser, viewport);
+    const app = await openApp(browser(), viewport);
     const { page } = app;
     await fillSignIn(page, '100200', 'wrong-password');
     await signInButton(page).click();
@@ -102,7 +95,7 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
 
 it('sends one sign-in however often the form is submitted while it runs', async () => {
   const account = await newAccount('100300');
-  const app = await openApp(browser, viewports.phone);
+  const app = await openApp(browser(), viewports.phone);
   const { page } = app;
   let logins = 0;
   // A slow answer keeps the sign-in running while the form is submitted again.

@@ -1,15 +1,9 @@
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const shown = (page: Page) => page.locator('.router-page:not([hidden])');
 
@@ -24,7 +18,7 @@ describe('an app started on an inner page', () => {
     ['/dashboard', uk('main_subtitle')],
   ])('refreshes the account once on a reload of %s and shows its data', async (path, data) => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     const refreshes = async () =>
@@ -46,7 +40,7 @@ describe('an app started on an inner page', () => {
 
   it('shows the error page, not the page without its client, when the refresh fails', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     // A refusal, which the client does not try again.

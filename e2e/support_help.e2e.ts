@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, newAccount, openApp, patchInternet, patchLists, signIn, uk } from './app';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const sheet = (page: Page) => page.locator('[data-support-help]');
 const phone = (number: string, active: boolean) => ({
@@ -45,7 +39,7 @@ describe('the support sheet', () => {
     });
     // No timed reminder: it would come up over the sheet half-way through this long test.
     await patchInternet(account.personal_code, { local_message: null });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSupport(page);
@@ -106,7 +100,7 @@ describe('the support sheet', () => {
 
   it('offers the television subscriber the phones page alone', async () => {
     const account = await newAccount('200400');
-    const app = await openApp(browser, viewports.tablet, { dark: true });
+    const app = await openApp(browser(), viewports.tablet, { dark: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     await page.waitForTimeout(1500);
@@ -124,7 +118,7 @@ describe('the support sheet', () => {
 describe('the firm data', () => {
   it('shows the code in two lines and copies the four lines', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
     await signIn(page, account.personal_code);

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import {
   failNext,
   newAccount,
@@ -17,14 +16,7 @@ import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/switching';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser(shotsDir);
 
 const disablePath = 'dashboards/disable-account-internet-service';
 const enablePath = 'dashboards/enable-account-internet-service';
@@ -42,7 +34,7 @@ async function signedIn(
   const account = await newAccount(template);
   // No local message over the screens under test.
   await patchInternet(account.personal_code, { local_message: null, ...options.patch });
-  const app = await openApp(browser, options.viewport ?? viewports.phone, { dark: options.dark });
+  const app = await openApp(browser(), options.viewport ?? viewports.phone, { dark: options.dark });
   const { page } = app;
   await signIn(page, account.personal_code);
   return { ...app, code: account.personal_code, login: account.login ?? '' };

@@ -1,7 +1,6 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import {
   failNext,
   newAccount,
@@ -18,14 +17,7 @@ import { openRoute, plannedEnable, serveLogos } from './tv_kit';
 
 const shotsDir = 'test-results/tv-screens';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser(shotsDir);
 
 type Size = keyof typeof viewports;
 
@@ -37,7 +29,7 @@ async function signedIn(
   // No local message over the screens under test.
   if (template === '100200') await patchInternet(account.personal_code, { local_message: null });
   if (options.tv) await patchTv(account.personal_code, options.tv(account.tv_id));
-  const app = await openApp(browser, viewports[options.size ?? 'phone'], {
+  const app = await openApp(browser(), viewports[options.size ?? 'phone'], {
     dark: options.dark ?? false,
     serviceWorkers: 'block',
   });

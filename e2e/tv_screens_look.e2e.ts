@@ -1,21 +1,13 @@
-import { mkdirSync } from 'node:fs';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { newAccount, openApp, openDrawer, patchInternet, patchTv, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 import { openRoute, plannedEnable, serveLogos } from './tv_kit';
 
 const shotsDir = 'test-results/tv-screens-look';
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser(shotsDir);
 
 const configs = Object.keys(viewports).flatMap((size) =>
   (['light', 'dark'] as const).map((scheme) => ({ size: size as keyof typeof viewports, scheme })),
@@ -54,7 +46,10 @@ describe.each(configs)('the television screens at $size size, $scheme', ({ size,
   it('of the both-services account: channels, switching off and its result, the plan, events, requests', async () => {
     const account = await newAccount('100200');
     await patchInternet(account.personal_code, { local_message: null });
-    const app = await openApp(browser, viewports[size], { dark: scheme === 'dark', serviceWorkers: 'block' });
+    const app = await openApp(browser(), viewports[size], {
+      dark: scheme === 'dark',
+      serviceWorkers: 'block',
+    });
     const { page } = app;
     await serveLogos(page);
     await signIn(page, account.personal_code);
@@ -113,7 +108,10 @@ describe.each(configs)('the television screens at $size size, $scheme', ({ size,
   it('of the TV-only account: a planned switch-on, and the switch-on result', async () => {
     const account = await newAccount('200400');
     await patchTv(account.personal_code, plannedEnable(account.tv_id));
-    const app = await openApp(browser, viewports[size], { dark: scheme === 'dark', serviceWorkers: 'block' });
+    const app = await openApp(browser(), viewports[size], {
+      dark: scheme === 'dark',
+      serviceWorkers: 'block',
+    });
     const { page } = app;
     await signIn(page, account.personal_code);
     await page.locator('[data-tv-fast-action="enable"] button').click();

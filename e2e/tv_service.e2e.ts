@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, newAccount, openApp, signIn, storedKeys, uk, type OpenedApp } from './app';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const kImageHost = 'https://static.zelvor.example/';
 
@@ -30,7 +24,7 @@ async function openTvApp(
   options: { dark?: boolean } = {},
 ): Promise<OpenedApp & { personalCode: string; tvId: number }> {
   const account = await newAccount(template);
-  const app = await openApp(browser, viewports[size], {
+  const app = await openApp(browser(), viewports[size], {
     dark: options.dark ?? false,
     bypassCSP: true,
     serviceWorkers: 'block',

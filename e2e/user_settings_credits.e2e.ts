@@ -1,21 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { openSettingsPage, saveAction, snackbar } from './user_settings_kit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 describe('the automatic credit page', () => {
   it('sends the whole set after a change, keeps it after a refusal and shows the price and the active days', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_credits_view_title');
@@ -68,7 +61,7 @@ describe('the automatic credit page', () => {
   it('shows the denied notice to an account without automatic credit', async () => {
     const account = await newAccount('100200');
     await patchInternet(account.personal_code, { credits: { allow_auto_credit: false } });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_credits_view_title');

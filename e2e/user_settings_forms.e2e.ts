@@ -1,23 +1,17 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, signIn, uk } from './app';
 import { everythingStored, noSnackbar, openSettingsPage, saveAction, snackbar } from './user_settings_kit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const shown = (page: Page) => page.locator('.router-page:not([hidden]):not(.router-page--leave)');
 
 describe('the main settings page', () => {
   it('refuses a malformed address without a request, keeps what was typed after a refusal and sends the exact body', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_main_settings_view_title');
@@ -71,7 +65,7 @@ describe('the main settings page', () => {
 describe('the password page', () => {
   it('refuses what breaks the rules without a request, empties both fields after a change and stores the password nowhere', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     const generations = () => callsOf('clients/generate-password', () => true);
@@ -154,7 +148,7 @@ describe('the password page', () => {
     expect(app.errors).toEqual([]);
     await app.close();
 
-    const again = await openApp(browser, viewports.phone);
+    const again = await openApp(browser(), viewports.phone);
     await signIn(again.page, account.personal_code, 'abc1!xyz');
     await again.close();
   });

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { newAccount, openApp, openDrawer, signIn, storedKeys, uk } from './app';
 import { seriousViolations } from './axe';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 async function openSettings(page: Page): Promise<void> {
   await openDrawer(page);
@@ -30,7 +24,7 @@ const nightSwitch = (page: Page) =>
 describe('the settings hub', () => {
   it('stores the colour theme, clears it on a second tap and shows it after a reload; the night switch repaints at once', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettings(page);
@@ -82,7 +76,7 @@ describe.each(Object.entries(viewports))('the settings hub at %s size', (size, v
     async (scheme) => {
       for (const theme of themes) {
         const account = await newAccount('100200');
-        const app = await openApp(browser, viewport, {
+        const app = await openApp(browser(), viewport, {
           dark: scheme === 'dark',
           bypassCSP: true,
           themeColorName: theme,

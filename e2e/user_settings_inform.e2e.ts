@@ -1,17 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import type { Browser } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, patchTv, signIn, uk } from './app';
 import { noSnackbar, openSettingsPage, saveAction, snackbar } from './user_settings_kit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const panel = (page: Page, key: string) =>
   page.locator(`.router-page:not([hidden]) .inform-panel[data-inform="${key}"]`);
@@ -23,7 +16,7 @@ const flip = (page: Page, key: string, titleKey: string) =>
 describe('the inform-message settings page', () => {
   it('offers the save after the first change and sends only the changed panels, again after a refusal', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_inform_messages_title');
@@ -92,7 +85,7 @@ describe('the inform-message settings page', () => {
 
   it('opens and closes the sub-settings with the main switch and keeps their values', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.tablet);
+    const app = await openApp(browser(), viewports.tablet);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_inform_messages_title');
@@ -121,7 +114,7 @@ describe('the inform-message settings of a TV-only subscriber', () => {
   it('shows the TV choice with the internet-only values at their defaults and saves it for the TV subscriber', async () => {
     const account = await newAccount('200400');
     await patchTv(account.personal_code, { user: { is_disabled: false } });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_inform_messages_title');

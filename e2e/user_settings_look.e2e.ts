@@ -1,17 +1,11 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 import { openSettingsPage } from './user_settings_kit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 /** Each settings page by its hub item, and what shows once its content is in. */
 const pages = [
@@ -40,7 +34,7 @@ describe.each(Object.entries(viewports))('the settings pages at %s size', (size,
       const account = await newAccount('100200');
       // The dashboard's reminder would come up over a page while axe measures it.
       await patchInternet(account.personal_code, { local_message: null });
-      const app = await openApp(browser, viewport, {
+      const app = await openApp(browser(), viewport, {
         dark: scheme === 'dark',
         bypassCSP: true,
         themeColorName: theme,

@@ -1,16 +1,10 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, viewports } from './browser';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, patchTv, signIn, uk } from './app';
 import { noSnackbar, openSettingsPage, snackbar } from './user_settings_kit';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser();
 
 const shown = (page: Page) => page.locator('.router-page:not([hidden]):not(.router-page--leave)');
 const rows = (page: Page) =>
@@ -21,7 +15,7 @@ const rows = (page: Page) =>
 describe('the contact phones editor', () => {
   it('adds, edits, reorders and removes phones, refuses duplicates and malformed numbers, and keeps what was typed after a refusal', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_phones_view_title');
@@ -150,7 +144,7 @@ describe('the contact phones editor', () => {
 describe('the phones panel of the request form', () => {
   it('opens the editor in a sheet, where a dragged phone is saved in its new place and the panel follows', async () => {
     const account = await newAccount('100200');
-    const app = await openApp(browser, viewports.phone, { keepLocalMessage: true });
+    const app = await openApp(browser(), viewports.phone, { keepLocalMessage: true });
     const { page } = app;
     await signIn(page, account.personal_code);
     await openDrawer(page);
@@ -208,7 +202,7 @@ describe('the contact phones of a TV-only subscriber', () => {
   it('adds a phone of the TV type, sent for the TV subscriber', async () => {
     const account = await newAccount('200400');
     await patchTv(account.personal_code, { user: { is_disabled: false } });
-    const app = await openApp(browser, viewports.phone);
+    const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_phones_view_title');

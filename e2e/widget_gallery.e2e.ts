@@ -1,9 +1,9 @@
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { afterAll, beforeAll, describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it } from 'vitest';
 import type { AxeResults, Result } from 'axe-core';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser, newPage, viewports } from './browser';
+import type { Page } from 'playwright-core';
+import { useBrowser, newPage, viewports } from './browser';
 
 // Evaluated through the browser's debugging channel: a script tag would be refused by the app's own
 // content security policy, which the test keeps in force.
@@ -20,14 +20,7 @@ const combinations: ReadonlyArray<[Theme, ViewportName]> = [
   ['dark', 'tablet'],
 ];
 
-let browser: Browser;
-beforeAll(async () => {
-  mkdirSync(shotsDir, { recursive: true });
-  browser = await launchBrowser();
-});
-afterAll(async () => {
-  await browser.close();
-});
+const browser = useBrowser(shotsDir);
 
 /** Serious and critical findings, one readable line per rule and element. */
 function blockingViolations(violations: readonly Result[]): string[] {
@@ -53,7 +46,7 @@ async function axeCheck(page: Page): Promise<string[]> {
 
 /** Opens the gallery with the day/night choice stored as the app stores it, fonts loaded, entrances done. */
 async function openGallery(theme: Theme, viewport: ViewportName) {
-  const { context, page } = await newPage(browser, viewports[viewport], { colorScheme: theme });
+  const { context, page } = await newPage(browser(), viewports[viewport], { colorScheme: theme });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await context.addInitScript(
