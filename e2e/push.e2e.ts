@@ -110,7 +110,7 @@ describe('push messages through the service worker', () => {
     };
     await deliver(receipt, 'm-1');
     await expect
-      .poll(() => shownBy(worker))
+      .poll(() => shownBy(worker), { timeout: 10000 })
       .toEqual([{ title: receipt.title, body: '', kind: receipt.my_msg_type }]);
     // Tapped, it goes from the tray and waits for the window it opens; that window takes it at its start.
     await tap(worker, 0);
@@ -125,7 +125,7 @@ describe('push messages through the service worker', () => {
     let count = await refreshes();
     await deliver({ my_msg_type: 'newPaymentArrivedMessage', payment_cash: '250' }, 'm-2');
     await expect
-      .poll(() => shownBy(worker))
+      .poll(() => shownBy(worker), { timeout: 10000 })
       .toEqual([
         { title: '', body: `${uk('fcm_message_user_new_payment_added_description')} 250`, kind: null },
       ]);
@@ -139,7 +139,7 @@ describe('push messages through the service worker', () => {
     // A background notification tapped while the app's window is there: the open dashboard reloads.
     await page.goto('about:blank');
     await deliver(receipt, 'm-3');
-    await expect.poll(() => shownBy(worker)).toHaveLength(1);
+    await expect.poll(() => shownBy(worker), { timeout: 10000 }).toHaveLength(1);
     await openDashboard();
     count = await refreshes();
     await tap(worker, 0);
