@@ -100,6 +100,10 @@ describe('the contact phones editor', () => {
     await shown(page).locator('.phone-row[data-phone="+380931234567"] .phone-row__handle').focus();
     await page.keyboard.press('Space');
     await expect.poll(() => said.textContent()).toMatch(/^\+380931234567 .* 3$/);
+    // The drag measures the rows in the frames after the pick-up; an arrow before that finds no row to move over.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
     await page.keyboard.press('ArrowUp');
     await expect.poll(() => said.textContent()).toBe('+380931234567 над позицією 2');
     await page.keyboard.press('ArrowUp');
