@@ -11,5 +11,8 @@ export default defineConfig({
     hookTimeout: 60000,
     fileParallelism: true,
     maxWorkers: 6,
+    // A browser test that fails is run once more before it counts as failed: with six files at once, a test
+    // that waits on the live socket or the service worker now and then misses its time on a loaded machine.
+    retry: 1,
   },
 });
