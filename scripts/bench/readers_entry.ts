@@ -3,6 +3,7 @@
 import { EncryptedSnapshotCache } from '@/core/cache/snapshot_cache';
 import type { CacheKeyStore } from '@/core/cache/cache_key_store';
 import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
+import { UserLocalDataSource } from '@/features/dashboard/data/local/user_local_data_source';
 import { DashboardDataModel } from '@/features/dashboard/domain/model/dashboard_data_model';
 import { ClientEventsModel } from '@/features/dashboard/domain/model/client_events_model';
 import {
@@ -63,12 +64,19 @@ export function writeSnapshot(model: unknown): unknown {
   return (model as DashboardDataModel).toJson();
 }
 
-/** A cache over memory storage, with a fresh AES key. */
-export async function openCache(): Promise<EncryptedSnapshotCache> {
+/**
+ * The app's own write of a refreshed snapshot (`cacheDashboard`), into an encrypted cache with a fresh AES
+ * key over memory storage, or over this page's localStorage.
+ */
+export async function openCache(
+  storage: 'memory' | 'localStorage',
+): Promise<(model: unknown) => Promise<boolean>> {
   const key = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
     'encrypt',
     'decrypt',
   ]);
   const keyStore: CacheKeyStore = { loadOrCreate: () => Promise.resolve(key) };
-  return EncryptedSnapshotCache.open({ prefs: new Prefs(new MemoryStorage()), keyStore });
+  const prefs = new Prefs(storage === 'memory' ? new MemoryStorage() : localStorage);
+  const source = new UserLocalDataSource(await EncryptedSnapshotCache.open({ prefs, keyStore }));
+  return (model) => source.cacheDashboard(model as DashboardDataModel);
 }

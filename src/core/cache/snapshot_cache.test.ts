@@ -1,8 +1,9 @@
 import { IDBFactory } from 'fake-indexeddb';
 import { describe, expect, it } from 'vitest';
 import { MemoryStorage, Prefs } from '../prefs/prefs';
+import { defineRecord, field, kinds } from '../record';
 import { IndexedDbCacheKeyStore } from './cache_key_store';
-import { atRestBytes, EncryptedSnapshotCache, kSecretSnapshotKeys, utf8 } from './snapshot_cache';
+import { atRestBytes, EncryptedSnapshotCache, kSecretSnapshotKeys } from './snapshot_cache';
 
 const snapshot = {
   service_type: 'internetService',
@@ -124,7 +125,7 @@ describe('the at-rest text', () => {
   });
 });
 
-describe('utf8', () => {
+describe('the at-rest UTF-8', () => {
   it.each([
     ['empty', ''],
     ['ASCII', 'plain {"a":1}'],
@@ -133,15 +134,43 @@ describe('utf8', () => {
     ['a pair', '😀x😀'],
     ['lone surrogates', 'a\ud800b\udc00c\ud800'],
     ['a pair reversed', '\udc00\ud800'],
+    ['escapes after wide characters', 'є"\\\n\u0001\u001f\u007f\u2028'],
     ['many wide characters before plain ones', '€'.repeat(300) + 'x'.repeat(1000)],
     ['wide characters at the end', 'x'.repeat(1000) + '€😀'.repeat(200)],
-  ])('encodes %s as TextEncoder does', (_name, text) => {
-    expect(utf8(text)).toEqual(new TextEncoder().encode(text));
+  ])("encodes %s as TextEncoder encodes JSON.stringify's text", (_name, text) => {
+    const json = { [text]: [text, { text }] };
+    expect(atRestBytes(json)).toEqual(new TextEncoder().encode(JSON.stringify(json)));
   });
 
-  it('encodes only the given parts', () => {
-    expect(utf8('ab€cd😀e', [1, 3, 5, 8])).toEqual(new TextEncoder().encode('b€😀e'));
+  it("grows its buffer past the last value's length", () => {
+    const small = { a: 'x' };
+    expect(atRestBytes(small)).toEqual(new TextEncoder().encode(JSON.stringify(small)));
+    const large = { a: 'ї'.repeat(5000), b: Array.from({ length: 500 }, (_, i) => ({ i, t: '😀' })) };
+    expect(atRestBytes(large)).toEqual(new TextEncoder().encode(JSON.stringify(large)));
   });
+});
+
+class ClientModel extends defineRecord('ClientModel', {
+  login: field.text('login'),
+  password: field.text('password').secret(),
+  code: field.integer('login_code'),
+}) {}
+
+class AccountModel extends defineRecord('AccountModel', {
+  client: field.record('client', () => ClientModel),
+  clients: field.list(
+    'clients',
+    kinds.record(() => ClientModel),
+  ),
+  extra: field.freeMap('extra'),
+  newPassword: field.text('new_password'),
+}) {}
+
+const account = AccountModel.fromJson({
+  client: { login: 'subscriber-u1', password: 'Pa55-internet', login_code: 987654 },
+  clients: [{ login: 'шлях "в" лапках', password: 'Pa55-tv' }],
+  extra: { old_password: 'Pa55-old', kept: [1, null] },
+  new_password: 'Pa55-new',
 });
 
 describe('EncryptedSnapshotCache', () => {
@@ -152,6 +181,32 @@ describe('EncryptedSnapshotCache', () => {
     const pending = cache.write(snapshot);
     expect(cache.read()).toBe(snapshot);
     await expect(pending).resolves.toBe(true);
+  });
+
+  it('holds a written record: read back as itself, its JSON object made when read', async () => {
+    const { open } = setup();
+    const cache = await open();
+    const pending = cache.writeRecord(account);
+    expect(cache.readRecord()).toBe(account);
+    expect(cache.read()).toEqual(account.toJson());
+    expect(cache.read()).toBe(cache.read());
+    await expect(pending).resolves.toBe(true);
+    // A JSON object written after it, or a clear, replaces it.
+    void cache.write(snapshot);
+    expect(cache.readRecord()).toBeNull();
+    void cache.writeRecord(account);
+    await cache.clear();
+    expect([cache.readRecord(), cache.read()]).toEqual([null, null]);
+  });
+
+  it('stores a written record as its JSON object would be stored, and decrypts it without the secrets', async () => {
+    const { open, storage } = setup();
+    await (await open()).writeRecord(account);
+    const stored = storage.getItem('CACHED_DASHBOARD')!;
+    for (const clear of ['Pa55-', '987654', 'subscriber-u1']) expect(stored).not.toContain(clear);
+    const restarted = await open();
+    expect(restarted.read()).toEqual(withoutSecrets(account.toJson()));
+    expect(restarted.readRecord()).toBeNull();
   });
 
   it('stores ciphertext only: no secret and no plain field at rest, a fresh IV per write', async () => {

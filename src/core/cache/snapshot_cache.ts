@@ -1,4 +1,6 @@
 import { PrefsKeys, type Prefs } from '../prefs/prefs';
+import type { RecordBase } from '../record/define_record';
+import { jsonUtf8, toJsonUtf8 } from '../record/json_utf8';
 import { IndexedDbCacheKeyStore, type CacheKeyStore } from './cache_key_store';
 
 /**
@@ -13,9 +15,19 @@ import { IndexedDbCacheKeyStore, type CacheKeyStore } from './cache_key_store';
  */
 export interface SnapshotCache {
   read(): Readonly<Record<string, unknown>> | null;
+  /** The record last given to `writeRecord`, while it is what the cache holds; null otherwise. */
+  readRecord(): CachedRecord | null;
   write(json: Readonly<Record<string, unknown>>): Promise<boolean>;
+  /**
+   * As `write(record.toJson())`, with the bytes at rest written from the record straight; its JSON object
+   * is made only if `read` asks for it.
+   */
+  writeRecord(record: CachedRecord): Promise<boolean>;
   clear(): Promise<void>;
 }
+
+/** A record, as the cache holds one. */
+export type CachedRecord = RecordBase;
 
 /** JSON keys whose values never go to storage, wherever they sit in the snapshot. */
 export const kSecretSnapshotKeys: ReadonlySet<string> = new Set([
@@ -26,79 +38,16 @@ export const kSecretSnapshotKeys: ReadonlySet<string> = new Set([
 ]);
 
 /**
- * The snapshot as it goes to storage: the UTF-8 of JSON.stringify's text with every member whose key is a
- * secret key cut out, at any depth. Cutting the text, as it is encoded, spares a deep copy of the snapshot
- * and a second text.
- *
- * In JSON.stringify's text (no spaces), `"key":` right after a `{` or a `,` is always a member's key: inside
- * a text value every quote is escaped, so `{"` and `,"` never occur there.
+ * The snapshot as it goes to storage: the UTF-8 of its JSON text (as JSON.stringify writes it) with every
+ * member whose key is a secret key left out, at any depth.
  */
-export function atRestBytes(json: Readonly<Record<string, unknown>>): Uint8Array<ArrayBuffer> {
-  const text = JSON.stringify(json);
-  return utf8(text, keptRanges(text));
+export function atRestBytes(snapshot: Readonly<Record<string, unknown>>): Uint8Array<ArrayBuffer> {
+  return jsonUtf8(snapshot, kSecretSnapshotKeys);
 }
 
-/** A secret member's key, with the "{" or "," before it; the keys need no escaping. */
-const secretKey = new RegExp(`[{,]"(?:${[...kSecretSnapshotKeys].join('|')})":`, 'g');
-
-/** The parts of the text outside the secret members, as pairs of start and end. */
-function keptRanges(text: string): number[] {
-  const kept = [0];
-  let keptFrom = 0;
-  secretKey.lastIndex = 0;
-  for (let found = secretKey.exec(text); found !== null; found = secretKey.exec(text)) {
-    const start = found.index + 1;
-    // Within a secret value already cut.
-    if (start < keptFrom) continue;
-    let end = valueEnd(text, secretKey.lastIndex);
-    // A comma goes with the member: the one before it, unless the member is now first in its object
-    // (after "{", or after a comma that went with the member before); then the one after it, if any.
-    if (text.charCodeAt(start - 1) === 0x2c && start - 1 >= keptFrom) kept.push(start - 1);
-    else {
-      kept.push(start);
-      if (text.charCodeAt(end) === 0x2c) end++;
-    }
-    kept.push(end);
-    keptFrom = end;
-  }
-  kept.push(text.length);
-  return kept;
-}
-
-/** Where the JSON value that starts at `start` ends (one past its last character). */
-function valueEnd(text: string, start: number): number {
-  const first = text.charCodeAt(start);
-  if (first === 0x22) return stringEnd(text, start);
-  if (first !== 0x7b && first !== 0x5b) {
-    // A number, true, false or null: up to the next "," "}" or "]".
-    let i = start;
-    for (; i < text.length; i++) {
-      const c = text.charCodeAt(i);
-      if (c === 0x2c || c === 0x7d || c === 0x5d) break;
-    }
-    return i;
-  }
-  let depth = 0;
-  for (let i = start; i < text.length; i++) {
-    const c = text.charCodeAt(i);
-    if (c === 0x22) i = stringEnd(text, i) - 1;
-    else if (c === 0x7b || c === 0x5b) depth++;
-    else if (c === 0x7d || c === 0x5d) {
-      depth--;
-      if (depth === 0) return i + 1;
-    }
-  }
-  return text.length;
-}
-
-/** One past the quote that closes the text value opening at `start`. */
-function stringEnd(text: string, start: number): number {
-  for (let quote = text.indexOf('"', start + 1); quote !== -1; quote = text.indexOf('"', quote + 1)) {
-    let backslashes = 0;
-    while (text.charCodeAt(quote - 1 - backslashes) === 0x5c) backslashes++;
-    if (backslashes % 2 === 0) return quote + 1;
-  }
-  return text.length;
+/** As `atRestBytes(record.toJson())`, written from the record itself. */
+export function recordAtRestBytes(record: CachedRecord): Uint8Array<ArrayBuffer> {
+  return toJsonUtf8(record, kSecretSnapshotKeys);
 }
 
 const FORMAT = 'v1';
@@ -146,7 +95,7 @@ export interface EncryptedSnapshotCacheOptions {
 }
 
 export class EncryptedSnapshotCache implements SnapshotCache {
-  #memory: Readonly<Record<string, unknown>> | null;
+  readonly #memory: MemorySnapshotCache;
   #queue: Promise<unknown> = Promise.resolve();
 
   private constructor(
@@ -155,7 +104,7 @@ export class EncryptedSnapshotCache implements SnapshotCache {
     private readonly crypto: Crypto,
     initial: Readonly<Record<string, unknown>> | null,
   ) {
-    this.#memory = initial;
+    this.#memory = new MemorySnapshotCache(initial);
   }
 
   /** Loads the key and decrypts the stored snapshot. Never rejects: anything unreadable counts as nothing cached. */
@@ -174,12 +123,24 @@ export class EncryptedSnapshotCache implements SnapshotCache {
   }
 
   read(): Readonly<Record<string, unknown>> | null {
-    return this.#memory;
+    return this.#memory.read();
+  }
+
+  readRecord(): CachedRecord | null {
+    return this.#memory.readRecord();
   }
 
   write(json: Readonly<Record<string, unknown>>): Promise<boolean> {
-    this.#memory = json;
-    const atRest = atRestBytes(json);
+    void this.#memory.write(json);
+    return this.#persist(atRestBytes(json));
+  }
+
+  writeRecord(record: CachedRecord): Promise<boolean> {
+    void this.#memory.writeRecord(record);
+    return this.#persist(recordAtRestBytes(record));
+  }
+
+  #persist(atRest: Uint8Array<ArrayBuffer>): Promise<boolean> {
     return this.#enqueue(async () => {
       // Without a key nothing may be stored in clear: the snapshot then lives in memory only.
       if (!this.key) return false;
@@ -189,7 +150,7 @@ export class EncryptedSnapshotCache implements SnapshotCache {
   }
 
   clear(): Promise<void> {
-    this.#memory = null;
+    void this.#memory.clear();
     return this.#enqueue(async () => {
       this.prefs.remove(PrefsKeys.cachedDashboard);
     }, undefined);
@@ -200,58 +161,6 @@ export class EncryptedSnapshotCache implements SnapshotCache {
     this.#queue = run;
     return run;
   }
-}
-
-/**
- * The UTF-8 bytes of the given parts of the text, as TextEncoder gives them (a lone surrogate as U+FFFD).
- * Encoded here rather than by TextEncoder, which first copies a text this large to hand it to the browser:
- * the loop is quicker, and it skips the cut parts without a second text.
- */
-export function utf8(
-  text: string,
-  ranges: ReadonlyArray<number> = [0, text.length],
-): Uint8Array<ArrayBuffer> {
-  // Sized for a text of mostly one-byte characters; grown, once, when it is not.
-  let bytes = new Uint8Array(text.length + (text.length >> 3) + 16);
-  let at = 0;
-  for (let r = 0; r < ranges.length; r += 2) {
-    const end = ranges[r + 1]!;
-    for (let i = ranges[r]!; i < end; i++) {
-      let c = text.charCodeAt(i);
-      if (c < 0x80) {
-        bytes[at++] = c;
-        continue;
-      }
-      // Room for this character and one byte for each after it, or room for the worst case.
-      if (bytes.length - at < text.length - i + 3) {
-        const larger = new Uint8Array(at + (text.length - i) * 3 + 4);
-        larger.set(bytes.subarray(0, at));
-        bytes = larger;
-      }
-      if (c < 0x800) {
-        bytes[at++] = 0xc0 | (c >> 6);
-        bytes[at++] = 0x80 | (c & 0x3f);
-        continue;
-      }
-      if (c >= 0xd800 && c <= 0xdfff) {
-        const next = i + 1 < end ? text.charCodeAt(i + 1) : 0;
-        if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
-          const point = 0x10000 + ((c - 0xd800) << 10) + (next - 0xdc00);
-          bytes[at++] = 0xf0 | (point >> 18);
-          bytes[at++] = 0x80 | ((point >> 12) & 0x3f);
-          bytes[at++] = 0x80 | ((point >> 6) & 0x3f);
-          bytes[at++] = 0x80 | (point & 0x3f);
-          i++;
-          continue;
-        }
-        c = 0xfffd;
-      }
-      bytes[at++] = 0xe0 | (c >> 12);
-      bytes[at++] = 0x80 | ((c >> 6) & 0x3f);
-      bytes[at++] = 0x80 | (c & 0x3f);
-    }
-  }
-  return bytes.subarray(0, at);
 }
 
 async function encrypt(crypto: Crypto, key: CryptoKey, plain: Uint8Array<ArrayBuffer>): Promise<string> {
@@ -297,23 +206,38 @@ export function openSnapshotCache(prefs: Prefs): Promise<EncryptedSnapshotCache>
 
 /** A cache that never leaves memory; for tests and for builds without storage. */
 export class MemorySnapshotCache implements SnapshotCache {
-  #memory: Readonly<Record<string, unknown>> | null;
+  #json: Readonly<Record<string, unknown>> | null;
+  #record: CachedRecord | null = null;
 
   constructor(initial: Readonly<Record<string, unknown>> | null = null) {
-    this.#memory = initial;
+    this.#json = initial;
   }
 
   read(): Readonly<Record<string, unknown>> | null {
-    return this.#memory;
+    // A written record's JSON object is made once, when first asked for.
+    if (this.#json === null && this.#record !== null) this.#json = this.#record.toJson();
+    return this.#json;
+  }
+
+  readRecord(): CachedRecord | null {
+    return this.#record;
   }
 
   write(json: Readonly<Record<string, unknown>>): Promise<boolean> {
-    this.#memory = json;
+    this.#json = json;
+    this.#record = null;
+    return Promise.resolve(true);
+  }
+
+  writeRecord(record: CachedRecord): Promise<boolean> {
+    this.#json = null;
+    this.#record = record;
     return Promise.resolve(true);
   }
 
   clear(): Promise<void> {
-    this.#memory = null;
+    this.#json = null;
+    this.#record = null;
     return Promise.resolve();
   }
 }

@@ -11,10 +11,13 @@ export class UserLocalDataSource {
   constructor(private readonly snapshotCache: SnapshotCache) {}
 
   cacheDashboard(snapshot: DashboardDataModel): Promise<boolean> {
-    return this.snapshotCache.write(snapshot.toJson());
+    return this.snapshotCache.writeRecord(snapshot);
   }
 
   getDashboardData(): Result<DashboardDataModel> {
+    // The snapshot this app wrote last needs no reading back.
+    const written = this.snapshotCache.readRecord();
+    if (written instanceof DashboardDataModel) return right(written);
     const json = this.snapshotCache.read();
     if (json === null) return left(new CacheFailure('no_user_in_cache'));
     // The same cached value is asked for on every build of the root screen: read it once.

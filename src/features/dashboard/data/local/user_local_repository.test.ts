@@ -1,6 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { MemorySnapshotCache } from '@/core/cache/snapshot_cache';
+import { atRestBytes, MemorySnapshotCache, recordAtRestBytes } from '@/core/cache/snapshot_cache';
 import { DashboardDataModel } from '@/features/dashboard/domain/model';
+import {
+  clientEventsFixtureJson,
+  dashboardFixtureJson,
+} from '@/features/dashboard/domain/model/testing/dashboard_fixture';
+import { ClientEventsModel } from '@/features/dashboard/domain/model/client_events_model';
 import { UserLocalDataSource } from './user_local_data_source';
 import { UserLocalRepositoryImpl } from './user_local_repository_impl';
 
@@ -46,9 +51,18 @@ describe('UserLocalRepositoryImpl', () => {
     const snapshot = DashboardDataModel.fromJson({ internet: { login: 'u1', password: 'p' } });
     const pending = repo.cache(snapshot);
     const read = repo.getDashboardData();
-    expect(read.ok && read.value.equals(snapshot)).toBe(true);
+    expect(read.ok && read.value).toBe(snapshot);
     await pending;
     await repo.clear();
     expect(repo.getDashboardData().ok).toBe(false);
+  });
+
+  it.each([
+    ['the account snapshot', () => DashboardDataModel.fromJson(JSON.parse(dashboardFixtureJson))],
+    ['an events page', () => ClientEventsModel.fromJson(JSON.parse(clientEventsFixtureJson))],
+  ])('stores %s written from the record as its JSON object would be stored', (_name, read) => {
+    const record = read();
+    const fromRecord = new TextDecoder('utf-8', { fatal: true }).decode(recordAtRestBytes(record));
+    expect(fromRecord).toBe(new TextDecoder('utf-8', { fatal: true }).decode(atRestBytes(record.toJson())));
   });
 });

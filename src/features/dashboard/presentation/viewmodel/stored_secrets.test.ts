@@ -49,7 +49,7 @@ describe('what a sign-in leaves in browser storage', () => {
     await expect(scope.read(moduleAuthorizationStateProvider).authorize('100200', 'secret1')).resolves.toBe(
       true,
     );
-    await cache.write(scope.read(moduleDashboardStateProvider).value!.toJson());
+    await cache.writeRecord(scope.read(moduleDashboardStateProvider).value!);
 
     const stored = Object.entries(window.localStorage);
     expect(stored.map(([key]) => key)).toEqual(['CACHED_DASHBOARD']);
