@@ -11,22 +11,42 @@ export interface ScreenSize {
   readonly height: number;
 }
 
-let current: ScreenSize = { width: 0, height: 0 };
+// The size is read from the window only when it may have changed: reading `innerWidth` lays the page out
+// first, and every component that renders asks for the size, so a mount would lay the page out each time.
+let current: ScreenSize | null = null;
+const listeners = new Set<() => void>();
 
-function read(): ScreenSize {
+function measure(): void {
   const width = globalThis.innerWidth ?? 0;
   const height = globalThis.innerHeight ?? 0;
   // keep the same object while nothing changed, as useSyncExternalStore needs
-  if (width !== current.width || height !== current.height) current = { width, height };
-  return current;
+  if (current === null || width !== current.width || height !== current.height) current = { width, height };
+}
+
+function read(): ScreenSize {
+  if (current === null) measure();
+  return current!;
+}
+
+function onResize(): void {
+  measure();
+  for (const listener of [...listeners]) listener();
 }
 
 function subscribe(onChange: () => void): () => void {
-  globalThis.addEventListener?.('resize', onChange);
-  globalThis.addEventListener?.('orientationchange', onChange);
+  if (listeners.size === 0) {
+    // Nothing followed the window meanwhile: the size read before may be out of date.
+    measure();
+    globalThis.addEventListener?.('resize', onResize);
+    globalThis.addEventListener?.('orientationchange', onResize);
+  }
+  listeners.add(onChange);
   return () => {
-    globalThis.removeEventListener?.('resize', onChange);
-    globalThis.removeEventListener?.('orientationchange', onChange);
+    listeners.delete(onChange);
+    if (listeners.size > 0) return;
+    globalThis.removeEventListener?.('resize', onResize);
+    globalThis.removeEventListener?.('orientationchange', onResize);
+    current = null;
   };
 }
 
