@@ -4,12 +4,29 @@ import { pwaPlugin } from './scripts/vite_pwa_plugin';
 import { compressPlugin } from './scripts/vite_compress_plugin';
 import { ocrAssetsPlugin } from './scripts/vite_ocr_assets_plugin';
 import { screenChunksPlugin } from './scripts/vite_screen_chunks';
+import { signedInPreloadPlugin } from './scripts/vite_signed_in_preload';
 import { srcAlias } from './scripts/src_alias';
 
 // `--mode e2e` builds the test variant (test ports for push and feature switches) into its own folder,
 // so the production bundle never carries test hooks.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), ocrAssetsPlugin(), screenChunksPlugin(), pwaPlugin(), compressPlugin()],
+  plugins: [
+    react(),
+    ocrAssetsPlugin(),
+    screenChunksPlugin(),
+    // What a signed-in start runs first: the code of the first screen and of the dashboard, and its texts.
+    signedInPreloadPlugin({
+      storageKey: 'CACHED_DASHBOARD',
+      modules: [
+        'view/dashboard/signed_in_start.ts',
+        'view/dashboard/dashboard_layout.tsx',
+        'internationalization/texts_uk_user.ts',
+        'internationalization/texts_uk_other.ts',
+      ],
+    }),
+    pwaPlugin(),
+    compressPlugin(),
+  ],
   resolve: { alias: srcAlias },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',

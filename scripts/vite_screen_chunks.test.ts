@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { screenChunkNamer } from './vite_screen_chunks';
 
-// main -> shared; sign_in -> shared, form, barrel; start -> page_state;
+// main -> shared, react, motion; sign_in -> shared, form, barrel; start -> page_state;
 // dashboard -> form, page, page_state, icon, barrel; barrel -> part.
 const imports: Record<string, string[]> = {
-  '/app/src/main.tsx': ['/app/src/shared.ts'],
+  '/app/src/main.tsx': [
+    '/app/src/shared.ts',
+    '/lib/node_modules/react/index.js',
+    '/lib/node_modules/motion/index.js',
+  ],
   '/app/src/sign_in.tsx': ['/app/src/shared.ts', '/app/src/form.ts', '/lib/node_modules/motion/index.js'],
   '/app/src/dashboard.tsx': [
     '/app/src/form.ts',
@@ -25,8 +29,9 @@ describe('screenChunkNamer', () => {
   ]);
 
   it.each<[string, string | null, string]>([
-    ['/app/src/main.tsx', null, 'the entry keeps its own'],
-    ['/app/src/shared.ts', null, 'what the entry brings stays with it'],
+    ['/app/src/main.tsx', 'start', "the entry's own modules are one chunk"],
+    ['/app/src/shared.ts', 'start', 'what the entry brings goes with it'],
+    ['/lib/node_modules/react/index.js', 'start', 'React goes with it too'],
     ['/app/src/sign_in.tsx', 'sign_in', 'a screen file'],
     ['/app/src/form.ts', 'sign_in', 'the first screen that brings a module has it'],
     ['/app/src/page_state.ts', 'sign_in', "any of a screen's files brings it"],

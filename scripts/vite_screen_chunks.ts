@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
 type ModuleGraph = (id: string) => { readonly importedIds: readonly string[] } | null;
 
 const iconFile = /[\\/]@fortawesome[\\/]free-[a-z]+-svg-icons[\\/]fa\w+\.js$/;
+/** React's own small package (not react-dom), all of which the entry uses. */
+const reactPackage = /[\\/]node_modules[\\/]react[\\/]/;
 
 /** Every module `from` pulls in through static imports, itself included. */
 function staticClosure(from: string, graph: ModuleGraph): Set<string> {
@@ -33,14 +35,25 @@ export interface ScreenChunk {
 /**
  * Answers, for a module, the chunk of the first start-up screen that brings it (null: the bundler's own
  * split). Without it every small module shared by two lazy screens became a file of its own: the signed-in
- * start fetched some 150 scripts, and on a phone's network each costs a round trip.
+ * start fetched some 150 scripts, and on a phone's network each costs a round trip. What the entry brings
+ * of ours (and React) is the chunk `entryChunk`: left to the bundler, each module the entry shares with a
+ * lazy screen was a file of its own, some 20 that every start asked for, six at a time.
  */
-export function screenChunkNamer(sourceRoot: string, entry: string, screens: readonly ScreenChunk[]) {
+export function screenChunkNamer(
+  sourceRoot: string,
+  entry: string,
+  screens: readonly ScreenChunk[],
+  entryChunk = 'start',
+) {
   let owners: Map<string, string> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {
     if (owners === null) {
       owners = new Map();
       const taken = staticClosure(entry, graph);
+      for (const module of taken) {
+        if (module.startsWith(sourceRoot) || iconFile.test(module) || reactPackage.test(module))
+          owners.set(module, entryChunk);
+      }
       for (const screen of screens) {
         for (const module of screen.files.flatMap((file) => [...staticClosure(file, graph)])) {
           if (taken.has(module)) continue;

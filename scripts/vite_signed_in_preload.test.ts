@@ -1,0 +1,63 @@
+// @vitest-environment jsdom
+import { describe, expect, it } from 'vitest';
+import { bootScript, filesToPreload, type BuiltChunk } from './vite_signed_in_preload';
+
+const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], importedCss: string[] = []) =>
+  ({ fileName, moduleIds, isEntry: false, imports, importedCss }) satisfies BuiltChunk;
+
+// index -> start; dashboard -> start, lib, motion; lib -> start; texts alone; other -> big.
+const chunks: BuiltChunk[] = [
+  { ...chunk('index.js', ['/src/main.tsx'], ['start.js'], ['start.css']), isEntry: true },
+  chunk('start.js', ['/src/shared.ts'], [], ['start.css']),
+  chunk(
+    'dashboard.js',
+    ['/src/view/dashboard_layout.tsx', '/src/view/panel.tsx'],
+    ['start.js', 'lib.js', 'motion.js'],
+    ['dashboard.css'],
+  ),
+  chunk('lib.js', ['/node_modules/lib/index.js'], ['start.js'], ['lib.css']),
+  chunk('motion.js', ['/node_modules/motion/index.js']),
+  chunk('texts.js', ['/src/texts_uk_user.ts']),
+  chunk('other.js', ['/src/view/other_view.tsx'], ['big.js']),
+  chunk('big.js', ['/node_modules/big/index.js']),
+];
+
+describe('filesToPreload', () => {
+  it('gives the chunks holding the modules with their imports and styles, less what the entry brings', () => {
+    expect(filesToPreload(chunks, ['view/dashboard_layout.tsx', 'texts_uk_user.ts'])).toEqual([
+      'dashboard.js',
+      'dashboard.css',
+      'lib.js',
+      'lib.css',
+      'motion.js',
+      'texts.js',
+    ]);
+  });
+
+  it('refuses a module that no chunk holds, so a renamed file does not silently preload nothing', () => {
+    expect(() => filesToPreload(chunks, ['view/gone.tsx'])).toThrow('no chunk for view/gone.tsx');
+  });
+});
+
+describe('bootScript', () => {
+  const run = (stored: string | null) => {
+    document.head.innerHTML = '';
+    localStorage.clear();
+    if (stored !== null) localStorage.setItem('CACHED_DASHBOARD', stored);
+    new Function(bootScript('CACHED_DASHBOARD', ['assets/a.js', 'assets/a.css'], '/'))();
+    return [...document.head.querySelectorAll('link')].map((l) => [
+      l.rel,
+      l.getAttribute('href'),
+      l.getAttribute('as'),
+      l.crossOrigin,
+    ]);
+  };
+
+  it('adds preload links only when a snapshot is stored', () => {
+    expect(run(null)).toEqual([]);
+    expect(run('sealed')).toEqual([
+      ['modulepreload', '/assets/a.js', null, ''],
+      ['preload', '/assets/a.css', 'style', ''],
+    ]);
+  });
+});

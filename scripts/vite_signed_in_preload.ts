@@ -1,0 +1,95 @@
+import { createHash } from 'node:crypto';
+import type { Plugin } from 'vite';
+
+/** What the plugin reads of a built chunk. */
+export interface BuiltChunk {
+  readonly fileName: string;
+  /** The modules the chunk holds. */
+  readonly moduleIds: readonly string[];
+  readonly isEntry: boolean;
+  readonly imports: readonly string[];
+  readonly importedCss: readonly string[];
+}
+
+/**
+ * The files the chunks holding `modules` (by path ending) need, imports and styles
+ * included, less those the entry chunk already brings: in the order the browser should ask for them.
+ */
+export function filesToPreload(chunks: readonly BuiltChunk[], modules: readonly string[]): string[] {
+  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+  const closure = (start: BuiltChunk, into: Set<string>) => {
+    const queue = [start];
+    for (let chunk = queue.shift(); chunk !== undefined; chunk = queue.shift()) {
+      if (into.has(chunk.fileName)) continue;
+      into.add(chunk.fileName);
+      for (const css of chunk.importedCss) into.add(css);
+      for (const file of chunk.imports) {
+        const next = byFile.get(file);
+        if (next) queue.push(next);
+      }
+    }
+  };
+  const present = new Set<string>();
+  for (const entry of chunks.filter((chunk) => chunk.isEntry)) closure(entry, present);
+  const wanted = new Set<string>();
+  for (const module of modules) {
+    const chunk = chunks.find((c) => c.moduleIds.some((id) => id.endsWith(module)));
+    if (!chunk) throw new Error(`no chunk for ${module}`);
+    closure(chunk, wanted);
+  }
+  return [...wanted].filter((file) => !present.has(file));
+}
+
+/**
+ * The start-up script: with a snapshot stored under `key` (someone is signed in) it adds preload links for
+ * `files`, so they load beside the entry's scripts. A classic script, as it runs before any module.
+ */
+export function bootScript(key: string, files: readonly string[], base: string): string {
+  return `(function(){try{if(localStorage.getItem(${JSON.stringify(key)})===null)return}catch(e){return}
+var f=${JSON.stringify(files.map((file) => base + file))};
+for(var i=0;i<f.length;i++){var l=document.createElement("link");if(/\\.css$/.test(f[i])){l.setAttribute("rel","preload");l.setAttribute("as","style")}else l.setAttribute("rel","modulepreload");l.setAttribute("crossorigin","");l.setAttribute("href",f[i]);document.head.appendChild(l)}})();
+`;
+}
+
+/**
+ * A signed-in start needs the dashboard's code and texts, which the entry loads only once it has run: on a
+ * phone's network that is a second wait of the same length after the entry's. A small script beside the
+ * entry asks for them at once when a snapshot is stored, and does nothing for the sign-in page.
+ */
+export function signedInPreloadPlugin(options: { storageKey: string; modules: readonly string[] }): Plugin {
+  let base = '/';
+  return {
+    name: 'zv-signed-in-preload',
+    apply: 'build',
+    // After the core plugins, which write index.html; before the service worker's list is made.
+    enforce: 'post',
+    configResolved(config) {
+      base = config.base;
+    },
+    generateBundle(_options, bundle) {
+      const html = bundle['index.html'];
+      if (!html || html.type !== 'asset') return;
+      const chunks: BuiltChunk[] = Object.values(bundle).flatMap((item) =>
+        item.type === 'chunk'
+          ? [
+              {
+                fileName: item.fileName,
+                moduleIds: item.moduleIds,
+                isEntry: item.isEntry,
+                imports: item.imports,
+                importedCss: [...(item.viteMetadata?.importedCss ?? [])],
+              },
+            ]
+          : [],
+      );
+      const source = bootScript(options.storageKey, filesToPreload(chunks, options.modules), base);
+      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
+      const fileName = `assets/signed_in_preload-${hash}.js`;
+      this.emitFile({ type: 'asset', fileName, source });
+      html.source = String(html.source).replace(
+        '</title>',
+        `</title>\n    <script async fetchpriority="high" src="${base}${fileName}"></script>`,
+      );
+    },
+  };
+}
