@@ -4,7 +4,7 @@
 // of 2,000 events. Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it
 // prints figures and holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of
 // the three alone. `PERF_TRACE=FILE` writes a DevTools trace of the events list's scrolling to FILE (open it in
-// the Performance panel).
+// the Performance panel), or with `PERF_LEG=start` one of the first cached start.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +14,7 @@ import { startServers } from './perf_servers.mjs';
 
 const CPU_SLOWDOWN = 4;
 const TOGGLES = Number(process.env.PERF_TOGGLES ?? 10);
+const STARTS = Number(process.env.PERF_STARTS ?? 3);
 const PHONE = { width: 390, height: 844 };
 const LEG = process.env.PERF_LEG ?? 'all';
 if (!['all', 'start', 'drawer', 'events'].includes(LEG)) throw new Error(`PERF_LEG: ${LEG}?`);
@@ -39,14 +40,21 @@ function observe() {
   }).observe({ type: 'longtask', buffered: true });
 }
 
-/** Notes the time of the first frame that shows the loading page or the dashboard. */
+/**
+ * Tells, by a console message, the time of the first frame that shows the loading page or the dashboard.
+ * A message, because waiting on the page instead (waitForFunction) would inject Playwright's own script
+ * and run its polls on the page's thread, at the slower speed, inside the time measured (about 100 ms).
+ */
 function firstScreen() {
   const look = () => {
-    if (document.querySelector('.dashboard-loading, .base-page')) window.__firstScreen = performance.now();
+    if (document.querySelector('.dashboard-loading, .base-page'))
+      console.debug(`first screen at ${performance.now()}`);
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 }
+
+const FIRST_SCREEN = 'first screen at ';
 
 const TRACE_CATEGORIES = [
   'devtools.timeline',
@@ -66,7 +74,7 @@ function startTrace(cdp) {
 }
 
 /** Ends the trace begun by startTrace and writes it as the Performance panel reads it. */
-async function writeTrace(cdp, file) {
+async function writeTrace(cdp, file, what = "the events list's scrolling") {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   const { stream } = await done;
@@ -78,7 +86,7 @@ async function writeTrace(cdp, file) {
   }
   await cdp.send('IO.close', { handle: stream });
   await writeFile(file, text);
-  console.log(`trace of the events list's scrolling: ${file}`);
+  console.log(`trace of ${what}: ${file}`);
 }
 
 async function signIn(page, personalCode, password) {
@@ -121,10 +129,23 @@ try {
   // dashboard's refresh, over the cached account.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const starts = [];
-  for (let i = 0; i < (runs('start') ? 3 : 0); i++) {
+  for (let i = 0; i < (runs('start') ? STARTS : 0); i++) {
+    // The page reloaded is let settle first: the dashboard it shows is still mounting its panels and
+    // taking its first answers, on the same thread the next page needs for its start, so that work would
+    // be counted in the next start's time. A subscriber's start has no page before it.
+    await page.waitForTimeout(2000);
+    const told = page.waitForEvent('console', {
+      predicate: (message) => message.text().startsWith(FIRST_SCREEN),
+      timeout: 30000,
+    });
+    if (TRACE && LEG === 'start' && i === 0) {
+      await startTrace(cdp);
+      // The profiler's start holds the page's thread for a while: not in the start measured.
+      await page.waitForTimeout(1000);
+    }
     await page.reload();
-    await page.waitForFunction(() => window.__firstScreen !== undefined, null, { timeout: 30000 });
-    starts.push(await page.evaluate(() => window.__firstScreen));
+    starts.push(Number((await told).text().slice(FIRST_SCREEN.length)));
+    if (TRACE && LEG === 'start' && i === 0) await writeTrace(cdp, TRACE, 'the first cached start');
     await page.waitForFunction(() => !document.querySelector('.dashboard-loading'), null, { timeout: 60000 });
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -176,7 +197,7 @@ try {
     await page.locator('.events-screen .event-item__toggle').first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (TRACE) await startTrace(cdp);
+    if (TRACE && LEG !== 'start') await startTrace(cdp);
     const gaps = await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
       (el, [distance, durationMs]) =>
         new Promise((resolve) => {
@@ -197,7 +218,7 @@ try {
       [8000, 4000],
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (TRACE) await writeTrace(cdp, TRACE);
+    if (TRACE && LEG !== 'start') await writeTrace(cdp, TRACE);
     return gaps;
   }
   const frame = 1000 / 60;
