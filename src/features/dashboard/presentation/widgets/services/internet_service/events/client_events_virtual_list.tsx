@@ -2,13 +2,9 @@ import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type
 import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
 import { kScrollAnimating } from '@/features/base_page/drawer_controller';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
+import { eventKey } from './event_key';
 import { ItemEntranceContext } from './item_entrance';
 import './events.css';
-
-/** A key for an item: events carry no id, so their moment, kind and place in the list stand for one. */
-export function eventKey(event: ClientEventModel, index: number): string {
-  return `${index}:${event.dateInMilliseconds}:${event.msgType}:${event.header}`;
-}
 
 /** Lists this long are drawn as far as they are seen; shorter ones whole. */
 export const kVirtualFrom = 60;

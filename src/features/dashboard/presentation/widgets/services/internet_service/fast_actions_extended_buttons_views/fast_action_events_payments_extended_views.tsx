@@ -11,7 +11,8 @@ import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { ClientEventItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_event_item_widget';
-import { eventKey } from '@/features/dashboard/presentation/widgets/services/internet_service/events/client_events_virtual_list';
+// Only the key: the virtual list's code is the events screens', not the dashboard's.
+import { eventKey } from '@/features/dashboard/presentation/widgets/services/internet_service/events/event_key';
 import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
 import { InternetUserPaymentsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/internet_user_payments_list_widget';
 import { ExtendedViewError, FastActionExtendedViewPanelItemWidget, viewOfClient } from './utils';
