@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
@@ -42,6 +42,27 @@ function useDashboardLayoutState(snapshot: DashboardDataModel) {
   // The page hands it over on every build: the first one stays, and a later one changes nothing.
   const onDrawerController = (controller: DrawerController) => setDrawer((held) => held ?? controller);
   return { drawer, onDrawerController, service, setService };
+}
+
+/**
+ * Draws its children once the page's first frame is on screen, as a transition: on a phone the panels under
+ * the fold would make that first frame, one long task on a slow phone, about twice as long. They are
+ * appended under what is shown, so nothing on screen moves.
+ */
+export function AfterFirstFrame({ children }: { children: ReactNode }) {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The next frame's callback runs before that frame is painted; the timer after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  return shown ? children : null;
 }
 
 export function Gap({ height }: { height: number }) {

@@ -12,7 +12,7 @@ import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widg
 import { TvPaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_methods_list_widget';
 import { TvUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_fast_actions_widget';
 import { TvUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_main_settings_widget';
-import { DashboardLayoutFrame } from './dashboard_layouts_shared';
+import { AfterFirstFrame, DashboardLayoutFrame } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
 import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
@@ -23,18 +23,23 @@ function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet
   return (
     <>
       <FastActionStrip height={115}>{cards}</FastActionStrip>
-      {news.length > 0 ? (
-        <NewsItemWidget
-          newsList={news}
-          direction="horizontal"
-          width={screenSize.width * 0.99}
-          initialIndex={0}
-        />
-      ) : null}
-      <LastEventsWidget />
+      <AfterFirstFrame>
+        {news.length > 0 ? (
+          <NewsItemWidget
+            newsList={news}
+            direction="horizontal"
+            width={screenSize.width * 0.99}
+            initialIndex={0}
+          />
+        ) : null}
+        <LastEventsWidget />
+      </AfterFirstFrame>
+      {/* With the first frame: its port button asks for the diagnostics that the port warning above shows. */}
       <InternetUserFastActionsWidget />
-      <PaymentMethodsListWidget paymentType={PaymentType.inet} />
-      {client.firm ? <FirmDataWidget firm={client.firm} /> : null}
+      <AfterFirstFrame>
+        <PaymentMethodsListWidget paymentType={PaymentType.inet} />
+        {client.firm ? <FirmDataWidget firm={client.firm} /> : null}
+      </AfterFirstFrame>
     </>
   );
 }
@@ -45,10 +50,12 @@ function TvPanels({ snapshot, cards }: LayoutPanelsProps['tv']) {
   return (
     <>
       <FastActionStrip height={120}>{cards}</FastActionStrip>
-      {snapshot.tv ? <TvUserFastActionsWidget tvClient={snapshot.tv} /> : null}
-      <TvUserMainSettingsWidget />
-      <TvPaymentMethodsListWidget />
-      {firm ? <FirmDataWidget firm={firm} /> : null}
+      <AfterFirstFrame>
+        {snapshot.tv ? <TvUserFastActionsWidget tvClient={snapshot.tv} /> : null}
+        <TvUserMainSettingsWidget />
+        <TvPaymentMethodsListWidget />
+        {firm ? <FirmDataWidget firm={firm} /> : null}
+      </AfterFirstFrame>
     </>
   );
 }
