@@ -65,7 +65,8 @@ export interface AnimationController {
 
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
-function prefersReducedMotion(): boolean {
+/** Whether the subscriber asked the system for less motion: entrances then show their end state at once. */
+export function prefersReducedMotion(): boolean {
   return (
     typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches
   );

@@ -1,12 +1,22 @@
-import { lazy, Suspense, useEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
-import { AnimatePresence, domAnimation, LazyMotion, m, MotionConfig } from 'motion/react';
+import {
+  lazy,
+  Suspense,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
-import { Curves } from '@/core/animations/curves';
+import { Curves, cssEasing } from '@/core/animations/curves';
 import { useRemoteConfig } from '@/core/remote_config/remote_config_react';
 import { useRead, useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import { prefersReducedMotion } from '@/core/utils/ui_kit/ui_kit_animations';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
@@ -46,36 +56,104 @@ function DangerAlert({ text }: { text: string }) {
   );
 }
 
-/** The shared entry of the dashboard's cells (fade in, scale up from 0.8); a cell that goes slides out left. */
+const kBounceInOut = cssEasing(Curves.bounceInOut);
+
+/** Whether the browser can play the cells' entries and exits (not under reduced motion). */
+const canAnimate = (el: HTMLElement) => typeof el.animate === 'function' && !prefersReducedMotion();
+
+/**
+ * The shared entry of the dashboard's cells (fade in, scale up from 0.8); a cell that goes slides out left,
+ * then `onLeft` drops it. Played by the browser: the dashboard's first frame needs no animation library.
+ */
 function Cell({
   id,
   className,
   style,
+  leaving,
+  onLeft,
   children,
 }: {
   id: string;
   className: string;
   style?: CSSProperties;
+  leaving: boolean;
+  onLeft: (id: string) => void;
   children: ReactNode;
 }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !canAnimate(el)) return;
+    const fade = el.animate({ opacity: [0, 1] }, { duration: 300, easing: 'ease-out' });
+    const grow = el.animate({ scale: ['0.8', '1'] }, { duration: 1000, easing: kBounceInOut });
+    return () => {
+      fade.cancel();
+      grow.cancel();
+    };
+  }, []);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!leaving) return;
+    if (!el || !canAnimate(el)) {
+      onLeft(id);
+      return;
+    }
+    const exit = el.animate(
+      { opacity: [getComputedStyle(el).opacity, '0'], translate: ['0px', '-40px'] },
+      { duration: 300, easing: 'ease-out', fill: 'forwards' },
+    );
+    exit.finished.then(
+      () => onLeft(id),
+      () => undefined,
+    );
+    return () => exit.cancel();
+  }, [leaving, id, onLeft]);
   return (
-    <m.div
-      className={className}
-      style={style}
-      data-fast-action={id}
-      initial={{ opacity: 0, scale: 0.8 }}
-      animate={{ opacity: 1, scale: 1, x: 0 }}
-      exit={{ opacity: 0, x: -40, transition: { duration: 0.3 } }}
-      transition={{ opacity: { duration: 0.3 }, scale: { duration: 1, ease: Curves.bounceInOut } }}
-    >
+    <div ref={ref} className={className} style={style} data-fast-action={id}>
       {children}
-    </m.div>
+    </div>
   );
+}
+
+interface Shown {
+  readonly item: FastActionsConfigItem;
+  readonly leaving: boolean;
+}
+
+/**
+ * The items to draw: the current ones, and those just taken out kept where they were until their exit has
+ * played. A key that comes back while it leaves stays drawn.
+ */
+function usePresence(items: readonly FastActionsConfigItem[]) {
+  const [shown, setShown] = useState<readonly Shown[]>(() => items.map((item) => ({ item, leaving: false })));
+  const [seen, setSeen] = useState(items);
+  if (seen !== items) {
+    setSeen(items);
+    const keys = new Set(items.map((item) => item.key));
+    const next: Shown[] = items.map((item) => ({ item, leaving: false }));
+    shown.forEach((entry, index) => {
+      if (!keys.has(entry.item.key))
+        next.splice(Math.min(index, next.length), 0, { ...entry, leaving: true });
+    });
+    setShown(next);
+  }
+  const [onLeft] = useState(
+    () => (key: string) =>
+      setShown((now) => now.filter((entry) => !(entry.leaving && entry.item.key === key))),
+  );
+  return { shown, onLeft };
 }
 
 function Layout({ type, items }: { type: FastActionsListType; items: readonly FastActionsConfigItem[] }) {
   const { isMobileDevice, screenSize } = useCustomBuildContext();
   const cellWidth = isMobileDevice ? 0.28 * screenSize.width : 115;
+  const extended = type === 'horizontalExtendedList' || type === 'gridExtended';
+  // An action without an extended view has no cell in either extended layout.
+  const drawn = useMemo(
+    () => (extended ? items.filter((item) => item.extendedView !== null) : items),
+    [extended, items],
+  );
+  const { shown, onLeft } = usePresence(drawn);
   switch (type) {
     case 'horizontalList':
     case 'grid':
@@ -84,23 +162,22 @@ function Layout({ type, items }: { type: FastActionsListType; items: readonly Fa
           className={type === 'grid' ? 'fast-actions-panel__grid' : 'fast-actions-panel__row'}
           data-layout={type}
         >
-          <AnimatePresence initial>
-            {items.map((item) => (
-              <Cell
-                key={item.key}
-                id={item.key}
-                className="fast-actions-panel__cell"
-                style={{ width: cellWidth }}
-              >
-                {item.button}
-              </Cell>
-            ))}
-          </AnimatePresence>
+          {shown.map(({ item, leaving }) => (
+            <Cell
+              key={item.key}
+              id={item.key}
+              className="fast-actions-panel__cell"
+              style={{ width: cellWidth }}
+              leaving={leaving}
+              onLeft={onLeft}
+            >
+              {item.button}
+            </Cell>
+          ))}
         </div>
       );
     case 'horizontalExtendedList':
     case 'gridExtended':
-      // An action without an extended view has no cell in either extended layout.
       return (
         <div
           className={
@@ -110,23 +187,21 @@ function Layout({ type, items }: { type: FastActionsListType; items: readonly Fa
           }
           data-layout={type}
         >
-          <AnimatePresence initial>
-            {items
-              .filter((item) => item.extendedView !== null)
-              .map((item) => (
-                <Cell
-                  key={item.key}
-                  id={item.key}
-                  className={
-                    type === 'gridExtended'
-                      ? 'fast-actions-panel__view'
-                      : 'fast-actions-panel__view fast-actions-panel__view--page'
-                  }
-                >
-                  {item.extendedView}
-                </Cell>
-              ))}
-          </AnimatePresence>
+          {shown.map(({ item, leaving }) => (
+            <Cell
+              key={item.key}
+              id={item.key}
+              className={
+                type === 'gridExtended'
+                  ? 'fast-actions-panel__view'
+                  : 'fast-actions-panel__view fast-actions-panel__view--page'
+              }
+              leaving={leaving}
+              onLeft={onLeft}
+            >
+              {item.extendedView}
+            </Cell>
+          ))}
         </div>
       );
   }
@@ -216,11 +291,7 @@ export function InternetUserFastActionsWidget() {
             child={<FaIcon icon={faSliders} size={20} color={colors.primaryColor} />}
           />
         }
-        childWidget={
-          <LazyMotion features={domAnimation}>
-            <MotionConfig reducedMotion="user">{body}</MotionConfig>
-          </LazyMotion>
-        }
+        childWidget={body}
       />
     </div>
   );
