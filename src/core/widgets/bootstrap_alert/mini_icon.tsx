@@ -17,12 +17,22 @@ export interface MiniIconProps {
 }
 
 /** A small icon with 1 of space at both sides; tappable with `onTap`, and a help bubble with `helpWidget`. */
-export function MiniIcon({ icon, color, context, helpWidget, onTap, size = 8, label }: MiniIconProps) {
+export function MiniIcon(props: MiniIconProps) {
+  // A plain icon (most, e.g. in every row of a long list) needs none of the control's state.
+  if (!props.onTap && !(props.context && props.helpWidget))
+    return (
+      <span className="ui-mini-icon">
+        <FaIcon icon={props.icon} size={props.size ?? 8} color={props.color} />
+      </span>
+    );
+  return <TappableMiniIcon {...props} />;
+}
+
+function TappableMiniIcon({ icon, color, context, helpWidget, onTap, size = 8, label }: MiniIconProps) {
   const t = useA11yLabels();
   const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(context ? helpWidget : undefined, label);
   const glyph = <FaIcon icon={icon} size={size} color={color} />;
   const withBubble = Boolean(context && helpWidget);
-  if (!onTap && !withBubble) return <span className="ui-mini-icon">{glyph}</span>;
   return (
     <>
       <button

@@ -60,29 +60,43 @@ export function elevationShadow(elevation: number, color: string): string | unde
 const tintShare = (elevation: number) =>
   [0, 5, 8, 11, 12, 14][Math.min(Math.max(Math.round(elevation), 0), 5)]!;
 
+type Help = ReturnType<typeof useHelpBubble>;
+const noHelp: Help = { setAnchor: () => undefined, isOpen: false, toggle: () => undefined, bubble: null };
+
 /** The one card of the app: simple or leaf corners, optional border, glow, gradient, tap action and help. */
-export function CustomCardWithBorder({
-  child,
-  children,
-  simpleCard = false,
-  defaultRadius,
-  hasBorder = false,
-  borderColor,
-  hasShadow = false,
-  elevation = 1,
-  surfaceTintColor,
-  gradient,
-  margin = { start: 2, top: 4, end: 2, bottom: 4 },
-  padding,
-  helpWidget,
-  onTap,
-  tapLabel,
-  className,
-  style,
-  width,
-  height,
-}: CustomCardWithBorderProps) {
-  const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(helpWidget);
+export function CustomCardWithBorder(props: CustomCardWithBorderProps) {
+  // A card without help (most, e.g. several in every row of a long list) keeps no bubble state.
+  return props.helpWidget ? <CardWithHelp {...props} /> : drawCard(props, noHelp);
+}
+
+function CardWithHelp(props: CustomCardWithBorderProps) {
+  return drawCard(props, useHelpBubble(props.helpWidget));
+}
+
+function drawCard(
+  {
+    child,
+    children,
+    simpleCard = false,
+    defaultRadius,
+    hasBorder = false,
+    borderColor,
+    hasShadow = false,
+    elevation = 1,
+    surfaceTintColor,
+    gradient,
+    margin = { start: 2, top: 4, end: 2, bottom: 4 },
+    padding,
+    helpWidget,
+    onTap,
+    tapLabel,
+    className,
+    style,
+    width,
+    height,
+  }: CustomCardWithBorderProps,
+  { setAnchor, isOpen, toggle, bubble }: Help,
+) {
   const corners = cardCorners(simpleCard, defaultRadius);
   const themeColor = 'var(--ui-surface-tint)';
   const shapeRadius = radii(corners);
