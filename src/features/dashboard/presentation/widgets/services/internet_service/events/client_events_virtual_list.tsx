@@ -1,5 +1,12 @@
 import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { observeElementOffset, useVirtualizer, type Virtualizer } from '@tanstack/react-virtual';
+import { flushSync } from 'react-dom';
+import {
+  Virtualizer,
+  elementScroll,
+  observeElementOffset,
+  observeElementRect,
+  type VirtualizerOptions,
+} from '@tanstack/react-virtual';
 import { kScrollAnimating } from '@/features/base_page/drawer_controller';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import { eventKey } from './event_key';
@@ -24,23 +31,39 @@ const Row = memo(function Row({
   return <>{renderItem(event, index)}</>;
 });
 
-/** The stretch of the list that the drawn rows cover, in the scroll view's offsets. */
-type Drawn = { from: number; to: number } | null;
+/** The rows in the page, by index from `from` to `to` (both in); `seq` counts the steps drawn ahead. */
+type Span = { readonly from: number; readonly to: number; readonly seq: number };
+
+/** Rows drawn beyond the view in the way it scrolls (it reaches them next), and kept on the other side. */
+const kAhead = 4;
+const kBehind = 2;
+/** Rows further out than wanted stay until this many more: a row is not dropped and drawn again at once. */
+const kSlack = 2;
+
+type VisibleRange = { startIndex: number; endIndex: number };
+
+/** The rows a view over `range` should have drawn, ahead in the scrolling direction (down at rest). */
+function wantedSpan(range: VisibleRange, backward: boolean, count: number) {
+  const before = backward ? kAhead : kBehind;
+  const after = backward ? kBehind : kAhead;
+  return {
+    from: Math.max(0, range.startIndex - before),
+    to: Math.min(count - 1, range.endIndex + after),
+  };
+}
 
 /**
- * Scroll steps that keep the view within the rows drawn already are drawn as a transition: React makes the
- * rows coming into the overscan in slices between frames, so the page keeps scrolling meanwhile. A step
- * past the drawn rows is drawn at once, so the view never shows the list without its rows.
+ * One step from `span` toward `want`: one row more on one side (the side scrolled toward first), and the rows
+ * beyond the slack dropped.
  */
-function offsetObserver(drawn: { readonly current: Drawn }) {
-  return (instance: Virtualizer<HTMLElement, Element>, cb: (offset: number, isScrolling: boolean) => void) =>
-    observeElementOffset(instance, (offset, isScrolling) => {
-      const rows = drawn.current;
-      const height = instance.scrollRect?.height ?? 0;
-      if (rows !== null && rows.from <= offset && rows.to >= offset + height)
-        startTransition(() => cb(offset, isScrolling));
-      else cb(offset, isScrolling);
-    });
+function stepToward(span: Span, want: { from: number; to: number }, backward: boolean): Span {
+  let from = Math.max(span.from, want.from - kSlack);
+  let to = Math.min(span.to, want.to + kSlack);
+  if (from > to) return { from: want.from, to: want.to, seq: span.seq + 1 };
+  if (backward && from > want.from) from -= 1;
+  else if (to < want.to) to += 1;
+  else if (from > want.from) from -= 1;
+  return { from, to, seq: span.seq + 1 };
 }
 
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
@@ -51,6 +74,12 @@ function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   return parent;
 }
 
+/**
+ * The rows of a long list, drawn a few at a time: the view's rows at once when it comes to rows not drawn yet;
+ * the rows it will reach next one by one ahead of it, each as a transition that React renders between frames,
+ * so a scrolling frame mostly moves rows drawn already. The virtualizer measures the rows and keeps the
+ * offsets; it renders nothing itself, so a scroll step that leaves the drawn rows as they are costs no render.
+ */
 function VirtualRows({
   events,
   renderItem,
@@ -76,21 +105,63 @@ function VirtualRows({
     return () => observer.disconnect();
   }, [scrollParent]);
   const keys = useMemo(() => events.map(eventKey), [events]);
-  const drawn = useRef<Drawn>(null);
-  const [observeOffset] = useState(() => offsetObserver(drawn));
-  // The virtualizer's functions change as it measures; this component is drawn without memoising them.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: events.length,
+  const count = events.length;
+
+  const [span, setSpan] = useState<Span | null>(null);
+  // The span on screen, and the step drawn ahead that is still to come (its `seq`), if any.
+  const shown = useRef<Span | null>(null);
+  const stepping = useRef<number | null>(null);
+  const committing = useRef(false);
+
+  const plan = () => {
+    const range = virtualizer.range;
+    if (!range || count === 0) return;
+    const backward = virtualizer.scrollDirection === 'backward';
+    const want = wantedSpan(range, backward, count);
+    const now = shown.current;
+    if (!now || range.startIndex < now.from || range.endIndex > now.to) {
+      // The view reached rows not drawn: its own rows are drawn at once, before this frame is painted (the
+      // first drawing all it wants); the rest follow step by step.
+      const at = now
+        ? { from: Math.max(0, range.startIndex - 1), to: Math.min(count - 1, range.endIndex + 1) }
+        : want;
+      const jump = (prev: Span | null): Span => ({ ...at, seq: prev?.seq ?? 0 });
+      if (committing.current) setSpan(jump);
+      else flushSync(() => setSpan(jump));
+      return;
+    }
+    if (stepping.current !== null) return;
+    const next = stepToward(now, want, backward);
+    if (next.from === now.from && next.to === now.to) return;
+    stepping.current = next.seq;
+    startTransition(() => setSpan((prev) => (prev ? stepToward(prev, want, backward) : next)));
+  };
+
+  const options: VirtualizerOptions<HTMLElement, Element> = {
+    count,
     getScrollElement: () => scrollParent,
     estimateSize: () => 200,
-    overscan: 3,
-    // Scrolling is not held up by a synchronous render at every scroll event.
-    useFlushSync: false,
-    observeElementOffset: observeOffset,
     scrollMargin: margin,
     getItemKey: (index) => keys[index]!,
-  });
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    onChange: (instance) => {
+      const list = listRef.current;
+      if (list) {
+        list.style.height = `${instance.getTotalSize()}px`;
+        // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
+        // every frame; they take the pointer again once the page rests.
+        list.toggleAttribute('data-scrolling', instance.isScrolling);
+      }
+      plan();
+    },
+  };
+  // The callbacks in the options read the refs when the virtualizer calls them, outside rendering.
+  // eslint-disable-next-line react-hooks/refs
+  const [virtualizer] = useState(() => new Virtualizer(options));
+  // eslint-disable-next-line react-hooks/refs
+  virtualizer.setOptions(options);
   // A row measured above the view moves the scroll position by the change, so the rows in view stay put;
   // while the page animates to an offset (the up button) the position is the animation's, which a move
   // would stop halfway.
@@ -101,43 +172,55 @@ function VirtualRows({
       ? item.end <= offset && instance.scrollDirection !== 'backward'
       : item.start < offset;
   };
-  const items = virtualizer.getVirtualItems();
+  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    committing.current = true;
+    try {
+      virtualizer._willUpdate();
+    } finally {
+      committing.current = false;
+    }
+  });
+
+  const totalSize = virtualizer.getTotalSize();
+  const measurements = virtualizer.measurementsCache;
+  const from = span ? Math.min(span.from, count) : 0;
+  const to = span ? Math.min(span.to, count - 1) : -1;
+  const rows: number[] = [];
+  for (let i = from; i <= to; i++) rows.push(i);
+
   // The rows of the list's first drawing play their entrance; the rows that scrolling brings do not.
   const entrancesOpen = useRef(true);
   const [entrance] = useState(() => () => entrancesOpen.current);
   useLayoutEffect(() => {
-    if (items.length > 0) entrancesOpen.current = false;
-    const first = items[0];
-    const last = items[items.length - 1];
-    drawn.current =
-      first && last
-        ? {
-            from: first.index === 0 ? -Infinity : first.start,
-            to: last.index === events.length - 1 ? Infinity : last.end,
-          }
-        : null;
+    if (rows.length > 0) entrancesOpen.current = false;
+    shown.current = span;
+    if (span && stepping.current !== null && span.seq >= stepping.current) stepping.current = null;
+    if (listRef.current) listRef.current.style.height = `${totalSize}px`;
+    committing.current = true;
+    try {
+      plan();
+    } finally {
+      committing.current = false;
+    }
   });
   return (
     <ItemEntranceContext.Provider value={entrance}>
-      <div
-        ref={listRef}
-        className="event-list"
-        style={{ height: virtualizer.getTotalSize(), position: 'relative' }}
-      >
+      <div ref={listRef} className="event-list" style={{ position: 'relative' }}>
         {/* One moved block holds the drawn rows in flow: a row is no layer of its own to paint and
             composite at every step, and a range that changes moves one block. */}
         <div
           className="event-list__window"
-          style={{ transform: `translateY(${(items[0]?.start ?? margin) - margin}px)` }}
+          style={{ transform: `translateY(${(measurements[from]?.start ?? margin) - margin}px)` }}
         >
-          {items.map((row) => (
+          {rows.map((index) => (
             <div
-              key={row.key}
-              data-index={row.index}
+              key={keys[index]}
+              data-index={index}
               ref={virtualizer.measureElement}
               className="event-list__row"
             >
-              <Row event={events[row.index]!} index={row.index} renderItem={renderItem} />
+              <Row event={events[index]!} index={index} renderItem={renderItem} />
             </div>
           ))}
         </div>
