@@ -32,7 +32,7 @@ const Row = memo(function Row({
 });
 
 /** The rows in the page, by index from `from` to `to` (both in); `seq` counts the steps drawn ahead. */
-type Span = { readonly from: number; readonly to: number; readonly seq: number };
+export type Span = { readonly from: number; readonly to: number; readonly seq: number };
 
 /** Rows drawn beyond the view in the way it scrolls (it reaches them next), and kept on the other side. */
 const kAhead = 4;
@@ -43,7 +43,7 @@ const kSlack = 2;
 type VisibleRange = { startIndex: number; endIndex: number };
 
 /** The rows a view over `range` should have drawn, ahead in the scrolling direction (down at rest). */
-function wantedSpan(range: VisibleRange, backward: boolean, count: number) {
+export function wantedSpan(range: VisibleRange, backward: boolean, count: number) {
   const before = backward ? kAhead : kBehind;
   const after = backward ? kBehind : kAhead;
   return {
@@ -56,7 +56,7 @@ function wantedSpan(range: VisibleRange, backward: boolean, count: number) {
  * One step from `span` toward `want`: one row more on one side (the side scrolled toward first), and the rows
  * beyond the slack dropped.
  */
-function stepToward(span: Span, want: { from: number; to: number }, backward: boolean): Span {
+export function stepToward(span: Span, want: { from: number; to: number }, backward: boolean): Span {
   let from = Math.max(span.from, want.from - kSlack);
   let to = Math.min(span.to, want.to + kSlack);
   if (from > to) return { from: want.from, to: want.to, seq: span.seq + 1 };
