@@ -214,6 +214,8 @@ export async function dashboardReady(page: Page): Promise<void> {
 /** Opens the side drawer and waits for its items. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Відкрити меню' }).click();
+  // The menu stays built beneath the page once opened: open is when it is reachable, with its closing button.
+  await page.locator('.zoom-drawer__closer').waitFor();
   await page.locator('.drawer-body').waitFor();
   await page.locator('[data-drawer-item]').first().waitFor();
 }

@@ -4,7 +4,8 @@
 // of 2,000 events. Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it
 // prints figures and holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of
 // the three alone. `PERF_TRACE=FILE` writes a DevTools trace of the events list's scrolling to FILE (open it in
-// the Performance panel), or with `PERF_LEG=start` one of the first cached start.
+// the Performance panel), with `PERF_LEG=start` one of the first cached start, or with `PERF_LEG=drawer` one
+// of the drawer's toggles.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -168,6 +169,8 @@ try {
     window.__perf.longTasks.length = 0;
   });
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const traceDrawer = TRACE && LEG === 'drawer';
+  if (traceDrawer) await startTrace(cdp);
   for (let i = 0; i < (runs('drawer') ? TOGGLES : 0); i++) {
     await page.mouse.click(...openAt);
     await page.waitForTimeout(900);
@@ -175,6 +178,7 @@ try {
     await page.waitForTimeout(900);
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  if (traceDrawer) await writeTrace(cdp, TRACE, "the drawer's toggles");
   const drawer = await page.evaluate(() => window.__perf);
   const byInteraction = new Map();
   const interactionStarts = new Map();
@@ -197,7 +201,7 @@ try {
     await page.locator('.events-screen .event-item__toggle').first().waitFor({ timeout: 30000 });
     await page.waitForTimeout(1000);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    if (TRACE && LEG !== 'start') await startTrace(cdp);
+    if (TRACE && LEG !== 'start' && LEG !== 'drawer') await startTrace(cdp);
     const gaps = await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
       (el, [distance, durationMs]) =>
         new Promise((resolve) => {
@@ -218,7 +222,7 @@ try {
       [8000, 4000],
     );
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-    if (TRACE && LEG !== 'start') await writeTrace(cdp, TRACE);
+    if (TRACE && LEG !== 'start' && LEG !== 'drawer') await writeTrace(cdp, TRACE);
     return gaps;
   }
   const frame = 1000 / 60;

@@ -14,6 +14,7 @@ import {
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { holdDecorativeMotion } from '@/core/utils/motion_hold';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import {
   fanDistance,
@@ -23,6 +24,7 @@ import {
   type DrawerController,
   type PageScrollController,
 } from './drawer_controller';
+import { outOfTabOrder } from './out_of_tab_order';
 import { useOptionalRouter } from '@/features/routes/router_view';
 import './my_base_page_view.css';
 
@@ -170,12 +172,6 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     [menuWanted],
   );
 
-  // While the drawer is open the browser's back button closes it instead of leaving the page.
-  useEffect(() => {
-    if (!open || !router) return;
-    return router.holdBack(() => controller.close());
-  }, [open, controller, router]);
-
   useEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
@@ -185,16 +181,29 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     return () => window.removeEventListener('keydown', onKey);
   }, [open, controller]);
 
-  // Which side the keyboard and screen readers reach, and the focus, follow a toggle once its first frame
-  // is on screen: they cost style passes that must not hold the frame that starts the slide. While the menu
-  // is open the page beside it is covered by the closing button, hidden from screen readers, and focus that
-  // lands in it is sent back to the menu; on closing, the focus goes back to where it was before.
+  // The frame that starts the slide changes only the page's transform. What the keyboard, screen readers,
+  // the back button and taps reach follows once that frame is on screen. While the menu is open the page
+  // beside it is covered by the closing button, hidden from screen readers, and focus that lands in it is
+  // sent back to the menu; on closing, the focus goes back to where it was before.
   const [reachable, setReachable] = useState<'menu' | 'page'>(open ? 'menu' : 'page');
   useEffect(() => afterNextFrame(() => setReachable(open ? 'menu' : 'page')), [open]);
+  const toggled = useRef(false);
+  useEffect(() => {
+    if (toggled.current) holdDecorativeMotion(kDrawerMs);
+    toggled.current = true;
+  }, [open]);
+  const menuReachable = reachable === 'menu';
+
+  // While the menu is reachable the browser's back button closes it instead of leaving the page.
+  useEffect(() => {
+    if (!menuReachable || !router) return;
+    return router.holdBack(() => controller.close());
+  }, [menuReachable, controller, router]);
+
   useEffect(() => {
     const menu = menuRef.current;
     const main = mainRef.current;
-    if (reachable !== 'menu' || !menu || !main) return;
+    if (!menuReachable || !menu || !main) return;
     const before = document.activeElement;
     menu.focus({ preventScroll: true });
     const keepOut = (e: FocusEvent) => {
@@ -208,14 +217,18 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
       if (!inPage && main.isConnected && before instanceof HTMLElement && main.contains(before))
         before.focus({ preventScroll: true });
     };
-  }, [reachable]);
+  }, [menuReachable]);
 
-  // The page is aside from the frame after it starts to open until it has slid back: only then is the menu
-  // shown and are the page's corners rounded. Hidden, the menu's content is skipped by the browser
-  // (`content-visibility`, out of reach of the keyboard and screen readers, its styles and boxes kept for the
-  // next opening: a `visibility` or `inert` switched on it would style all of its items anew at each toggle)
-  // and the menu itself is hidden from screen readers. Only the transform and the shadow's opacity are
-  // animated.
+  // The menu stays painted beneath the page, which covers it when closed, so opening has nothing to draw
+  // but the moving page. Out of reach it is hidden from screen readers and out of the keyboard's order.
+  useLayoutEffect(() => {
+    const menu = menuRef.current;
+    if (menuReachable || !menu) return;
+    return outOfTabOrder(menu);
+  }, [menuReachable]);
+
+  // The page's corners are rounded from the frame after it starts to open until it has slid back. The clip
+  // is always there and only its radius changes: adding or removing it would update every box of the page.
   const [sliding, setSliding] = useState(false);
   if (open && sliding) setSliding(false);
   const [wasOpen, setWasOpen] = useState(open);
@@ -228,7 +241,7 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     const timer = setTimeout(() => setSliding(false), kDrawerMs);
     return () => clearTimeout(timer);
   }, [sliding]);
-  const aside = open ? reachable === 'menu' : sliding;
+  const rounded = open ? menuReachable : sliding;
 
   const slide = kDrawerSlide * screenSize.width;
   const transform = open ? `translateX(${slide}px) scale(${kDrawerScale})` : undefined;
@@ -241,12 +254,12 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
         ref={menuRef}
         id={menuId}
         className="zoom-drawer__menu"
-        style={{ width: slide, contentVisibility: aside ? undefined : 'hidden' }}
+        style={{ width: slide }}
         tabIndex={-1}
         role="dialog"
         aria-modal="false"
         aria-label={names('menu')}
-        aria-hidden={aside ? undefined : true}
+        aria-hidden={menuReachable ? undefined : true}
       >
         {menu}
       </div>
@@ -258,12 +271,12 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
       <div
         ref={mainRef}
         className="zoom-drawer__main"
-        style={{ transform, borderRadius: aside ? kDrawerRadius : undefined }}
-        aria-hidden={reachable === 'menu' ? true : undefined}
+        style={{ transform, clipPath: `inset(0 round ${rounded ? kDrawerRadius : 0}px)` }}
+        aria-hidden={menuReachable ? true : undefined}
       >
         {children}
       </div>
-      {open ? (
+      {menuReachable ? (
         <button
           type="button"
           className="zoom-drawer__closer"

@@ -43,6 +43,7 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
   );
   const newBuild = useNewBuildReady();
   const hasUpdate = (update.kind === 'data' && update.value !== null) || newBuild;
+  const glyphColor = isDarkTheme ? '#ffffff' : colors.primaryColor;
   return (
     <button
       type="button"
@@ -51,12 +52,15 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
       aria-expanded={open}
       onClick={() => drawer?.toggle()}
     >
+      {/* Both glyphs stay drawn and only the opacity of their boxes switches (on an SVG it would lay the
+          icon out again), so a toggle changes neither boxes nor layout. */}
       <span className={`dashboard-menu-button__icon${open ? ' dashboard-menu-button__icon--open' : ''}`}>
-        <FaIcon
-          icon={open ? faArrowLeft : faBars}
-          size={22}
-          color={isDarkTheme ? '#ffffff' : colors.primaryColor}
-        />
+        <span className="dashboard-menu-button__glyph dashboard-menu-button__glyph--closed">
+          <FaIcon icon={faBars} size={22} color={glyphColor} />
+        </span>
+        <span className="dashboard-menu-button__glyph dashboard-menu-button__glyph--open">
+          <FaIcon icon={faArrowLeft} size={22} color={glyphColor} />
+        </span>
       </span>
       {hasUpdate ? (
         <span className="dashboard-menu-button__mark">

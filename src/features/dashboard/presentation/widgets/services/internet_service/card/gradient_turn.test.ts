@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { holdDecorativeMotion } from '@/core/utils/motion_hold';
 import { gradientAngleAt, turnGradient } from './gradient_turn';
 
 describe('the internet card gradient turn', () => {
@@ -16,7 +17,9 @@ describe('the internet card gradient turn', () => {
 
   describe('timer', () => {
     beforeEach(() => {
-      vi.useFakeTimers();
+      vi.useFakeTimers({
+        toFake: ['setInterval', 'clearInterval', 'setTimeout', 'clearTimeout', 'performance'],
+      });
     });
     afterEach(() => {
       vi.useRealTimers();
@@ -37,6 +40,20 @@ describe('the internet card gradient turn', () => {
       expect(vi.getTimerCount()).toBe(1);
       stopB();
       expect(vi.getTimerCount()).toBe(0);
+    });
+
+    it('leaves its steps out while a slide holds decorative motion, then follows the clock again', () => {
+      const card = document.createElement('div');
+      const stop = turnGradient(card);
+      const angle = () => card.style.getPropertyValue('--inet-card-angle');
+      const before = angle();
+      holdDecorativeMotion(500);
+      vi.advanceTimersByTime(400);
+      expect(angle()).toBe(before);
+      // The first step after the hold makes up the three left out.
+      vi.advanceTimersByTime(300);
+      expect(parseInt(angle()) - parseInt(before)).toBeGreaterThanOrEqual(3);
+      stop();
     });
   });
 });

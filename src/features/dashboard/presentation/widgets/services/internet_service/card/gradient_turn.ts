@@ -1,3 +1,5 @@
+import { decorativeMotionHeld } from '@/core/utils/motion_hold';
+
 /**
  * The internet card's gradient turns a degree at a time, a full turn a minute. A CSS animation of the
  * angle would do the same, but the browser then draws a frame on the page's thread at every display
@@ -15,9 +17,14 @@ export function gradientAngleAt(ms: number): number {
 const cards = new Set<HTMLElement>();
 let timer: ReturnType<typeof setInterval> | undefined;
 
+function setAngle(card: HTMLElement): void {
+  card.style.setProperty('--inet-card-angle', `${gradientAngleAt(performance.now())}deg`);
+}
+
 function turn(): void {
-  const angle = `${gradientAngleAt(performance.now())}deg`;
-  for (const card of cards) card.style.setProperty('--inet-card-angle', angle);
+  // Steps left out while a slide runs are made up by the next one: the angle follows the clock.
+  if (decorativeMotionHeld()) return;
+  for (const card of cards) setAngle(card);
 }
 
 function reducedMotion(): boolean {
@@ -28,7 +35,7 @@ function reducedMotion(): boolean {
 export function turnGradient(card: HTMLElement): () => void {
   if (reducedMotion()) return () => undefined;
   cards.add(card);
-  turn();
+  setAngle(card);
   timer ??= setInterval(turn, kStepMs);
   return () => {
     cards.delete(card);
