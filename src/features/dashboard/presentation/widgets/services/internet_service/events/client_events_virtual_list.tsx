@@ -172,6 +172,15 @@ function VirtualRows({
       ? item.end <= offset && instance.scrollDirection !== 'backward'
       : item.start < offset;
   };
+  // A row is measured as React attaches it, inside the commit: a change it makes is drawn after the commit.
+  const [measureRow] = useState(() => (node: Element | null) => {
+    committing.current = true;
+    try {
+      virtualizer.measureElement(node);
+    } finally {
+      committing.current = false;
+    }
+  });
   useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
   useLayoutEffect(() => {
     committing.current = true;
@@ -214,12 +223,7 @@ function VirtualRows({
           style={{ transform: `translateY(${(measurements[from]?.start ?? margin) - margin}px)` }}
         >
           {rows.map((index) => (
-            <div
-              key={keys[index]}
-              data-index={index}
-              ref={virtualizer.measureElement}
-              className="event-list__row"
-            >
+            <div key={keys[index]} data-index={index} ref={measureRow} className="event-list__row">
               <Row event={events[index]!} index={index} renderItem={renderItem} />
             </div>
           ))}
