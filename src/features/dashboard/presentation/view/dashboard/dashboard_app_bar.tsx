@@ -52,8 +52,7 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
       aria-expanded={open}
       onClick={() => drawer?.toggle()}
     >
-      {/* Both glyphs stay drawn and only the opacity of their boxes switches (on an SVG it would lay the
-          icon out again), so a toggle changes neither boxes nor layout. */}
+      {/* Both glyphs stay laid out and only which one is visible switches, so a toggle changes no layout. */}
       <span className={`dashboard-menu-button__icon${open ? ' dashboard-menu-button__icon--open' : ''}`}>
         <span className="dashboard-menu-button__glyph dashboard-menu-button__glyph--closed">
           <FaIcon icon={faBars} size={22} color={glyphColor} />
