@@ -9,8 +9,6 @@ import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
-import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
-import { panelNumberContent } from '@/core/widgets/panel_number_content';
 import {
   findEventTypeFilter,
   type ClientEventModel,
@@ -104,6 +102,37 @@ function fromInnerControl(e: MouseEvent): boolean {
   return control !== null && control !== e.currentTarget && !control.classList.contains('event-item__toggle');
 }
 
+/**
+ * The number badge of a row, as `panelNumberContent` draws it in the primary colour at a least width of 16,
+ * with its look in classes: a row has no inline style to set. The number always fits, so it is not fitted.
+ */
+function RowNumber({ index }: { index: number }) {
+  return (
+    <div className="ui-panel-number">
+      <div className="ui-card-wrap event-item__number-wrap">
+        <div className="ui-card event-item__number-card">
+          <div className="event-item__number-box">
+            <span className="ui-autosize ui-autosize--one ui-panel-number__text event-item__number">
+              {index + 1}
+            </span>
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The short divider under a row, as `dividerBetweenCardsPanel` draws it, with its look in classes. */
+function RowDivider() {
+  return (
+    <div className="ui-divider-padded" role="separator">
+      <div className="ui-divider-padded__box event-item__rule">
+        <div className="ui-divider-padded__line" />
+      </div>
+    </div>
+  );
+}
+
 function VerticalItem({
   event,
   index,
@@ -118,8 +147,9 @@ function VerticalItem({
   const [animatesChevron, setAnimatesChevron] = useState(() => entranceAllowed());
   const row = eventFilterRow(event);
   const title = eventTitle(event, translate);
-  const elevation = isDarkTheme ? 2 : index % 2 === 1 ? 1 : 0;
-  const border = open ? 'var(--event-amber)' : isDarkTheme ? 'rgb(96 125 139 / 0.294)' : undefined;
+  // The card's look by class: dark rows are raised with a slate line, light ones alternate flat and raised;
+  // an open row has the amber line (and its shadow in amber).
+  const cardLook = `${isDarkTheme ? ' event-item__card--dark' : index % 2 === 1 ? ' event-item__card--odd' : ''}${open ? ' event-item__card--open' : ''}`;
   const flip = () => {
     setAnimatesChevron(true);
     setOpen((o) => !o);
@@ -137,52 +167,41 @@ function VerticalItem({
       }}
       role="presentation"
     >
-      <CustomCardWithBorder
-        simpleCard
-        defaultRadius={6}
-        elevation={elevation}
-        hasBorder={border !== undefined}
-        borderColor={border}
-        margin={{ top: 2, bottom: 2 }}
-      >
-        <button
-          type="button"
-          className="event-item__toggle"
-          aria-expanded={open}
-          onClick={(e) => {
-            e.stopPropagation();
-            flip();
-          }}
-        >
-          <span className="event-item__leading">
-            <CustomCardWithBorder
-              simpleCard
-              elevation={1}
-              margin={0}
-              padding={8}
-              borderColor="var(--ui-primary)"
-            >
-              {drawEventIcon(row)}
-            </CustomCardWithBorder>
-          </span>
-          <span className="event-item__main">
-            <AutoSizeText text={title} fontSize={14} maxLines={1} className="event-item__title" />
-            <span className="event-item__subtitle">{`${event.dayName} ${event.time}`}</span>
-            {!open ? <span className="event-item__date">{event.date}</span> : null}
-          </span>
-          <span className="event-item__trailing">
-            {panelNumberContent({ color: 'var(--ui-primary)', index, minWidth: 16 })}
-            {animatesChevron ? (
-              animateOnPageLoad(chevron, AnimationMaps.fadeScaleTo, open ? 'open' : 'closed')
-            ) : (
-              <div>{chevron}</div>
-            )}
-          </span>
-        </button>
-        {!open && showEventType ? <ClientEventTypeWidget event={event} axis="vertical" isCompact /> : null}
-        {open ? buildEventData(event, 'vertical') : null}
-      </CustomCardWithBorder>
-      {dividerBetweenCardsPanel()}
+      <div className="ui-card-wrap event-item__card-wrap">
+        <div className={`ui-card event-item__card${cardLook}`}>
+          <button
+            type="button"
+            className="event-item__toggle"
+            aria-expanded={open}
+            onClick={(e) => {
+              e.stopPropagation();
+              flip();
+            }}
+          >
+            <span className="event-item__leading">
+              <div className="ui-card-wrap event-item__icon-wrap">
+                <div className="ui-card event-item__icon-card">{drawEventIcon(row)}</div>
+              </div>
+            </span>
+            <span className="event-item__main">
+              <AutoSizeText text={title} fontSize={14} maxLines={1} className="event-item__title" />
+              <span className="event-item__subtitle">{`${event.dayName} ${event.time}`}</span>
+              {!open ? <span className="event-item__date">{event.date}</span> : null}
+            </span>
+            <span className="event-item__trailing">
+              <RowNumber index={index} />
+              {animatesChevron ? (
+                animateOnPageLoad(chevron, AnimationMaps.fadeScaleTo, open ? 'open' : 'closed')
+              ) : (
+                <div>{chevron}</div>
+              )}
+            </span>
+          </button>
+          {!open && showEventType ? <ClientEventTypeWidget event={event} axis="vertical" isCompact /> : null}
+          {open ? buildEventData(event, 'vertical') : null}
+        </div>
+      </div>
+      <RowDivider />
     </div>
   );
   if (!onTap) return item;

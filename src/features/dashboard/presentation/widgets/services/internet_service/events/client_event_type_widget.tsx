@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
-import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import type { EventAxis } from './types/event_card_blocks';
 import { EventTypeCashWidget } from './types/event_type_cash_widget';
@@ -45,11 +44,14 @@ export function eventCardKind(event: ClientEventModel): EventCardKind {
   return 'message';
 }
 
+/** A flat card of the message, as `CustomCardWithBorder` draws it at elevation 0 with no margin, by classes. */
 function MessageCard({ msg }: { msg: string }) {
   return (
-    <CustomCardWithBorder simpleCard elevation={0} margin={0}>
-      <AutoSizeText text={msg} fontSize={13} maxLines={5} className="event-message" />
-    </CustomCardWithBorder>
+    <div className="ui-card-wrap event-message-card-wrap">
+      <div className="ui-card event-message-card">
+        <AutoSizeText text={msg} fontSize={13} maxLines={5} className="event-message" />
+      </div>
+    </div>
   );
 }
 

@@ -91,26 +91,24 @@ export function CashAndTariffBadges({
   );
 }
 
-/** The raised card of a vertical card's data (radius 4 unless given). */
+/**
+ * The raised card of a vertical card's data (radius 4 unless given), as `CustomCardWithBorder` draws it
+ * (simple corners, elevation 1, 4 above and below) but with its look in classes: every row of a long list
+ * has one or two, and each inline style is a write of its own.
+ */
 export function DataCard({
   radius = 4,
   padded = false,
   children,
 }: {
-  radius?: number;
+  radius?: 4 | 6;
   padded?: boolean;
   children: ReactNode;
 }) {
   return (
-    <CustomCardWithBorder
-      simpleCard
-      defaultRadius={radius}
-      elevation={1}
-      padding={padded ? 4 : undefined}
-      margin={{ top: 4, bottom: 4 }}
-    >
-      {children}
-    </CustomCardWithBorder>
+    <div className={`ui-card-wrap event-data-card-wrap event-data-card--r${radius}`}>
+      <div className={`ui-card event-data-card${padded ? ' event-data-card--padded' : ''}`}>{children}</div>
+    </div>
   );
 }
 
