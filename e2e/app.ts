@@ -220,6 +220,12 @@ export async function openDrawer(page: Page): Promise<void> {
   await page.locator('[data-drawer-item]').first().waitFor();
 }
 
+/** Closes the open menu by its closing button over the page, and waits until the page takes taps again. */
+export async function closeDrawer(page: Page): Promise<void> {
+  await page.locator('.zoom-drawer__closer').click();
+  await page.locator('.zoom-drawer__closer').waitFor({ state: 'detached' });
+}
+
 /** The titles of the drawer's items, top to bottom. */
 export function drawerItems(page: Page): Promise<string[]> {
   return page

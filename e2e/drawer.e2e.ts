@@ -164,3 +164,26 @@ it('takes the focus into the menu when it opens, keeps it there, and gives it ba
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+it('leaves the menu open when Escape closes a sheet opened from it', async () => {
+  const app = await openApp(browser(), viewports.phone);
+  const { page } = app;
+  await signIn(page, '100200');
+  await openDrawer(page);
+  const historySteps = await page.evaluate(() => history.length);
+  await page
+    .locator(`[data-drawer-item="${uk('user_fast_action_receipt_file_upload_title')}"] [role="button"]`)
+    .first()
+    .click();
+  const sheet = page.locator('[data-receipt-upload], [data-receipt-information]').first();
+  await sheet.waitFor();
+  await page.keyboard.press('Escape');
+  await sheet.waitFor({ state: 'detached' });
+  // The sheet took the key: the menu is still open, with its step in the history for the back button.
+  expect(await page.locator('.zoom-drawer__closer').count()).toBe(1);
+  expect(await page.evaluate(() => history.length)).toBe(historySteps);
+  await page.keyboard.press('Escape');
+  await page.locator('.zoom-drawer__closer').waitFor({ state: 'detached' });
+  expect(app.errors).toEqual([]);
+  await app.close();
+});

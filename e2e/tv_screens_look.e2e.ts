@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { newAccount, openApp, openDrawer, patchInternet, patchTv, signIn, uk } from './app';
+import { closeDrawer, newAccount, openApp, openDrawer, patchInternet, patchTv, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 import { openRoute, plannedEnable, serveLogos } from './tv_kit';
 
@@ -66,7 +66,9 @@ describe.each(configs)('the television screens at $size size, $scheme', ({ size,
     await look(page, `channel-sheet-${tag}`);
     await page.keyboard.press('Escape');
     await page.locator('.channel-info').waitFor({ state: 'detached' });
+    // The sheet takes the Escape; the menu the channels were opened from is still open beneath.
     await back(page);
+    await closeDrawer(page);
 
     await page.getByRole('button', { name: 'Сторінка послуги 2' }).click();
     await page.locator('[data-tv-fast-action="disable"] button').click();

@@ -175,7 +175,8 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   useEffect(() => {
     if (!open) return;
     const onKey = (e: KeyboardEvent) => {
-      if (e.key === 'Escape') controller.close();
+      // An Escape that a sheet or dialog above the menu has already taken closes only that one.
+      if (e.key === 'Escape' && !e.defaultPrevented) controller.close();
     };
     window.addEventListener('keydown', onKey);
     return () => window.removeEventListener('keydown', onKey);
