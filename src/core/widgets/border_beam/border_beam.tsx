@@ -150,7 +150,9 @@ export function BorderBeam({
         sizes?.disconnect();
       };
     }
-    const seen = new IntersectionObserver(([entry]) => run(entry?.isIntersecting ?? false));
+    // One report can tell several changes, oldest first (on screen while the page is built, off once the
+    // panels above it are in): the last one is where the box is now.
+    const seen = new IntersectionObserver((entries) => run(entries.at(-1)?.isIntersecting ?? false));
     seen.observe(el);
     return () => {
       run(false);
