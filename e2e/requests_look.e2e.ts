@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
+import { dashboardReady, fillSignIn, newAccount, openDrawer, patchInternet, signInButton, uk } from './app';
 import { seriousViolations } from './axe';
 
 const browser = useBrowser();
@@ -24,6 +24,8 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     page.on('pageerror', (e) => errors.push(e.message));
     await page.goto(`${inject('baseUrl')}/dashboard`);
     const account = await newAccount('100200');
+    // The account's reminder would open over these screens 15 s after the dashboard, on a slow run.
+    await patchInternet(account.personal_code, { local_message: null });
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
     await dashboardReady(page);
