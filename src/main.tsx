@@ -44,7 +44,7 @@ async function start(): Promise<void> {
   if (scope.deps.cacheDashboard.isAuthenticated()) {
     // Beside the first screen's code, not after it; a failure to load is reported where the screen loads.
     import('./features/dashboard/presentation/view/dashboard/signed_in_start').then(
-      ({ startSignedIn }) => startSignedIn(scope),
+      ({ startSignedIn }) => startSignedIn(scope, remoteConfig, window.location.pathname),
       () => undefined,
     );
   }

@@ -126,6 +126,20 @@ describe('ModuleDashboardStateProvider.updateUserDataFromDb', () => {
     expect(cached.ok && cached.value).toEqual(fresh);
   });
 
+  it("gives the answer to its listener as it arrives, before the hand-out's own calls", async () => {
+    const fresh = both();
+    const { scope, log } = setUp(internetOnly(), fresh);
+    await scope
+      .read(moduleDashboardStateProvider)
+      .updateUserDataFromDb((snapshot) => log.push(`answer ${snapshot === fresh}`));
+    await vi.runAllTimersAsync();
+    expect(log.slice(1, 4)).toEqual([
+      'call get-user-data {"service_type":"internetService","login":"subscriber-1","tv_id":""}',
+      'answer true',
+      'moduleClientConfigCreditParamsStateProvider data(ClientCreditSettingsModel)',
+    ]);
+  });
+
   it('for a television-only account sends its id and touches no internet holder', async () => {
     const { scope, log, fake } = setUp(tvOnly(), tvOnly());
     await scope.read(moduleDashboardStateProvider).updateUserDataFromDb();

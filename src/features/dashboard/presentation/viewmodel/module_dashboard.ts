@@ -74,8 +74,9 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
   /**
    * Reloads the whole snapshot; completes once the answer is in, while the hand-out to the feature holders
    * still runs (the state stays loading until it is done). Does nothing while a refresh is under way.
+   * `onAnswer` gets the new snapshot as it arrives, before the hand-out's own calls.
    */
-  async updateUserDataFromDb(): Promise<void> {
+  async updateUserDataFromDb(onAnswer?: (snapshot: DashboardDataModel) => void): Promise<void> {
     const held = this.#snapshot;
     if (!held || this.state.kind === 'loading') return;
     this.setState(AsyncState.loading());
@@ -86,6 +87,7 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
       this.setState(AsyncState.error(result.failure));
       return;
     }
+    onAnswer?.(result.value);
     this.later(() => this.#handOut(result.value));
   }
 

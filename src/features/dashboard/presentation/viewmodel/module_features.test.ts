@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage } from '@/core/prefs/prefs';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
-import { readAppInfo, type DashboardDeps } from './dashboard_scope';
+import { kAccountGroup, readAppInfo, type DashboardDeps } from './dashboard_scope';
 import {
   ClientDhcpLogsModel,
   ClientNetworkTrafficStatistic,
@@ -35,6 +35,7 @@ import {
   moduleClientNetworkStatisticProvider,
   modulePortDiagnosticDataProvider,
   modulePortStatusInformationErrorProvider,
+  type ModuleDevicePortDiagnosticDataStateNotifier,
 } from './module_network';
 import { modulePaymentsMethodsStateProvider } from './module_payments_methods';
 import { moduleReceiptUploadFileStateProvider } from './module_receipt_upload_file';
@@ -260,6 +261,78 @@ describe('network holders', () => {
     expect(first.state.kind).toBe('loading');
     scope.watch(modulePortDiagnosticDataProvider, () => undefined);
     expect(scope.read(modulePortDiagnosticDataProvider).state).toEqual({ kind: 'data', value: null });
+  });
+});
+
+describe('the port diagnostics asked before a screen watches them', () => {
+  const up = PortDiagnosticDataModel.fromJson({ port_status: 'up' });
+  const bodies = (fake: ReturnType<typeof createTestScope>['fake']) =>
+    fake.callsOf('getPortDiagnosticDataUseCase').map((c) => c.body);
+  const body = (port: string) => ({ device_id: '17', port_number: port, allow_test_port: true });
+
+  it("keep their holder and answer with no watcher; the port button's first ask takes that answer", async () => {
+    const { scope, fake } = createTestScope();
+    fake.answer('getPortDiagnosticDataUseCase', ok(up));
+    const early = scope.read(modulePortDiagnosticDataProvider);
+    early.askBeforeShown('17', '4');
+    await vi.runAllTimersAsync();
+    // Drawn later: the button finds the same holder with its answer, and asks nothing the first time.
+    const stop = scope.watch(modulePortDiagnosticDataProvider, () => undefined);
+    const holder = scope.read(modulePortDiagnosticDataProvider);
+    expect(holder).toBe(early);
+    expect(holder.value).toBe(up);
+    await holder.askOnShow('17', '4');
+    expect(bodies(fake)).toEqual([body('4')]);
+    // From then on each ask asks, and the holder lives only while watched, as before.
+    await holder.askOnShow('17', '4');
+    expect(bodies(fake)).toEqual([body('4'), body('4')]);
+    stop();
+    await vi.runAllTimersAsync();
+    expect(scope.read(modulePortDiagnosticDataProvider)).not.toBe(early);
+  });
+
+  it.each([
+    {
+      name: "the button's ask for another port",
+      then: (h: ModuleDevicePortDiagnosticDataStateNotifier) => h.askOnShow('17', '5'),
+      asked: ['4', '5'],
+    },
+    {
+      name: "another screen's ask",
+      then: (h: ModuleDevicePortDiagnosticDataStateNotifier) => h.getPortDiagnosticData('17', '4'),
+      asked: ['4', '4'],
+    },
+  ])('an early answer is not taken by $name, which asks as before', async ({ then, asked }) => {
+    const { scope, fake } = createTestScope();
+    fake.answer('getPortDiagnosticDataUseCase', ok(up));
+    const holder = scope.read(modulePortDiagnosticDataProvider);
+    holder.askBeforeShown('17', '4');
+    await vi.runAllTimersAsync();
+    const stop = scope.watch(modulePortDiagnosticDataProvider, () => undefined);
+    await then(holder);
+    await holder.askOnShow('17', '4');
+    expect(bodies(fake)).toEqual([...asked, '4'].map(body));
+    stop();
+  });
+
+  it('are not asked by a holder that has asked already, and a sign-out lets their holder go', async () => {
+    const { scope, fake } = createTestScope();
+    fake.answer('getPortDiagnosticDataUseCase', ok(up));
+    const stop = scope.watch(modulePortDiagnosticDataProvider, () => undefined);
+    const holder = scope.read(modulePortDiagnosticDataProvider);
+    await holder.getPortDiagnosticData('17', '4');
+    holder.askBeforeShown('17', '4');
+    expect(bodies(fake)).toEqual([body('4')]);
+    stop();
+    await vi.runAllTimersAsync();
+
+    const early = scope.read(modulePortDiagnosticDataProvider);
+    early.askBeforeShown('17', '4');
+    await vi.runAllTimersAsync();
+    scope.resetGroup(kAccountGroup);
+    await vi.runAllTimersAsync();
+    expect(early.isAlive).toBe(false);
+    expect(scope.has(modulePortDiagnosticDataProvider)).toBe(false);
   });
 });
 

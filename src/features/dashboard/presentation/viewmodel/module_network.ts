@@ -60,14 +60,53 @@ export class ModuleClientDhcpLogsListStateProvider extends DashboardStateHolder<
   }
 }
 
-/** The switch-port diagnostics; lives only while a screen watches it. */
+/** The switch-port diagnostics; lives only while a screen watches it (or an early ask keeps it). */
 export class ModuleDevicePortDiagnosticDataStateNotifier extends DashboardStateHolder<PortDiagnosticDataModel | null> {
+  /** The port asked for before any screen watched, and what keeps the holder until the port button's ask. */
+  #early: { readonly deviceId: string; readonly port: string; readonly release: () => void } | null = null;
+
   constructor(scope: DashboardScope) {
     super(scope, AsyncState.data(null));
   }
 
+  /**
+   * Asks for the port the dashboard's port button will ask for once it is drawn, as soon as the account's
+   * data is there: nothing watches the holder yet, so it keeps itself, and its answer, until the button's
+   * first ask, which takes this answer instead of asking again. Only a holder that has asked nothing does.
+   */
+  askBeforeShown(deviceId: string, portNumber: string): void {
+    if (!this.isAlive || this.#early !== null || this.state.kind !== 'data' || this.state.value !== null)
+      return;
+    const release = this.scope.watch(modulePortDiagnosticDataProvider, () => undefined);
+    this.#early = { deviceId, port: portNumber, release };
+    void this.#ask(deviceId, portNumber);
+  }
+
+  /** The port button's ask when it is drawn: the first one, for the port asked for early, takes that answer. */
+  askOnShow(deviceId: string, portNumber: string): Promise<void> {
+    const early = this.#takeEarly();
+    if (early && early.deviceId === deviceId && early.port === portNumber) return Promise.resolve();
+    return this.#ask(deviceId, portNumber);
+  }
+
   /** A second request while one is under way is dropped; an answer after the holder was discarded sets nothing. */
-  async getPortDiagnosticData(deviceId: string, portNumber: string): Promise<void> {
+  getPortDiagnosticData(deviceId: string, portNumber: string): Promise<void> {
+    this.#takeEarly();
+    return this.#ask(deviceId, portNumber);
+  }
+
+  protected override onDispose(): void {
+    this.#takeEarly();
+  }
+
+  #takeEarly(): { readonly deviceId: string; readonly port: string } | null {
+    const early = this.#early;
+    this.#early = null;
+    early?.release();
+    return early;
+  }
+
+  async #ask(deviceId: string, portNumber: string): Promise<void> {
     if (this.state.kind === 'loading') return;
     this.setState(AsyncState.loading());
     const result = await this.call(() =>

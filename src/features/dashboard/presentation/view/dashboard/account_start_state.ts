@@ -1,4 +1,5 @@
 import { AsyncState, StateHolder } from '@/core/state';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import {
   declareAccountHolder,
   type DashboardScope,
@@ -29,9 +30,10 @@ export class AccountStartState extends StateHolder<boolean> {
 
   /**
    * Starts the first refresh unless it was started already. Without a held snapshot (not signed in) it
-   * does nothing, so the sign-in's dashboard starts it then.
+   * does nothing, so the sign-in's dashboard starts it then. `onAnswer` gets the new snapshot as soon as
+   * it arrives, to ask early for what the first page will ask for once drawn.
    */
-  start(): void {
+  start(onAnswer?: (snapshot: DashboardDataModel) => void): void {
     if (!this.isAlive || this.state.kind !== 'data' || this.state.value) return;
     const dashboard = this.#scope.read(moduleDashboardStateProvider);
     if (dashboard.getDashboardData() === null) return;
@@ -46,7 +48,7 @@ export class AccountStartState extends StateHolder<boolean> {
         this.setState(state.kind === 'error' ? AsyncState.error(state.error) : AsyncState.data(true));
       };
       this.#stopWaiting = dashboard.subscribe(settle);
-      void dashboard.updateUserDataFromDb();
+      void dashboard.updateUserDataFromDb(onAnswer);
       settle();
     });
   }

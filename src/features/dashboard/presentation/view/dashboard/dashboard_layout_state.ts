@@ -18,6 +18,7 @@ import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboar
 import type { AppRouter } from '@/features/routes/router';
 import { accountStartStateProvider } from './account_start_state';
 import { fcmMessageProvider, remoteConfigChangesKeyProvider } from './dashboard_layout_providers';
+import { askForFirstPage } from './first_page_asks';
 import { localMessageSchedule, showLocalMessageDialog, showMessageBySeconds } from './local_message';
 
 /** The kinds of foreground message after which the internet client is reloaded. */
@@ -160,7 +161,15 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
       if (message && this.isAlive) this.#openedMessage(message);
     });
     // Once per sign-in: opened on an inner page, the app has made it there already.
-    this.#scope.read(accountStartStateProvider).start();
+    this.#scope
+      .read(accountStartStateProvider)
+      .start((snapshot) =>
+        askForFirstPage(
+          this.#scope,
+          { prefs: this.#scope.deps.prefs, remoteConfig: services.remoteConfig },
+          snapshot,
+        ),
+      );
     // The push set-up runs once the frame has drawn its first page.
     this.later(() => {
       this.#receiver = new AndroidFirebasePushNotification(services.pushPort);

@@ -1,3 +1,4 @@
+import type { RemoteConfig } from '@/core/remote_config/remote_config';
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import type { DashboardScope } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { accountStartStateProvider } from './account_start_state';
@@ -6,11 +7,24 @@ import { accountStartStateProvider } from './account_start_state';
  * A start with someone signed in makes the account's first refresh as soon as this code is there, and asks
  * for the dashboard's code and texts beside it: otherwise they come one after the other (the first screen, then the
  * dashboard's frame, then the refresh), and on a phone's network each wait is a round trip or more. The
- * page shown still waits on its loading page until the refresh is done.
+ * page shown still waits on its loading page until the refresh is done. Opened on the dashboard, what its
+ * first page asks for once drawn is asked for as soon as the refresh's answer is in.
  */
-export function startSignedIn(scope: DashboardScope): void {
+export function startSignedIn(scope: DashboardScope, remoteConfig: RemoteConfig, path: string): void {
   // A chunk that fails to load here fails again, and is reported, where the screen imports it.
   import('./dashboard_layout').catch(() => undefined);
   loadAllTexts().catch(() => undefined);
-  scope.read(accountStartStateProvider).start();
+  const onDashboard = path === '/' || path === '/dashboard';
+  scope.read(accountStartStateProvider).start(
+    onDashboard
+      ? (snapshot) => {
+          // Part of the dashboard's code, which is on its way already.
+          import('./first_page_asks').then(
+            ({ askForFirstPage }) =>
+              askForFirstPage(scope, { prefs: scope.deps.prefs, remoteConfig }, snapshot),
+            () => undefined,
+          );
+        }
+      : undefined,
+  );
 }

@@ -111,7 +111,8 @@ export function FastActionUserPortStatusButton() {
     if (!record) return;
     const asked = portQuery(record);
     if (!asked) return;
-    const timer = setTimeout(() => void diagnostics.getPortDiagnosticData(asked.deviceId, asked.port), 0);
+    // The first ask takes the answer to the one made as the account's data arrived, when there was one.
+    const timer = setTimeout(() => void diagnostics.askOnShow(asked.deviceId, asked.port), 0);
     return () => clearTimeout(timer);
   }, [record, diagnostics]);
   if (!query) return null;
