@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useDeferredValue, useEffect } from 'react';
 import { failureText } from '@/core/error/failure_text';
 import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
 import { useFeatureSwitch, useRemoteConfig } from '@/core/remote_config/remote_config_react';
@@ -30,7 +30,10 @@ export default function DashboardLayout() {
   const remoteConfig = useRemoteConfig();
   const localizations = AppLocalizations.of();
   const context = useCustomBuildContext();
-  const state = useWatch(moduleDashboardStateProvider);
+  const watched = useWatch(moduleDashboardStateProvider);
+  // A holder's change renders at once and whole, one long task for the dashboard's first page on a slow
+  // phone; deferred, the page is drawn in slices while the loading page stays up, and shown when complete.
+  const state = useDeferredValue(watched);
   const dashboard = useRead(moduleDashboardStateProvider);
   const frame = useRead(dashboardLayoutStateProvider);
   const updateCheck = useFeatureSwitch(RemoteConfigKeys.appUpdateRequired);

@@ -1,6 +1,7 @@
 import {
   lazy,
   Suspense,
+  useDeferredValue,
   useEffect,
   useLayoutEffect,
   useMemo,
@@ -218,7 +219,9 @@ export function InternetUserFastActionsWidget() {
   const scope = useStateScope<DashboardDeps>();
   const remoteConfig = useRemoteConfig();
   const clientState = useWatch(moduleInternetClientStateProvider);
-  const listState = useWatch(moduleFastActionsSettingsProvider);
+  // The buttons are drawn in slices, a new list being a long render on a slow phone (the panel's first
+  // list comes right after the dashboard's first frame); the list shown meanwhile stays.
+  const listState = useDeferredValue(useWatch(moduleFastActionsSettingsProvider));
   const layoutState = useWatch(moduleFastActionsViewTypeSettingsProvider);
   const tokenState = useWatch(remoteConfigChangesKeyProvider);
   const listHolder = useRead(moduleFastActionsSettingsProvider);
