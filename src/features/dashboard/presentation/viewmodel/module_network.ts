@@ -73,13 +73,16 @@ export class ModuleDevicePortDiagnosticDataStateNotifier extends DashboardStateH
    * Asks for the port the dashboard's port button will ask for once it is drawn, as soon as the account's
    * data is there: nothing watches the holder yet, so it keeps itself, and its answer, until the button's
    * first ask, which takes this answer instead of asking again. Only a holder that has asked nothing does.
+   * Completes with the diagnostics it got; null when it asked nothing or the ask failed.
    */
-  askBeforeShown(deviceId: string, portNumber: string): void {
-    if (!this.isAlive || this.#early !== null || this.state.kind !== 'data' || this.state.value !== null)
-      return;
+  async askBeforeShown(deviceId: string, portNumber: string): Promise<PortDiagnosticDataModel | null> {
+    if (!this.isAlive || this.#early !== null || this.state.kind !== 'data' || this.state.value !== null) {
+      return null;
+    }
     const release = this.scope.watch(modulePortDiagnosticDataProvider, () => undefined);
     this.#early = { deviceId, port: portNumber, release };
-    void this.#ask(deviceId, portNumber);
+    await this.#ask(deviceId, portNumber);
+    return this.isAlive ? this.value : null;
   }
 
   /** The port button's ask when it is drawn: the first one, for the port asked for early, takes that answer. */

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryStorage, Prefs, PrefsKeys } from '@/core/prefs/prefs';
 import { DashboardDataModel, PortDiagnosticDataModel } from '@/features/dashboard/domain/model';
-import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import {
+  modulePortDiagnosticDataProvider,
+  modulePortStatusInformationErrorProvider,
+} from '@/features/dashboard/presentation/viewmodel/module_network';
 import {
   internetJson,
   snapshotJson,
@@ -87,11 +90,15 @@ describe('firstPageShowsPortButton', () => {
 });
 
 describe('askForFirstPage', () => {
-  it('asks for the port the button will ask for, and the button then takes that answer', async () => {
+  it('asks for the port the button will ask for and hands its error count to the warning; the button takes that answer', async () => {
     const { scope, fake, prefs } = createTestScope();
-    fake.answer('getPortDiagnosticDataUseCase', ok(PortDiagnosticDataModel.fromJson({ port_status: 'up' })));
+    fake.answer(
+      'getPortDiagnosticDataUseCase',
+      ok(PortDiagnosticDataModel.fromJson({ port_status: 'up', port_errors: 'CRC Error 2 Drop Pkts 3' })),
+    );
     askForFirstPage(scope, { prefs, remoteConfig: switches() }, snapshot(wired));
     await vi.runAllTimersAsync();
+    expect(scope.read(modulePortStatusInformationErrorProvider).value).toBe(5);
     const stop = scope.watch(modulePortDiagnosticDataProvider, () => undefined);
     await scope.read(modulePortDiagnosticDataProvider).askOnShow('12', '7');
     expect(fake.callsOf('getPortDiagnosticDataUseCase').map((c) => c.body)).toEqual([
@@ -110,5 +117,6 @@ describe('askForFirstPage', () => {
     await vi.runAllTimersAsync();
     expect(fake.calls).toEqual([]);
     expect(scope.has(modulePortDiagnosticDataProvider)).toBe(false);
+    expect(scope.read(modulePortStatusInformationErrorProvider).value).toBe(0);
   });
 });

@@ -3,8 +3,12 @@ import type { RemoteConfig } from '@/core/remote_config/remote_config';
 import { DashboardServicesTypes, type DashboardDataModel } from '@/features/dashboard/domain/model';
 import type { DashboardScope } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { FastActionsListType } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
-import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import {
+  modulePortDiagnosticDataProvider,
+  modulePortStatusInformationErrorProvider,
+} from '@/features/dashboard/presentation/viewmodel/module_network';
 import { portQuery } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_rules';
+import { getPortTotalErrorsCount } from '@/features/dashboard/presentation/widgets/services/internet_service/network/port_rules';
 import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
 import { restoredService } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
 
@@ -37,7 +41,8 @@ export function firstPageShowsPortButton(env: FirstPageEnv, snapshot: DashboardD
 
 /**
  * Asks, as the account's data arrives, for what the dashboard's first page would ask for only once drawn:
- * the port's diagnostics, whose answer the port warning at the top of the page waits for.
+ * the port's diagnostics, whose answer the port warning at the top of the page waits for. Their error count
+ * goes to the warning at once, as the port button hands it over once drawn, so the first page shows it.
  */
 export function askForFirstPage(
   scope: DashboardScope,
@@ -46,5 +51,13 @@ export function askForFirstPage(
 ): void {
   const query = snapshot.internet ? portQuery(snapshot.internet) : null;
   if (!query || !firstPageShowsPortButton(env, snapshot)) return;
-  scope.read(modulePortDiagnosticDataProvider).askBeforeShown(query.deviceId, query.port);
+  void scope
+    .read(modulePortDiagnosticDataProvider)
+    .askBeforeShown(query.deviceId, query.port)
+    .then((diagnostic) => {
+      if (!diagnostic) return;
+      scope
+        .read(modulePortStatusInformationErrorProvider)
+        .handlePortStatusInformationError(getPortTotalErrorsCount(diagnostic));
+    });
 }
