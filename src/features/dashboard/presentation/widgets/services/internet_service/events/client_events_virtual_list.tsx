@@ -34,36 +34,72 @@ const Row = memo(function Row({
 /** The rows in the page, by index from `from` to `to` (both in); `seq` counts the steps drawn ahead. */
 export type Span = { readonly from: number; readonly to: number; readonly seq: number };
 
-/** Rows drawn beyond the view in the way it scrolls (it reaches them next), and kept on the other side. */
+/** Rows drawn beyond a moving view in the way it scrolls (it reaches them next), and kept on the other side. */
 const kAhead = 4;
 const kBehind = 2;
+/**
+ * Rows drawn ahead of a resting view, in the way it last scrolled, one at a time while the page is idle: a
+ * scroll that follows finds them drawn and only moves them, where drawing a row as it comes costs a slow
+ * phone several frames.
+ */
+const kRestAhead = 24;
 /** Rows further out than wanted stay until this many more: a row is not dropped and drawn again at once. */
 const kSlack = 2;
+/**
+ * While the view moves, the rows it has passed stay drawn until the page holds this many: a row dropped above
+ * the others moves every row under it within the window, which then paints them all again, so they go
+ * together in one step.
+ */
+export const kMostRows = 36;
 
 type VisibleRange = { startIndex: number; endIndex: number };
 
-/** The rows a view over `range` should have drawn, ahead in the scrolling direction (down at rest). */
-export function wantedSpan(range: VisibleRange, backward: boolean, count: number) {
-  const before = backward ? kAhead : kBehind;
-  const after = backward ? kBehind : kAhead;
-  return {
-    from: Math.max(0, range.startIndex - before),
-    to: Math.min(count - 1, range.endIndex + after),
-  };
+/**
+ * The rows a view over `range` should have drawn, ahead in the scrolling direction (down when it has not
+ * scrolled yet); a resting view wants more ahead, as many as the page holds with the slack on both sides.
+ */
+export function wantedSpan(range: VisibleRange, backward: boolean, count: number, resting = false) {
+  const ahead = resting ? kRestAhead : kAhead;
+  let from = Math.max(0, range.startIndex - (backward ? ahead : kBehind));
+  let to = Math.min(count - 1, range.endIndex + (backward ? kBehind : ahead));
+  const room = kMostRows - 2 * kSlack;
+  if (resting && to - from + 1 > room) {
+    if (backward) from = Math.min(range.startIndex, to - room + 1);
+    else to = Math.max(range.endIndex, from + room - 1);
+  }
+  return { from, to };
 }
 
 /**
  * One step from `span` toward `want`: one row more on one side (the side scrolled toward first), and the rows
- * beyond the slack dropped.
+ * beyond the slack dropped; while the view moves (`moving`), they are dropped only once the page holds
+ * `kMostRows`.
  */
-export function stepToward(span: Span, want: { from: number; to: number }, backward: boolean): Span {
-  let from = Math.max(span.from, want.from - kSlack);
-  let to = Math.min(span.to, want.to + kSlack);
-  if (from > to) return { from: want.from, to: want.to, seq: span.seq + 1 };
+export function stepToward(
+  span: Span,
+  want: { from: number; to: number },
+  backward: boolean,
+  moving = false,
+): Span {
+  if (span.from > want.to + kSlack || span.to < want.from - kSlack)
+    return { from: want.from, to: want.to, seq: span.seq + 1 };
+  const keeps = moving && span.to - span.from + 1 < kMostRows;
+  let from = keeps ? span.from : Math.max(span.from, want.from - kSlack);
+  let to = keeps ? span.to : Math.min(span.to, want.to + kSlack);
   if (backward && from > want.from) from -= 1;
   else if (to < want.to) to += 1;
   else if (from > want.from) from -= 1;
   return { from, to, seq: span.seq + 1 };
+}
+
+/** Calls `run` once the page is idle; the returned function cancels that. */
+function whenIdle(run: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const handle = requestIdleCallback(run, { timeout: 1000 });
+    return () => cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(run, 50);
+  return () => clearTimeout(handle);
 }
 
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
@@ -113,28 +149,41 @@ function VirtualRows({
   const stepping = useRef<number | null>(null);
   const committing = useRef(false);
 
-  const plan = () => {
+  // The way the view last scrolled: a resting view has none of its own.
+  const lastBackward = useRef(false);
+  // The idle callback that takes the next step of a resting view, if one is waiting.
+  const idleStep = useRef<(() => void) | null>(null);
+
+  const plan = (idle = false) => {
+    if (idle) idleStep.current = null;
     const range = virtualizer.range;
     if (!range || count === 0) return;
-    const backward = virtualizer.scrollDirection === 'backward';
-    const want = wantedSpan(range, backward, count);
+    if (virtualizer.scrollDirection) lastBackward.current = virtualizer.scrollDirection === 'backward';
+    const backward = lastBackward.current;
+    const moving = virtualizer.isScrolling;
     const now = shown.current;
     if (!now || range.startIndex < now.from || range.endIndex > now.to) {
       // The view reached rows not drawn: its own rows are drawn at once, before this frame is painted (the
-      // first drawing all it wants); the rest follow step by step.
+      // first drawing what a moving view wants); the rest follow step by step.
       const at = now
         ? { from: Math.max(0, range.startIndex - 1), to: Math.min(count - 1, range.endIndex + 1) }
-        : want;
+        : wantedSpan(range, backward, count);
       const jump = (prev: Span | null): Span => ({ ...at, seq: prev?.seq ?? 0 });
       if (committing.current) setSpan(jump);
       else flushSync(() => setSpan(jump));
       return;
     }
     if (stepping.current !== null) return;
-    const next = stepToward(now, want, backward);
+    const want = wantedSpan(range, backward, count, !moving);
+    const next = stepToward(now, want, backward, moving);
     if (next.from === now.from && next.to === now.to) return;
+    if (!moving && !idle) {
+      // A resting view's rows ahead are drawn when the page has nothing else to do.
+      if (!idleStep.current) idleStep.current = whenIdle(() => plan(true));
+      return;
+    }
     stepping.current = next.seq;
-    startTransition(() => setSpan((prev) => (prev ? stepToward(prev, want, backward) : next)));
+    startTransition(() => setSpan((prev) => (prev ? stepToward(prev, want, backward, moving) : next)));
   };
 
   const options: VirtualizerOptions<HTMLElement, Element> = {
@@ -151,7 +200,7 @@ function VirtualRows({
       if (list) {
         list.style.height = `${instance.getTotalSize()}px`;
         // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
-        // every frame; they take the pointer again once the page rests.
+        // every frame (a cover takes the pointer); they take it again once the page rests.
         list.toggleAttribute('data-scrolling', instance.isScrolling);
       }
       plan();
@@ -181,7 +230,14 @@ function VirtualRows({
       committing.current = false;
     }
   });
-  useLayoutEffect(() => virtualizer._didMount(), [virtualizer]);
+  useLayoutEffect(() => {
+    const unmount = virtualizer._didMount();
+    return () => {
+      idleStep.current?.();
+      idleStep.current = null;
+      unmount();
+    };
+  }, [virtualizer]);
   useLayoutEffect(() => {
     committing.current = true;
     try {
@@ -190,6 +246,20 @@ function VirtualRows({
       committing.current = false;
     }
   });
+
+  // Rows of another list (a kind chosen) are all new: no more of them are drawn at once than a moving view
+  // wants, where the rows of a resting one would all mount in one render.
+  const [spanKeys, setSpanKeys] = useState(keys);
+  if (spanKeys !== keys) {
+    setSpanKeys(keys);
+    if (span && spanKeys[span.from] !== keys[span.from]) {
+      const range = virtualizer.range ?? { startIndex: span.from, endIndex: span.from };
+      const want = wantedSpan(range, false, count);
+      const from = Math.max(span.from, want.from);
+      const to = Math.min(span.to, want.to);
+      setSpan(from <= to ? { from, to, seq: span.seq } : { ...want, seq: span.seq });
+    }
+  }
 
   const totalSize = virtualizer.getTotalSize();
   const measurements = virtualizer.measurementsCache;
@@ -228,6 +298,7 @@ function VirtualRows({
             </div>
           ))}
         </div>
+        <div className="event-list__cover" aria-hidden="true" />
       </div>
     </ItemEntranceContext.Provider>
   );
