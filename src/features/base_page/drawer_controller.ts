@@ -1,18 +1,45 @@
 /** Opens, closes and toggles the side drawer of a page. */
 export interface DrawerController {
+  /** Whether the drawer is open or opening, from the tap on. */
   readonly isOpen: boolean;
   open(): void;
   close(): void;
   /** Opens the drawer when closed, closes it when open. */
   toggle(): void;
-  /** Calls `listener` after each opening and closing. */
+  /** Calls `listener` after each opening and closing, once the frame that starts its slide is on screen. */
   subscribe(listener: () => void): () => void;
+  /** The open state as the subscribers were last told it. */
+  readonly getSnapshot: () => boolean;
+  /**
+   * Shows each opening and closing at once with `view`, which sets only classes and styles on elements it
+   * holds: the slide then starts in the tap's own frame, and React renders the change after that frame.
+   */
+  showWith(view: (open: boolean) => void): () => void;
+}
+
+/**
+ * Calls `run` once the browser has painted the next frame: work that a toggle needs soon, but not for its
+ * first frame, goes there so the frame comes at once.
+ */
+export function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    if (timer !== undefined) clearTimeout(timer);
+  };
 }
 
 /** The drawer's open state, kept outside React so that the controller never changes identity. */
 export class ZoomDrawerController implements DrawerController {
   #open = false;
+  /** What the subscribers were told: it follows `#open` once the change is on screen. */
+  #told = false;
+  #telling = false;
   readonly #listeners = new Set<() => void>();
+  readonly #views = new Set<(open: boolean) => void>();
 
   get isOpen(): boolean {
     return this.#open;
@@ -35,11 +62,30 @@ export class ZoomDrawerController implements DrawerController {
     return () => this.#listeners.delete(listener);
   };
 
-  readonly getSnapshot = (): boolean => this.#open;
+  readonly getSnapshot = (): boolean => this.#told;
+
+  showWith(view: (open: boolean) => void): () => void {
+    this.#views.add(view);
+    if (this.#open !== this.#told) view(this.#open);
+    return () => this.#views.delete(view);
+  }
 
   #set(open: boolean): void {
     if (this.#open === open) return;
     this.#open = open;
+    for (const view of [...this.#views]) view(open);
+    // With nothing to show it at once, the subscribers are the view.
+    if (this.#views.size === 0) this.#tell();
+    else if (!this.#telling) {
+      this.#telling = true;
+      afterNextFrame(() => this.#tell());
+    }
+  }
+
+  #tell(): void {
+    this.#telling = false;
+    if (this.#told === this.#open) return;
+    this.#told = this.#open;
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -135,27 +135,26 @@ export function MyBasePageView({
   return <ZoomDrawer controller={drawer}>{frame}</ZoomDrawer>;
 }
 
-/**
- * Calls `run` once the browser has painted the next frame: work that a toggle needs soon, but not for its
- * first frame, goes there so the frame comes at once.
- */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
+/** The transform of the page, and of its shadow, while the drawer is open. */
+function openTransform(slide: number): string {
+  return `translateX(${slide}px) scale(${kDrawerScale})`;
 }
 
+/** The page's clip: its corners round while it is aside, and only the radius changes. */
+const roundedCorners = `inset(0 round ${kDrawerRadius}px)`;
+const squared = 'inset(0 round 0px)';
+
+/** The transitions of the slide, kept from React's root listener, which would walk the page's tree for each. */
+const kSlideEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
+
 function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
+  // As told once the slide's first frame is on screen; the tap itself sets the slide (see `showWith`).
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
   const names = useA11yLabels();
   const router = useOptionalRouter();
   const menuRef = useRef<HTMLDivElement>(null);
+  const shadowRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLDivElement>(null);
   // The menu is built the first time the drawer opens, then kept.
   const [menuWanted, setMenuWanted] = useState(open);
@@ -171,6 +170,64 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
       ) : null,
     [menuWanted],
   );
+  const slide = kDrawerSlide * screenSize.width;
+
+  // The tap's frame changes only the transforms of the page and its shadow, set here without React.
+  useLayoutEffect(() => {
+    const shadow = shadowRef.current;
+    const main = mainRef.current;
+    if (!shadow || !main) return;
+    return controller.showWith((opening) => {
+      const transform = opening ? openTransform(slide) : '';
+      main.style.transform = transform;
+      shadow.style.transform = transform;
+      shadow.classList.toggle('zoom-drawer__shadow--open', opening);
+      holdDecorativeMotion(kDrawerMs);
+    });
+  }, [controller, slide]);
+
+  // The corners stay rounded until the page has slid back; squared in the frame the slide ends in, which
+  // updates the page's layers anyway.
+  const [sliding, setSliding] = useState(false);
+  if (open && sliding) setSliding(false);
+  const [wasOpen, setWasOpen] = useState(open);
+  if (wasOpen !== open) {
+    setWasOpen(open);
+    if (!open) setSliding(true);
+  }
+  const slidingRef = useRef(sliding);
+  useLayoutEffect(() => {
+    slidingRef.current = sliding;
+  });
+  useEffect(() => {
+    const main = mainRef.current;
+    const shadow = shadowRef.current;
+    if (!main || !shadow) return;
+    const keep = (e: Event) => {
+      if (e.target !== e.currentTarget) return;
+      e.stopPropagation();
+      if (e.type === 'transitionend' && e.target === main && !controller.isOpen && slidingRef.current) {
+        main.style.clipPath = squared;
+        setSliding(false);
+      }
+    };
+    for (const type of kSlideEvents) {
+      main.addEventListener(type, keep);
+      shadow.addEventListener(type, keep);
+    }
+    return () => {
+      for (const type of kSlideEvents) {
+        main.removeEventListener(type, keep);
+        shadow.removeEventListener(type, keep);
+      }
+    };
+  }, [controller]);
+  // Should the slide's end not be told (no transition ran), the corners square a moment after it.
+  useEffect(() => {
+    if (!sliding) return;
+    const timer = setTimeout(() => setSliding(false), kDrawerMs + 100);
+    return () => clearTimeout(timer);
+  }, [sliding]);
 
   useEffect(() => {
     if (!open) return;
@@ -182,18 +239,11 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     return () => window.removeEventListener('keydown', onKey);
   }, [open, controller]);
 
-  // The frame that starts the slide changes only the page's transform. What the keyboard, screen readers,
-  // the back button and taps reach follows once that frame is on screen. While the menu is open the page
-  // beside it is covered by the closing button, hidden from screen readers, and focus that lands in it is
-  // sent back to the menu; on closing, the focus goes back to where it was before.
-  const [reachable, setReachable] = useState<'menu' | 'page'>(open ? 'menu' : 'page');
-  useEffect(() => afterNextFrame(() => setReachable(open ? 'menu' : 'page')), [open]);
-  const toggled = useRef(false);
-  useEffect(() => {
-    if (toggled.current) holdDecorativeMotion(kDrawerMs);
-    toggled.current = true;
-  }, [open]);
-  const menuReachable = reachable === 'menu';
+  // What the keyboard, screen readers, the back button and taps reach follows the slide's first frame, as
+  // `open` does. While the menu is open the page beside it is covered by the closing button, hidden from
+  // screen readers, and focus that lands in it is sent back to the menu; on closing, the focus goes back to
+  // where it was before.
+  const menuReachable = open;
 
   // While the menu is reachable the browser's back button closes it instead of leaving the page.
   useEffect(() => {
@@ -230,22 +280,8 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
 
   // The page's corners are rounded from the frame after it starts to open until it has slid back. The clip
   // is always there and only its radius changes: adding or removing it would update every box of the page.
-  const [sliding, setSliding] = useState(false);
-  if (open && sliding) setSliding(false);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (wasOpen !== open) {
-    setWasOpen(open);
-    if (!open) setSliding(true);
-  }
-  useEffect(() => {
-    if (!sliding) return;
-    const timer = setTimeout(() => setSliding(false), kDrawerMs);
-    return () => clearTimeout(timer);
-  }, [sliding]);
-  const rounded = open ? menuReachable : sliding;
-
-  const slide = kDrawerSlide * screenSize.width;
-  const transform = open ? `translateX(${slide}px) scale(${kDrawerScale})` : undefined;
+  const rounded = open || sliding;
+  const transform = open ? openTransform(slide) : undefined;
   return (
     <div
       className={`zoom-drawer${open ? ' zoom-drawer--open' : ''}`}
@@ -265,14 +301,15 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
         {menu}
       </div>
       <div
-        className="zoom-drawer__shadow"
+        ref={shadowRef}
+        className={`zoom-drawer__shadow${open ? ' zoom-drawer__shadow--open' : ''}`}
         style={{ transform, borderRadius: kDrawerRadius }}
         aria-hidden="true"
       />
       <div
         ref={mainRef}
         className="zoom-drawer__main"
-        style={{ transform, clipPath: `inset(0 round ${rounded ? kDrawerRadius : 0}px)` }}
+        style={{ transform, clipPath: rounded ? roundedCorners : squared }}
         aria-hidden={menuReachable ? true : undefined}
       >
         {children}

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useSyncExternalStore } from 'react';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { faArrowLeft } from '@fortawesome/free-solid-svg-icons/faArrowLeft';
 import { faBars } from '@fortawesome/free-solid-svg-icons/faBars';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
@@ -26,6 +26,7 @@ import { messagesBadge } from './layout_helpers';
 import './dashboard_app_bar.css';
 
 const noSubscription = () => () => undefined;
+const kTurnEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
 
 /** The menu icon: toggles the drawer once the page has handed over its controller; marks a known update. */
 function MenuButton({ drawer }: { drawer: DrawerController | null }) {
@@ -36,11 +37,27 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
     (listener: () => void) => (drawer ? drawer.subscribe(listener) : noSubscription()),
     [drawer],
   );
+  // Its name follows the drawer's once the slide has started; the glyph turns with the tap (see below).
   const open = useSyncExternalStore(
     subscribe,
-    () => drawer?.isOpen ?? false,
+    () => drawer?.getSnapshot() ?? false,
     () => false,
   );
+  const iconRef = useRef<HTMLSpanElement>(null);
+  useLayoutEffect(() => {
+    const icon = iconRef.current;
+    if (!drawer || !icon) return;
+    // The turn's transition events concern nobody: kept from React's root listener.
+    const keep = (e: Event) => e.stopPropagation();
+    for (const type of kTurnEvents) icon.addEventListener(type, keep);
+    const stopShowing = drawer.showWith((opening) =>
+      icon.classList.toggle('dashboard-menu-button__icon--open', opening),
+    );
+    return () => {
+      stopShowing();
+      for (const type of kTurnEvents) icon.removeEventListener(type, keep);
+    };
+  }, [drawer]);
   const newBuild = useNewBuildReady();
   const hasUpdate = (update.kind === 'data' && update.value !== null) || newBuild;
   const glyphColor = isDarkTheme ? '#ffffff' : colors.primaryColor;
@@ -53,7 +70,10 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
       onClick={() => drawer?.toggle()}
     >
       {/* Both glyphs stay laid out and only which one is visible switches, so a toggle changes no layout. */}
-      <span className={`dashboard-menu-button__icon${open ? ' dashboard-menu-button__icon--open' : ''}`}>
+      <span
+        ref={iconRef}
+        className={`dashboard-menu-button__icon${open ? ' dashboard-menu-button__icon--open' : ''}`}
+      >
         <span className="dashboard-menu-button__glyph dashboard-menu-button__glyph--closed">
           <FaIcon icon={faBars} size={22} color={glyphColor} />
         </span>
