@@ -90,6 +90,9 @@ describe('AutoSizeText', () => {
 
 // Last in this file: the fitted texts' shared observer, once made, stays for the module's life.
 describe('AutoSizeText with sizes reported after layout', () => {
+  // jsdom has no font set: a stand-in, there before the shared observer listens to it.
+  const fonts = new EventTarget();
+  Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
   const observed = new Set<Element>();
   let report: ResizeObserverCallback = () => undefined;
   class FakeResizeObserver {
@@ -152,6 +155,63 @@ describe('AutoSizeText with sizes reported after layout', () => {
       expect(changed.dataset.over).toBe('true');
     } finally {
       Object.defineProperty(HTMLElement.prototype, 'scrollWidth', width);
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('fits nothing while a web font is loading, and every text once it is there', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 0));
+    Object.defineProperty(fonts, 'status', { configurable: true, value: 'loading' });
+    try {
+      const texts = ['abcdefghij', 'abcdefghijkl'];
+      const { getByText } = render(
+        <>
+          {texts.map((t) => (
+            <AutoSizeText key={t} text={t} fontSize={18} maxLines={1} />
+          ))}
+        </>,
+      );
+      deliver();
+      expect(texts.map((t) => getByText(t).style.fontSize)).toEqual(['18px', '18px']);
+      Object.defineProperty(fonts, 'status', { configurable: true, value: 'loaded' });
+      fonts.dispatchEvent(new Event('loadingdone'));
+      deliver();
+      expect(texts.map((t) => getByText(t).style.fontSize)).toEqual(['18px', '16px']);
+    } finally {
+      delete (fonts as { status?: string }).status;
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('fits a text shrunk under a wider fallback font again from its full size when the web font arrives', () => {
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => setTimeout(run, 0));
+    vi.useFakeTimers();
+    // The fallback's glyphs are a fifth wider than the web font's.
+    let charWidth = 0.6;
+    const width = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'scrollWidth')!;
+    Object.defineProperty(HTMLElement.prototype, 'scrollWidth', {
+      configurable: true,
+      get() {
+        const el = this as HTMLElement;
+        return (el.textContent ?? '').length * parseFloat(el.style.fontSize) * charWidth;
+      },
+    });
+    try {
+      const { getByText } = render(<AutoSizeText text="abcdefghij" fontSize={18} maxLines={1} />);
+      const el = getByText('abcdefghij');
+      deliver();
+      expect(el.style.fontSize).toBe('16px');
+      vi.runAllTimers();
+      charWidth = 0.5;
+      fonts.dispatchEvent(new Event('loadingdone'));
+      deliver();
+      expect(el.style.fontSize).toBe('18px');
+      expect(el.dataset.over).toBeUndefined();
+    } finally {
+      Object.defineProperty(HTMLElement.prototype, 'scrollWidth', width);
+      vi.useRealTimers();
       vi.unstubAllGlobals();
     }
   });

@@ -33,6 +33,8 @@ interface Fitted {
   fit(overflowsAtFull: boolean): void;
   /** Whether the text at its full size needs a smaller one (reads the layout only). */
   overflowsAtFull(): boolean;
+  /** Whether the text is drawn below its full size now. */
+  shrunk(): boolean;
   /** The content width last fitted to; NaN until the first fit. */
   width: number;
 }
@@ -46,6 +48,9 @@ let sharedObserver: ResizeObserver | null = null;
 const fittedTexts = new Map<Element, Fitted>();
 
 function onResize(entries: ResizeObserverEntry[]) {
+  // While a web font is on its way the texts are drawn in the fallback, whose sizes would fit them wrongly:
+  // they wait at their full size, and are all fitted once the fonts are there (`onFontsLoaded`).
+  if (typeof document !== 'undefined' && document.fonts?.status === 'loading') return;
   // [element, its fitting, whether it is known not to fit at its full size]
   const shrink: Array<[Element, Fitted, boolean]> = [];
   for (const entry of entries) {
@@ -55,9 +60,11 @@ function onResize(entries: ResizeObserverEntry[]) {
     const first = Number.isNaN(fitted.width);
     if (!first && Math.abs(width - fitted.width) < 1) continue;
     fitted.width = width;
-    // A new or changed text is drawn at its full size: most fit as they are and write nothing.
-    if (first && !fitted.overflowsAtFull()) continue;
-    shrink.push([entry.target, fitted, first]);
+    // A new or changed text is drawn at its full size: most fit as they are and write nothing. One shrunk
+    // before a web font arrived is fitted again from its full size, which may fit now.
+    const shrunk = fitted.shrunk();
+    if (first && !shrunk && !fitted.overflowsAtFull()) continue;
+    shrink.push([entry.target, fitted, first && !shrunk]);
   }
   for (const [el, fitted, overflowsAtFull] of shrink) {
     // The element's height follows its font size; watched on, that change would be a further report in
@@ -70,7 +77,7 @@ function onResize(entries: ResizeObserverEntry[]) {
   }
 }
 
-/** A web font that arrives later changes every text's width: each is fitted again. */
+/** A web font that arrives (or fails) changes every text's width: each is fitted again. */
 function onFontsLoaded() {
   for (const [el, fitted] of fittedTexts) {
     fitted.width = NaN;
@@ -88,6 +95,7 @@ function watchFit(el: HTMLElement, fitted: Fitted): () => void {
   if (sharedObserver === null) {
     sharedObserver = new ResizeObserver(onResize);
     document.fonts?.addEventListener?.('loadingdone', onFontsLoaded);
+    document.fonts?.addEventListener?.('loadingerror', onFontsLoaded);
   }
   fittedTexts.set(el, fitted);
   // Observing again reports the element afresh, so a changed text is fitted in this frame.
@@ -156,6 +164,7 @@ export function AutoSizeText({
     return watchFit(el, {
       width: NaN,
       overflowsAtFull: () => overflows(el, oneLine, fontSize),
+      shrunk: () => el.style.fontSize !== full,
       fit(overflowsAtFull) {
         if (!overflowsAtFull) {
           if (el.style.fontSize !== full) el.style.fontSize = full;
