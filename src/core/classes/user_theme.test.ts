@@ -6,6 +6,7 @@ import { materialTheme769CDFColorSchemes } from '../constants/color_schemes/sche
 import { materialThemeFF56A4BColorSchemes } from '../constants/color_schemes/scheme_256a4b';
 import { textThemeStyleNames } from '../constants/theme';
 import {
+  buildThemeData,
   themeColorsList,
   themePrefsKeys,
   UserColorThemeEnum,
@@ -140,6 +141,35 @@ describe('theme data', () => {
       }
     },
   );
+});
+
+describe('shared theme data', () => {
+  it('equals freshly built data for every theme and brightness, and is the same object on each call', () => {
+    for (const { colorTheme } of themeColorsList) {
+      for (const isLight of [true, false]) {
+        const prefs = prefsWith({ name: colorTheme, isLight });
+        const data = UserTheme.getCurrentThemeColor({ prefs });
+        expect(data).toEqual(buildThemeData(colorTheme, isLight));
+        expect(UserTheme.getCurrentThemeColor({ prefs })).toBe(data);
+        expect(Object.isFrozen(data) && Object.isFrozen(data.textTheme.bodyLarge)).toBe(true);
+      }
+    }
+  });
+
+  it('gives the new theme after the stored theme or brightness changes, and the old one back after', () => {
+    const prefs = prefsWith({ name: 'MaterialTheme', isLight: true });
+    const first = UserTheme.getCurrentThemeColor({ prefs });
+    prefs.values.set(themePrefsKeys.themeColorName, 'MaterialThemeFF56A4BColor');
+    const otherTheme = UserTheme.getCurrentThemeColor({ prefs });
+    expect(otherTheme.colorScheme).toBe(materialThemeFF56A4BColorSchemes.lightHighContrast);
+    prefs.values.set(themePrefsKeys.isLightTheme, false);
+    const otherMode = UserTheme.getCurrentThemeColor({ prefs });
+    expect(otherMode).toEqual(buildThemeData('MaterialThemeFF56A4BColor', false));
+    expect(new Set([first, otherTheme, otherMode]).size).toBe(3);
+    prefs.values.set(themePrefsKeys.themeColorName, 'MaterialTheme');
+    prefs.values.set(themePrefsKeys.isLightTheme, true);
+    expect(UserTheme.getCurrentThemeColor({ prefs })).toBe(first);
+  });
 });
 
 describe('UserTheme.getCurrentThemeColor', () => {

@@ -125,7 +125,8 @@ export class UserTheme {
 
   /**
    * Theme data of the stored colour theme. A stored "isLightTheme" always wins over `isLight`.
-   * Nothing is cached: each call reads the store again, so a new choice shows at the next call.
+   * Each call reads the store again, so a new choice shows at the next call; the data of each theme and
+   * brightness is built once and shared (several widgets per list row ask for it on every render).
    */
   static getCurrentThemeColor({
     isLight = true,
@@ -133,9 +134,29 @@ export class UserTheme {
   }: CurrentThemeOptions = {}): ThemeData {
     const entry = UserTheme.currentTheme(prefs);
     const light = prefs.getBool(themePrefsKeys.isLightTheme) ?? isLight;
-    const theme = new themeClasses[entry.colorTheme](createTextTheme());
-    return light ? theme.lightHighContrast() : theme.dark();
+    return themeDataOf(entry.colorTheme, light);
   }
+}
+
+const builtThemes = new Map<string, ThemeData>();
+
+/** The theme data of one colour theme in one brightness, built on first use; frozen, as it is shared. */
+export function themeDataOf(colorTheme: UserColorThemeEnum, light: boolean): ThemeData {
+  const key = `${colorTheme}:${light ? 'light' : 'dark'}`;
+  let data = builtThemes.get(key);
+  if (data === undefined) {
+    data = buildThemeData(colorTheme, light);
+    for (const style of Object.values(data.textTheme)) Object.freeze(style);
+    Object.freeze(data.textTheme);
+    builtThemes.set(key, Object.freeze(data));
+  }
+  return data;
+}
+
+/** New theme data of one colour theme in one brightness. */
+export function buildThemeData(colorTheme: UserColorThemeEnum, light: boolean): ThemeData {
+  const theme = new themeClasses[colorTheme](createTextTheme());
+  return light ? theme.lightHighContrast() : theme.dark();
 }
 
 /** The ten themes in enumeration order; the theme-colour page shows their seeds in this order. */

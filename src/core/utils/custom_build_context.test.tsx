@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { LocalizationsProvider } from './ui_kit/internationalization/app_localizations';
 import { applyCurrentTheme, getThemeInForce } from './apply_theme';
-import { AppBarHeightContext, buildContextValues, useCustomBuildContext } from './custom_build_context';
+import {
+  AppBarHeightContext,
+  buildContextValues,
+  contextValuesOf,
+  useCustomBuildContext,
+} from './custom_build_context';
 import { UserTheme } from '../classes/user_theme';
 import { argbToCss } from '../constants/argb';
 import { WidgetByCenter } from './widget_by_center';
@@ -158,6 +163,50 @@ describe('context colours', () => {
       space: 4,
       style: { fontSize: 13, fontWeight: 700, color: '#39467b' },
     });
+  });
+});
+
+describe('contextValuesOf', () => {
+  const size = { width: 390, height: 800 };
+  const themeOf = (name: string, isLight: boolean) =>
+    UserTheme.getCurrentThemeColor({ prefs: { getString: () => name, getBool: () => isLight } });
+
+  it('gives the values buildContextValues builds, kept while the inputs stay the same objects', () => {
+    const light = themeOf('MaterialTheme', true);
+    const values = contextValuesOf(light, light, size);
+    expect(JSON.stringify(values)).toBe(JSON.stringify(buildContextValues(light, light, size)));
+    expect(contextValuesOf(light, light, size)).toBe(values);
+  });
+
+  type Inputs = () => Parameters<typeof contextValuesOf>;
+  it.each<[string, Inputs]>([
+    ['the theme in force', () => [themeOf('MaterialTheme', false), themeOf('MaterialTheme', true), size]],
+    [
+      'the stored theme',
+      () => [themeOf('MaterialTheme', true), themeOf('MaterialTheme769CDFColor', true), size],
+    ],
+    [
+      'the screen size',
+      () => [themeOf('MaterialTheme', true), themeOf('MaterialTheme', true), { width: 800, height: 800 }],
+    ],
+  ])('builds them again when %s changes', (_case, inputs) => {
+    const light = themeOf('MaterialTheme', true);
+    const before = contextValuesOf(light, light, size);
+    const [inForce, stored, screenSize] = inputs();
+    const after = contextValuesOf(inForce, stored, screenSize);
+    expect(after).not.toBe(before);
+    expect(JSON.stringify(after)).toBe(JSON.stringify(buildContextValues(inForce, stored, screenSize)));
+  });
+
+  it('follows a theme applied while a component is mounted', () => {
+    const { result } = renderHook(() => useCustomBuildContext());
+    expect(result.current.colors.primaryColor).toBe('#39467b');
+    act(() => {
+      store('MaterialTheme769CDFColor', false);
+      applyCurrentTheme();
+    });
+    expect(result.current.isDarkTheme).toBe(true);
+    expect(result.current.colors.primaryColor).toBe('#aac7ff');
   });
 });
 

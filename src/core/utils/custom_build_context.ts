@@ -196,17 +196,45 @@ export function buildContextValues(inForce: ThemeData, stored: ThemeData, screen
   };
 }
 
+type ContextValues = ReturnType<typeof buildContextValues>;
+
+// The values of the last inputs: every widget of a screen asks with the same three objects (the theme
+// data are shared per theme and brightness, the screen size per measure), so one entry serves them all.
+let lastValues: {
+  readonly inForce: ThemeData;
+  readonly stored: ThemeData;
+  readonly screenSize: ScreenSize;
+  readonly values: ContextValues;
+} | null = null;
+
+/** `buildContextValues` of these inputs, built again only when one of them is another object. */
+export function contextValuesOf(
+  inForce: ThemeData,
+  stored: ThemeData,
+  screenSize: ScreenSize,
+): ContextValues {
+  if (
+    lastValues === null ||
+    lastValues.inForce !== inForce ||
+    lastValues.stored !== stored ||
+    lastValues.screenSize !== screenSize
+  ) {
+    lastValues = { inForce, stored, screenSize, values: buildContextValues(inForce, stored, screenSize) };
+  }
+  return lastValues.values;
+}
+
 /**
  * The helpers every screen uses: the colours of the user's colour theme, the text styles, translated
- * texts, the device class and the screen size. Nothing is cached: each render reads the stored choice
- * again; components render again when a theme is applied or the window is resized.
+ * texts, the device class and the screen size. Each render reads the stored choice again; components
+ * render again when a theme is applied or the window is resized.
  */
 export function useCustomBuildContext(): CustomBuildContext {
   const inForce = useSyncExternalStore(subscribeThemeInForce, getThemeInForce, getThemeInForce);
   const screenSize = useScreenSize();
   const localizations = AppLocalizations.of();
   const appBarHeight = use(AppBarHeightContext) ?? defaultAppBarHeight;
-  const values = buildContextValues(inForce, UserTheme.getCurrentThemeColor(), screenSize);
+  const values = contextValuesOf(inForce, UserTheme.getCurrentThemeColor(), screenSize);
   const lookUp = (text: string) =>
     localizations === null ? initializationText : localizations.getText(text);
   const translateCount = (key: CountedTextKey, count: number) =>
