@@ -1,22 +1,11 @@
-import type { ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
+import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { PrefsKeys, type Prefs } from '@/core/prefs/prefs';
 import type { FeatureSwitchKey, RemoteConfig } from '@/core/remote_config/remote_config';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { FastActionsConfigItem } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
-import {
-  FastActionChangeUserTariffExtendedViewWidget,
-  FastActionDisableUserProfileExtendedWidget,
-  FastActionDiscountInformationExtendedViewWidget,
-  FastActionEnableUserProfileExtendedWidget,
-  FastActionEventsExtendedViewWidget,
-  FastActionNetworkStatusExtendedViewWidget,
-  FastActionPaymentsExtendedViewWidget,
-  FastActionPortStatusExtendedViewWidget,
-  FastActionRequestsExtendedViewWidget,
-  FastActionSetClientCreditExtendedViewWidget,
-  FastActionSettingsExtendedViewWidget,
-} from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_extended_views';
+import { ExtendedViewShimmer } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/utils';
 import {
   FastActionUserEventsListButton,
   FastActionUserPaymentsButton,
@@ -44,6 +33,50 @@ import {
 } from './fast_action_plain_buttons';
 
 export { getFastActionButtonOptions } from './fast_action_button_options';
+
+const viewsFile = () =>
+  import('@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_extended_views');
+type ExtendedViews = Awaited<ReturnType<typeof viewsFile>>;
+
+let loadedViews: ExtendedViews | null = null;
+let loadingViews: Promise<ExtendedViews> | null = null;
+
+/** The views' file, asked for once; a failed fetch is asked for again by the next view drawn. */
+function loadExtendedViews(): Promise<ExtendedViews> {
+  loadingViews ??= viewsFile().then(
+    (views) => (loadedViews = views),
+    (error: unknown) => {
+      loadingViews = null;
+      throw error;
+    },
+  );
+  return loadingViews;
+}
+
+/**
+ * One in-place view of the extended layouts. Their code is a file of its own, fetched when such a layout
+ * first draws a view, so the dashboard's first page, which draws buttons, does not wait for it. Until it is
+ * there the view shows its own loading form; once it is, views are drawn at once.
+ */
+function ExtendedView({ name, loading }: { name: keyof ExtendedViews; loading: ReactNode }) {
+  const [views, setViews] = useState(loadedViews);
+  useEffect(() => {
+    if (views) return;
+    let live = true;
+    loadExtendedViews().then(
+      (loaded) => live && setViews(loaded),
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [views]);
+  return views ? createElement(views[name]) : loading;
+}
+
+function extendedView(name: keyof ExtendedViews, loading: ReactNode = <CustomLinearProgressIndicator />) {
+  return () => <ExtendedView name={name} loading={loading} />;
+}
 
 /** What the catalogue reads besides the client: the stored key lists and the feature switches. */
 export interface FastActionsCatalogueEnv {
@@ -103,49 +136,49 @@ const kActions: { readonly [N in ActionName]: ActionRow } = {
   settings: {
     flag: null,
     button: () => <FastActionEditUserSettingsButtonWidget />,
-    view: () => <FastActionSettingsExtendedViewWidget />,
+    view: extendedView('FastActionSettingsExtendedViewWidget'),
     shownByDefault: true,
   },
   tariff: {
     flag: 'app_allow_change_tariff',
     button: (canTap) => <FastActionChangeUserTariffButton canTap={canTap} />,
-    view: () => <FastActionChangeUserTariffExtendedViewWidget />,
+    view: extendedView('FastActionChangeUserTariffExtendedViewWidget'),
     shownByDefault: true,
   },
   credits: {
     flag: 'app_allow_set_credit',
     button: () => <FastActionUserCreditsButton />,
-    view: () => <FastActionSetClientCreditExtendedViewWidget />,
+    view: extendedView('FastActionSetClientCreditExtendedViewWidget'),
     shownByDefault: true,
   },
   discount: {
     flag: 'app_allow_access_to_discount_information',
     button: () => <FastActionDiscountButtonWidget />,
-    view: () => <FastActionDiscountInformationExtendedViewWidget />,
+    view: extendedView('FastActionDiscountInformationExtendedViewWidget'),
     shownByDefault: false,
   },
   portStatus: {
     flag: 'app_allow_access_to_port_information',
     button: () => <FastActionUserPortStatusButton />,
-    view: () => <FastActionPortStatusExtendedViewWidget />,
+    view: extendedView('FastActionPortStatusExtendedViewWidget', <ExtendedViewShimmer />),
     shownByDefault: true,
   },
   traffic: {
     flag: 'app_allow_access_to_network_traffic',
     button: () => <FastActionUserNetworkTrafficButton />,
-    view: () => <FastActionNetworkStatusExtendedViewWidget />,
+    view: extendedView('FastActionNetworkStatusExtendedViewWidget', <ExtendedViewShimmer />),
     shownByDefault: false,
   },
   payments: {
     flag: 'app_allow_access_payments',
     button: () => <FastActionUserPaymentsButton />,
-    view: () => <FastActionPaymentsExtendedViewWidget />,
+    view: extendedView('FastActionPaymentsExtendedViewWidget'),
     shownByDefault: true,
   },
   requests: {
     flag: 'app_allow_access_requests',
     button: () => <FastActionUserRequestsButton />,
-    view: () => <FastActionRequestsExtendedViewWidget />,
+    view: extendedView('FastActionRequestsExtendedViewWidget'),
     shownByDefault: true,
   },
   helpFriend: {
@@ -175,19 +208,19 @@ const kActions: { readonly [N in ActionName]: ActionRow } = {
   events: {
     flag: 'app_show_user_events_list',
     button: () => <FastActionUserEventsListButton />,
-    view: () => <FastActionEventsExtendedViewWidget />,
+    view: extendedView('FastActionEventsExtendedViewWidget'),
     shownByDefault: true,
   },
   disableProfile: {
     flag: 'app_allow_on_off_user_profile',
     button: () => <FastActionUserDisableProfileButton />,
-    view: () => <FastActionDisableUserProfileExtendedWidget />,
+    view: extendedView('FastActionDisableUserProfileExtendedWidget'),
     shownByDefault: false,
   },
   enableProfile: {
     flag: 'app_allow_on_off_user_profile',
     button: () => <FastActionUserEnableProfileButton />,
-    view: () => <FastActionEnableUserProfileExtendedWidget />,
+    view: extendedView('FastActionEnableUserProfileExtendedWidget'),
     shownByDefault: true,
   },
 };
