@@ -68,10 +68,7 @@ export function screenChunkNamer(
   };
 }
 
-/**
- * The sign-in screen's chunk, then the signed-in dashboard's: what a start loads before its first page; then
- * the extended fast-action views, which only the extended layouts draw.
- */
+/** The sign-in screen's chunk, then the signed-in dashboard's: what a start loads before its first page. */
 export function screenChunksPlugin(): Plugin {
   const src = (path: string) => resolve(import.meta.dirname, '../src', path);
   const view = (file: string) => src(`features/dashboard/presentation/view/dashboard/${file}`);
@@ -79,15 +76,6 @@ export function screenChunksPlugin(): Plugin {
     // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
     { name: 'sign_in', files: [view('dashboard_view.tsx'), view('signed_in_start.ts')] },
     { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
-    // The extended layouts' in-place views, fetched when such a layout first draws one.
-    {
-      name: 'fast_action_views',
-      files: [
-        src(
-          'features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_extended_views.tsx',
-        ),
-      ],
-    },
   ]);
   return {
     name: 'zv-screen-chunks',

@@ -1,11 +1,22 @@
-import { createElement, useEffect, useState, type ReactNode } from 'react';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import type { ReactNode } from 'react';
 import { PrefsKeys, type Prefs } from '@/core/prefs/prefs';
 import type { FeatureSwitchKey, RemoteConfig } from '@/core/remote_config/remote_config';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { FastActionsConfigItem } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
-import { ExtendedViewShimmer } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/utils';
+import {
+  FastActionChangeUserTariffExtendedViewWidget,
+  FastActionDisableUserProfileExtendedWidget,
+  FastActionDiscountInformationExtendedViewWidget,
+  FastActionEnableUserProfileExtendedWidget,
+  FastActionEventsExtendedViewWidget,
+  FastActionNetworkStatusExtendedViewWidget,
+  FastActionPaymentsExtendedViewWidget,
+  FastActionPortStatusExtendedViewWidget,
+  FastActionRequestsExtendedViewWidget,
+  FastActionSetClientCreditExtendedViewWidget,
+  FastActionSettingsExtendedViewWidget,
+} from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_extended_views';
 import {
   FastActionUserEventsListButton,
   FastActionUserPaymentsButton,
@@ -33,50 +44,6 @@ import {
 } from './fast_action_plain_buttons';
 
 export { getFastActionButtonOptions } from './fast_action_button_options';
-
-const viewsFile = () =>
-  import('@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_extended_views');
-type ExtendedViews = Awaited<ReturnType<typeof viewsFile>>;
-
-let loadedViews: ExtendedViews | null = null;
-let loadingViews: Promise<ExtendedViews> | null = null;
-
-/** The views' file, asked for once; a failed fetch is asked for again by the next view drawn. */
-function loadExtendedViews(): Promise<ExtendedViews> {
-  loadingViews ??= viewsFile().then(
-    (views) => (loadedViews = views),
-    (error: unknown) => {
-      loadingViews = null;
-      throw error;
-    },
-  );
-  return loadingViews;
-}
-
-/**
- * One in-place view of the extended layouts. Their code is a file of its own, fetched when such a layout
- * first draws a view, so the dashboard's first page, which draws buttons, does not wait for it. Until it is
- * there the view shows its own loading form; once it is, views are drawn at once.
- */
-function ExtendedView({ name, loading }: { name: keyof ExtendedViews; loading: ReactNode }) {
-  const [views, setViews] = useState(loadedViews);
-  useEffect(() => {
-    if (views) return;
-    let live = true;
-    loadExtendedViews().then(
-      (loaded) => live && setViews(loaded),
-      () => {},
-    );
-    return () => {
-      live = false;
-    };
-  }, [views]);
-  return views ? createElement(views[name]) : loading;
-}
-
-function extendedView(name: keyof ExtendedViews, loading: ReactNode = <CustomLinearProgressIndicator />) {
-  return () => <ExtendedView name={name} loading={loading} />;
-}
 
 /** What the catalogue reads besides the client: the stored key lists and the feature switches. */
 export interface FastActionsCatalogueEnv {
@@ -136,49 +103,49 @@ const kActions: { readonly [N in ActionName]: ActionRow } = {
   settings: {
     flag: null,
     button: () => <FastActionEditUserSettingsButtonWidget />,
-    view: extendedView('FastActionSettingsExtendedViewWidget'),
+    view: () => <FastActionSettingsExtendedViewWidget />,
     shownByDefault: true,
   },
   tariff: {
     flag: 'app_allow_change_tariff',
     button: (canTap) => <FastActionChangeUserTariffButton canTap={canTap} />,
-    view: extendedView('FastActionChangeUserTariffExtendedViewWidget'),
+    view: () => <FastActionChangeUserTariffExtendedViewWidget />,
     shownByDefault: true,
   },
   credits: {
     flag: 'app_allow_set_credit',
     button: () => <FastActionUserCreditsButton />,
-    view: extendedView('FastActionSetClientCreditExtendedViewWidget'),
+    view: () => <FastActionSetClientCreditExtendedViewWidget />,
     shownByDefault: true,
   },
   discount: {
     flag: 'app_allow_access_to_discount_information',
     button: () => <FastActionDiscountButtonWidget />,
-    view: extendedView('FastActionDiscountInformationExtendedViewWidget'),
+    view: () => <FastActionDiscountInformationExtendedViewWidget />,
     shownByDefault: false,
   },
   portStatus: {
     flag: 'app_allow_access_to_port_information',
     button: () => <FastActionUserPortStatusButton />,
-    view: extendedView('FastActionPortStatusExtendedViewWidget', <ExtendedViewShimmer />),
+    view: () => <FastActionPortStatusExtendedViewWidget />,
     shownByDefault: true,
   },
   traffic: {
     flag: 'app_allow_access_to_network_traffic',
     button: () => <FastActionUserNetworkTrafficButton />,
-    view: extendedView('FastActionNetworkStatusExtendedViewWidget', <ExtendedViewShimmer />),
+    view: () => <FastActionNetworkStatusExtendedViewWidget />,
     shownByDefault: false,
   },
   payments: {
     flag: 'app_allow_access_payments',
     button: () => <FastActionUserPaymentsButton />,
-    view: extendedView('FastActionPaymentsExtendedViewWidget'),
+    view: () => <FastActionPaymentsExtendedViewWidget />,
     shownByDefault: true,
   },
   requests: {
     flag: 'app_allow_access_requests',
     button: () => <FastActionUserRequestsButton />,
-    view: extendedView('FastActionRequestsExtendedViewWidget'),
+    view: () => <FastActionRequestsExtendedViewWidget />,
     shownByDefault: true,
   },
   helpFriend: {
@@ -208,19 +175,19 @@ const kActions: { readonly [N in ActionName]: ActionRow } = {
   events: {
     flag: 'app_show_user_events_list',
     button: () => <FastActionUserEventsListButton />,
-    view: extendedView('FastActionEventsExtendedViewWidget'),
+    view: () => <FastActionEventsExtendedViewWidget />,
     shownByDefault: true,
   },
   disableProfile: {
     flag: 'app_allow_on_off_user_profile',
     button: () => <FastActionUserDisableProfileButton />,
-    view: extendedView('FastActionDisableUserProfileExtendedWidget'),
+    view: () => <FastActionDisableUserProfileExtendedWidget />,
     shownByDefault: false,
   },
   enableProfile: {
     flag: 'app_allow_on_off_user_profile',
     button: () => <FastActionUserEnableProfileButton />,
-    view: extendedView('FastActionEnableUserProfileExtendedWidget'),
+    view: () => <FastActionEnableUserProfileExtendedWidget />,
     shownByDefault: true,
   },
 };
