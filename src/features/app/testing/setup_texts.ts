@@ -1,4 +1,9 @@
 // Brings in the texts the sign-in page does without, before every test file.
+import { vi } from 'vitest';
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
+
+// The animation engine draws on a canvas, which jsdom lacks: loaded late by a screen under test, it failed
+// in whatever test file ran then. Animations are looked at in the browser tests.
+vi.mock('@/core/animations/lottier/lottie_player', () => ({ default: () => null }));
 
 await loadAllTexts();
