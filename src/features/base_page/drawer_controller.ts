@@ -1,3 +1,5 @@
+import { afterNextFrame } from '@/core/utils/after_next_frame';
+
 /** Opens, closes and toggles the side drawer of a page. */
 export interface DrawerController {
   /** Whether the drawer is open or opening, from the tap on. */
@@ -15,21 +17,6 @@ export interface DrawerController {
    * holds: the slide then starts in the tap's own frame, and React renders the change after that frame.
    */
   showWith(view: (open: boolean) => void): () => void;
-}
-
-/**
- * Calls `run` once the browser has painted the next frame: work that a toggle needs soon, but not for its
- * first frame, goes there so the frame comes at once.
- */
-export function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(run, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
-  };
 }
 
 /** The drawer's open state, kept outside React so that the controller never changes identity. */

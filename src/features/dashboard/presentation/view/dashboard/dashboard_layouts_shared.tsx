@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useStateScope, useWatch } from '@/core/state';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { DrawerController } from '@/features/base_page/drawer_controller';
@@ -51,17 +52,7 @@ function useDashboardLayoutState(snapshot: DashboardDataModel) {
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // The next frame's callback runs before that frame is painted; the timer after it.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => startTransition(() => setShown(true)), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
   return shown ? children : null;
 }
 
