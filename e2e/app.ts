@@ -90,6 +90,12 @@ export async function trafficLog(login: string): Promise<string[]> {
   return log.filter((e) => e.login === login).map((e) => e.event);
 }
 
+/** How many live-traffic messages went out to `login` with their rates as numbers. */
+export async function trafficNumbersSent(login: string): Promise<number> {
+  const sent = (await control('traffic/numbers-sent')) as Record<string, number>;
+  return sent[login] ?? 0;
+}
+
 /** Changes the television client record of an account (objects merged key by key). */
 export async function patchTv(personalCode: string, patch: Record<string, unknown>): Promise<void> {
   await control('tv', { personalCode, patch });

@@ -12,6 +12,7 @@ import {
   setTraffic,
   signIn,
   trafficLog,
+  trafficNumbersSent,
   uk,
 } from './app';
 
@@ -94,12 +95,13 @@ describe('the port page', () => {
     await page.screenshot({ path: '/tmp/e2e_port_phone_light.png' });
     await screenshotEnd(page, '/tmp/e2e_port_phone_light_end.png');
 
-    // Rates sent as numbers change nothing.
+    // Rates sent as numbers change nothing. Read once the first such message is out (the last text one went a
+    // whole interval before it), checked once two more have gone, each an interval after the one before.
     await setTraffic({ login, numbers: true });
-    await page.waitForTimeout(1200);
+    await expect.poll(() => trafficNumbersSent(login), { timeout: 5000 }).toBeGreaterThanOrEqual(1);
     const frozen = await livePoints(page);
     const shown = await figures(page);
-    await page.waitForTimeout(2500);
+    await expect.poll(() => trafficNumbersSent(login), { timeout: 8000 }).toBeGreaterThanOrEqual(3);
     expect(await livePoints(page)).toBe(frozen);
     expect(await figures(page)).toEqual(shown);
     await setTraffic({ login, numbers: false });

@@ -244,6 +244,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       return { ok: true };
     });
     app.get('/__sandbox/traffic', async () => trafficControl.log);
+    app.get('/__sandbox/traffic/numbers-sent', async () => Object.fromEntries(trafficControl.numbersSent));
     app.post('/__sandbox/lists', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});
       const patch = isObject(request.body) ? request.body['patch'] : null;

@@ -17,9 +17,12 @@ export class TrafficControl {
   connectDelayMs = 0;
   /** Monitor requests accepted, and the sockets of monitored logins that went away, in order. */
   readonly log: { event: 'monitor' | 'disconnect'; login: string }[] = [];
+  /** Messages sent with rates as numbers, by login: a test waits for them rather than for a time. */
+  readonly numbersSent = new Map<string, number>();
 
   reset(): void {
     this.numbersFor.clear();
+    this.numbersSent.clear();
     this.connectDelayMs = 0;
     this.log.length = 0;
   }
@@ -68,12 +71,14 @@ export async function startTrafficSocket(options: {
           phase += 0.35;
           const down = Math.round((55 + 35 * Math.sin(phase) + Math.random() * 8) * 1_000_000);
           const up = Math.round((14 + 9 * Math.cos(phase) + Math.random() * 3) * 1_000_000);
+          const asNumbers = control.numbersFor.has(login);
           socket.emit(
             trafficEvent(login),
-            control.numbersFor.has(login)
+            asNumbers
               ? { download_bps: down, upload_bps: up }
               : { download_bps: String(down), upload_bps: String(up) },
           );
+          if (asNumbers) control.numbersSent.set(login, (control.numbersSent.get(login) ?? 0) + 1);
         }, options.intervalMs),
       );
     });
