@@ -15,7 +15,7 @@ const deepImport = 'Import from `@/…` instead of climbing more than one folder
 const layer = (name) => `./src/features/*/${name}/**`;
 const layerZones = [
   { target: './src/core', from: './src/features', message: 'core never imports features' },
-  { target: './src/core', from: './src/main.tsx' },
+  { target: './src/core', from: ['./src/main.tsx', './src/boot.ts'] },
   {
     target: modelDir,
     from: './src/features',

@@ -14,9 +14,11 @@ export default defineConfig(({ mode }) => ({
     react(),
     ocrAssetsPlugin(),
     screenChunksPlugin(),
-    // What a signed-in start runs first: the code of the first screen and of the dashboard, and its texts.
+    // What every start runs first, the app's code; and what a signed-in start runs next: the code of the
+    // first screen and of the dashboard, and its texts.
     signedInPreloadPlugin({
       storageKey: 'CACHED_DASHBOARD',
+      app: 'src/main.tsx',
       modules: [
         'view/dashboard/signed_in_start.ts',
         'view/dashboard/dashboard_layout.tsx',

@@ -18,6 +18,8 @@ const imports: Record<string, string[]> = {
     '/lib/node_modules/motion/index.js',
   ],
   '/app/src/start.ts': ['/app/src/page_state.ts'],
+  // The page's entry, which runs before main.tsx has loaded.
+  '/app/src/boot.ts': ['/app/src/shared.ts'],
   '/lib/node_modules/motion/index.js': ['/lib/node_modules/motion/part.js'],
 };
 const graph = (id: string) => ({ importedIds: imports[id] ?? [] });
@@ -42,5 +44,11 @@ describe('screenChunkNamer', () => {
     ['/app/src/elsewhere.ts', null, 'a module no start-up screen brings'],
   ])('%s: %s (%s)', (id, chunk) => {
     expect(name(id, graph)).toBe(chunk);
+  });
+
+  it("leaves what the page's entry runs first in the entry's file, and the rest of the app in `start`", () => {
+    const booted = screenChunkNamer('/app/src/', '/app/src/main.tsx', [], 'start', '/app/src/boot.ts');
+    const ids = ['/app/src/boot.ts', '/app/src/shared.ts', '/app/src/main.tsx'];
+    expect(ids.map((id) => booted(id, graph))).toEqual([null, null, 'start']);
   });
 });

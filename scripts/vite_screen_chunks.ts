@@ -44,13 +44,17 @@ export function screenChunkNamer(
   entry: string,
   screens: readonly ScreenChunk[],
   entryChunk = 'start',
+  boot: string | null = null,
 ) {
   let owners: Map<string, string> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {
     if (owners === null) {
       owners = new Map();
-      const taken = staticClosure(entry, graph);
-      for (const module of taken) {
+      // What the page's own entry runs before `entry` has loaded stays in the entry's file.
+      const taken = boot === null ? new Set<string>() : staticClosure(boot, graph);
+      for (const module of staticClosure(entry, graph)) {
+        if (taken.has(module)) continue;
+        taken.add(module);
         if (module.startsWith(sourceRoot) || iconFile.test(module) || reactPackage.test(module))
           owners.set(module, entryChunk);
       }
@@ -72,11 +76,17 @@ export function screenChunkNamer(
 export function screenChunksPlugin(): Plugin {
   const src = (path: string) => resolve(import.meta.dirname, '../src', path);
   const view = (file: string) => src(`features/dashboard/presentation/view/dashboard/${file}`);
-  const namer = screenChunkNamer(src(''), src('main.tsx'), [
-    // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
-    { name: 'sign_in', files: [view('dashboard_view.tsx'), view('signed_in_start.ts')] },
-    { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
-  ]);
+  const namer = screenChunkNamer(
+    src(''),
+    src('main.tsx'),
+    [
+      // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
+      { name: 'sign_in', files: [view('dashboard_view.tsx'), view('signed_in_start.ts')] },
+      { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
+    ],
+    'start',
+    src('boot.ts'),
+  );
   return {
     name: 'zv-screen-chunks',
     apply: 'build',

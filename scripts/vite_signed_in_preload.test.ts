@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { bootScript, filesToPreload, type BuiltChunk } from './vite_signed_in_preload';
+import { appLinks, bootScript, filesToPreload, type BuiltChunk } from './vite_signed_in_preload';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], importedCss: string[] = []) =>
   ({ fileName, moduleIds, isEntry: false, imports, importedCss }) satisfies BuiltChunk;
@@ -59,5 +59,17 @@ describe('bootScript', () => {
       ['modulepreload', '/assets/a.js', null, ''],
       ['preload', '/assets/a.css', 'style', ''],
     ]);
+  });
+});
+
+describe('appLinks', () => {
+  it('links scripts as module preloads and styles as style sheets, in order', () => {
+    expect(appLinks(['assets/a.js', 'assets/a.css', 'assets/b.js'], '/')).toBe(
+      [
+        '<link rel="modulepreload" crossorigin href="/assets/a.js">',
+        '<link rel="stylesheet" crossorigin href="/assets/a.css">',
+        '<link rel="modulepreload" crossorigin href="/assets/b.js">',
+      ].join('\n    '),
+    );
   });
 });

@@ -51,12 +51,30 @@ for(var i=0;i<f.length;i++){var l=document.createElement("link");if(/\\.css$/.te
 `;
 }
 
+/** The page's tags that load `files` at once: module scripts as module preloads, styles as style sheets. */
+export function appLinks(files: readonly string[], base: string): string {
+  return files
+    .map((file) =>
+      /\.css$/.test(file)
+        ? `<link rel="stylesheet" crossorigin href="${base}${file}">`
+        : `<link rel="modulepreload" crossorigin href="${base}${file}">`,
+    )
+    .join('\n    ');
+}
+
 /**
- * A signed-in start needs the dashboard's code and texts, which the entry loads only once it has run: on a
- * phone's network that is a second wait of the same length after the entry's. A small script beside the
- * entry asks for them at once when a snapshot is stored, and does nothing for the sign-in page.
+ * Every start needs the app's code (`app`, which the small entry imports once it has run) and its styles at
+ * once: the page links them beside the entry, as it would the entry's own imports, and blocks its first
+ * paint on the styles as before. A signed-in start also needs the dashboard's code and texts, which the app
+ * loads only once it has run: on a phone's network that is a second wait of the same length after the
+ * app's. A small script beside the entry asks for them at once when a snapshot is stored, and does nothing
+ * for the sign-in page.
  */
-export function signedInPreloadPlugin(options: { storageKey: string; modules: readonly string[] }): Plugin {
+export function signedInPreloadPlugin(options: {
+  storageKey: string;
+  app: string;
+  modules: readonly string[];
+}): Plugin {
   let base = '/';
   return {
     name: 'zv-signed-in-preload',
@@ -82,14 +100,18 @@ export function signedInPreloadPlugin(options: { storageKey: string; modules: re
             ]
           : [],
       );
-      const source = bootScript(options.storageKey, filesToPreload(chunks, options.modules), base);
+      const app = filesToPreload(chunks, [options.app]);
+      const signedIn = filesToPreload(chunks, options.modules).filter((file) => !app.includes(file));
+      const source = bootScript(options.storageKey, signedIn, base);
       const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
       const fileName = `assets/signed_in_preload-${hash}.js`;
       this.emitFile({ type: 'asset', fileName, source });
-      html.source = String(html.source).replace(
-        '</title>',
-        `</title>\n    <script async fetchpriority="high" src="${base}${fileName}"></script>`,
-      );
+      html.source = String(html.source)
+        .replace(
+          '</title>',
+          `</title>\n    <script async fetchpriority="high" src="${base}${fileName}"></script>`,
+        )
+        .replace('</head>', `  ${appLinks(app, base)}\n  </head>`);
     },
   };
 }

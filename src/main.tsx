@@ -1,9 +1,9 @@
 import { startTransition, StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { HttpApi } from './core/api_service/http_api';
-import { openSnapshotCache } from './core/cache/snapshot_cache';
+import type { HttpApi } from './core/api_service/http_api';
+import type { SnapshotCache } from './core/cache/snapshot_cache';
 import { setThemePrefs } from './core/classes/user_theme';
-import { openPrefs } from './core/prefs/prefs';
+import type { Prefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
 import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
 import { buildAppInfo } from './features/app/app_info';
@@ -19,25 +19,30 @@ import { createDashboardScope } from './features/dashboard/presentation/viewmode
 import { AppRouter } from './features/routes/router';
 import './core/constants/app_theme.css';
 
+/** What the entry opened while this code loaded (see boot.ts). */
+export interface Opened {
+  readonly prefs: Prefs;
+  readonly snapshotCache: SnapshotCache;
+  /** The API client, holding the account's refresh if the entry sent it already. */
+  readonly api: HttpApi;
+}
+
 /**
- * Start-up, each step finished before the next: the key-value store, the theme it holds, the feature
- * switches, the decrypted snapshot cache, then the frame inside the scope of all state holders (with someone
- * signed in, the dashboard's code and the account's refresh are asked for first). A step that fails stops
- * the start and nothing is shown.
+ * Start-up, each step finished before the next: the key-value store and the decrypted snapshot cache
+ * (opened by the entry), the theme the store holds, the feature switches, then the frame inside the scope
+ * of all state holders (with someone signed in, the dashboard's code and the account's refresh are asked
+ * for first). A step that fails stops the start and nothing is shown.
  */
-async function start(): Promise<void> {
-  const prefs = openPrefs();
+export function start({ prefs, snapshotCache, api }: Opened): void {
   setThemePrefs(prefs);
   setThemeColorMeta(applyCurrentTheme());
   // The browser's bar follows every later change of theme too.
   subscribeThemeInForce(() => setThemeColorMeta(getThemeInForce()));
 
   const remoteConfig = createRemoteConfig();
-  const snapshotCache = await openSnapshotCache(prefs);
 
-  // No address and no key: the app talks to the gateway on its own origin, which holds the key.
   const scope = createDashboardScope({
-    ...composeLayers(new HttpApi(), snapshotCache),
+    ...composeLayers(api, snapshotCache),
     prefs,
     appInfo: buildAppInfo(),
   });
@@ -76,7 +81,3 @@ async function start(): Promise<void> {
   );
   registerServiceWorker();
 }
-
-start().catch((error: unknown) => {
-  console.error('start-up failed', error instanceof Error ? error.message : error);
-});

@@ -48,11 +48,7 @@ export class HttpApi {
    */
   async makeRequest(path: string, body: RequestBody, restVersion?: string | null): Promise<CustomResponse> {
     const uri = this.makeUri(path, { restVersion: restVersion ?? null });
-    // "Connection" and "Accept-Encoding" are left to the platform: a browser forbids setting them.
-    const response = await this.fetchFn(uri, {
-      method: 'POST',
-      body: new URLSearchParams({ data: writeJson(body) }),
-    });
+    const response = await this.fetchFn(uri, formPost(body));
     const bytes = new Uint8Array(await response.arrayBuffer());
     const charset = charsetOf(response.headers.get('content-type'));
     if (response.status !== 200) throw new ServerException(decodeBytes(bytes, charset, true));
@@ -83,6 +79,12 @@ export class HttpApi {
     const bytes = new Uint8Array(await response.arrayBuffer());
     return readEnvelope(parseAnswer(decodeBytes(bytes, 'utf-8')));
   }
+}
+
+/** The fetch options of a form call: one POST whose form field "data" holds `body` as JSON. */
+export function formPost(body: RequestBody): RequestInit & { body: URLSearchParams } {
+  // "Connection" and "Accept-Encoding" are left to the platform: a browser forbids setting them.
+  return { method: 'POST', body: new URLSearchParams({ data: writeJson(body) }) };
 }
 
 /**

@@ -30,6 +30,7 @@ import {
   type ClientDhcpLogsModel,
 } from '../model';
 import type * as b from './request_bodies';
+import { refreshPath } from './stored_refresh';
 
 const readClient = recordOf((json) => ClientModel.fromJson(json));
 const readExtendedIp = recordOf((json) => ExtendedIpRequestModel.fromJson(json));
@@ -75,7 +76,7 @@ const readClientTraffic = (data: unknown, client: ClientModel) =>
 export const userRemoteCalls = {
   makeLogin: { path: 'auths/login', send: form<b.MakeLoginBody>(), read: readDashboard },
   updateUserDataFromDatabase: {
-    path: 'dashboards/get-user-data',
+    path: refreshPath,
     send: form<b.UpdateUserDataBody>(),
     read: readDashboard,
   },

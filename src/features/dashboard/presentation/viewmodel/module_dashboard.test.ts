@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { writeJson } from '@/core/api_service/json_writer';
+import { atRestBytes } from '@/core/cache/snapshot_cache';
 import { AsyncState, type AnyHolder, type HolderDeclaration } from '@/core/state';
 import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from './dashboard_scope';
@@ -7,7 +9,7 @@ import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './mod
 import { moduleClientTariffStateProvider } from './module_client_tariff';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
 import { moduleConfigPhonesProvider } from './module_config_phones';
-import { moduleDashboardStateProvider } from './module_dashboard';
+import { moduleDashboardStateProvider, refreshBody } from './module_dashboard';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
 import { modulePaymentsListStateProvider } from './module_payments_list';
@@ -23,6 +25,7 @@ import { moduleTvRequestsStateProvider } from './tv/module_requests';
 import { both, client, internetJson, internetOnly, snapshotJson, tvJson, tvOnly } from './testing/fixtures';
 import { createTestScope, describeState, ok, refused, unreachable } from './testing/holder_harness';
 import { ClientEventsModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import { storedRefreshBody } from '@/features/dashboard/domain/repository/stored_refresh';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -434,5 +437,37 @@ describe('ModuleUpdateInternetClientDataStateProvider', () => {
     expect(seen).toEqual(states);
     expect(scope.read(moduleInternetClientStateProvider).value !== null).toBe(renewed);
     expect(scope.read(moduleDashboardStateProvider).state.kind).toBe('data');
+  });
+});
+
+describe('storedRefreshBody', () => {
+  // What the snapshot cache gives back after a restart: the JSON at rest, secrets left out.
+  const stored = (snapshot: DashboardDataModel) =>
+    JSON.parse(new TextDecoder().decode(atRestBytes(snapshot.toJson()))) as Record<string, unknown>;
+
+  it.each<[string, DashboardDataModel]>([
+    ['both services', both()],
+    ['internet only', internetOnly()],
+    ['television only', tvOnly()],
+    [
+      'a television client without its basic record',
+      DashboardDataModel.fromJson(snapshotJson({ tv: tvJson({ user: null }) })),
+    ],
+    [
+      'a basic record without an id',
+      DashboardDataModel.fromJson(snapshotJson({ tv: tvJson({ user: { name: 'x' } }) })),
+    ],
+  ])('reads the body the holder builds, for %s', (_, snapshot) => {
+    expect(writeJson(storedRefreshBody(stored(snapshot)))).toBe(writeJson(refreshBody(snapshot)));
+  });
+
+  it.each<[string, Record<string, unknown> | null]>([
+    ['nothing stored', null],
+    ['no client of either service', stored(DashboardDataModel.fromJson({}))],
+    ['a client that is not an object', { ...stored(both()), internet: 'x' }],
+    ['a login that is not a text', { ...stored(both()), internet: { login: 5 } }],
+    ['an id that is not a number', { ...stored(both()), tv: { user: { id: '42' } } }],
+  ])('gives none for %s', (_, json) => {
+    expect(storedRefreshBody(json)).toBeNull();
   });
 });
