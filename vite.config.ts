@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => ({
       app: 'src/main.tsx',
       modules: [
         'view/dashboard/signed_in_start.ts',
+        'view/dashboard/first_page_asks.ts',
         'view/dashboard/dashboard_layout.tsx',
         'internationalization/texts_uk_user.ts',
         'internationalization/texts_uk_other.ts',

@@ -82,6 +82,9 @@ export function screenChunksPlugin(): Plugin {
     [
       // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
       { name: 'sign_in', files: [view('dashboard_view.tsx'), view('signed_in_start.ts')] },
+      // What a start on the dashboard asks for once the account's data is in: apart, so that those calls
+      // need not wait for the dashboard's code.
+      { name: 'first_page', files: [view('first_page_asks.ts')] },
       { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
     ],
     'start',

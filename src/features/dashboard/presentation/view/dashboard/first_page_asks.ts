@@ -9,8 +9,8 @@ import {
 } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { portQuery } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_rules';
 import { getPortTotalErrorsCount } from '@/features/dashboard/presentation/widgets/services/internet_service/network/port_rules';
-import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
-import { restoredService } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
+import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_keys';
+import { restoredService } from '@/features/dashboard/presentation/widgets/user_binded_services/service_pages';
 
 export interface FirstPageEnv {
   readonly prefs: Pick<Prefs, 'getString' | 'getStringList' | 'getInt'>;

@@ -18,7 +18,7 @@ export function startSignedIn(scope: DashboardScope, remoteConfig: RemoteConfig,
   scope.read(accountStartStateProvider).start(
     onDashboard
       ? (snapshot) => {
-          // Part of the dashboard's code, which is on its way already.
+          // A small file of its own, on its way already: the asks need not wait for the dashboard's code.
           import('./first_page_asks').then(
             ({ askForFirstPage }) =>
               askForFirstPage(scope, { prefs: scope.deps.prefs, remoteConfig }, snapshot),

@@ -1,36 +1,15 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AnimationMaps } from '@/core/animations/custom_animations';
-import { PrefsKeys, type Prefs } from '@/core/prefs/prefs';
+import { PrefsKeys } from '@/core/prefs/prefs';
 import { useStateScope } from '@/core/state';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { DashboardServicesTypes } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
+import { restoredPageIndex, restoredService, servicePages } from './service_pages';
 import './user_binded_services_widget.css';
 
-/** The services with a page, internet first. */
-export function servicePages(hasInternet: boolean, hasTv: boolean): DashboardServicesTypes[] {
-  const pages: DashboardServicesTypes[] = [];
-  if (hasInternet) pages.push(DashboardServicesTypes.internetService);
-  if (hasTv) pages.push(DashboardServicesTypes.tvService);
-  return pages;
-}
-
-/** The page the pager starts on: the stored one while it exists, else the first. */
-export function restoredPageIndex(pageCount: number, prefs: Pick<Prefs, 'getInt'>): number {
-  const stored = prefs.getInt(PrefsKeys.dashboardServicePageIndex) ?? 0;
-  return stored >= 0 && stored < pageCount ? stored : 0;
-}
-
-/** The service of the page the pager starts on (internet when there is no page at all). */
-export function restoredService(
-  hasInternet: boolean,
-  hasTv: boolean,
-  prefs: Pick<Prefs, 'getInt'>,
-): DashboardServicesTypes {
-  const pages = servicePages(hasInternet, hasTv);
-  return pages[restoredPageIndex(pages.length, prefs)] ?? DashboardServicesTypes.internetService;
-}
+export { restoredPageIndex, restoredService, servicePages };
 
 export interface UserBindedServicesWidgetProps {
   /** Absent: no internet page. */
