@@ -42,12 +42,18 @@ describe('the internet card gradient turn', () => {
       expect(vi.getTimerCount()).toBe(0);
     });
 
-    it('leaves its steps out while a slide holds decorative motion, then follows the clock again', () => {
-      const card = document.createElement('div');
-      const stop = turnGradient(card);
-      const angle = () => card.style.getPropertyValue('--inet-card-angle');
+    it.each([
+      ['a slide holds decorative motion', () => holdDecorativeMotion(500)],
+      [
+        'a pointer is pressed',
+        () => document.body.dispatchEvent(new Event('pointerdown', { bubbles: true })),
+      ],
+    ])('leaves its steps out while %s, then follows the clock again', (_what, hold) => {
+      const box = document.createElement('span');
+      const stop = turnGradient(box);
+      const angle = () => box.style.getPropertyValue('--inet-card-angle');
       const before = angle();
-      holdDecorativeMotion(500);
+      hold();
       vi.advanceTimersByTime(400);
       expect(angle()).toBe(before);
       // The first step after the hold makes up the three left out.

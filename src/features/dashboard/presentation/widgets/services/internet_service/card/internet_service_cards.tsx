@@ -67,16 +67,16 @@ function CardFrame({
   const [begin, end] = gradientColors(client);
   const badgeKey = connectionTypeKey(client);
   const tariff = client.tariff;
-  const cardRef = useRef<HTMLDivElement>(null);
-  useEffect(() => (cardRef.current ? turnGradient(cardRef.current) : undefined), []);
+  const paintRef = useRef<HTMLSpanElement>(null);
+  useEffect(() => (paintRef.current ? turnGradient(paintRef.current) : undefined), []);
   return (
     <div
-      ref={cardRef}
       className={`inet-card${client.isDisabled ? ' inet-card--disabled' : ''}`}
       data-view-type={viewType}
       data-status-color={end}
       style={{ '--inet-card-begin': begin, '--inet-card-end': end } as React.CSSProperties}
     >
+      <span ref={paintRef} className="inet-card__paint" aria-hidden="true" />
       {allowToClick ? (
         <button
           type="button"
