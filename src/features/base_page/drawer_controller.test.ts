@@ -45,6 +45,46 @@ describe('the drawer controller', () => {
     expect(told).toEqual(wantTold);
   });
 
+  it('holds while open from after the frame, just before the subscribers are told', () => {
+    const { drawer, told } = watched();
+    const log: string[] = [];
+    drawer.whileOpen(() => {
+      log.push(`hold, told ${told.length}`);
+      return () => log.push(`release, told ${told.length}`);
+    });
+    drawer.open();
+    expect(log).toEqual([]);
+    vi.advanceTimersByTime(20);
+    expect(log).toEqual(['hold, told 0']);
+    expect(told).toEqual([true]);
+    drawer.close();
+    vi.advanceTimersByTime(20);
+    expect(log).toEqual(['hold, told 0', 'release, told 1']);
+    expect(told).toEqual([true, false]);
+    // Opened and closed again within one frame: nothing to hold.
+    drawer.open();
+    drawer.close();
+    vi.advanceTimersByTime(20);
+    expect(log).toHaveLength(2);
+  });
+
+  it('holds at once when added while open, and releases when removed while open', () => {
+    const { drawer } = watched();
+    drawer.open();
+    vi.advanceTimersByTime(20);
+    const log: string[] = [];
+    const remove = drawer.whileOpen(() => {
+      log.push('hold');
+      return () => log.push('release');
+    });
+    expect(log).toEqual(['hold']);
+    remove();
+    expect(log).toEqual(['hold', 'release']);
+    drawer.close();
+    vi.advanceTimersByTime(20);
+    expect(log).toEqual(['hold', 'release']);
+  });
+
   it('tells its subscribers at once when nothing shows it', () => {
     const drawer = new ZoomDrawerController();
     const told: boolean[] = [];

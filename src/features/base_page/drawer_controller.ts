@@ -27,6 +27,10 @@ export class ZoomDrawerController implements DrawerController {
   #telling = false;
   readonly #listeners = new Set<() => void>();
   readonly #views = new Set<(open: boolean) => void>();
+  /** Each hold, with its release while it holds. */
+  readonly #holds = new Map<() => () => void, (() => void) | null>();
+  /** What the holds follow: like `#told`, but a task sooner. */
+  #held = false;
 
   get isOpen(): boolean {
     return this.#open;
@@ -57,15 +61,46 @@ export class ZoomDrawerController implements DrawerController {
     return () => this.#views.delete(view);
   }
 
+  /**
+   * Calls `hold` while the drawer is open, and its answer once it closes: each in a task of its own once
+   * the frame that starts the slide is on screen, just before the subscribers are told. So a back step
+   * held there is in the history before the opened menu is, and stays out of the task of React's render.
+   */
+  whileOpen(hold: () => () => void): () => void {
+    this.#holds.set(hold, this.#held ? hold() : null);
+    return () => {
+      const release = this.#holds.get(hold);
+      this.#holds.delete(hold);
+      release?.();
+    };
+  }
+
   #set(open: boolean): void {
     if (this.#open === open) return;
     this.#open = open;
     for (const view of [...this.#views]) view(open);
     // With nothing to show it at once, the subscribers are the view.
-    if (this.#views.size === 0) this.#tell();
-    else if (!this.#telling) {
+    if (this.#views.size === 0) {
+      this.#hold();
+      this.#tell();
+    } else if (!this.#telling) {
       this.#telling = true;
+      // Two tasks after the frame, in this order.
+      afterNextFrame(() => this.#hold());
       afterNextFrame(() => this.#tell());
+    }
+  }
+
+  #hold(): void {
+    if (this.#held === this.#open) return;
+    this.#held = this.#open;
+    for (const [hold, release] of [...this.#holds]) {
+      if (!this.#holds.has(hold)) continue;
+      if (this.#held) this.#holds.set(hold, hold());
+      else {
+        this.#holds.set(hold, null);
+        release?.();
+      }
     }
   }
 

@@ -245,28 +245,34 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   // where it was before.
   const menuReachable = open;
 
-  // While the menu is reachable the browser's back button closes it instead of leaving the page.
+  // While the menu is open the browser's back button closes it instead of leaving the page.
   useEffect(() => {
-    if (!menuReachable || !router) return;
-    return router.holdBack(() => controller.close());
-  }, [menuReachable, controller, router]);
+    if (!router) return;
+    return controller.whileOpen(() => router.holdBack(() => controller.close()));
+  }, [controller, router]);
 
   useEffect(() => {
     const menu = menuRef.current;
     const main = mainRef.current;
     if (!menuReachable || !menu || !main) return;
     const before = document.activeElement;
-    menu.focus({ preventScroll: true });
+    // In a task of its own: moving the focus brings the page's styles up to date at once, after the commit
+    // of the opening, whose task is long enough already.
+    const focusing = setTimeout(() => menu.focus({ preventScroll: true }), 0);
     const keepOut = (e: FocusEvent) => {
       if (e.target instanceof Node && main.contains(e.target)) menu.focus({ preventScroll: true });
     };
     document.addEventListener('focusin', keepOut);
     return () => {
+      clearTimeout(focusing);
       document.removeEventListener('focusin', keepOut);
       // Focus in the menu, or lost with the closing button, goes back; one the page took meanwhile stays.
-      const inPage = main.contains(document.activeElement);
-      if (!inPage && main.isConnected && before instanceof HTMLElement && main.contains(before))
-        before.focus({ preventScroll: true });
+      // In a task of its own too, after the commit of the closing.
+      setTimeout(() => {
+        const inPage = main.contains(document.activeElement);
+        if (!inPage && main.isConnected && before instanceof HTMLElement && main.contains(before))
+          before.focus({ preventScroll: true });
+      }, 0);
     };
   }, [menuReachable]);
 
