@@ -2,6 +2,7 @@ import { lazy, useEffect } from 'react';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_react';
 import { StateScopeProvider } from '@/core/state';
+import { useFirstScreenShown } from '@/core/utils/first_screen';
 import {
   createLocale,
   LocalizationsProvider,
@@ -39,6 +40,7 @@ const kAppLanguage = 'uk';
  */
 export function MyApp() {
   const { prefs, remoteConfig, scope, router, pushPort, loadingOverlay: overlay } = useAppServices();
+  useFirstScreenShown();
 
   // Not awaited: screens built before it finishes read the defaults.
   useEffect(() => {

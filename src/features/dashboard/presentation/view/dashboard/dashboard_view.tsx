@@ -1,13 +1,17 @@
 import { lazy, Suspense } from 'react';
 import { useRead, useWatch } from '@/core/state';
+import { afterFirstScreen } from '@/core/utils/first_screen';
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { AuthorizationLayout } from '../authorization/authorization_layout';
 import { DashboardLoadingPage } from './dashboard_loading_page';
 
-// The dashboard's code and texts are not part of what the sign-in screen loads.
+// The dashboard's code and texts are not part of what the sign-in screen loads. On a signed-in start they are
+// downloaded beside the first screen, and evaluated after it: its loading page needs neither.
 const DashboardLayout = lazy(() =>
-  Promise.all([import('./dashboard_layout'), loadAllTexts()]).then(([layout]) => layout),
+  afterFirstScreen()
+    .then(() => Promise.all([import('./dashboard_layout'), loadAllTexts()]))
+    .then(([layout]) => layout),
 );
 
 /**

@@ -1,4 +1,5 @@
 import type { RemoteConfig } from '@/core/remote_config/remote_config';
+import { afterFirstScreen } from '@/core/utils/first_screen';
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import type { DashboardScope } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { accountStartStateProvider } from './account_start_state';
@@ -11,9 +12,12 @@ import { accountStartStateProvider } from './account_start_state';
  * first page asks for once drawn is asked for as soon as the refresh's answer is in.
  */
 export function startSignedIn(scope: DashboardScope, remoteConfig: RemoteConfig, path: string): void {
-  // A chunk that fails to load here fails again, and is reported, where the screen imports it.
-  import('./dashboard_layout').catch(() => undefined);
-  loadAllTexts().catch(() => undefined);
+  // Downloaded already (see the page's preload script), evaluated once the first screen is out. A chunk that
+  // fails to load here fails again, and is reported, where the screen imports it.
+  void afterFirstScreen().then(() => {
+    import('./dashboard_layout').catch(() => undefined);
+    loadAllTexts().catch(() => undefined);
+  });
   const onDashboard = path === '/' || path === '/dashboard';
   scope.read(accountStartStateProvider).start(
     onDashboard
