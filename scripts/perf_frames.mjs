@@ -1,11 +1,12 @@
 // Measures in Chromium, at a fourfold slower processor, what a subscriber on a cheap phone feels and
 // Lighthouse does not: how long the side drawer takes to open and close (Event Timing, and the long tasks
-// on the way), how soon a signed-in start shows its first screen, and the frame times while scrolling a list
-// of 2,000 events. Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it
-// prints figures and holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of
-// the three alone. `PERF_TRACE=FILE` writes a DevTools trace of the events list's scrolling to FILE (open it in
-// the Performance panel), with `PERF_LEG=start` one of the first cached start, or with `PERF_LEG=drawer` one
-// of the drawer's toggles.
+// on the way), how soon a signed-in start shows its first screen, and the frames while scrolling a list of
+// 2,000 events, once by setting the scroll position at every frame and once by wheel input (see README).
+// Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it prints figures and
+// holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of the three alone.
+// `PERF_TRACE=FILE` writes a DevTools trace of the events list's scrolling to FILE (open it in the
+// Performance panel) and of its scrolling by wheel to FILE with `-wheel` added to the name, with
+// `PERF_LEG=start` one of the first cached start, or with `PERF_LEG=drawer` one of the drawer's toggles.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -14,6 +15,8 @@ import { findChromium } from './lib.mjs';
 import { startServers } from './perf_servers.mjs';
 
 const CPU_SLOWDOWN = 4;
+/** The dashboard's timed reminder comes up this long after it starts. */
+const kReminderMs = 15_000;
 const TOGGLES = Number(process.env.PERF_TOGGLES ?? 10);
 const STARTS = Number(process.env.PERF_STARTS ?? 3);
 const PHONE = { width: 390, height: 844 };
@@ -74,8 +77,8 @@ function startTrace(cdp) {
   });
 }
 
-/** Ends the trace begun by startTrace and writes it as the Performance panel reads it. */
-async function writeTrace(cdp, file, what = "the events list's scrolling") {
+/** Ends the trace begun by startTrace and gives its text, as the Performance panel reads it. */
+async function endTrace(cdp) {
   const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.end');
   const { stream } = await done;
@@ -86,8 +89,47 @@ async function writeTrace(cdp, file, what = "the events list's scrolling") {
     if (chunk.eof) break;
   }
   await cdp.send('IO.close', { handle: stream });
-  await writeFile(file, text);
+  return text;
+}
+
+/** Ends the trace begun by startTrace and writes it to `file`. */
+async function writeTrace(cdp, file, what = "the events list's scrolling") {
+  await writeFile(file, await endTrace(cdp));
   console.log(`trace of ${what}: ${file}`);
+}
+
+/**
+ * The frames a trace's compositor reported while the page scrolled, one per vsync (Chromium's own frame
+ * reports, `PipelineReporter`, the frames of the Performance panel's track): shown in full; shown with the
+ * scroll moved but without the page's own update of that frame (Chromium's "partial" frame: its smoothness
+ * count takes it as dropped); not shown (dropped); or left as it was. A vsync may have several reports, one
+ * of the compositor's part and one of the page's part that came later: a partial one among them makes it
+ * late.
+ */
+function compositorFrames(text) {
+  const reports = JSON.parse(text)
+    .traceEvents.filter((e) => e.name === 'PipelineReporter' && e.ph === 'b' && e.args?.frame_reporter)
+    .map((e) => e.args.frame_reporter);
+  const scrolled = reports.filter((r) => r.scroll_state && r.scroll_state !== 'SCROLL_NONE');
+  if (scrolled.length === 0) return null;
+  const host = scrolled[0].layer_tree_host_id;
+  const sequences = scrolled.filter((r) => r.layer_tree_host_id === host).map((r) => r.frame_sequence);
+  const first = Math.min(...sequences);
+  const last = Math.max(...sequences);
+  const states = new Map();
+  for (const r of reports) {
+    if (r.layer_tree_host_id !== host || r.frame_sequence < first || r.frame_sequence > last) continue;
+    states.set(r.frame_sequence, (states.get(r.frame_sequence) ?? new Set()).add(r.state));
+  }
+  const out = { vsyncs: last - first + 1, full: 0, late: 0, dropped: 0, unchanged: 0 };
+  for (let seq = first; seq <= last; seq++) {
+    const s = states.get(seq) ?? new Set(['STATE_DROPPED']);
+    if (s.has('STATE_PRESENTED_PARTIAL')) out.late++;
+    else if (s.has('STATE_PRESENTED_ALL')) out.full++;
+    else if (s.has('STATE_DROPPED')) out.dropped++;
+    else out.unchanged++;
+  }
+  return out;
 }
 
 async function signIn(page, personalCode, password) {
@@ -125,6 +167,8 @@ try {
   });
   await page.goto(servers.appUrl);
   await signIn(page, account.personal_code, account.password);
+  // When the dashboard last started: its timed reminder comes up a fixed time after that.
+  let dashboardAt = Date.now();
 
   // Cached start: the snapshot and the scripts are stored; the first screen is the loading page of the
   // dashboard's refresh, over the cached account.
@@ -145,6 +189,7 @@ try {
       await page.waitForTimeout(1000);
     }
     await page.reload();
+    dashboardAt = Date.now();
     starts.push(Number((await told).text().slice(FIRST_SCREEN.length)));
     if (TRACE && LEG === 'start' && i === 0) await writeTrace(cdp, TRACE, 'the first cached start');
     await page.waitForFunction(() => !document.querySelector('.dashboard-loading'), null, { timeout: 60000 });
@@ -226,7 +271,82 @@ try {
     return gaps;
   }
   const frame = 1000 / 60;
-  const dropped = gaps.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0);
+  const droppedIn = (values) =>
+    values.reduce((sum, gap) => sum + Math.max(0, Math.round(gap / frame) - 1), 0);
+  const dropped = droppedIn(gaps);
+
+  // The same distance in the same time by a wheel, from where the first scroll ended, after the same rest:
+  // Chromium then scrolls on its compositor thread, which shows a frame at every vsync whatever the page's
+  // thread does, and tells the page once at the end (\`scrollend\`), as for a subscriber's finger or wheel. The
+  // page's thread only draws the rows coming into view. What the subscriber sees are the compositor's frames,
+  // counted from a trace of Chromium's frame reports; the page's own frames (rAF gaps while the scroll
+  // events came) are counted beside them.
+  const wheel = runs('events') ? await wheelEvents() : null;
+  async function wheelEvents() {
+    const list = page.locator('[data-page-scroll]:has(.events-screen)');
+    // The reminder has come and gone first: coming up over the list while it scrolls, it would hold the
+    // wheel on the page's thread (a dialog stops the page's scrolling under it) and draw itself. Closed here,
+    // not by the handler, which would run again at every step of this wait.
+    await page.removeLocatorHandler(reminder);
+    const left = dashboardAt + kReminderMs + 3000 - Date.now();
+    if (left > 0) await reminder.waitFor({ timeout: left }).catch(() => {});
+    if (await reminder.isVisible()) {
+      await page.waitForTimeout(1000);
+      await reminder.getByRole('button', { name: 'Закрити' }).click();
+      await reminder.waitFor({ state: 'hidden' });
+    }
+    await page.waitForTimeout(1000);
+    const box = await list.boundingBox();
+    await list.evaluate((el) => {
+      const seen = { frames: [], firstScroll: Infinity, lastScroll: -Infinity, on: true };
+      window.__wheel = seen;
+      el.addEventListener(
+        'scroll',
+        () => {
+          const now = performance.now();
+          seen.firstScroll = Math.min(seen.firstScroll, now);
+          seen.lastScroll = now;
+        },
+        { passive: true },
+      );
+      const step = (now) => {
+        seen.frames.push(now);
+        if (seen.on) requestAnimationFrame(step);
+      };
+      requestAnimationFrame(step);
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReturnAsStream',
+      traceConfig: {
+        includedCategories:
+          TRACE && LEG !== 'start' && LEG !== 'drawer'
+            ? TRACE_CATEGORIES
+            : ['disabled-by-default-devtools.timeline.frame'],
+      },
+    });
+    await cdp.send('Input.synthesizeScrollGesture', {
+      x: Math.round(box.x + box.width / 2),
+      y: Math.round(box.y + box.height * 0.7),
+      yDistance: -8000,
+      speed: 2000,
+      gestureSourceType: 'mouse',
+    });
+    await page.waitForTimeout(300);
+    const seen = await list.evaluate(() => {
+      window.__wheel.on = false;
+      return window.__wheel;
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const text = await endTrace(cdp);
+    if (TRACE && LEG !== 'start' && LEG !== 'drawer') {
+      const file = TRACE.replace(/(\.json)?$/, '-wheel$1');
+      await writeFile(file, text);
+      console.log(`trace of the events list's scrolling by wheel: ${file}`);
+    }
+    const stamps = seen.frames.filter((t) => t >= seen.firstScroll && t <= seen.lastScroll + frame);
+    return { compositor: compositorFrames(text), gaps: stamps.slice(1).map((t, i) => t - stamps[i]) };
+  }
 
   console.log(`\nat ${CPU_SLOWDOWN}x slower processor, phone size`);
   if (runs('start'))
@@ -241,9 +361,21 @@ try {
     );
   if (runs('events'))
     console.log(
-      `  2,000 events, scrolling 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +
+      `  2,000 events, scrollTop 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +
         `p95 ${percentile(gaps, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...gaps).toFixed(1)} ms, ${dropped} frames dropped`,
     );
+  if (wheel) {
+    const c = wheel.compositor;
+    console.log(
+      `  2,000 events, by wheel 4 s:  ` +
+        (c
+          ? `${c.vsyncs} compositor frames, ${c.full} shown in full, ${c.late} scrolled with the page's update late, ` +
+            `${c.dropped} dropped, ${c.unchanged} unchanged`
+          : 'no compositor frame scrolled') +
+        `; the page's own frames ${wheel.gaps.length}, median ${wheel.gaps.length ? median(wheel.gaps).toFixed(1) : '-'} ms, ` +
+        `p95 ${percentile(wheel.gaps, 0.95).toFixed(1)} ms, ${droppedIn(wheel.gaps)} dropped`,
+    );
+  }
 } catch (error) {
   await context.pages()[0]?.screenshot({ path: join(tmpdir(), 'perf-frames-failure.png') });
   console.error(`perf: failed; the page as it was: ${join(tmpdir(), 'perf-frames-failure.png')}`);
