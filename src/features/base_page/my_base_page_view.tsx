@@ -256,23 +256,19 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     const main = mainRef.current;
     if (!menuReachable || !menu || !main) return;
     const before = document.activeElement;
-    // In a task of its own: moving the focus brings the page's styles up to date at once, after the commit
-    // of the opening, whose task is long enough already.
-    const focusing = setTimeout(() => menu.focus({ preventScroll: true }), 0);
+    // Here, not in a later task: moving the focus brings the page's styles and layout up to date at once,
+    // work that would otherwise fall into the next frame, the longest task of the toggle already.
+    menu.focus({ preventScroll: true });
     const keepOut = (e: FocusEvent) => {
       if (e.target instanceof Node && main.contains(e.target)) menu.focus({ preventScroll: true });
     };
     document.addEventListener('focusin', keepOut);
     return () => {
-      clearTimeout(focusing);
       document.removeEventListener('focusin', keepOut);
       // Focus in the menu, or lost with the closing button, goes back; one the page took meanwhile stays.
-      // In a task of its own too, after the commit of the closing.
-      setTimeout(() => {
-        const inPage = main.contains(document.activeElement);
-        if (!inPage && main.isConnected && before instanceof HTMLElement && main.contains(before))
-          before.focus({ preventScroll: true });
-      }, 0);
+      const inPage = main.contains(document.activeElement);
+      if (!inPage && main.isConnected && before instanceof HTMLElement && main.contains(before))
+        before.focus({ preventScroll: true });
     };
   }, [menuReachable]);
 
