@@ -11,10 +11,8 @@ import type {
 } from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
-import {
-  restoredService,
-  UserBindedServicesWidget,
-} from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
+import { restoredService } from '@/features/dashboard/presentation/widgets/user_binded_services/service_pages';
+import { UserBindedServicesWidget } from '@/features/dashboard/presentation/widgets/user_binded_services/user_binded_services_widget';
 import { DashboardAppBar, DashboardHelpButton } from './dashboard_app_bar';
 import { useInternetFastActionCards, useTvFastActionCards } from './fast_action_strips';
 import { TvCardPage } from './tv_card_page';

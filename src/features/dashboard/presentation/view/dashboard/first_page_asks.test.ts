@@ -11,7 +11,7 @@ import {
   tvJson,
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { createTestScope, ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
-import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
+import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_keys';
 import { askForFirstPage, firstPageShowsPortButton } from './first_page_asks';
 
 beforeEach(() => {

@@ -3,7 +3,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { MemoryStorage, Prefs, PrefsKeys } from '@/core/prefs/prefs';
 import { renderApp } from '@/features/app/testing/render_app';
-import { restoredPageIndex, restoredService, UserBindedServicesWidget } from './user_binded_services_widget';
+import { restoredPageIndex, restoredService } from './service_pages';
+import { UserBindedServicesWidget } from './user_binded_services_widget';
 
 afterEach(cleanup);
 

@@ -6,10 +6,8 @@ import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { DashboardServicesTypes } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
-import { restoredPageIndex, restoredService, servicePages } from './service_pages';
+import { restoredPageIndex, servicePages } from './service_pages';
 import './user_binded_services_widget.css';
-
-export { restoredPageIndex, restoredService, servicePages };
 
 export interface UserBindedServicesWidgetProps {
   /** Absent: no internet page. */

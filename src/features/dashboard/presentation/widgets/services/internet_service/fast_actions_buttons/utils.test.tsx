@@ -3,14 +3,8 @@ import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
 import { TestRemoteConfig } from '@/core/remote_config/test_remote_config';
 import type { FeatureSwitchKey } from '@/core/remote_config/remote_config';
 import { client } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
-import {
-  actionsList,
-  FastActionKeys as K,
-  fastActionButtonsList,
-  moveItem,
-  selectionInGridOrder,
-  toggleSelection,
-} from './utils';
+import { actionsList, fastActionButtonsList, moveItem, selectionInGridOrder, toggleSelection } from './utils';
+import { FastActionKeys as K } from './fast_action_keys';
 
 function env({
   grid,

@@ -52,8 +52,6 @@ export interface FastActionsCatalogueEnv {
   readonly remoteConfig: Pick<RemoteConfig, 'getBool'>;
 }
 
-export { FastActionKeys };
-
 type ActionName = keyof typeof FastActionKeys;
 
 /** The label of each action's button, by its stored key (the receipts key differs from its label key). */

@@ -10,7 +10,7 @@ import {
 } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { client } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
-import { FastActionKeys as K } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
+import { FastActionKeys as K } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_keys';
 import FastActionsConfigWidget from './fast_actions_config_widget';
 
 beforeAll(() => {

@@ -13,7 +13,7 @@ import {
 } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { client } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
-import { FastActionKeys as K } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
+import { FastActionKeys as K } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_keys';
 import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { InternetUserFastActionsWidget } from './internet_user_fast_actions_widget';
