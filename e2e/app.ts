@@ -220,8 +220,10 @@ export async function dashboardReady(page: Page): Promise<void> {
 /** Opens the side drawer and waits for its items. */
 export async function openDrawer(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Відкрити меню' }).click();
-  // The menu stays built beneath the page once opened: open is when it is reachable, with its closing button.
+  // The menu stays built beneath the page once opened, and its closing button is shown with the slide: open
+  // is when the menu is reachable, a frame after the tap.
   await page.locator('.zoom-drawer__closer').waitFor();
+  await page.locator('.zoom-drawer--open').waitFor();
   await page.locator('.drawer-body').waitFor();
   await page.locator('[data-drawer-item]').first().waitFor();
 }
@@ -229,7 +231,8 @@ export async function openDrawer(page: Page): Promise<void> {
 /** Closes the open menu by its closing button over the page, and waits until the page takes taps again. */
 export async function closeDrawer(page: Page): Promise<void> {
   await page.locator('.zoom-drawer__closer').click();
-  await page.locator('.zoom-drawer__closer').waitFor({ state: 'detached' });
+  await page.locator('.zoom-drawer__closer').waitFor({ state: 'hidden' });
+  await page.locator('.zoom-drawer--open').waitFor({ state: 'detached' });
 }
 
 /** The titles of the drawer's items, top to bottom. */

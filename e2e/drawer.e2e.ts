@@ -180,10 +180,10 @@ it('leaves the menu open when Escape closes a sheet opened from it', async () =>
   await page.keyboard.press('Escape');
   await sheet.waitFor({ state: 'detached' });
   // The sheet took the key: the menu is still open, with its step in the history for the back button.
-  expect(await page.locator('.zoom-drawer__closer').count()).toBe(1);
+  expect(await page.locator('.zoom-drawer__closer').isVisible()).toBe(true);
   expect(await page.evaluate(() => history.length)).toBe(historySteps);
   await page.keyboard.press('Escape');
-  await page.locator('.zoom-drawer__closer').waitFor({ state: 'detached' });
+  await page.locator('.zoom-drawer__closer').waitFor({ state: 'hidden' });
   expect(app.errors).toEqual([]);
   await app.close();
 });

@@ -156,6 +156,7 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   const menuRef = useRef<HTMLDivElement>(null);
   const shadowRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLDivElement>(null);
+  const closerRef = useRef<HTMLButtonElement>(null);
   // The menu is built the first time the drawer opens, then kept.
   const [menuWanted, setMenuWanted] = useState(open);
   if (open && !menuWanted) setMenuWanted(true);
@@ -172,62 +173,52 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   );
   const slide = kDrawerSlide * screenSize.width;
 
-  // The tap's frame changes only the transforms of the page and its shadow, set here without React.
+  // The tap's frame changes the transforms of the page and its shadow, the page's clip and the closing
+  // button's visibility, all set here without React: a change to the clip or a box shown under the pointer
+  // in a later frame would have the browser rebuild the page's layers and hit tests there once more.
   useLayoutEffect(() => {
     const shadow = shadowRef.current;
     const main = mainRef.current;
-    if (!shadow || !main) return;
-    return controller.showWith((opening) => {
-      const transform = opening ? openTransform(slide) : '';
-      main.style.transform = transform;
-      shadow.style.transform = transform;
-      shadow.classList.toggle('zoom-drawer__shadow--open', opening);
-      holdDecorativeMotion(kDrawerMs);
-    });
-  }, [controller, slide]);
-
-  // The corners stay rounded until the page has slid back; squared in the frame the slide ends in, which
-  // updates the page's layers anyway.
-  const [sliding, setSliding] = useState(false);
-  if (open && sliding) setSliding(false);
-  const [wasOpen, setWasOpen] = useState(open);
-  if (wasOpen !== open) {
-    setWasOpen(open);
-    if (!open) setSliding(true);
-  }
-  const slidingRef = useRef(sliding);
-  useLayoutEffect(() => {
-    slidingRef.current = sliding;
-  });
-  useEffect(() => {
-    const main = mainRef.current;
-    const shadow = shadowRef.current;
-    if (!main || !shadow) return;
+    const closer = closerRef.current;
+    if (!shadow || !main || !closer) return;
+    let squareLater: ReturnType<typeof setTimeout> | undefined;
+    const square = () => {
+      clearTimeout(squareLater);
+      if (!controller.isOpen) main.style.clipPath = squared;
+    };
+    // The corners stay rounded until the page has slid back, and square in the frame the slide ends in,
+    // which updates the page's layers anyway.
     const keep = (e: Event) => {
       if (e.target !== e.currentTarget) return;
       e.stopPropagation();
-      if (e.type === 'transitionend' && e.target === main && !controller.isOpen && slidingRef.current) {
-        main.style.clipPath = squared;
-        setSliding(false);
-      }
+      if (e.type === 'transitionend' && e.target === main) square();
     };
     for (const type of kSlideEvents) {
       main.addEventListener(type, keep);
       shadow.addEventListener(type, keep);
     }
+    main.style.clipPath = controller.isOpen ? roundedCorners : squared;
+    const hide = controller.showWith((opening) => {
+      const transform = opening ? openTransform(slide) : '';
+      main.style.transform = transform;
+      shadow.style.transform = transform;
+      shadow.classList.toggle('zoom-drawer__shadow--open', opening);
+      closer.classList.toggle('zoom-drawer__closer--shown', opening);
+      clearTimeout(squareLater);
+      if (opening) main.style.clipPath = roundedCorners;
+      // Should the slide's end not be told (no transition ran), the corners square a moment after it.
+      else squareLater = setTimeout(square, kDrawerMs + 100);
+      holdDecorativeMotion(kDrawerMs);
+    });
     return () => {
+      hide();
+      clearTimeout(squareLater);
       for (const type of kSlideEvents) {
         main.removeEventListener(type, keep);
         shadow.removeEventListener(type, keep);
       }
     };
-  }, [controller]);
-  // Should the slide's end not be told (no transition ran), the corners square a moment after it.
-  useEffect(() => {
-    if (!sliding) return;
-    const timer = setTimeout(() => setSliding(false), kDrawerMs + 100);
-    return () => clearTimeout(timer);
-  }, [sliding]);
+  }, [controller, slide]);
 
   useEffect(() => {
     if (!open) return;
@@ -280,9 +271,8 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     return outOfTabOrder(menu);
   }, [menuReachable]);
 
-  // The page's corners are rounded from the frame after it starts to open until it has slid back. The clip
-  // is always there and only its radius changes: adding or removing it would update every box of the page.
-  const rounded = open || sliding;
+  // The page's clip (see the view above) is always there and only its radius changes: adding or removing it
+  // would update every box of the page.
   const transform = open ? openTransform(slide) : undefined;
   return (
     <div
@@ -311,21 +301,21 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
       <div
         ref={mainRef}
         className="zoom-drawer__main"
-        style={{ transform, clipPath: rounded ? roundedCorners : squared }}
+        style={{ transform }}
         aria-hidden={menuReachable ? true : undefined}
       >
         {children}
       </div>
-      {menuReachable ? (
-        <button
-          type="button"
-          className="zoom-drawer__closer"
-          style={{ left: slide }}
-          aria-label={names('closeMenu')}
-          aria-controls={menuId}
-          onClick={() => controller.close()}
-        />
-      ) : null}
+      {/* Always there, shown with the slide: hidden, it is out of screen readers' reach, taps and the keyboard. */}
+      <button
+        ref={closerRef}
+        type="button"
+        className={`zoom-drawer__closer${open ? ' zoom-drawer__closer--shown' : ''}`}
+        style={{ left: slide }}
+        aria-label={names('closeMenu')}
+        aria-controls={menuId}
+        onClick={() => controller.close()}
+      />
     </div>
   );
 }
