@@ -86,6 +86,8 @@ export function screenChunksPlugin(): Plugin {
       // need not wait for the dashboard's code.
       { name: 'first_page', files: [view('first_page_asks.ts')] },
       { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
+      // The panels under the fold and in the dashboard's sheets, which its first page goes without.
+      { name: 'dashboard_panels', files: [view('dashboard_panels.ts')] },
     ],
     'start',
     src('boot.ts'),

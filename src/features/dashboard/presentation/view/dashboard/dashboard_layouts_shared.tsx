@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState, type ReactNode } from 'react';
+import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
 import { useStateScope, useWatch } from '@/core/state';
 import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
@@ -45,13 +45,14 @@ function useDashboardLayoutState(snapshot: DashboardDataModel) {
 
 /**
  * Draws its children once the page's first frame is on screen, as a transition: on a phone the panels under
- * the fold would make that first frame, one long task on a slow phone, about twice as long. They are
- * appended under what is shown, so nothing on screen moves.
+ * the fold would make that first frame, one long task on a slow phone, about twice as long, and their code
+ * would hold it back (see `lazy_panels`). They are appended under what is shown, so nothing on screen moves;
+ * until their code is in they draw nothing.
  */
 export function AfterFirstFrame({ children }: { children: ReactNode }) {
   const [shown, setShown] = useState(false);
   useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
-  return shown ? children : null;
+  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 export function Gap({ height }: { height: number }) {

@@ -3,17 +3,19 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
-import { FirmDataWidget } from '@/features/dashboard/presentation/widgets/firm_data';
-import { NewsItemWidget } from '@/features/dashboard/presentation/widgets/news/news_item_widget';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
-import { LastEventsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/last_events_widget';
-import { InternetUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/internet_user_fast_actions/internet_user_fast_actions_widget';
-import { PaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payment_methods_list_widget';
-import { TvPaymentMethodsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_methods_list_widget';
-import { TvUserFastActionsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_fast_actions_widget';
-import { TvUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_main_settings_widget';
 import { AfterFirstFrame, DashboardLayoutFrame } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
+import {
+  FirmDataWidget,
+  InternetUserFastActionsWidget,
+  LastEventsWidget,
+  NewsItemWidget,
+  PaymentMethodsListWidget,
+  TvPaymentMethodsListWidget,
+  TvUserFastActionsWidget,
+  TvUserMainSettingsWidget,
+} from './lazy_panels';
 import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 
@@ -23,6 +25,8 @@ function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet
   return (
     <>
       <FastActionStrip height={115}>{cards}</FastActionStrip>
+      {/* Under the fold. The port diagnostics that the warning above shows are asked for with the account's
+          data on a start; else the port button here asks once drawn. */}
       <AfterFirstFrame>
         {news.length > 0 ? (
           <NewsItemWidget
@@ -33,10 +37,7 @@ function InternetPanels({ snapshot, client, cards }: LayoutPanelsProps['internet
           />
         ) : null}
         <LastEventsWidget />
-      </AfterFirstFrame>
-      {/* With the first frame: its port button asks for the diagnostics that the port warning above shows. */}
-      <InternetUserFastActionsWidget />
-      <AfterFirstFrame>
+        <InternetUserFastActionsWidget />
         <PaymentMethodsListWidget paymentType={PaymentType.inet} />
         {client.firm ? <FirmDataWidget firm={client.firm} /> : null}
       </AfterFirstFrame>

@@ -35,7 +35,7 @@ import {
 } from './card_rules';
 import { turnGradient } from './gradient_turn';
 import { PersonalCodeButton } from './personal_code_button';
-import { onServiceClientDetails } from './internet_service_details';
+import { onServiceClientDetails } from './service_details_sheet';
 import { UserCashWidget } from './user_cash_widget';
 import { UserValueWidget } from './user_value_widget';
 import './internet_service_card.css';

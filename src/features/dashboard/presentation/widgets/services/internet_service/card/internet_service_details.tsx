@@ -1,5 +1,3 @@
-import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import { LastCreditShowInformationWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/credits/last_credit_show_information_widget';
 import { InternetServiceDiscountDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/discount/internet_service_discount_data_widget';
@@ -25,16 +23,5 @@ export function InternetServiceDetails({ client }: { client: ClientModel }) {
       ) : null}
       <TariffGaugeAndDataWidget asDashboardPanel inCard />
     </div>
-  );
-}
-
-/** Opens the details sheet; completes when it is closed. */
-export function onServiceClientDetails(
-  context: { translate(key: AskedTextKey): string },
-  client: ClientModel,
-): Promise<void> {
-  return onShowConfigBottomSheetForPanel(
-    <InternetServiceDetails client={client} />,
-    context.translate('internet_main_params_title'),
   );
 }

@@ -3,7 +3,8 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
+// In the sheet only: its code comes with the panels under the fold.
+import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/view/dashboard/lazy_panels';
 import { formatCash, kCardColors } from './card_rules';
 import './internet_service_card.css';
 
