@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { callsOf, failNext, newAccount, openApp, signIn, uk } from './app';
+import { callsOf, failNext, newAccount, openApp, personalCodeField, signIn, storedKeys, uk } from './app';
 
 const browser = useBrowser();
 
@@ -49,6 +49,54 @@ describe('an app started on an inner page', () => {
     await page.getByText(uk('error_connection_to_server_message')).waitFor();
     await page.screenshot({ path: '/tmp/e2e_start_page_error.png' });
     expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('an app started over a stored snapshot it cannot read', () => {
+  /** Stores `json` as the snapshot cache would, sealed with this browser's key. */
+  const storeSealed = (page: Page, json: unknown) =>
+    page.evaluate(async (text) => {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open('zelvor_secure_store', 1);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      const key = await new Promise<CryptoKey>((resolve, reject) => {
+        const get = db.transaction('keys').objectStore('keys').get('snapshot_cache_key');
+        get.onsuccess = () => resolve(get.result as CryptoKey);
+        get.onerror = () => reject(get.error);
+      });
+      db.close();
+      const iv = crypto.getRandomValues(new Uint8Array(12));
+      const additionalData = new TextEncoder().encode('CACHED_DASHBOARD');
+      const sealed = new Uint8Array(
+        await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData },
+          key,
+          new TextEncoder().encode(text),
+        ),
+      );
+      const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
+      localStorage.setItem('CACHED_DASHBOARD', `v1.${base64(iv)}.${base64(sealed)}`);
+    }, JSON.stringify(json));
+
+  it.each([
+    ['unreadable at its top level', { internet: 'u1' }],
+    ['sound at its top level, unreadable further in', { internet: { login: 5 } }],
+  ])('drops a snapshot %s and shows the sign-in page', async (_, json) => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser(), viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code, account.password);
+    // Away from the app first, so that none of its own writes comes after this one.
+    await page.goto(`${inject('baseUrl')}/manifest.webmanifest`);
+    await storeSealed(page, json);
+    await page.goto(`${inject('baseUrl')}/dashboard`);
+    await personalCodeField(page).waitFor();
+    await expect.poll(async () => (await storedKeys(page))['CACHED_DASHBOARD']).toBeUndefined();
+    expect(await page.locator('.dashboard-loading').count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -6,6 +6,7 @@ import { setThemePrefs } from './core/classes/user_theme';
 import type { Prefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
 import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
+import { afterFirstScreen } from './core/utils/first_screen';
 import { buildAppInfo } from './features/app/app_info';
 import { composeLayers } from './features/app/app_layers';
 import { AppServicesProvider, type AppServices } from './features/app/app_services';
@@ -15,6 +16,7 @@ import { MyApp } from './features/app/my_app';
 import { registerServiceWorker } from './features/app/service_worker';
 import { createPushPort } from './features/dashboard/android_firebase_push_notification/create_push_port';
 import { dashboardRoutes } from './features/dashboard/presentation/routes/dashboard_routes';
+import { moduleAuthorizationStateProvider } from './features/dashboard/presentation/viewmodel/module_authorization';
 import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
 import { AppRouter } from './features/routes/router';
 import './core/constants/app_theme.css';
@@ -46,10 +48,24 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
     prefs,
     appInfo: buildAppInfo(),
   });
-  if (scope.deps.cacheDashboard.isAuthenticated()) {
+  const { cacheDashboard } = scope.deps;
+  if (cacheDashboard.isAuthenticated()) {
     // Beside the first screen's code, not after it; a failure to load is reported where the screen loads.
-    import('./features/dashboard/presentation/view/dashboard/signed_in_start').then(
-      ({ startSignedIn }) => startSignedIn(scope, remoteConfig, window.location.pathname),
+    const code = import('./features/dashboard/presentation/view/dashboard/signed_in_start');
+    // The stored snapshot's record is built once the first screen (the loading page, which needs none of
+    // it) is painted: on a slow phone that read of a large account takes tens of milliseconds. The
+    // account's refresh was sent by the entry already, and its answer waits there.
+    const readable = afterFirstScreen().then(() => {
+      cacheDashboard.getDashboardData();
+      const signedIn = cacheDashboard.isAuthenticated();
+      // Not readable after all: it was dropped, and the start-up page turns to the sign-in page.
+      if (!signedIn) scope.read(moduleAuthorizationStateProvider).cacheDropped();
+      return signedIn;
+    });
+    Promise.all([code, readable]).then(
+      ([{ startSignedIn }, signedIn]) => {
+        if (signedIn) startSignedIn(scope, remoteConfig, window.location.pathname);
+      },
       () => undefined,
     );
   }

@@ -1,7 +1,32 @@
 import type { SnapshotCache } from '@/core/cache/snapshot_cache';
 import { CacheFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
-import { DashboardDataModel } from '@/features/dashboard/domain/model';
+import { DashboardDataModel, DashboardServicesTypes } from '@/features/dashboard/domain/model';
+
+type Json = Readonly<Record<string, unknown>>;
+
+/** The snapshot's top-level members the reader takes as a nested record, and those it takes as a list. */
+const kRecordKeys = ['internet', 'tv', 'global_settings'] as const;
+const kListKeys = ['payment_methods', 'tech_phones', 'news_list', 'internet_connection_types', 'helps_links'];
+
+const absent = (value: unknown) => value === undefined || value === null;
+const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * Whether the snapshot's JSON holds an internet or a television client, told from its top-level members
+ * alone: the answer of a full read wherever the top level decides it, at a small part of its cost (on a
+ * slow phone the read of a large account takes tens of milliseconds). A snapshot sound at the top yet not
+ * readable further in is found out when its record is read.
+ */
+export function storedClientPresent(json: Json): boolean {
+  const service = json['service_type'];
+  if (!absent(service) && !DashboardServicesTypes.is(service)) return false;
+  if (kRecordKeys.some((key) => !absent(json[key]) && !isObject(json[key]))) return false;
+  if (kListKeys.some((key) => !absent(json[key]) && !Array.isArray(json[key]))) return false;
+  return !absent(json['internet']) || !absent(json['tv']);
+}
+
+const holdsClient = (snapshot: DashboardDataModel) => snapshot.internet !== null || snapshot.tv !== null;
 
 /** The account snapshot in the encrypted snapshot cache, as a record. */
 export class UserLocalDataSource {
@@ -32,6 +57,20 @@ export class UserLocalDataSource {
       }
     }
     return right(this.#read!);
+  }
+
+  /**
+   * Whether a client is cached. A snapshot whose JSON holds one (see `storedClientPresent`) is taken at its
+   * word until its record is read; any other is read at once, which drops it when it is not readable.
+   */
+  holdsClient(): boolean {
+    const written = this.snapshotCache.readRecord();
+    if (written instanceof DashboardDataModel) return holdsClient(written);
+    const json = this.snapshotCache.read();
+    if (json === null) return false;
+    if (json !== this.#readFrom && storedClientPresent(json)) return true;
+    const read = this.getDashboardData();
+    return read.ok && holdsClient(read.value);
   }
 
   clear(): Promise<void> {

@@ -6,7 +6,7 @@ import {
   dashboardFixtureJson,
 } from '@/features/dashboard/domain/model/testing/dashboard_fixture';
 import { ClientEventsModel } from '@/features/dashboard/domain/model/client_events_model';
-import { UserLocalDataSource } from './user_local_data_source';
+import { storedClientPresent, UserLocalDataSource } from './user_local_data_source';
 import { UserLocalRepositoryImpl } from './user_local_repository_impl';
 
 function repository(cached: Record<string, unknown> | null) {
@@ -46,6 +46,12 @@ describe('UserLocalRepositoryImpl', () => {
     expect(repo.isAuthenticated()).toBe(false);
   });
 
+  it('drops a cached value unreadable at its top level when asked whether someone is signed in', () => {
+    const { repository: repo, cache } = repository({ internet: 'u1' });
+    expect(repo.isAuthenticated()).toBe(false);
+    expect(cache.read()).toBeNull();
+  });
+
   it('reads a written snapshot back at once, and nothing after clear', async () => {
     const { repository: repo } = repository(null);
     const snapshot = DashboardDataModel.fromJson({ internet: { login: 'u1', password: 'p' } });
@@ -64,5 +70,68 @@ describe('UserLocalRepositoryImpl', () => {
     const record = read();
     const fromRecord = new TextDecoder('utf-8', { fatal: true }).decode(recordAtRestBytes(record));
     expect(fromRecord).toBe(new TextDecoder('utf-8', { fatal: true }).decode(atRestBytes(record.toJson())));
+  });
+});
+
+describe('storedClientPresent', () => {
+  // What the snapshot cache gives back after a restart: the JSON at rest, secrets left out.
+  const stored = (json: Record<string, unknown>) =>
+    JSON.parse(new TextDecoder().decode(atRestBytes(DashboardDataModel.fromJson(json).toJson()))) as Record<
+      string,
+      unknown
+    >;
+  const fixture = JSON.parse(dashboardFixtureJson) as Record<string, unknown>;
+  const { internet, tv } = fixture;
+  const fullRead = (json: Record<string, unknown>) => {
+    try {
+      const snapshot = DashboardDataModel.fromJson(json);
+      return snapshot.internet !== null || snapshot.tv !== null;
+    } catch {
+      return false;
+    }
+  };
+
+  it.each<[string, Record<string, unknown>]>([
+    ['the account fixture', fixture],
+    ['the fixture as stored', stored(fixture)],
+    ['internet only, as stored', stored({ ...fixture, tv: null })],
+    ['television only, as stored', stored({ ...fixture, internet: null, service_type: 'tvService' })],
+    ['television only, the rest absent', { tv }],
+    ['internet only, the rest absent', { internet }],
+    ['no client of either service', stored({ ...fixture, internet: null, tv: null })],
+    ['every key absent', {}],
+    ['clients null, service absent', { internet: null, tv: null }],
+    ['a service that is not one', { ...fixture, service_type: 'tv' }],
+    ['a service that is not a text', { ...fixture, service_type: 1 }],
+    ['a service null', { ...fixture, service_type: null }],
+    ['an internet client that is not an object', { ...fixture, internet: 'u1' }],
+    ['an internet client that is a list', { ...fixture, internet: [] }],
+    ['a television client that is not an object', { ...fixture, internet: null, tv: 42 }],
+    ['global settings that are not an object', { ...fixture, global_settings: [] }],
+    ['a list that is an object', { ...fixture, payment_methods: {} }],
+    ['a list that is a text', { ...fixture, helps_links: 'x' }],
+    ['lists null', { internet, news_list: null, tech_phones: null }],
+  ])('answers as the full read for %s', (_, json) => {
+    expect(storedClientPresent(json)).toBe(fullRead(json));
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['a login that is not a text', { ...fixture, internet: { login: 5 } }],
+    ['a list item that is null', { ...fixture, tech_phones: [null] }],
+  ])('takes %s for signed in until the record is read, then drops it', (_, json) => {
+    expect(fullRead(json)).toBe(false);
+    const { repository: repo, cache } = repository(json);
+    expect(repo.isAuthenticated()).toBe(true);
+    expect(repo.getDashboardData().ok).toBe(false);
+    expect(repo.isAuthenticated()).toBe(false);
+    expect(cache.read()).toBeNull();
+  });
+
+  it('answers from the record once it is read or written', () => {
+    const { repository: repo, cache } = repository(stored(fixture));
+    expect(repo.getDashboardData().ok).toBe(true);
+    expect(repo.isAuthenticated()).toBe(true);
+    void cache.writeRecord(DashboardDataModel.fromJson({}));
+    expect(repo.isAuthenticated()).toBe(false);
   });
 });

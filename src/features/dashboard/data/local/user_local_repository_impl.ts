@@ -15,8 +15,7 @@ export class UserLocalRepositoryImpl implements UserLocalRepository {
   }
 
   isAuthenticated(): boolean {
-    const cached = this.dataSource.getDashboardData();
-    return cached.ok && (cached.value.internet !== null || cached.value.tv !== null);
+    return this.dataSource.holdsClient();
   }
 
   clear(): Promise<void> {

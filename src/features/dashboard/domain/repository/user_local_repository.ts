@@ -7,7 +7,11 @@ export interface UserLocalRepository {
   cache(snapshot: DashboardDataModel): Promise<boolean>;
   /** At once: the cached snapshot, or the `CacheFailure` "no_user_in_cache". */
   getDashboardData(): Result<DashboardDataModel>;
-  /** At once: a snapshot is cached and it holds an internet or a television client. */
+  /**
+   * At once: a snapshot is cached and it holds an internet or a television client. Until the snapshot's
+   * record is first read this is told from its JSON's top level; a snapshot that then fails to read is
+   * dropped, and from then on the answer is false.
+   */
   isAuthenticated(): boolean;
   clear(): Promise<void>;
 }

@@ -61,6 +61,14 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
     this.setState(AsyncState.data(null));
   }
 
+  /**
+   * The cached snapshot was found unreadable when its record was first read, and dropped: the start-up page,
+   * which took it for a signed-in account from its JSON's top level, shows the sign-in page instead.
+   */
+  cacheDropped(): void {
+    this.setState(AsyncState.data(null));
+  }
+
   isAuthorized(): boolean {
     return this.scope.deps.cacheDashboard.isAuthenticated();
   }
