@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { kMostRows, stepToward, wantedSpan, type Span } from './client_events_virtual_list';
+import {
+  frameWatch,
+  kLateFrameMs,
+  kMostRows,
+  stepToward,
+  wantedSpan,
+  type Span,
+} from './client_events_virtual_list';
 
 describe('the rows a long list draws', () => {
   it.each([
@@ -76,5 +83,63 @@ describe('the rows a long list draws', () => {
     ['no row more once it has all', span(8, 18, 3), { from: 8, to: 18 }, false, false, span(8, 18, 4)],
   ])('steps: %s', (_, from, want, backward, moving, next) => {
     expect(stepToward(from, want, backward, moving)).toEqual(next);
+  });
+});
+
+describe('the frames a moving list watches', () => {
+  // A stand-in for the page's animation frames: each call of `frame` runs the callback waiting.
+  const frames = () => {
+    let waiting: FrameRequestCallback | null = null;
+    let cancelled = 0;
+    const watch = frameWatch(
+      (run) => {
+        waiting = run;
+        return 1;
+      },
+      () => {
+        waiting = null;
+        cancelled++;
+      },
+    );
+    const frame = (at: number) => {
+      const run = waiting;
+      waiting = null;
+      run?.(at);
+    };
+    return { watch, frame, waiting: () => waiting !== null, cancelled: () => cancelled };
+  };
+
+  it.each([
+    ['the first frame: nothing to compare', [0], false],
+    ['frames a vsync apart', [0, 16.7, 33.4], false],
+    ['a frame just within a frame and a half', [0, kLateFrameMs], false],
+    ['a frame two vsyncs after the one before', [0, 16.7, 50], true],
+    ['on time again after a late one', [0, 50, 66.7], false],
+  ])('tells %s', (_, stamps, late) => {
+    const f = frames();
+    f.watch.start();
+    for (const at of stamps) f.frame(1000 + at);
+    expect(f.watch.late()).toBe(late);
+  });
+
+  it('watches from one start to its stop, and forgets the late frame at the stop', () => {
+    const f = frames();
+    expect(f.watch.late()).toBe(false);
+    f.watch.start();
+    f.watch.start();
+    f.frame(0);
+    f.frame(100);
+    expect(f.watch.late()).toBe(true);
+    expect(f.waiting()).toBe(true);
+    f.watch.stop();
+    expect(f.watch.late()).toBe(false);
+    expect(f.waiting()).toBe(false);
+    expect(f.cancelled()).toBe(1);
+    // A second stop cancels nothing; a new start compares no frame with one before the stop.
+    f.watch.stop();
+    expect(f.cancelled()).toBe(1);
+    f.watch.start();
+    f.frame(500);
+    expect(f.watch.late()).toBe(false);
   });
 });

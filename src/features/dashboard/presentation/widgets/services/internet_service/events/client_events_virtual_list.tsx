@@ -92,6 +92,39 @@ export function stepToward(
   return { from, to, seq: span.seq + 1 };
 }
 
+/** A gap between animation frames longer than a frame and a half at 60 Hz: the frame before came late. */
+export const kLateFrameMs = 25;
+
+/**
+ * Watches the page's animation frames while started, and tells whether the last one came late (the page's
+ * thread was behind): a step drawn ahead then would make the next frame late too.
+ */
+export function frameWatch(
+  request: (run: FrameRequestCallback) => number = (run) => requestAnimationFrame(run),
+  cancel: (handle: number) => void = (handle) => cancelAnimationFrame(handle),
+) {
+  let last: number | null = null;
+  let late = false;
+  let handle: number | null = null;
+  const tick = (now: number) => {
+    late = last !== null && now - last > kLateFrameMs;
+    last = now;
+    handle = request(tick);
+  };
+  return {
+    start() {
+      if (handle === null) handle = request(tick);
+    },
+    stop() {
+      if (handle !== null) cancel(handle);
+      handle = null;
+      last = null;
+      late = false;
+    },
+    late: () => late,
+  };
+}
+
 /** Calls `run` once the page is idle; the returned function cancels that. */
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
@@ -153,6 +186,8 @@ function VirtualRows({
   const lastBackward = useRef(false);
   // The idle callback that takes the next step of a resting view, if one is waiting.
   const idleStep = useRef<(() => void) | null>(null);
+  // The page's frames while the view moves.
+  const [frames] = useState(() => frameWatch());
 
   const plan = (idle = false) => {
     if (idle) idleStep.current = null;
@@ -161,6 +196,8 @@ function VirtualRows({
     if (virtualizer.scrollDirection) lastBackward.current = virtualizer.scrollDirection === 'backward';
     const backward = lastBackward.current;
     const moving = virtualizer.isScrolling;
+    if (moving) frames.start();
+    else frames.stop();
     const now = shown.current;
     if (!now || range.startIndex < now.from || range.endIndex > now.to) {
       // The view reached rows not drawn: its own rows are drawn at once, before this frame is painted (the
@@ -182,6 +219,8 @@ function VirtualRows({
       if (!idleStep.current) idleStep.current = whenIdle(() => plan(true));
       return;
     }
+    // A moving view behind its frames steps at a later scroll event: its frames go to moving the rows drawn.
+    if (moving && frames.late()) return;
     stepping.current = next.seq;
     startTransition(() => setSpan((prev) => (prev ? stepToward(prev, want, backward, moving) : next)));
   };
@@ -235,9 +274,10 @@ function VirtualRows({
     return () => {
       idleStep.current?.();
       idleStep.current = null;
+      frames.stop();
       unmount();
     };
-  }, [virtualizer]);
+  }, [virtualizer, frames]);
   useLayoutEffect(() => {
     committing.current = true;
     try {
