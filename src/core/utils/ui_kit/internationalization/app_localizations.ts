@@ -10,9 +10,9 @@ import {
 import {
   getLanguageTextsVersion,
   isLanguageLoaded,
-  kTranslationsMap,
   loadLanguageTexts,
   subscribeLanguageTexts,
+  textOf,
 } from './translations_map';
 
 /** A language code with an optional script and country, as the frame sets it. */
@@ -84,9 +84,7 @@ export class AppLocalizations {
    * or country ("uk_UA") all give "": there is no fallback language and never the key itself.
    */
   getText(key: string): string {
-    const row = kTranslationsMap.get(key);
-    if (row === undefined) return '';
-    return row[this.locale.toString()] ?? '';
+    return textOf(key, this.locale.toString()) ?? '';
   }
 
   /**

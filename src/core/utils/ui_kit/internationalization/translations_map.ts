@@ -27,10 +27,10 @@ type LanguageTexts = Readonly<Partial<Record<TextKey, string>>>;
  * Languages whose texts arrive on first use. The app always starts in Ukrainian, so the English texts stay
  * out of the code the sign-in screen loads.
  */
-const kLazyLanguages: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
+const kLazyLanguages: Readonly<Record<string, () => Promise<readonly LanguageTexts[]>>> = {
   en: () =>
     Promise.all([import('./texts_en_sign_in'), import('./texts_en_user'), import('./texts_en_other')]).then(
-      ([signIn, user, other]) => ({ ...signIn.kSignInTextsEn, ...user.kUserTextsEn, ...other.kOtherTextsEn }),
+      ([signIn, user, other]) => [signIn.kSignInTextsEn, user.kUserTextsEn, other.kOtherTextsEn],
     ),
 };
 
@@ -38,24 +38,54 @@ const kLazyLanguages: Readonly<Record<string, () => Promise<LanguageTexts>>> = {
  * The Ukrainian texts of every screen but the sign-in page. They are most of the table, so the sign-in page
  * comes without them and they arrive with the first other screen (`loadAllTexts`).
  */
-const loadOtherScreensTexts = (): Promise<LanguageTexts> =>
-  Promise.all([import('./texts_uk_user'), import('./texts_uk_other')]).then(([user, other]) => ({
-    ...user.kUserTextsUk,
-    ...other.kOtherTextsUk,
-  }));
+const loadOtherScreensTexts = (): Promise<readonly LanguageTexts[]> =>
+  Promise.all([import('./texts_uk_user'), import('./texts_uk_other')]).then(([user, other]) => [
+    user.kUserTextsUk,
+    other.kOtherTextsUk,
+  ]);
 
-const rows = new Map<string, TranslationRow>();
+/**
+ * Each language's texts as the parts they came in, the latest last. A part is taken as it is, not copied
+ * into rows: the texts of the other screens are most of the table, and on a slow phone a row per key made
+ * as they arrive costs tens of milliseconds on the way to the dashboard.
+ */
+const columns = new Map<string, LanguageTexts[]>();
+/** Rows made on demand, for the table's readers; made anew once a part arrives. */
+const rows = new Map<string, TranslationRow | undefined>();
 
-function addLanguage(code: string, texts: LanguageTexts): void {
-  for (const [key, text] of Object.entries(texts)) {
-    // No prototype, so a language code such as "constructor" finds nothing. Rows are frozen, so a
-    // language that arrives later gets new rows.
-    const row = Object.assign(Object.create(null) as Record<string, string>, rows.get(key), { [code]: text });
-    rows.set(key, Object.freeze(row));
-  }
+function addLanguage(code: string, parts: readonly LanguageTexts[]): void {
+  columns.set(code, [...(columns.get(code) ?? []), ...parts]);
+  rows.clear();
 }
 
-addLanguage('uk', kSignInTextsUk);
+addLanguage('uk', [kSignInTextsUk]);
+
+/** The text of `key` in the language `code`, or undefined; a later part's text wins. */
+export function textOf(key: string, code: string): string | undefined {
+  const parts = columns.get(code);
+  if (parts === undefined) return undefined;
+  // Own keys only, so a key such as "toString" or "__proto__" finds nothing.
+  for (let i = parts.length - 1; i >= 0; i--) {
+    if (Object.hasOwn(parts[i]!, key)) return parts[i]![key as TextKey];
+  }
+  return undefined;
+}
+
+function rowOf(key: string): TranslationRow | undefined {
+  if (rows.has(key)) return rows.get(key);
+  // No prototype, so a language code such as "constructor" finds nothing.
+  const row = Object.create(null) as Record<string, string>;
+  let found = false;
+  for (const code of columns.keys()) {
+    const text = textOf(key, code);
+    if (text === undefined) continue;
+    row[code] = text;
+    found = true;
+  }
+  const held = found ? Object.freeze(row) : undefined;
+  rows.set(key, held);
+  return held;
+}
 
 const loaded = new Set<string>(['uk']);
 const loading = new Map<string, Promise<void>>();
@@ -68,7 +98,7 @@ export function isLanguageLoaded(code: string): boolean {
 }
 
 /** Fetches one part of the table once (again after a failure) and tells the listeners when it is in. */
-function loadPart(part: string, code: string, load: () => Promise<LanguageTexts>): Promise<void> {
+function loadPart(part: string, code: string, load: () => Promise<readonly LanguageTexts[]>): Promise<void> {
   let pending = loading.get(part);
   if (pending === undefined) {
     pending = load().then(
@@ -116,8 +146,17 @@ export function subscribeLanguageTexts(listener: () => void): () => void {
 }
 
 /**
- * The process-wide translation table: text key -> language code -> text. A Map, so keys that
- * come from the server ("link/up", "__proto__", "toString") are plain data and never reach an
- * object prototype. Rows come as the languages and the other screens' texts arrive.
+ * The process-wide translation table: text key -> language code -> text. Keys that come from the server
+ * ("link/up", "__proto__", "toString") are plain data and never reach an object prototype. Rows come as the
+ * languages and the other screens' texts arrive; each row is frozen.
  */
-export const kTranslationsMap: ReadonlyMap<string, TranslationRow> = rows;
+export const kTranslationsMap: Pick<ReadonlyMap<string, TranslationRow>, 'get' | 'has' | 'size'> = {
+  get: rowOf,
+  has: (key) => rowOf(key) !== undefined,
+  get size() {
+    const keys = new Set<string>();
+    for (const parts of columns.values())
+      for (const part of parts) for (const key of Object.keys(part)) keys.add(key);
+    return keys.size;
+  },
+};
