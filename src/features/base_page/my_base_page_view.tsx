@@ -15,6 +15,7 @@ import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { holdDecorativeMotion } from '@/core/utils/motion_hold';
+import { ownTransitionEvents } from '@/core/utils/own_transition_events';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import {
   fanDistance,
@@ -144,9 +145,6 @@ function openTransform(slide: number): string {
 const roundedCorners = `inset(0 round ${kDrawerRadius}px)`;
 const squared = 'inset(0 round 0px)';
 
-/** The transitions of the slide, kept from React's root listener, which would walk the page's tree for each. */
-const kSlideEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
-
 function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
   // As told once the slide's first frame is on screen; the tap itself sets the slide (see `showWith`).
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
@@ -187,16 +185,10 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
       if (!controller.isOpen) main.style.clipPath = squared;
     };
     // The corners stay rounded until the page has slid back, and square in the frame the slide ends in,
-    // which updates the page's layers anyway.
-    const keep = (e: Event) => {
-      if (e.target !== e.currentTarget) return;
-      e.stopPropagation();
+    // which updates the page's layers anyway. The slide's events concern nobody else.
+    const stopOwning = ownTransitionEvents([main, shadow], (e) => {
       if (e.type === 'transitionend' && e.target === main) square();
-    };
-    for (const type of kSlideEvents) {
-      main.addEventListener(type, keep);
-      shadow.addEventListener(type, keep);
-    }
+    });
     main.style.clipPath = controller.isOpen ? roundedCorners : squared;
     const hide = controller.showWith((opening) => {
       const transform = opening ? openTransform(slide) : '';
@@ -213,10 +205,7 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     return () => {
       hide();
       clearTimeout(squareLater);
-      for (const type of kSlideEvents) {
-        main.removeEventListener(type, keep);
-        shadow.removeEventListener(type, keep);
-      }
+      stopOwning();
     };
   }, [controller, slide]);
 

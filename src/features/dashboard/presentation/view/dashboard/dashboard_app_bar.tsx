@@ -9,6 +9,7 @@ import { argbToCss } from '@/core/constants/argb';
 import { defaultFontFamilyForDigitsCount, inProgressColor } from '@/core/constants/ui_params';
 import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { ownTransitionEvents } from '@/core/utils/own_transition_events';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { darkenForWhiteText } from '@/core/widgets/contrast';
@@ -26,7 +27,6 @@ import { messagesBadge } from './layout_helpers';
 import './dashboard_app_bar.css';
 
 const noSubscription = () => () => undefined;
-const kTurnEvents = ['transitionrun', 'transitionstart', 'transitionend', 'transitioncancel'] as const;
 
 /** The menu icon: toggles the drawer once the page has handed over its controller; marks a known update. */
 function MenuButton({ drawer }: { drawer: DrawerController | null }) {
@@ -47,15 +47,14 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
   useLayoutEffect(() => {
     const icon = iconRef.current;
     if (!drawer || !icon) return;
-    // The turn's transition events concern nobody: kept from React's root listener.
-    const keep = (e: Event) => e.stopPropagation();
-    for (const type of kTurnEvents) icon.addEventListener(type, keep);
+    // The turn's transition events concern nobody.
+    const stopOwning = ownTransitionEvents([icon]);
     const stopShowing = drawer.showWith((opening) =>
       icon.classList.toggle('dashboard-menu-button__icon--open', opening),
     );
     return () => {
       stopShowing();
-      for (const type of kTurnEvents) icon.removeEventListener(type, keep);
+      stopOwning();
     };
   }, [drawer]);
   const newBuild = useNewBuildReady();
