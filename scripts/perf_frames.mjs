@@ -169,6 +169,18 @@ try {
   await signIn(page, account.personal_code, account.password);
   // When the dashboard last started: its timed reminder comes up a fixed time after that.
   let dashboardAt = Date.now();
+  // Waits until the reminder of the dashboard's last start has come, and closes it: closed here, not by the
+  // handler, which would run again at every step of this wait.
+  async function reminderGone() {
+    await page.removeLocatorHandler(reminder);
+    const left = dashboardAt + kReminderMs + 3000 - Date.now();
+    if (left > 0) await reminder.waitFor({ timeout: left }).catch(() => {});
+    if (await reminder.isVisible()) {
+      await page.waitForTimeout(1000);
+      await reminder.getByRole('button', { name: 'Закрити' }).click();
+      await reminder.waitFor({ state: 'hidden' });
+    }
+  }
 
   // Cached start: the snapshot and the scripts are stored; the first screen is the loading page of the
   // dashboard's refresh, over the cached account.
@@ -209,6 +221,9 @@ try {
   const closeAt = centre(await closer.boundingBox());
   await closer.click();
   await page.waitForTimeout(800);
+  // The reminder has come and gone first: the plain taps below pass the handler by, so one opening tap
+  // would land on the reminder and the next closing tap close it, two toggles with no slide.
+  if (runs('drawer')) await reminderGone();
   await page.evaluate(() => {
     window.__perf.events.length = 0;
     window.__perf.longTasks.length = 0;
@@ -285,16 +300,8 @@ try {
   async function wheelEvents() {
     const list = page.locator('[data-page-scroll]:has(.events-screen)');
     // The reminder has come and gone first: coming up over the list while it scrolls, it would hold the
-    // wheel on the page's thread (a dialog stops the page's scrolling under it) and draw itself. Closed here,
-    // not by the handler, which would run again at every step of this wait.
-    await page.removeLocatorHandler(reminder);
-    const left = dashboardAt + kReminderMs + 3000 - Date.now();
-    if (left > 0) await reminder.waitFor({ timeout: left }).catch(() => {});
-    if (await reminder.isVisible()) {
-      await page.waitForTimeout(1000);
-      await reminder.getByRole('button', { name: 'Закрити' }).click();
-      await reminder.waitFor({ state: 'hidden' });
-    }
+    // wheel on the page's thread (a dialog stops the page's scrolling under it) and draw itself.
+    await reminderGone();
     await page.waitForTimeout(1000);
     const box = await list.boundingBox();
     await list.evaluate((el) => {
