@@ -6,39 +6,23 @@ import { lazy } from 'react';
  */
 const panels = () => import('./dashboard_panels');
 
-export const NewsItemWidget = lazy(() => panels().then((m) => ({ default: m.NewsItemWidget })));
-export const FirmDataWidget = lazy(() => panels().then((m) => ({ default: m.FirmDataWidget })));
-export const LastEventsWidget = lazy(() => panels().then((m) => ({ default: m.LastEventsWidget })));
-export const InternetUserFastActionsWidget = lazy(() =>
-  panels().then((m) => ({ default: m.InternetUserFastActionsWidget })),
-);
-export const InternetUserMainSettingsWidget = lazy(() =>
-  panels().then((m) => ({ default: m.InternetUserMainSettingsWidget })),
-);
-export const InternetServiceNetworkTrafficWidget = lazy(() =>
-  panels().then((m) => ({ default: m.InternetServiceNetworkTrafficWidget })),
-);
-export const TariffGaugeAndDataWidget = lazy(() =>
-  panels().then((m) => ({ default: m.TariffGaugeAndDataWidget })),
-);
-export const PaymentMethodsListWidget = lazy(() =>
-  panels().then((m) => ({ default: m.PaymentMethodsListWidget })),
-);
-export const TvUserLastPaymentWidget = lazy(() =>
-  panels().then((m) => ({ default: m.TvUserLastPaymentWidget })),
-);
-export const TvPaymentMethodsListWidget = lazy(() =>
-  panels().then((m) => ({ default: m.TvPaymentMethodsListWidget })),
-);
-export const TvUserFastActionsWidget = lazy(() =>
-  panels().then((m) => ({ default: m.TvUserFastActionsWidget })),
-);
-export const TvUserMainSettingsWidget = lazy(() =>
-  panels().then((m) => ({ default: m.TvUserMainSettingsWidget })),
-);
-export const InternetServiceDetails = lazy(() =>
-  panels().then((m) => ({ default: m.InternetServiceDetails })),
-);
-export const InternetServiceLastPaymentWidget = lazy(() =>
-  panels().then((m) => ({ default: m.InternetServiceLastPaymentWidget })),
-);
+type Panels = Awaited<ReturnType<typeof panels>>;
+
+function panel<K extends keyof Panels>(name: K) {
+  return lazy(() => panels().then((m) => ({ default: m[name] })));
+}
+
+export const NewsItemWidget = panel('NewsItemWidget');
+export const FirmDataWidget = panel('FirmDataWidget');
+export const LastEventsWidget = panel('LastEventsWidget');
+export const InternetUserFastActionsWidget = panel('InternetUserFastActionsWidget');
+export const InternetUserMainSettingsWidget = panel('InternetUserMainSettingsWidget');
+export const InternetServiceNetworkTrafficWidget = panel('InternetServiceNetworkTrafficWidget');
+export const TariffGaugeAndDataWidget = panel('TariffGaugeAndDataWidget');
+export const PaymentMethodsListWidget = panel('PaymentMethodsListWidget');
+export const TvUserLastPaymentWidget = panel('TvUserLastPaymentWidget');
+export const TvPaymentMethodsListWidget = panel('TvPaymentMethodsListWidget');
+export const TvUserFastActionsWidget = panel('TvUserFastActionsWidget');
+export const TvUserMainSettingsWidget = panel('TvUserMainSettingsWidget');
+export const InternetServiceDetails = panel('InternetServiceDetails');
+export const InternetServiceLastPaymentWidget = panel('InternetServiceLastPaymentWidget');
