@@ -45,14 +45,17 @@ function observe() {
 }
 
 /**
- * Tells, by a console message, the time of the first frame that shows the loading page or the dashboard.
- * A message, because waiting on the page instead (waitForFunction) would inject Playwright's own script
- * and run its polls on the page's thread, at the slower speed, inside the time measured (about 100 ms).
+ * Tells, by a console message, the time of the first frame that shows the loading page or the dashboard,
+ * and when the page had been parsed (domInteractive). A message, because waiting on the page instead
+ * (waitForFunction) would inject Playwright's own script and run its polls on the page's thread, at the
+ * slower speed, inside the time measured (about 100 ms).
  */
 function firstScreen() {
   const look = () => {
     if (document.querySelector('.dashboard-loading, .base-page'))
-      console.debug(`first screen at ${performance.now()}`);
+      console.debug(
+        `first screen at ${performance.now()} ${performance.getEntriesByType('navigation')[0]?.domInteractive ?? NaN}`,
+      );
     else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
@@ -186,6 +189,8 @@ try {
   // dashboard's refresh, over the cached account.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const starts = [];
+  /** Each start's first screen less its domInteractive: the part after the page was parsed. */
+  const afterParsed = [];
   for (let i = 0; i < (runs('start') ? STARTS : 0); i++) {
     // The page reloaded is let settle first: the dashboard it shows is still mounting its panels and
     // taking its first answers, on the same thread the next page needs for its start, so that work would
@@ -202,7 +207,9 @@ try {
     }
     await page.reload();
     dashboardAt = Date.now();
-    starts.push(Number((await told).text().slice(FIRST_SCREEN.length)));
+    const [shown, parsed] = (await told).text().slice(FIRST_SCREEN.length).split(' ').map(Number);
+    starts.push(shown);
+    afterParsed.push(shown - parsed);
     if (TRACE && LEG === 'start' && i === 0) await writeTrace(cdp, TRACE, 'the first cached start');
     await page.waitForFunction(() => !document.querySelector('.dashboard-loading'), null, { timeout: 60000 });
   }
@@ -359,6 +366,10 @@ try {
   if (runs('start'))
     console.log(
       `  cached start, first screen:  ${starts.map(ms).join(', ')} (median ${ms(median(starts))}; goal at most 1000 ms)`,
+    );
+  if (runs('start'))
+    console.log(
+      `    of which after parsing:     ${afterParsed.map(ms).join(', ')} (median ${ms(median(afterParsed))})`,
     );
   if (runs('drawer'))
     console.log(
