@@ -60,8 +60,28 @@ describe('a very long events list', () => {
     );
     expect(await toggles.count()).toBeLessThan(40);
 
-    // Items measured on the way change the list's height: the end is reached once it stays put.
+    // Rows the fast scroll reached before they were drawn held their places as plain cards; once the view
+    // rests, the rows in it are drawn in full, and no row is left as a card in view.
     const view = page.locator('[data-page-scroll]:has(.events-screen)');
+    const cardsInView = () =>
+      view.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        return [...el.querySelectorAll('.event-list__placeholder')].filter((card) => {
+          const r = card.getBoundingClientRect();
+          return r.bottom > box.top && r.top < box.bottom;
+        }).length;
+      });
+    await expect.poll(cardsInView, { timeout: 10000 }).toBe(0);
+    const inView = await view.evaluate((el) => {
+      const box = el.getBoundingClientRect();
+      return [...el.querySelectorAll('.event-list__row')].filter((row) => {
+        const r = row.getBoundingClientRect();
+        return r.bottom > box.top && r.top < box.bottom;
+      }).length;
+    });
+    expect(inView).toBeGreaterThan(0);
+
+    // Items measured on the way change the list's height: the end is reached once it stays put.
     await expect
       .poll(
         async () => {

@@ -1,12 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  frameWatch,
-  kLateFrameMs,
-  kMostRows,
-  stepToward,
-  wantedSpan,
-  type Span,
-} from './client_events_virtual_list';
+import { jumpTo, kMostRows, movingTo, restStep, wantedSpan, type Span } from './client_events_virtual_list';
 
 describe('the rows a long list draws', () => {
   it.each([
@@ -14,132 +7,155 @@ describe('the rows a long list draws', () => {
     ['up: 4 ahead above, 2 below', { startIndex: 10, endIndex: 14 }, true, false, { from: 6, to: 16 }],
     ['at the top', { startIndex: 0, endIndex: 3 }, true, false, { from: 0, to: 5 }],
     ['at the end', { startIndex: 95, endIndex: 99 }, false, false, { from: 93, to: 99 }],
-    ['at rest: 24 ahead below', { startIndex: 10, endIndex: 14 }, false, true, { from: 8, to: 38 }],
+    ['at rest: 16 ahead below', { startIndex: 10, endIndex: 14 }, false, true, { from: 8, to: 30 }],
     [
-      'at rest after scrolling up: 24 ahead above',
+      'at rest after scrolling up: 16 ahead above',
       { startIndex: 30, endIndex: 34 },
       true,
       true,
-      { from: 6, to: 36 },
+      { from: 14, to: 36 },
     ],
     // With the slack on both sides, no more than the page holds.
     [
       'at rest over a tall view: cut ahead',
-      { startIndex: 40, endIndex: 49 },
+      { startIndex: 40, endIndex: 59 },
       false,
       true,
       { from: 38, to: 69 },
     ],
     [
       'at rest over a tall view, up: cut ahead',
-      { startIndex: 40, endIndex: 49 },
+      { startIndex: 40, endIndex: 59 },
       true,
       true,
-      { from: 20, to: 51 },
+      { from: 30, to: 61 },
     ],
   ])('wants %s', (_, range, backward, resting, want) => {
     expect(wantedSpan(range, backward, 100, resting)).toEqual(want);
     expect(want.to - want.from + 1 + 4).toBeLessThanOrEqual(kMostRows);
   });
 
-  const span = (from: number, to: number, seq = 0): Span => ({ from, to, seq });
-  it.each([
-    [
-      'one row more below when scrolling down',
-      span(8, 14),
-      { from: 8, to: 18 },
-      false,
-      false,
-      span(8, 15, 1),
-    ],
-    ['one row more above when scrolling up', span(10, 16), { from: 6, to: 16 }, true, false, span(9, 16, 1)],
-    ['the other side once one side is full', span(8, 18), { from: 6, to: 18 }, false, false, span(7, 18, 1)],
-    [
-      'at rest, rows past the slack dropped with the step',
-      span(2, 14),
-      { from: 8, to: 18 },
-      false,
-      false,
-      span(6, 15, 1),
-    ],
-    ['moving, the rows passed kept', span(2, 20), { from: 12, to: 22 }, false, true, span(2, 21, 1)],
-    ['moving, the rows ahead of a rest kept', span(0, 30), { from: 8, to: 18 }, false, true, span(0, 30, 1)],
-    [
-      'moving with the page full, the rows past the slack dropped together',
-      span(0, kMostRows - 1),
-      { from: 30, to: 40 },
-      false,
-      true,
-      span(28, kMostRows, 1),
-    ],
-    [
-      'all it wants when none of the drawn rows is wanted',
-      span(0, 5),
-      { from: 40, to: 50 },
-      false,
-      true,
-      span(40, 50, 1),
-    ],
-    ['no row more once it has all', span(8, 18, 3), { from: 8, to: 18 }, false, false, span(8, 18, 4)],
-  ])('steps: %s', (_, from, want, backward, moving, next) => {
-    expect(stepToward(from, want, backward, moving)).toEqual(next);
+  // Rows 0..99; `full` lists the ranges drawn in full, as [first, last] (both in).
+  const keys = Array.from({ length: 100 }, (_, i) => `k${i}`);
+  const span = (from: number, to: number, full: [number, number][] = [[from, to]], seq = 0): Span => ({
+    from,
+    to,
+    seq,
+    full: new Set(full.flatMap(([a, b]) => keys.slice(a, b + 1))),
   });
-});
-
-describe('the frames a moving list watches', () => {
-  // A stand-in for the page's animation frames: each call of `frame` runs the callback waiting.
-  const frames = () => {
-    let waiting: FrameRequestCallback | null = null;
-    let cancelled = 0;
-    const watch = frameWatch(
-      (run) => {
-        waiting = run;
-        return 1;
-      },
-      () => {
-        waiting = null;
-        cancelled++;
-      },
-    );
-    const frame = (at: number) => {
-      const run = waiting;
-      waiting = null;
-      run?.(at);
-    };
-    return { watch, frame, waiting: () => waiting !== null, cancelled: () => cancelled };
+  // A span as [from, to, and the rows in full as ranges], for a readable comparison.
+  const shape = (s: Span) => {
+    const full: [number, number][] = [];
+    for (let i = s.from; i <= s.to; i++) {
+      if (!s.full.has(keys[i]!)) continue;
+      const last = full.at(-1);
+      if (last && last[1] === i - 1) last[1] = i;
+      else full.push([i, i]);
+    }
+    expect(s.full.size).toBe(full.reduce((n, [a, b]) => n + b - a + 1, 0));
+    return [s.from, s.to, full];
   };
 
-  it.each([
-    ['the first frame: nothing to compare', [0], false],
-    ['frames a vsync apart', [0, 16.7, 33.4], false],
-    ['a frame just within a frame and a half', [0, kLateFrameMs], false],
-    ['a frame two vsyncs after the one before', [0, 16.7, 50], true],
-    ['on time again after a late one', [0, 50, 66.7], false],
-  ])('tells %s', (_, stamps, late) => {
-    const f = frames();
-    f.watch.start();
-    for (const at of stamps) f.frame(1000 + at);
-    expect(f.watch.late()).toBe(late);
+  it('draws the first view, or one jumped to, in full with a row more on each side', () => {
+    expect(shape(jumpTo({ startIndex: 0, endIndex: 3 }, 100, keys, 0))).toEqual([0, 4, [[0, 4]]]);
+    expect(shape(jumpTo({ startIndex: 50, endIndex: 54 }, 100, keys, 2))).toEqual([49, 55, [[49, 55]]]);
+    expect(shape(jumpTo({ startIndex: 96, endIndex: 99 }, 100, keys, 0))).toEqual([95, 99, [[95, 99]]]);
   });
 
-  it('watches from one start to its stop, and forgets the late frame at the stop', () => {
-    const f = frames();
-    expect(f.watch.late()).toBe(false);
-    f.watch.start();
-    f.watch.start();
-    f.frame(0);
-    f.frame(100);
-    expect(f.watch.late()).toBe(true);
-    expect(f.waiting()).toBe(true);
-    f.watch.stop();
-    expect(f.watch.late()).toBe(false);
-    expect(f.waiting()).toBe(false);
-    expect(f.cancelled()).toBe(1);
-    // A second stop cancels nothing; a new start compares no frame with one before the stop.
-    f.watch.stop();
-    expect(f.cancelled()).toBe(1);
-    f.watch.start();
-    f.frame(500);
-    expect(f.watch.late()).toBe(false);
+  it.each([
+    [
+      'down: plain cards for the rows reached and 4 ahead, the rows passed kept in full',
+      span(0, 20),
+      { startIndex: 18, endIndex: 22 },
+      false,
+      [0, 26, [[0, 20]]],
+    ],
+    [
+      'up: plain cards above, 4 ahead',
+      span(30, 50),
+      { startIndex: 28, endIndex: 33 },
+      true,
+      [24, 50, [[30, 50]]],
+    ],
+    [
+      'far from the rows drawn: only plain cards',
+      span(0, 20),
+      { startIndex: 60, endIndex: 64 },
+      false,
+      [58, 68, []],
+    ],
+    [
+      'the page full: the rows passed dropped together',
+      span(0, kMostRows - 1, [[0, 30]]),
+      { startIndex: kMostRows - 2, endIndex: kMostRows + 2 },
+      false,
+      [kMostRows - 4, kMostRows + 6, []],
+    ],
+  ])('moving, %s', (_, from, range, backward, next) => {
+    const moved = movingTo(from, range, backward, 200, [...keys, ...keys.map((k) => `${k}b`)]);
+    expect(moved.seq).toBe(from.seq + 1);
+    expect(shape(moved)).toEqual(next);
+  });
+
+  it.each([
+    [
+      'the rows it shows drawn in full together first',
+      span(8, 30, [[8, 10]]),
+      { startIndex: 12, endIndex: 16 },
+      false,
+      [
+        8,
+        30,
+        [
+          [8, 10],
+          [12, 16],
+        ],
+      ],
+    ],
+    [
+      'then the next row ahead (down)',
+      span(8, 30, [[8, 16]]),
+      { startIndex: 12, endIndex: 16 },
+      false,
+      [8, 30, [[8, 17]]],
+    ],
+    [
+      'then the next row ahead (up), a row added past the page',
+      span(10, 20),
+      { startIndex: 12, endIndex: 16 },
+      true,
+      [9, 20, [[9, 20]]],
+    ],
+    [
+      'the side behind once ahead is full',
+      span(11, 32),
+      { startIndex: 12, endIndex: 16 },
+      false,
+      [10, 32, [[10, 32]]],
+    ],
+    [
+      'rows past the slack dropped with the step',
+      span(0, 60, [[0, 60]]),
+      { startIndex: 20, endIndex: 24 },
+      false,
+      [16, 42, [[16, 42]]],
+    ],
+  ])('resting, %s', (_, from, range, backward, next) => {
+    expect(shape(restStep(from, range, backward, 100, keys))).toEqual(next);
+  });
+
+  it('resting with all it wants drawn, takes no step', () => {
+    const all = span(8, 30);
+    expect(restStep(all, { startIndex: 10, endIndex: 14 }, false, 100, keys)).toBe(all);
+    // Down to the last row: nothing past it.
+    const end = span(91, 99);
+    expect(restStep(end, { startIndex: 95, endIndex: 99 }, false, 100, keys)).toBe(end);
+  });
+
+  it('keeps a row drawn in full only while it is the same row', () => {
+    // Another list under the same places: its rows are not the ones drawn.
+    const other = keys.map((k) => `${k}x`);
+    const moved = movingTo(span(0, 20), { startIndex: 18, endIndex: 22 }, false, 100, other);
+    expect(moved.full.size).toBe(0);
   });
 });

@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import {
   Virtualizer,
   elementScroll,
+  measureElement,
   observeElementOffset,
   observeElementRect,
   type VirtualizerOptions,
@@ -18,21 +19,46 @@ export const kVirtualFrom = 60;
 
 type RenderItem = (event: ClientEventModel, index: number) => ReactNode;
 
-// The virtualizer draws its rows again at every scroll step; the items themselves stay as they are.
+// The virtualizer draws its rows again at every scroll step; the items themselves stay as they are. A row not
+// drawn in full yet holds its place as a plain card of its height.
 const Row = memo(function Row({
   event,
   index,
   renderItem,
+  full,
+  size,
 }: {
   event: ClientEventModel;
   index: number;
   renderItem: RenderItem;
+  full: boolean;
+  size: number;
 }) {
+  if (!full)
+    return (
+      <div className="event-list__placeholder" style={{ height: `${size}px` }} aria-hidden="true">
+        <div className="event-list__placeholder-card">
+          <span className="event-list__placeholder-icon" />
+          <span className="event-list__placeholder-lines">
+            <span className="event-list__placeholder-line" />
+            <span className="event-list__placeholder-line" />
+          </span>
+        </div>
+      </div>
+    );
   return <>{renderItem(event, index)}</>;
 });
 
-/** The rows in the page, by index from `from` to `to` (both in); `seq` counts the steps drawn ahead. */
-export type Span = { readonly from: number; readonly to: number; readonly seq: number };
+/**
+ * The rows in the page, by index from `from` to `to` (both in), and the keys of those drawn in full (the
+ * others hold their place as a plain card); `seq` counts the steps taken.
+ */
+export type Span = {
+  readonly from: number;
+  readonly to: number;
+  readonly seq: number;
+  readonly full: ReadonlySet<string>;
+};
 
 /** Rows drawn beyond a moving view in the way it scrolls (it reaches them next), and kept on the other side. */
 const kAhead = 4;
@@ -42,13 +68,12 @@ const kBehind = 2;
  * scroll that follows finds them drawn and only moves them, where drawing a row as it comes costs a slow
  * phone several frames.
  */
-const kRestAhead = 24;
+const kRestAhead = 16;
 /** Rows further out than wanted stay until this many more: a row is not dropped and drawn again at once. */
 const kSlack = 2;
 /**
- * While the view moves, the rows it has passed stay drawn until the page holds this many: a row dropped above
- * the others moves every row under it within the window, which then paints them all again, so they go
- * together in one step.
+ * The page holds no more rows than this: while the view moves, the rows it has passed stay until then, and
+ * go together (dropping rows above the others moves and paints every row under them).
  */
 export const kMostRows = 36;
 
@@ -70,59 +95,94 @@ export function wantedSpan(range: VisibleRange, backward: boolean, count: number
   return { from, to };
 }
 
-/**
- * One step from `span` toward `want`: one row more on one side (the side scrolled toward first), and the rows
- * beyond the slack dropped; while the view moves (`moving`), they are dropped only once the page holds
- * `kMostRows`.
- */
-export function stepToward(
-  span: Span,
-  want: { from: number; to: number },
-  backward: boolean,
-  moving = false,
-): Span {
-  if (span.from > want.to + kSlack || span.to < want.from - kSlack)
-    return { from: want.from, to: want.to, seq: span.seq + 1 };
-  const keeps = moving && span.to - span.from + 1 < kMostRows;
-  let from = keeps ? span.from : Math.max(span.from, want.from - kSlack);
-  let to = keeps ? span.to : Math.min(span.to, want.to + kSlack);
-  if (backward && from > want.from) from -= 1;
-  else if (to < want.to) to += 1;
-  else if (from > want.from) from -= 1;
-  return { from, to, seq: span.seq + 1 };
+/** The keys of `full` that are still of rows `from` to `to`, with those of `add` (indexes) too. */
+function fullWithin(
+  full: ReadonlySet<string>,
+  keys: readonly string[],
+  from: number,
+  to: number,
+  add: Iterable<number> = [],
+): ReadonlySet<string> {
+  const out = new Set<string>();
+  for (let i = from; i <= to; i++) if (full.has(keys[i]!)) out.add(keys[i]!);
+  for (const i of add) out.add(keys[i]!);
+  return out;
 }
 
-/** A gap between animation frames longer than a frame and a half at 60 Hz: the frame before came late. */
-export const kLateFrameMs = 25;
+function indexes(from: number, to: number): number[] {
+  const out: number[] = [];
+  for (let i = from; i <= to; i++) out.push(i);
+  return out;
+}
 
 /**
- * Watches the page's animation frames while started, and tells whether the last one came late (the page's
- * thread was behind): a step drawn ahead then would make the next frame late too.
+ * The rows of a view over `range` that has no drawn row in it or near it (the first drawing, a jump): those
+ * it shows, with a row more on each side, in full at once.
  */
-export function frameWatch(
-  request: (run: FrameRequestCallback) => number = (run) => requestAnimationFrame(run),
-  cancel: (handle: number) => void = (handle) => cancelAnimationFrame(handle),
-) {
-  let last: number | null = null;
-  let late = false;
-  let handle: number | null = null;
-  const tick = (now: number) => {
-    late = last !== null && now - last > kLateFrameMs;
-    last = now;
-    handle = request(tick);
-  };
-  return {
-    start() {
-      if (handle === null) handle = request(tick);
-    },
-    stop() {
-      if (handle !== null) cancel(handle);
-      handle = null;
-      last = null;
-      late = false;
-    },
-    late: () => late,
-  };
+export function jumpTo(range: VisibleRange, count: number, keys: readonly string[], seq: number): Span {
+  const from = Math.max(0, range.startIndex - 1);
+  const to = Math.min(count - 1, range.endIndex + 1);
+  return { from, to, seq, full: fullWithin(new Set(), keys, from, to, indexes(from, to)) };
+}
+
+/**
+ * The rows of a moving view that reached rows not in the page: they and the few ahead come as plain cards
+ * (a full row costs a slow phone several frames; a plain card almost nothing), drawn in full once the view
+ * rests. The rows passed stay, and go together once the page holds `kMostRows`.
+ */
+export function movingTo(
+  span: Span,
+  range: VisibleRange,
+  backward: boolean,
+  count: number,
+  keys: readonly string[],
+): Span {
+  const at = wantedSpan(range, backward, count);
+  if (span.from > at.to + kSlack || span.to < at.from - kSlack)
+    return { ...at, seq: span.seq + 1, full: new Set() };
+  let from = Math.min(span.from, at.from);
+  let to = Math.max(span.to, at.to);
+  if (to - from + 1 > kMostRows) {
+    if (backward) to = at.to;
+    else from = at.from;
+  }
+  return { from, to, seq: span.seq + 1, full: fullWithin(span.full, keys, from, to) };
+}
+
+/**
+ * One step of a resting view: the rows past the slack dropped, and then the rows it shows drawn in full if
+ * any is not, all together, or else the next row toward what it wants (ahead first) drawn in full, or added.
+ * The same span when there is nothing left to do.
+ */
+export function restStep(
+  span: Span,
+  range: VisibleRange,
+  backward: boolean,
+  count: number,
+  keys: readonly string[],
+): Span {
+  const want = wantedSpan(range, backward, count, true);
+  const from = Math.min(Math.max(span.from, want.from - kSlack), range.startIndex);
+  const to = Math.max(Math.min(span.to, want.to + kSlack), Math.min(range.endIndex, count - 1));
+  const trimmed = from !== span.from || to !== span.to;
+  const isFull = (i: number) => span.full.has(keys[i]!);
+  const seen = indexes(range.startIndex, Math.min(range.endIndex, count - 1));
+  const bare = seen.filter((i) => !isFull(i));
+  let add: number[] = bare;
+  if (bare.length === 0) {
+    const ahead = backward
+      ? indexes(want.from, range.startIndex - 1).reverse()
+      : indexes(range.endIndex + 1, want.to);
+    const behind = backward
+      ? indexes(range.endIndex + 1, want.to)
+      : indexes(want.from, range.startIndex - 1).reverse();
+    const next = [...ahead, ...behind].find((i) => !isFull(i));
+    add = next === undefined ? [] : [next];
+  }
+  if (!trimmed && add.length === 0) return span;
+  const first = Math.min(from, ...add);
+  const last = Math.max(to, ...add);
+  return { from: first, to: last, seq: span.seq + 1, full: fullWithin(span.full, keys, first, last, add) };
 }
 
 /** Calls `run` once the page is idle; the returned function cancels that. */
@@ -144,10 +204,12 @@ function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
 }
 
 /**
- * The rows of a long list, drawn a few at a time: the view's rows at once when it comes to rows not drawn yet;
- * the rows it will reach next one by one ahead of it, each as a transition that React renders between frames,
- * so a scrolling frame mostly moves rows drawn already. The virtualizer measures the rows and keeps the
- * offsets; it renders nothing itself, so a scroll step that leaves the drawn rows as they are costs no render.
+ * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, and the
+ * rows it will reach next one by one ahead of it while the page is idle, each as a transition that React
+ * renders between frames; a moving view that reaches rows not drawn gets them as plain cards, drawn in full
+ * once it rests, so a scrolling frame only moves rows and adds cards. The virtualizer measures the rows and
+ * keeps the offsets; it renders nothing itself, so a scroll step that leaves the rows as they are costs no
+ * render.
  */
 function VirtualRows({
   events,
@@ -175,9 +237,11 @@ function VirtualRows({
   }, [scrollParent]);
   const keys = useMemo(() => events.map(eventKey), [events]);
   const count = events.length;
+  // The height a row of each kind took when first drawn in full: the place a row not drawn yet is given.
+  const [kindSizes] = useState(() => new Map<string, number>());
 
   const [span, setSpan] = useState<Span | null>(null);
-  // The span on screen, and the step drawn ahead that is still to come (its `seq`), if any.
+  // The span on screen, and the step drawn at rest that is still to come (its `seq`), if any.
   const shown = useRef<Span | null>(null);
   const stepping = useRef<number | null>(null);
   const committing = useRef(false);
@@ -186,8 +250,12 @@ function VirtualRows({
   const lastBackward = useRef(false);
   // The idle callback that takes the next step of a resting view, if one is waiting.
   const idleStep = useRef<(() => void) | null>(null);
-  // The page's frames while the view moves.
-  const [frames] = useState(() => frameWatch());
+
+  // Sets the span before this frame is painted.
+  const setNow = (next: (prev: Span | null) => Span) => {
+    if (committing.current) setSpan(next);
+    else flushSync(() => setSpan(next));
+  };
 
   const plan = (idle = false) => {
     if (idle) idleStep.current = null;
@@ -196,44 +264,54 @@ function VirtualRows({
     if (virtualizer.scrollDirection) lastBackward.current = virtualizer.scrollDirection === 'backward';
     const backward = lastBackward.current;
     const moving = virtualizer.isScrolling;
-    if (moving) frames.start();
-    else frames.stop();
     const now = shown.current;
-    if (!now || range.startIndex < now.from || range.endIndex > now.to) {
-      // The view reached rows not drawn: its own rows are drawn at once, before this frame is painted (the
-      // first drawing what a moving view wants); the rest follow step by step.
-      const at = now
-        ? { from: Math.max(0, range.startIndex - 1), to: Math.min(count - 1, range.endIndex + 1) }
-        : wantedSpan(range, backward, count);
-      const jump = (prev: Span | null): Span => ({ ...at, seq: prev?.seq ?? 0 });
-      if (committing.current) setSpan(jump);
-      else flushSync(() => setSpan(jump));
+    if (!now) {
+      // The first drawing: the view's rows in full at once.
+      setNow((prev) => jumpTo(range, count, keys, prev?.seq ?? 0));
       return;
     }
-    if (stepping.current !== null) return;
-    const want = wantedSpan(range, backward, count, !moving);
-    const next = stepToward(now, want, backward, moving);
-    if (next.from === now.from && next.to === now.to) return;
-    if (!moving && !idle) {
-      // A resting view's rows ahead are drawn when the page has nothing else to do.
+    if (range.startIndex < now.from || range.endIndex > now.to) {
+      // The view reached rows not in the page: before this frame is painted, a resting view far from them
+      // gets its own rows in full, any other plain cards (the commit plans again).
+      const far = now.from > range.endIndex + kSlack || now.to < range.startIndex - kSlack;
+      if (far && !moving) setNow((prev) => jumpTo(range, count, keys, prev?.seq ?? 0));
+      else setNow((prev) => movingTo(prev ?? now, range, backward, count, keys));
+      return;
+    }
+    if (moving || stepping.current !== null) return;
+    const next = restStep(now, range, backward, count, keys);
+    if (next === now) return;
+    let viewDrawn = true;
+    for (let i = range.startIndex; i <= Math.min(range.endIndex, count - 1); i++)
+      if (!now.full.has(keys[i]!)) viewDrawn = false;
+    // The rows the view shows are drawn in full as soon as it rests; the rows ahead when the page has
+    // nothing else to do.
+    if (viewDrawn && !idle) {
       if (!idleStep.current) idleStep.current = whenIdle(() => plan(true));
       return;
     }
-    // A moving view behind its frames steps at a later scroll event: its frames go to moving the rows drawn.
-    if (moving && frames.late()) return;
     stepping.current = next.seq;
-    startTransition(() => setSpan((prev) => (prev ? stepToward(prev, want, backward, moving) : next)));
+    startTransition(() => setSpan((prev) => (prev ? restStep(prev, range, backward, count, keys) : next)));
   };
 
   const options: VirtualizerOptions<HTMLElement, Element> = {
     count,
     getScrollElement: () => scrollParent,
-    estimateSize: () => 200,
+    estimateSize: (index) => kindSizes.get(events[index]!.msgType) ?? 200,
     scrollMargin: margin,
     getItemKey: (index) => keys[index]!,
     observeElementRect,
     observeElementOffset,
     scrollToFn: elementScroll,
+    measureElement: (element, entry, instance) => {
+      const size = measureElement(element, entry, instance);
+      // A row's first size in full is its kind's: a row opened later is taller than its kind.
+      const index = instance.indexFromElement(element);
+      const kind = events[index]?.msgType;
+      if (kind !== undefined && element.hasAttribute('data-full') && !kindSizes.has(kind))
+        kindSizes.set(kind, size);
+      return size;
+    },
     onChange: (instance) => {
       const list = listRef.current;
       if (list) {
@@ -274,10 +352,9 @@ function VirtualRows({
     return () => {
       idleStep.current?.();
       idleStep.current = null;
-      frames.stop();
       unmount();
     };
-  }, [virtualizer, frames]);
+  }, [virtualizer]);
   useLayoutEffect(() => {
     committing.current = true;
     try {
@@ -297,7 +374,12 @@ function VirtualRows({
       const want = wantedSpan(range, false, count);
       const from = Math.max(span.from, want.from);
       const to = Math.min(span.to, want.to);
-      setSpan(from <= to ? { from, to, seq: span.seq } : { ...want, seq: span.seq });
+      const at = from <= to ? { from, to } : want;
+      setSpan({
+        ...at,
+        seq: span.seq,
+        full: fullWithin(new Set(), keys, at.from, at.to, indexes(at.from, at.to)),
+      });
     }
   }
 
@@ -332,11 +414,26 @@ function VirtualRows({
           className="event-list__window"
           style={{ transform: `translateY(${(measurements[from]?.start ?? margin) - margin}px)` }}
         >
-          {rows.map((index) => (
-            <div key={keys[index]} data-index={index} ref={measureRow} className="event-list__row">
-              <Row event={events[index]!} index={index} renderItem={renderItem} />
-            </div>
-          ))}
+          {rows.map((index) => {
+            const full = span?.full.has(keys[index]!) ?? false;
+            return (
+              <div
+                key={keys[index]}
+                data-index={index}
+                data-full={full ? '' : undefined}
+                ref={measureRow}
+                className="event-list__row"
+              >
+                <Row
+                  event={events[index]!}
+                  index={index}
+                  renderItem={renderItem}
+                  full={full}
+                  size={full ? 0 : (measurements[index]?.size ?? 200)}
+                />
+              </div>
+            );
+          })}
         </div>
         <div className="event-list__cover" aria-hidden="true" />
       </div>
