@@ -64,32 +64,32 @@ describe('the rows a long list draws', () => {
 
   it.each([
     [
-      'down: plain cards for the rows reached and 4 ahead, the rows passed kept in full',
+      'down: plain cards for the rows reached and 8 ahead, the rows passed kept in full',
       span(0, 20),
       { startIndex: 18, endIndex: 22 },
       false,
-      [0, 26, [[0, 20]]],
+      [0, 30, [[0, 20]]],
     ],
     [
-      'up: plain cards above, 4 ahead',
+      'up: plain cards above, 8 ahead',
       span(30, 50),
       { startIndex: 28, endIndex: 33 },
       true,
-      [24, 50, [[30, 50]]],
+      [20, 50, [[30, 50]]],
     ],
     [
       'far from the rows drawn: only plain cards',
       span(0, 20),
       { startIndex: 60, endIndex: 64 },
       false,
-      [58, 68, []],
+      [58, 72, []],
     ],
     [
       'the page full: the rows passed dropped together',
       span(0, kMostRows - 1, [[0, 30]]),
       { startIndex: kMostRows - 2, endIndex: kMostRows + 2 },
       false,
-      [kMostRows - 4, kMostRows + 6, []],
+      [kMostRows - 4, kMostRows + 10, []],
     ],
   ])('moving, %s', (_, from, range, backward, next) => {
     const moved = movingTo(from, range, backward, 200, [...keys, ...keys.map((k) => `${k}b`)]);

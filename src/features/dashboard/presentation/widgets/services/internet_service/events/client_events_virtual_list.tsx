@@ -63,6 +63,8 @@ export type Span = {
 /** Rows drawn beyond a moving view in the way it scrolls (it reaches them next), and kept on the other side. */
 const kAhead = 4;
 const kBehind = 2;
+/** Plain cards put ahead of a moving view that reached rows not drawn: fewer, larger steps while it moves. */
+const kCardsAhead = 8;
 /**
  * Rows drawn ahead of a resting view, in the way it last scrolled, one at a time while the page is idle: a
  * scroll that follows finds them drawn and only moves them, where drawing a row as it comes costs a slow
@@ -83,8 +85,13 @@ type VisibleRange = { startIndex: number; endIndex: number };
  * The rows a view over `range` should have drawn, ahead in the scrolling direction (down when it has not
  * scrolled yet); a resting view wants more ahead, as many as the page holds with the slack on both sides.
  */
-export function wantedSpan(range: VisibleRange, backward: boolean, count: number, resting = false) {
-  const ahead = resting ? kRestAhead : kAhead;
+export function wantedSpan(
+  range: VisibleRange,
+  backward: boolean,
+  count: number,
+  resting = false,
+  ahead = resting ? kRestAhead : kAhead,
+) {
   let from = Math.max(0, range.startIndex - (backward ? ahead : kBehind));
   let to = Math.min(count - 1, range.endIndex + (backward ? kBehind : ahead));
   const room = kMostRows - 2 * kSlack;
@@ -126,7 +133,7 @@ export function jumpTo(range: VisibleRange, count: number, keys: readonly string
 }
 
 /**
- * The rows of a moving view that reached rows not in the page: they and the few ahead come as plain cards
+ * The rows of a moving view that reached rows not in the page: they and some ahead come as plain cards
  * (a full row costs a slow phone several frames; a plain card almost nothing), drawn in full once the view
  * rests. The rows passed stay, and go together once the page holds `kMostRows`.
  */
@@ -137,7 +144,7 @@ export function movingTo(
   count: number,
   keys: readonly string[],
 ): Span {
-  const at = wantedSpan(range, backward, count);
+  const at = wantedSpan(range, backward, count, false, kCardsAhead);
   if (span.from > at.to + kSlack || span.to < at.from - kSlack)
     return { ...at, seq: span.seq + 1, full: new Set() };
   let from = Math.min(span.from, at.from);
