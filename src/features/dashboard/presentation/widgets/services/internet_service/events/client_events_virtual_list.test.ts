@@ -56,7 +56,8 @@ describe('the rows a long list draws', () => {
     return [s.from, s.to, full];
   };
 
-  it('draws the first view, or one jumped to, in full with a row more on each side', () => {
+  it('draws a view jumped to in full with a row more on each side, the first one with 4 more below', () => {
+    expect(shape(jumpTo({ startIndex: 0, endIndex: 3 }, 100, keys, 0, true))).toEqual([0, 7, [[0, 7]]]);
     expect(shape(jumpTo({ startIndex: 0, endIndex: 3 }, 100, keys, 0))).toEqual([0, 4, [[0, 4]]]);
     expect(shape(jumpTo({ startIndex: 50, endIndex: 54 }, 100, keys, 2))).toEqual([49, 55, [[49, 55]]]);
     expect(shape(jumpTo({ startIndex: 96, endIndex: 99 }, 100, keys, 0))).toEqual([95, 99, [[95, 99]]]);

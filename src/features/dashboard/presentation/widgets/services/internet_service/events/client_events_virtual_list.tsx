@@ -123,12 +123,20 @@ function indexes(from: number, to: number): number[] {
 }
 
 /**
- * The rows of a view over `range` that has no drawn row in it or near it (the first drawing, a jump): those
- * it shows, with a row more on each side, in full at once.
+ * The rows of a view over `range` that has no drawn row in it or near it, in full at once: for a jump, those
+ * it shows with a row more on each side; for the first drawing (`first`), what a moving view wants, so that
+ * rows measured shorter than their estimate leave no gap in the view.
  */
-export function jumpTo(range: VisibleRange, count: number, keys: readonly string[], seq: number): Span {
-  const from = Math.max(0, range.startIndex - 1);
-  const to = Math.min(count - 1, range.endIndex + 1);
+export function jumpTo(
+  range: VisibleRange,
+  count: number,
+  keys: readonly string[],
+  seq: number,
+  first = false,
+): Span {
+  const { from, to } = first
+    ? wantedSpan(range, false, count)
+    : { from: Math.max(0, range.startIndex - 1), to: Math.min(count - 1, range.endIndex + 1) };
   return { from, to, seq, full: fullWithin(new Set(), keys, from, to, indexes(from, to)) };
 }
 
@@ -273,8 +281,8 @@ function VirtualRows({
     const moving = virtualizer.isScrolling;
     const now = shown.current;
     if (!now) {
-      // The first drawing: the view's rows in full at once.
-      setNow((prev) => jumpTo(range, count, keys, prev?.seq ?? 0));
+      // The first drawing: the view's rows and a few ahead, in full at once.
+      setNow((prev) => jumpTo(range, count, keys, prev?.seq ?? 0, true));
       return;
     }
     if (range.startIndex < now.from || range.endIndex > now.to) {
