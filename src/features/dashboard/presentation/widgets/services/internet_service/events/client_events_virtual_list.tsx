@@ -122,6 +122,18 @@ function indexes(from: number, to: number): number[] {
   return out;
 }
 
+/** The keys of rows `from` to `to`, all drawn in full. */
+function allFull(keys: readonly string[], from: number, to: number): ReadonlySet<string> {
+  return new Set(keys.slice(from, to + 1));
+}
+
+/** The rows `range` shows that `span` has not drawn in full. */
+function bareInView(span: Span, range: VisibleRange, count: number, keys: readonly string[]): number[] {
+  return indexes(range.startIndex, Math.min(range.endIndex, count - 1)).filter(
+    (i) => !span.full.has(keys[i]!),
+  );
+}
+
 /**
  * The rows of a view over `range` that has no drawn row in it or near it, in full at once: for a jump, those
  * it shows with a row more on each side; for the first drawing (`first`), what a moving view wants, so that
@@ -137,7 +149,7 @@ export function jumpTo(
   const { from, to } = first
     ? wantedSpan(range, false, count)
     : { from: Math.max(0, range.startIndex - 1), to: Math.min(count - 1, range.endIndex + 1) };
-  return { from, to, seq, full: fullWithin(new Set(), keys, from, to, indexes(from, to)) };
+  return { from, to, seq, full: allFull(keys, from, to) };
 }
 
 /**
@@ -181,8 +193,7 @@ export function restStep(
   const to = Math.max(Math.min(span.to, want.to + kSlack), Math.min(range.endIndex, count - 1));
   const trimmed = from !== span.from || to !== span.to;
   const isFull = (i: number) => span.full.has(keys[i]!);
-  const seen = indexes(range.startIndex, Math.min(range.endIndex, count - 1));
-  const bare = seen.filter((i) => !isFull(i));
+  const bare = bareInView(span, range, count, keys);
   let add: number[] = bare;
   if (bare.length === 0) {
     const ahead = backward
@@ -296,12 +307,9 @@ function VirtualRows({
     if (moving || stepping.current !== null) return;
     const next = restStep(now, range, backward, count, keys);
     if (next === now) return;
-    let viewDrawn = true;
-    for (let i = range.startIndex; i <= Math.min(range.endIndex, count - 1); i++)
-      if (!now.full.has(keys[i]!)) viewDrawn = false;
     // The rows the view shows are drawn in full as soon as it rests; the rows ahead when the page has
     // nothing else to do.
-    if (viewDrawn && !idle) {
+    if (!idle && bareInView(now, range, count, keys).length === 0) {
       if (!idleStep.current) idleStep.current = whenIdle(() => plan(true));
       return;
     }
@@ -320,11 +328,12 @@ function VirtualRows({
     scrollToFn: elementScroll,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
-      // A row's first size in full is its kind's: a row opened later is taller than its kind.
-      const index = instance.indexFromElement(element);
-      const kind = events[index]?.msgType;
-      if (kind !== undefined && element.hasAttribute('data-full') && !kindSizes.has(kind))
-        kindSizes.set(kind, size);
+      // A row's first size in full is its kind's: a row opened later is taller than its kind. The cards
+      // measured while the view moves are passed by at once.
+      if (element.hasAttribute('data-full')) {
+        const kind = events[instance.indexFromElement(element)]?.msgType;
+        if (kind !== undefined && !kindSizes.has(kind)) kindSizes.set(kind, size);
+      }
       return size;
     },
     onChange: (instance) => {
@@ -390,11 +399,7 @@ function VirtualRows({
       const from = Math.max(span.from, want.from);
       const to = Math.min(span.to, want.to);
       const at = from <= to ? { from, to } : want;
-      setSpan({
-        ...at,
-        seq: span.seq,
-        full: fullWithin(new Set(), keys, at.from, at.to, indexes(at.from, at.to)),
-      });
+      setSpan({ ...at, seq: span.seq, full: allFull(keys, at.from, at.to) });
     }
   }
 
