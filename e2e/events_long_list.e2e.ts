@@ -63,23 +63,16 @@ describe('a very long events list', () => {
     // Rows the fast scroll reached before they were drawn held their places as plain cards; once the view
     // rests, the rows in it are drawn in full, and no row is left as a card in view.
     const view = page.locator('[data-page-scroll]:has(.events-screen)');
-    const cardsInView = () =>
-      view.evaluate((el) => {
+    const inView = (selector: string) =>
+      view.evaluate((el, selector) => {
         const box = el.getBoundingClientRect();
-        return [...el.querySelectorAll('.event-list__placeholder')].filter((card) => {
-          const r = card.getBoundingClientRect();
+        return [...el.querySelectorAll(selector)].filter((part) => {
+          const r = part.getBoundingClientRect();
           return r.bottom > box.top && r.top < box.bottom;
         }).length;
-      });
-    await expect.poll(cardsInView, { timeout: 10000 }).toBe(0);
-    const inView = await view.evaluate((el) => {
-      const box = el.getBoundingClientRect();
-      return [...el.querySelectorAll('.event-list__row')].filter((row) => {
-        const r = row.getBoundingClientRect();
-        return r.bottom > box.top && r.top < box.bottom;
-      }).length;
-    });
-    expect(inView).toBeGreaterThan(0);
+      }, selector);
+    await expect.poll(() => inView('.event-list__placeholder'), { timeout: 10000 }).toBe(0);
+    expect(await inView('.event-list__row')).toBeGreaterThan(0);
 
     // Items measured on the way change the list's height: the end is reached once it stays put.
     await expect
