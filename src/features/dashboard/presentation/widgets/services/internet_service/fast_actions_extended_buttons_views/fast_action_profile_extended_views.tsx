@@ -11,6 +11,7 @@ import {
   DisableProfileSettingsWidget,
 } from '@/features/dashboard/presentation/view/internet_service/switching/disable_profile_panels';
 import { EnableProfileSettingsWidget } from '@/features/dashboard/presentation/view/internet_service/switching/enable_profile_panels';
+import { SwitchingHost } from '@/features/dashboard/presentation/view/internet_service/switching/switching_parts';
 import { InternetServiceDiscountDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/discount/internet_service_discount_data_widget';
 import { FastActionExtendedViewPanelItemWidget, viewOfClient } from './utils';
 
@@ -44,14 +45,22 @@ export function FastActionDiscountInformationExtendedViewWidget() {
   });
 }
 
-/** Switching the service off with one button, or, while a switch-off is planned, cancelling it. */
+/**
+ * Switching the service off with one button, or, while a switch-off is planned, cancelling it. The view hosts
+ * its forms: an accepted switch-off or cancel swaps the form for the other one at once, and its result screen
+ * or snack bar still belongs to the dashboard that shows the view.
+ */
 export function FastActionDisableUserProfileExtendedWidget() {
   const { translate } = useCustomBuildContext();
-  return viewOfClient(useWatch(moduleInternetClientStateProvider), {
-    client: (record) => record,
-    errorText: translate('error_loading_data'),
-    draw: (client) => <DisableView client={client} />,
-  });
+  return (
+    <SwitchingHost>
+      {viewOfClient(useWatch(moduleInternetClientStateProvider), {
+        client: (record) => record,
+        errorText: translate('error_loading_data'),
+        draw: (client) => <DisableView client={client} />,
+      })}
+    </SwitchingHost>
+  );
 }
 
 function DisableView({ client }: { client: ClientModel }) {
@@ -78,19 +87,26 @@ function DisableView({ client }: { client: ClientModel }) {
   );
 }
 
-/** Switching the service on with one button; there is no cancel form here, the screen has it. */
+/**
+ * Switching the service on with one button; there is no cancel form here, the screen has it. The view hosts
+ * the form as the switch-off view does.
+ */
 export function FastActionEnableUserProfileExtendedWidget() {
   const { translate } = useCustomBuildContext();
-  return viewOfClient(useWatch(moduleInternetClientStateProvider), {
-    client: (record) => record,
-    errorText: translate('error_loading_data'),
-    draw: (client) => (
-      <FastActionExtendedViewPanelItemWidget
-        view="enable-profile"
-        title={translate('user_fast_actions_enable_user_profile_label')}
-        icon={faUserPlus}
-        body={<EnableProfileSettingsWidget client={client} isFastActionView />}
-      />
-    ),
-  });
+  return (
+    <SwitchingHost>
+      {viewOfClient(useWatch(moduleInternetClientStateProvider), {
+        client: (record) => record,
+        errorText: translate('error_loading_data'),
+        draw: (client) => (
+          <FastActionExtendedViewPanelItemWidget
+            view="enable-profile"
+            title={translate('user_fast_actions_enable_user_profile_label')}
+            icon={faUserPlus}
+            body={<EnableProfileSettingsWidget client={client} isFastActionView />}
+          />
+        ),
+      })}
+    </SwitchingHost>
+  );
 }
