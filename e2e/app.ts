@@ -84,6 +84,11 @@ export async function setTraffic(options: {
   await control('traffic', options);
 }
 
+/** Drops the live-traffic connections monitoring `login` under their clients, as a cut line would. */
+export async function cutTraffic(login: string): Promise<number> {
+  return ((await control('traffic/cut', { login })) as { cut: number }).cut;
+}
+
 /** What the live-traffic socket saw: monitor requests and the sockets of monitored logins that went away. */
 export async function trafficLog(login: string): Promise<string[]> {
   const log = (await control('traffic')) as { event: string; login: string }[];

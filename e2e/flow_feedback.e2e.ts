@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { newAccount, openApp, patchInternet, signIn, uk, wireBodies, type OpenedApp } from './app';
+import {
+  cutTraffic,
+  newAccount,
+  openApp,
+  openDrawer,
+  patchInternet,
+  signIn,
+  trafficLog,
+  uk,
+  wireBodies,
+  type OpenedApp,
+} from './app';
 
 const shotsDir = 'test-results/flow_feedback';
 const browser = useBrowser(shotsDir);
@@ -94,6 +105,39 @@ describe("the dashboard's one-button switching forms tell their outcome", () => 
       .toBe(uk('user_view_enable_profile_result_success_title'));
     await closeResult(page);
     await fastActions(page).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('live traffic after the connection is cut', () => {
+  const livePoints = (page: Page) =>
+    page
+      .locator('.live-traffic')
+      .first()
+      .evaluate((el) => Number(el.getAttribute('data-live-points')));
+
+  it('asks for monitoring again on the new connection, and the graph moves on', async () => {
+    const account = await newAccount('100200');
+    const login = account.login!;
+    const app = await openApp(browser(), viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await openDrawer(page);
+    await page
+      .locator(`[data-drawer-item="${uk('user_fast_action_port_status_title')}"] [role="button"]`)
+      .first()
+      .click();
+    await page.locator('[data-panel="port-status"]').waitFor();
+    await expect.poll(() => trafficLog(login), { timeout: 10000 }).toEqual(['monitor']);
+    await expect.poll(() => livePoints(page), { timeout: 10000 }).toBeGreaterThanOrEqual(1);
+
+    expect(await cutTraffic(login)).toBe(1);
+    await expect
+      .poll(() => trafficLog(login), { timeout: 15000 })
+      .toEqual(['monitor', 'disconnect', 'monitor']);
+    const after = await livePoints(page);
+    await expect.poll(() => livePoints(page), { timeout: 10000 }).toBeGreaterThan(after);
     expect(app.errors).toEqual([]);
     await app.close();
   });

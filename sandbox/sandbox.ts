@@ -231,7 +231,8 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.patchTv(b.text('personalCode'), patch);
       return { ok: true };
     });
-    // The live-traffic socket: rates as numbers for a login, late handshakes, and what the socket saw.
+    // The live-traffic socket: rates as numbers for a login, late handshakes, cut connections, and what the
+    // socket saw.
     app.post('/__sandbox/traffic', async (request) => {
       const b = new Body(isObject(request.body) ? request.body : {});
       if (b.has('login')) {
@@ -242,6 +243,10 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       if (b.has('connectDelayMs'))
         trafficControl.connectDelayMs = Math.min(Math.max(0, b.int('connectDelayMs')), 10_000);
       return { ok: true };
+    });
+    app.post('/__sandbox/traffic/cut', async (request) => {
+      const b = new Body(isObject(request.body) ? request.body : {});
+      return { cut: trafficControl.cut(b.text('login')) };
     });
     app.get('/__sandbox/traffic', async () => trafficControl.log);
     app.get('/__sandbox/traffic/numbers-sent', async () => Object.fromEntries(trafficControl.numbersSent));

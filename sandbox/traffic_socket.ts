@@ -19,6 +19,22 @@ export class TrafficControl {
   readonly log: { event: 'monitor' | 'disconnect'; login: string }[] = [];
   /** Messages sent with rates as numbers, by login: a test waits for them rather than for a time. */
   readonly numbersSent = new Map<string, number>();
+  /** How to drop each open connection that monitors a login, as a cut line would. */
+  readonly #cutters = new Map<string, Set<() => void>>();
+
+  /** Drops the connections that monitor `login` under their clients; answers how many went. */
+  cut(login: string): number {
+    const cutters = [...(this.#cutters.get(login) ?? [])];
+    for (const drop of cutters) drop();
+    return cutters.length;
+  }
+
+  watch(login: string, drop: () => void): () => void {
+    const set = this.#cutters.get(login) ?? new Set();
+    set.add(drop);
+    this.#cutters.set(login, set);
+    return () => set.delete(drop);
+  }
 
   reset(): void {
     this.numbersFor.clear();
@@ -56,6 +72,7 @@ export async function startTrafficSocket(options: {
   });
   io.on('connection', (socket) => {
     const timers = new Map<string, NodeJS.Timeout>();
+    const unwatch: (() => void)[] = [];
     socket.on(MONITOR_EVENT, (payload: unknown) => {
       if (!isObject(payload)) return;
       const { ip, event_name: login, shaper_ip: shaperIp } = payload;
@@ -64,6 +81,8 @@ export async function startTrafficSocket(options: {
       // Only a subscriber's own line is monitored: the login, its IP and its shaper must agree.
       if (!client || client.ip !== ip || client.shaper_ip !== shaperIp || timers.has(login)) return;
       control.log.push({ event: 'monitor', login });
+      // The transport closed under the socket, not a server's goodbye: the client reconnects by itself.
+      unwatch.push(control.watch(login, () => socket.conn.close()));
       let phase = Math.random() * 10;
       timers.set(
         login,
@@ -83,6 +102,7 @@ export async function startTrafficSocket(options: {
       );
     });
     socket.on('disconnect', () => {
+      for (const stop of unwatch) stop();
       for (const login of timers.keys()) control.log.push({ event: 'disconnect', login });
       for (const timer of timers.values()) clearInterval(timer);
       timers.clear();

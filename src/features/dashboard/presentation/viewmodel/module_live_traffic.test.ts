@@ -39,18 +39,24 @@ const line = { login: 'inet-1', ip: '10.0.0.5', shaperIp: '10.255.0.1' };
 const message = (down: unknown, up: unknown) => ({ download_bps: down, upload_bps: up });
 
 describe('LiveTrafficStateHolder', () => {
-  it('asks for monitoring when the connection comes up, however late, and only once', () => {
+  it('asks for monitoring when the connection comes up, however late, and again on each reconnect', () => {
     const s = fakeSocket();
     const holder = new LiveTrafficStateHolder(() => s.socket);
     holder.open(line);
     expect(s.sent).toEqual([]);
     s.raise('connect_error', new Error('down'));
     s.raise('connect');
-    s.raise('connect');
-    expect(s.sent).toEqual([
-      [kMonitorEvent, { ip: '10.0.0.5', event_name: 'inet-1', shaper_ip: '10.255.0.1' }],
-    ]);
+    const ask = [kMonitorEvent, { ip: '10.0.0.5', event_name: 'inet-1', shaper_ip: '10.255.0.1' }];
+    expect(s.sent).toEqual([ask]);
     expect(Object.keys(s.sent[0]![1] as object)).toEqual(['ip', 'event_name', 'shaper_ip']);
+    // The relay cut and the connection back: the new connection is asked again, or the graph would freeze.
+    s.raise('disconnect', 'transport close');
+    s.raise('connect_error', new Error('down'));
+    s.raise('connect');
+    expect(s.sent).toEqual([ask, ask]);
+    // And the figures keep coming in over it.
+    s.raise(liveTrafficEvent('inet-1'), message('1000000', '2000000'));
+    expect(holder.values).toMatchObject({ download: 1, upload: 2 });
   });
 
   it('adds each message once with two panels open, and ignores unreadable ones', () => {

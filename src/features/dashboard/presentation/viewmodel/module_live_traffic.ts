@@ -58,11 +58,9 @@ export class LiveTrafficStateHolder extends StateHolder<LiveTrafficValues> {
     const panel = {};
     this.#panels.push(panel);
     const socket = this.#connect();
-    let asked = false;
-    // Asked on "connect", not at once: a connection that comes up late still asks, once.
+    // Asked on every "connect", not at once: a connection that comes up late still asks, and one that comes
+    // back after a cut asks again, since the server forgets the monitoring with the connection it lost.
     socket.on('connect', () => {
-      if (asked) return;
-      asked = true;
       socket.emit(kMonitorEvent, { ip: line.ip, event_name: line.login, shaper_ip: line.shaperIp });
     });
     socket.on(liveTrafficEvent(line.login), (message: unknown) => this.receive(panel, message));
