@@ -5,14 +5,20 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { portQueryOf } from '@/features/dashboard/presentation/widgets/services/internet_service/network/port_rules';
 
-/**
- * The page's client record, read once when it opens, and the refresh of its port diagnostic: run when the page
- * opens (the diagnostic lives only while a page shows it) and again on a pull.
- */
-export function useNetworkPageClient(): { client: ClientModel | null; refresh: () => Promise<void> } {
+/** A network page's client record, read once when it opens; the traffic page asks for nothing more. */
+export function usePageClient(): ClientModel | null {
   const dashboard = useRead(moduleDashboardStateProvider);
-  const diagnostic = useRead(modulePortDiagnosticDataProvider);
   const [client] = useState(() => dashboard.getInternetUserData());
+  return client;
+}
+
+/**
+ * The port page's client record and the refresh of its port diagnostic: run when the page opens (the
+ * diagnostic lives only while a page shows it) and again on a pull.
+ */
+export function usePortPageClient(): { client: ClientModel | null; refresh: () => Promise<void> } {
+  const diagnostic = useRead(modulePortDiagnosticDataProvider);
+  const client = usePageClient();
   const refresh = async () => {
     const query = portQueryOf(client);
     if (query) await diagnostic.getPortDiagnosticData(query.deviceId, query.port);

@@ -4,14 +4,14 @@ import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { InternetServiceNetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/internet_service_network_traffic_widget';
 import { NetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/network_traffic_widget';
 import { useRouter } from '@/features/routes/router_view';
-import { useNetworkPageClient } from './port_diagnostic_on_open';
+import { usePageClient } from './port_diagnostic_on_open';
 import '../internet_service_views.css';
 
 /** The subscriber's activity in the network: the traffic statistics and the traffic chart. */
 export default function UserNetworkStatusView() {
   const { translate } = useCustomBuildContext();
   const router = useRouter();
-  const { client } = useNetworkPageClient();
+  const client = usePageClient();
   return (
     <MyBasePageView
       clampingScroll

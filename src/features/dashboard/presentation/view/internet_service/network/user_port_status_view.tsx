@@ -7,7 +7,7 @@ import { InternetServiceNetworkDataWidget } from '@/features/dashboard/presentat
 import { InternetServiceNetworkStatusWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/network/internet_service_network_status_widget';
 import { dhcpQueryOf } from '@/features/dashboard/presentation/widgets/services/internet_service/network/port_rules';
 import { useRouter } from '@/features/routes/router_view';
-import { useNetworkPageClient } from './port_diagnostic_on_open';
+import { usePortPageClient } from './port_diagnostic_on_open';
 import '../internet_service_views.css';
 
 /** The subscriber's switch port: its diagnostic, the switch and binding, the latest DHCP activity; pull to refresh. */
@@ -15,7 +15,7 @@ export default function UserPortStatusView() {
   const context = useCustomBuildContext();
   const { translate } = context;
   const router = useRouter();
-  const { client, refresh } = useNetworkPageClient();
+  const { client, refresh } = usePortPageClient();
   const dhcp = client ? dhcpQueryOf(client) : null;
   return (
     <MyBasePageView
