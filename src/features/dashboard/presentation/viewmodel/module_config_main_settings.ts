@@ -37,7 +37,8 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
 
   /**
    * Saves the main settings. The state keeps its records while the call runs and also after a failure
-   * (the page learns of it from the false flag). True only when a record was updated.
+   * (the page learns of it from the false flag). True whenever the server accepted the save, even when no
+   * record was held to update: the subscriber's change is saved, so saying it failed would be wrong.
    */
   async configMainSettings(
     email: string,
@@ -81,7 +82,7 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
       });
     }
     this.setState(AsyncState.data(new ClientInternetTvSettingsModel({ internet: newInternet, tv: newTv })));
-    return newInternet !== internet || newTv !== tv;
+    return true;
   }
 }
 

@@ -81,22 +81,25 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
   });
 
   it.each([
-    { name: 'neither client', internet: null, tv: null, body: { login: '', tvId: '' }, flag: false },
+    { name: 'neither client', internet: null, tv: null, body: { login: '', tvId: '' } },
     {
       name: 'a television client without its basic record',
       internet: null,
       tv: tvClient({ user: null }),
       body: { login: '', tvId: '' },
-      flag: false,
     },
-  ])('with $name sends empty ids and completes $flag', async ({ internet, tv, body, flag }) => {
-    const { scope, fake } = createTestScope();
-    fake.answer('configMainSettingsUseCase', ok(true));
-    const holder = scope.read(moduleConfigMainSettingsProvider);
-    await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toBe(flag);
-    expect(fake.calls[0]!.body).toMatchObject(body);
-    expect(holder.value!.tv).toBe(tv);
-  });
+  ])(
+    'with $name sends empty ids and, the server having accepted, reports success',
+    async ({ internet, tv, body }) => {
+      const { scope, fake } = createTestScope();
+      fake.answer('configMainSettingsUseCase', ok(true));
+      const holder = scope.read(moduleConfigMainSettingsProvider);
+      // No record to update, yet the save went through: the page must not say it failed.
+      await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toBe(true);
+      expect(fake.calls[0]!.body).toMatchObject(body);
+      expect(holder.value!.tv).toBe(tv);
+    },
+  );
 
   it('keeps the held records after a failed save and reports false', async () => {
     const { scope, fake } = createTestScope();
