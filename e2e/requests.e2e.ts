@@ -292,14 +292,20 @@ describe('request history and rating', () => {
       'set_new_employee',
       'added_new_request',
     ]);
-    // An unknown kind shows its name as the server sent it.
-    expect(await sheet.locator('.request-history__raw-kind').innerText()).toBe('worker_visit_planned');
+    // An unknown kind has no heading and the fixed text, never its server name.
+    const other = sheet.locator('.request-history__card-body[data-kind="other"]');
+    expect(await other.innerText()).toBe('test');
+    expect(await sheet.getByText('worker_visit_planned').count()).toBe(0);
     expect(await sheet.getByText(uk('client_request_history_status_change')).count()).toBe(1);
-    expect(await sheet.locator('.request-history__status').allInnerTexts()).toEqual([
-      // "new_request" is not one of the labelled statuses: it shows as it came.
-      'new_request',
-      'move_to_date',
+    // "new_request" and "move_to_date" are not labelled statuses: both read "active", in grey.
+    const statuses = sheet.locator('.request-history__status');
+    expect(await statuses.allInnerTexts()).toEqual([
+      uk('client_request_status_active'),
+      uk('client_request_status_active'),
     ]);
+    for (const color of await statuses.evaluateAll((els) => els.map((el) => getComputedStyle(el).color))) {
+      expect(color).toMatch(/^rgb\((\d+), \1, \1\)$/);
+    }
     expect(await sheet.locator('.request-history__row--start').count()).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 8000 }).toBe(0);
@@ -315,7 +321,7 @@ describe('request history and rating', () => {
       .click();
     await page.getByRole('dialog').locator('.request-history__status').first().waitFor();
     expect(await page.getByRole('dialog').locator('.request-history__status').allInnerTexts()).toEqual([
-      'new_request',
+      uk('client_request_status_active'),
       uk('client_request_status_cancelled'),
     ]);
     expect(app.errors).toEqual([]);

@@ -23,6 +23,9 @@ import './requests.css';
 
 type Msg = Readonly<Record<string, unknown>>;
 
+/** What the card of an entry of an unknown kind says, in every language. */
+const kOtherKindText = 'test';
+
 const kKindIcons: Record<HistoryKind, IconDefinition> = {
   added_new_request: faUser,
   set_date_to: faCalendarDay,
@@ -57,7 +60,7 @@ function StatusValue({ value }: { value: unknown }) {
   const color = isDarkTheme ? label.color : darkenForWhiteText(label.color);
   return (
     <span className="request-history__status" style={{ color }}>
-      {'key' in label ? translate(label.key) : label.raw}
+      {translate(label.key)}
     </span>
   );
 }
@@ -82,10 +85,11 @@ function EntryCard({ entry }: { entry: RequestHistoryModel }) {
     <span className="request-history__heading ui-text-dashed">{translate(key)}</span>
   );
   if (kind === 'other') {
-    // An entry of a kind this app does not know: its kind as the server named it.
+    // An entry of a kind this app does not know: no heading and a fixed placeholder, never the server's
+    // name of the kind.
     content =
       msg && Object.keys(msg).length > 0 ? (
-        <span className="request-history__raw-kind">{entry.msgType}</span>
+        <span className="request-history__other">{kOtherKindText}</span>
       ) : null;
   } else if (msg) {
     switch (kind) {

@@ -79,11 +79,12 @@ describe('history timeline mapping', () => {
     ['canceled', { key: 'client_request_status_cancelled', color: '#f44336' }],
     ['cancelled', { key: 'client_request_status_cancelled', color: '#f44336' }],
     ['pended', { key: 'client_request_status_pended', color: '#ff9800' }],
-    // Unknown statuses show as they came, in grey.
-    ['move_to_date', { raw: 'move_to_date', color: '#9e9e9e' }],
-    ['Active', { raw: 'Active', color: '#9e9e9e' }],
-    [undefined, { raw: '', color: '#9e9e9e' }],
-    ['toString', { raw: 'toString', color: '#9e9e9e' }],
+    // Any other status reads "active" in grey, never its server name.
+    ['move_to_date', { key: 'client_request_status_active', color: '#9e9e9e' }],
+    ['new_request', { key: 'client_request_status_active', color: '#9e9e9e' }],
+    ['Active', { key: 'client_request_status_active', color: '#9e9e9e' }],
+    [undefined, { key: 'client_request_status_active', color: '#9e9e9e' }],
+    ['toString', { key: 'client_request_status_active', color: '#9e9e9e' }],
   ])('status %j is %j', (value, label) => {
     expect(historyStatusLabel(value)).toEqual(label);
   });

@@ -89,9 +89,10 @@ export function activePhones(phones: readonly { phone: string; status: boolean }
 }
 
 /** The status label of a history entry: a text key and a colour for the known values, the value itself else. */
-export type HistoryStatusLabel =
-  | { readonly key: HistoryStatusKey; readonly color: string }
-  | { readonly raw: string; readonly color: string };
+export interface HistoryStatusLabel {
+  readonly key: HistoryStatusKey;
+  readonly color: string;
+}
 
 export type HistoryStatusKey =
   | 'client_request_status_active'
@@ -110,9 +111,12 @@ const kHistoryStatuses: Readonly<Record<string, { key: HistoryStatusKey; color: 
   pended: { key: 'client_request_status_pended', color: '#ff9800' },
 };
 
+/** A status outside the table reads "active" in grey: a server name is never shown on the screen. */
+const kOtherHistoryStatus: HistoryStatusLabel = { key: 'client_request_status_active', color: kHistoryGrey };
+
 export function historyStatusLabel(value: unknown): HistoryStatusLabel {
   const text = value === null || value === undefined ? '' : String(value);
-  return Object.hasOwn(kHistoryStatuses, text) ? kHistoryStatuses[text]! : { raw: text, color: kHistoryGrey };
+  return Object.hasOwn(kHistoryStatuses, text) ? kHistoryStatuses[text]! : kOtherHistoryStatus;
 }
 
 /** The kinds of history entries the timeline draws with their own card; anything else is `other`. */
