@@ -135,9 +135,9 @@ function PortFiguresBlock({
 }) {
   const { translate, translateServerText } = useCustomBuildContext();
   const router = useRouter();
-  // The switch names its figures by keys of the table, in any letter case ("link/up", "LINK/UP").
-  const serverText = (text: string) =>
-    translateServerText(text) || translateServerText(text.toLowerCase()) || text;
+  // The switch names its figures by keys of the table, in any letter case ("link/up", "LINK/UP"); one that
+  // is not in the table shows nothing rather than the switch's own words.
+  const serverText = (text: string) => translateServerText(text) || translateServerText(text.toLowerCase());
   const figures = portFigures(diagnostic);
   if (!figures) return null;
   const errors = getPortTotalErrorsCount(diagnostic);

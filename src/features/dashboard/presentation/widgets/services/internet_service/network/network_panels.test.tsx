@@ -75,6 +75,24 @@ describe('the port status panel', () => {
     expect(panelText()).toContain(uk('device_map_port_cable_info_no_data_title').toUpperCase());
   });
 
+  it("shows nothing for a figure's name or state that is not in the table, never the switch's text", async () => {
+    await showPort({
+      port_status: 'Enabled',
+      port_data: [
+        figure('packets/seen', '1000'),
+        figure('vlan', '110'),
+        figure('speed/duplex', 'Half/Flapping'),
+        figure('speed', '100M/Half'),
+      ],
+    });
+    const text = panelText().toLowerCase();
+    expect(text).not.toContain('packets/seen');
+    expect(text).not.toContain('flapping');
+    // The figures block is still there, with its known items.
+    expect(text).toContain(uk('device_port_errors_count_in_device_title').toLowerCase());
+    expect(text).toContain('100m/half');
+  });
+
   it('shows the tariff speeds on 0 to 100 for a port that is not enabled', async () => {
     await showPort({ port_status: 'Disabled', port_data: fourFigures });
     expect(gauge()).toBe('300 mb/s, 500 mb/s');
