@@ -796,7 +796,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   new_client_phone_number_format_error: 'Please enter the phone number in the correct format to continue',
   news_important: 'important',
   news_item_data_empty_title: 'Choose a news item to read it in full',
-  news_item_data_title: 'News',
+  news_item_data_title: 'News item',
   news_list_empty_title: 'No news item chosen',
   news_list_title: 'News',
   no: 'no',

@@ -239,7 +239,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_helps_search_result_title: 'Search result',
   user_helps_search_user_not_found: 'Subscriber not found. Please check the personal code and try again',
   user_inform_about_message_account_changes_description: 'Messages when your service is switched on or off',
-  user_inform_about_message_account_changes_title: 'Account changes',
+  user_inform_about_message_account_changes_title: 'Service switched on or off',
   user_inform_message__new_payment_added_title: 'New payment',
   user_inform_message_account_changes_title: 'Account changes',
   user_inform_message_account_disabled_description: 'Message when your service is switched off',
@@ -485,7 +485,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_view_disable_dialog_to_select_date_title: 'Choose the switch-off date',
   user_view_disable_dialog_to_selected_days_description:
     'Choose for how many days the service is switched off',
-  user_view_disable_dialog_to_selected_days_title: 'Choose the number of days',
+  user_view_disable_dialog_to_selected_days_title: 'Choose the number of days to switch off',
   user_view_disable_profile_apply_short_description_button: 'Apply',
   user_view_disable_profile_cancel_disable_button_title: 'Cancel\n switch-off',
   user_view_disable_profile_days_count_selecting_title: 'Choose the number of days',
@@ -511,7 +511,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_view_disable_profile_settings_days_count_help:
     'Choose for how many days the service will be switched off after you confirm.',
   user_view_disable_profile_settings_days_count_title: 'Number of days',
-  user_view_disable_profile_settings_description: 'Switch-off settings',
+  user_view_disable_profile_settings_description: 'How and when to switch the service off',
   user_view_disable_profile_settings_disable_days_count_date_help:
     'The service will be switched off until this date and then switched on again automatically.',
   user_view_disable_profile_settings_disable_days_count_date_title: 'Switched off until',
@@ -544,7 +544,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_view_enable_dialog_to_select_date_description: '',
   user_view_enable_dialog_to_select_date_title: 'Choose the switch-on date',
   user_view_enable_dialog_to_selected_days_description: '',
-  user_view_enable_dialog_to_selected_days_title: 'Choose the number of days',
+  user_view_enable_dialog_to_selected_days_title: 'Choose the number of days to switch on',
   user_view_enable_profile_days_count_to_date_title: 'Switch-off date',
   user_view_enable_profile_default_tariff_when_connect_help:
     'The tariff set when the service is switched on. If none is chosen, the service is switched on with the tariff set by the administration.',

@@ -362,7 +362,7 @@ const texts = {
   discount_main_cash_params_cash_must_pay_title: 'Потрібна оплата',
   discount_main_cash_params_cash_title: 'Вартість знижки',
   discount_main_cash_params_cash_value_description: 'Сума, яку потрібно сплатити для отримання знижки',
-  discount_main_cash_params_description: 'Сума знижки',
+  discount_main_cash_params_description: 'Скільки становить ваша знижка',
   discount_main_cash_params_title: 'Сума знижки',
   discount_main_params_description: 'Тип і дати знижки',
   discount_main_params_description_title: 'Опис',

@@ -241,7 +241,7 @@ const texts = {
   user_helps_search_result_title: 'Результат пошуку',
   user_helps_search_user_not_found: 'Абонента не знайдено. Перевірте особовий код і спробуйте ще раз',
   user_inform_about_message_account_changes_description: 'Повідомлення про увімкнення та вимкнення послуги',
-  user_inform_about_message_account_changes_title: 'Зміни особового рахунку',
+  user_inform_about_message_account_changes_title: 'Увімкнення та вимкнення послуги',
   user_inform_message__new_payment_added_title: 'Новий платіж',
   user_inform_message_account_changes_title: 'Зміни особового рахунку',
   user_inform_message_account_disabled_description: 'Повідомлення, коли послугу вимкнено',
@@ -515,7 +515,7 @@ const texts = {
   user_view_disable_profile_settings_days_count_help:
     'Оберіть, на скільки днів послугу буде вимкнено після підтвердження.',
   user_view_disable_profile_settings_days_count_title: 'Кількість днів',
-  user_view_disable_profile_settings_description: 'Параметри вимкнення послуги',
+  user_view_disable_profile_settings_description: 'Як і коли вимкнути послугу',
   user_view_disable_profile_settings_disable_days_count_date_help:
     'Послугу буде вимкнено до цієї дати, після чого її автоматично увімкнуть.',
   user_view_disable_profile_settings_disable_days_count_date_title: 'Вимкнено до',
