@@ -597,6 +597,9 @@ const rows: Row[] = [
     check: (d) => {
       expect(d).toHaveLength(12);
       expect(d[0].dateOfPaymentFormatted).not.toBe('');
+      // The oldest was paid for a tariff whose fee has kopecks, which the app shows cut to hryvnias.
+      expect(d.at(-1).tariff).toMatchObject({ fee: 99.99 });
+      expect(d.at(-1).cash).toBe(99.99);
     },
   },
   {

@@ -34,6 +34,13 @@ export const tvTariffs = {
     fee: 230,
     cash_per_day: 7.7,
   }),
+  // The tariff of the oldest payments, whose fee has kopecks (shown cut to whole hryvnias).
+  promo: r.tvTariff({
+    tariff: 'Акційний',
+    description: '60 каналів, з них 10 HD',
+    fee: 99.99,
+    cash_per_day: 3.33,
+  }),
 };
 
 const channel = (
@@ -163,19 +170,21 @@ export function tvAccount(seed: TvSeed): TvParts {
     requestRecord({ ...q, id: seed.ids.next('request'), now }, history),
   );
   // Twelve payments, newest first, two of them made at the same moment; the switched-off subscriber's
-  // last one left the balance below 0.
+  // last one left the balance below 0. The oldest one was made for the promotional tariff of the
+  // subscriber's first months.
   const paymentDays = [5, 20, 20, 35, 50, 65, 80, 95, 110, 125, 140, 155];
   const payments = paymentDays.map((days, m) => {
     const at = addDays(now, -days);
-    const amount = m === 0 ? (disabled ? 100 : 200) : Number(tariff.fee);
+    const paidFor = m === paymentDays.length - 1 ? tvTariffs.promo : tariff;
+    const amount = m === 0 ? (disabled ? 100 : 200) : Number(paidFor.fee);
     const before = disabled ? -120 + m : 30;
     return r.tvPayment({
       id: seed.ids.next('tvPayment'),
       cash: amount,
       cash_before: before,
-      cash_after: before + amount,
+      cash_after: Math.round((before + amount) * 100) / 100,
       date_of_payment: isoDate(at),
-      tariff,
+      tariff: paidFor,
       dateOfPaymentFormatted: shownDate(at),
       orig_date_of_payment: dateTime(at),
       date_in_milliseconds: at.getTime(),
