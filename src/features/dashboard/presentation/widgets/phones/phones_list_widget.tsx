@@ -1,4 +1,4 @@
-import { Fragment, lazy } from 'react';
+import { Fragment, lazy, useState } from 'react';
 import { faGears } from '@fortawesome/free-solid-svg-icons/faGears';
 import { faPhone } from '@fortawesome/free-solid-svg-icons/faPhone';
 import { useRead, useWatch } from '@/core/state';
@@ -63,7 +63,11 @@ export function PhonesListWidget({ compactView = false, showConfigButton = true 
   const state = useWatch(moduleConfigPhonesProvider);
   const dashboard = useRead(moduleDashboardStateProvider);
   useWatch(moduleDashboardStateProvider);
-  const phones = state.kind === 'data' ? (state.value ?? []) : [];
+  // The last list the holder delivered stays on screen while it loads again or after it failed.
+  const [kept, setKept] = useState<readonly UserPhonesModel[]>([]);
+  const delivered = state.kind === 'data' ? state.value : null;
+  if (delivered && delivered !== kept) setKept(delivered);
+  const phones = delivered ?? kept;
   const service = dashboard.getInternetUserData()
     ? RequestTypesService.inet
     : dashboard.getTvUserData()?.user
