@@ -28,6 +28,8 @@ export default async function setup(project: TestProject) {
     billingSocketUrl: sandbox.socketUrl,
     billingKey: E2E_KEY,
     staticDir: 'dist-e2e',
+    // Every test signs in from this machine's one address, refused sign-ins among them.
+    signInFailuresPerMinute: 100_000,
   });
   project.provide('baseUrl', gateway.url);
   project.provide('sandboxUrl', sandbox.url);

@@ -60,6 +60,8 @@ const gateway = await startChild(
      port: 0,
      billingUrl: ${JSON.stringify(sandbox.url)},
      billingKey: ${JSON.stringify(BENCH_KEY)},
+     // Every call here is a refused sign-in from one address: the guessing limit would answer them.
+     signInFailuresPerMinute: 1_000_000_000,
    });
    console.log(g.url);`,
 );

@@ -1,14 +1,17 @@
 // Forwards the app's billing calls to the one configured billing server, adding the access key, over a pool
-// of kept-alive connections. A form call's body is read whole first (it is small); an upload's is streamed.
-// The billing server's answer is read whole before it is passed on, so one that stalls or trickles still
-// ends in a clean 504.
-import { pipeline, Transform, type Readable, type TransformCallback } from 'node:stream';
+// of kept-alive connections. Every body is read whole before a pool connection is asked for (a form's is
+// small, an upload's at most 10 MiB within its own time), so a slow client never holds one. The billing
+// server's answer is read whole before it is passed on, so one that stalls or trickles still ends in a
+// clean 504, and the key is cut out of it.
+import type { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Pool } from 'undici';
 import { compressAnswer } from './answer_compression.js';
 import type { BurstLog } from './burst_log.js';
 import type { CallerCheck } from './callers.js';
+import type { ClientAddresses } from './client_address.js';
 import { plainAnswer } from './security_headers.js';
+import { signInSucceeded, type SignInBudget } from './sign_in_budget.js';
 
 /** A form call carries one small "data" field. */
 export const FORM_BODY_LIMIT = 1024 * 1024;
@@ -48,6 +51,24 @@ export function readFormBody(
   timeoutMs: number,
   done: (error: Error | null, body?: Buffer) => void,
 ): void {
+  readBody(payload, FORM_BODY_LIMIT, timeoutMs, done);
+}
+
+/** An upload's whole body, at most `UPLOAD_BODY_LIMIT` bytes within `timeoutMs`, or a `ClientSideError`. */
+export function readUploadBody(payload: Readable, timeoutMs: number): Promise<Buffer> {
+  return new Promise((resolve, reject) =>
+    readBody(payload, UPLOAD_BODY_LIMIT, timeoutMs, (error, body) =>
+      error === null ? resolve(body!) : reject(error),
+    ),
+  );
+}
+
+function readBody(
+  payload: Readable,
+  limit: number,
+  timeoutMs: number,
+  done: (error: Error | null, body?: Buffer) => void,
+): void {
   const chunks: Buffer[] = [];
   let size = 0;
   let finished = false;
@@ -61,39 +82,15 @@ export function readFormBody(
   };
   const onData = (chunk: Buffer) => {
     size += chunk.length;
-    if (size > FORM_BODY_LIMIT) finish(tooLarge());
+    if (size > limit) finish(tooLarge());
     else chunks.push(chunk);
   };
   const timer = setTimeout(() => finish(tooSlow()), timeoutMs);
   payload.on('data', onData);
   payload.once('end', () => finish(null, chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)));
   payload.once('error', () => finish(new ClientSideError(400, 'bad request')));
-}
-
-/** An upload's body on its way: cut at the size limit and at the time limit. */
-class UploadBody extends Transform {
-  private seen = 0;
-  private readonly timer: ReturnType<typeof setTimeout>;
-  constructor(
-    private readonly limit: number,
-    timeoutMs: number,
-  ) {
-    super();
-    this.timer = setTimeout(() => this.destroy(tooSlow()), timeoutMs);
-  }
-  override _transform(chunk: Buffer, _encoding: BufferEncoding, done: TransformCallback): void {
-    this.seen += chunk.length;
-    if (this.seen > this.limit) done(tooLarge());
-    else done(null, chunk);
-  }
-  override _flush(done: TransformCallback): void {
-    clearTimeout(this.timer);
-    done();
-  }
-  override _destroy(error: Error | null, done: (error: Error | null) => void): void {
-    clearTimeout(this.timer);
-    done(error);
-  }
+  // A client gone before its body ended frees what the body held at once, not at the time limit.
+  payload.once('close', () => finish(new ClientSideError(400, 'bad request')));
 }
 
 class BillingTimeout extends Error {}
@@ -111,9 +108,45 @@ export interface ForwarderOptions {
   billingUrl: URL;
   billingKey: string;
   mayCall: CallerCheck;
+  clients: ClientAddresses;
   uploadTimeoutMs: number;
   billingTimeoutMs: number;
+  /** Uploads taken in at once, in total and per client address. */
+  maxUploads: number;
+  maxUploadsPerClient: number;
+  signIns: SignInBudget;
   log: BurstLog;
+}
+
+/** The forms the key may take in an answer: as it is, URL-encoded, JSON-escaped. */
+function keyForms(key: string): Buffer[] {
+  const forms = new Set([
+    key,
+    encodeURIComponent(key),
+    new URLSearchParams({ key }).toString().slice(4),
+    JSON.stringify(key).slice(1, -1),
+    JSON.stringify(key).slice(1, -1).replaceAll('/', '\\/'),
+  ]);
+  return [...forms].map((form) => Buffer.from(form, 'utf8'));
+}
+
+/** `body` without any of `forms`; the same buffer when none is in it. */
+export function cutOut(body: Buffer, forms: readonly Buffer[]): Buffer {
+  let result = body;
+  for (const form of forms) {
+    let at = result.indexOf(form);
+    if (at < 0) continue;
+    const parts: Buffer[] = [];
+    let from = 0;
+    while (at >= 0) {
+      parts.push(result.subarray(from, at));
+      from = at + form.length;
+      at = result.indexOf(form, from);
+    }
+    parts.push(result.subarray(from));
+    result = Buffer.concat(parts);
+  }
+  return result;
 }
 
 export function makeForwarder(options: ForwarderOptions) {
@@ -129,27 +162,50 @@ export function makeForwarder(options: ForwarderOptions) {
   });
   const prefix = options.billingUrl.pathname.replace(/\/+$/, '');
   const keyQuery = `?key=${encodeURIComponent(options.billingKey)}`;
+  const keyBytes = keyForms(options.billingKey);
+  const keyTexts = keyBytes.map((form) => form.toString('utf8'));
+  let uploads = 0;
+  const uploadsPerClient = new Map<string, number>();
+
+  /** Counts an upload against the caps; null, with nothing counted, when either is full. */
+  function admitUpload(key: string): (() => void) | null {
+    const ofClient = uploadsPerClient.get(key) ?? 0;
+    if (uploads >= options.maxUploads || ofClient >= options.maxUploadsPerClient) return null;
+    uploads++;
+    uploadsPerClient.set(key, ofClient + 1);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      uploads--;
+      const left = (uploadsPerClient.get(key) ?? 1) - 1;
+      if (left <= 0) uploadsPerClient.delete(key);
+      else uploadsPerClient.set(key, left);
+    };
+  }
+
+  /** The answer's type without the key. */
+  function cleanType(type: string): string {
+    let result = type;
+    for (const form of keyTexts) result = result.split(form).join('');
+    return result;
+  }
 
   /**
    * Reads the billing server's whole answer, or fails with `BillingTimeout` when it has not come within the
-   * time, counted from when the call is on its way (for an upload, from the end of its body).
+   * time, counted from when the call is ready to go: the wait for a pool connection counts too.
    */
   async function ask(
     path: string,
     headers: Record<string, string>,
-    body: Buffer | Readable,
+    body: Buffer,
   ): Promise<{ status: number; type: string; body: Buffer }> {
     const abort = new AbortController();
     let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const arm = () => {
-      timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, billingTimeoutMs);
-    };
-    if (Buffer.isBuffer(body)) arm();
-    else body.once('end', arm);
+    const timer = setTimeout(() => {
+      timedOut = true;
+      abort.abort();
+    }, billingTimeoutMs);
     try {
       const answer = await pool.request({ path, method: 'POST', headers, body, signal: abort.signal });
       const chunks: Buffer[] = [];
@@ -182,58 +238,102 @@ export function makeForwarder(options: ForwarderOptions) {
         return plainAnswer(reply, 415, 'unsupported media type');
       }
 
-      const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
-      let body: Buffer | Readable;
-      let upload: UploadBody | null = null;
+      const client = options.clients.keyOf(request.raw);
       if (multipart) {
         const declared = request.headers['content-length'];
         if (declared !== undefined && !(Number(declared) <= UPLOAD_BODY_LIMIT)) {
           reply.header('connection', 'close');
           return plainAnswer(reply, 413, 'payload too large');
         }
-        if (declared !== undefined) headers['content-length'] = declared;
-        const stream = new UploadBody(UPLOAD_BODY_LIMIT, options.uploadTimeoutMs);
-        pipeline(request.body as Readable, stream, () => {});
-        body = upload = stream;
-      } else {
-        body = request.body as Buffer;
-      }
-
-      const target = `${prefix}/${version}/${path}${keyQuery}`;
-      let answer: { status: number; type: string; body: Buffer };
-      try {
-        answer = await ask(target, headers, body);
-      } catch (error) {
-        const clientSide = upload?.errored;
-        if (clientSide instanceof ClientSideError) {
-          if (clientSide.statusCode === 408) log.note('uploads cut: body too slow');
+        const release = admitUpload(client);
+        if (release === null) {
+          log.note('uploads refused: too many at once');
           reply.header('connection', 'close');
-          return plainAnswer(reply, clientSide.statusCode, clientSide.answer);
+          return plainAnswer(reply, 503, 'too many uploads at once');
         }
-        // The browser went away: nobody to answer.
-        if (request.socket.destroyed) return reply;
-        if (error instanceof BillingTimeout || causeCode(error) === 'UND_ERR_HEADERS_TIMEOUT') {
-          log.note('billing server did not answer in time');
-          return plainAnswer(reply, 504, 'gateway timeout');
+        try {
+          const body = await readUploadBody(request.body as Readable, options.uploadTimeoutMs);
+          return await send(request, reply, version, path, contentType, body);
+        } catch (error) {
+          if (!(error instanceof ClientSideError)) throw error;
+          if (error.statusCode === 408) log.note('uploads cut: body too slow');
+          reply.header('connection', 'close');
+          return plainAnswer(reply, error.statusCode, error.answer);
+        } finally {
+          release();
         }
-        const code = causeCode(error);
-        if (code === 'UND_ERR_RES_EXCEEDED_MAX_SIZE') log.note('billing server answer too large');
-        else log.note(`billing server unreachable (${code})`);
-        return plainAnswer(reply, 502, 'bad gateway');
       }
-      if (answer.status >= 300 && answer.status < 400) {
-        log.note('billing server answered with a redirect');
-        return plainAnswer(reply, 502, 'bad gateway');
+      if (path !== 'auths/login')
+        return send(request, reply, version, path, contentType, request.body as Buffer);
+      const attempt = options.signIns.begin(client);
+      if ('retryAfterSeconds' in attempt) {
+        log.note('sign-ins refused: too many failed from one client');
+        reply.header('retry-after', String(attempt.retryAfterSeconds));
+        return plainAnswer(reply, 429, 'too many sign-ins, try again later');
       }
-      const packed = await compressAnswer(answer.type, answer.body, request.headers['accept-encoding']);
-      if (packed.encoding !== null) reply.header('content-encoding', packed.encoding);
-      return reply
-        .code(answer.status)
-        .header('cache-control', 'no-store')
-        .header('vary', 'accept-encoding')
-        .header('content-type', answer.type)
-        .send(packed.body);
+      let decided = false;
+      try {
+        return await send(
+          request,
+          reply,
+          version,
+          path,
+          contentType,
+          request.body as Buffer,
+          (status, body) => {
+            decided = true;
+            if (signInSucceeded(status, body)) attempt.succeeded();
+          },
+        );
+      } finally {
+        if (!decided) attempt.undecided();
+      }
     };
+  }
+
+  /** Sends the call on and passes its answer back; `onAnswer` sees the billing server's own answer. */
+  async function send(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    version: 'v3' | 'v4',
+    path: string,
+    contentType: string,
+    body: Buffer,
+    onAnswer?: (status: number, body: Buffer) => void,
+  ): Promise<FastifyReply> {
+    const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
+    const target = `${prefix}/${version}/${path}${keyQuery}`;
+    let answer: { status: number; type: string; body: Buffer };
+    try {
+      answer = await ask(target, headers, body);
+    } catch (error) {
+      // The browser went away: nobody to answer.
+      if (request.socket.destroyed) return reply;
+      if (error instanceof BillingTimeout || causeCode(error) === 'UND_ERR_HEADERS_TIMEOUT') {
+        log.note('billing server did not answer in time');
+        return plainAnswer(reply, 504, 'gateway timeout');
+      }
+      const code = causeCode(error);
+      if (code === 'UND_ERR_RES_EXCEEDED_MAX_SIZE') log.note('billing server answer too large');
+      else log.note(`billing server unreachable (${code})`);
+      return plainAnswer(reply, 502, 'bad gateway');
+    }
+    onAnswer?.(answer.status, answer.body);
+    if (answer.status >= 300 && answer.status < 400) {
+      log.note('billing server answered with a redirect');
+      return plainAnswer(reply, 502, 'bad gateway');
+    }
+    const clean = cutOut(answer.body, keyBytes);
+    if (clean !== answer.body) log.note('billing server answer held the key (cut out)');
+    const type = cleanType(answer.type);
+    const packed = await compressAnswer(type, clean, request.headers['accept-encoding']);
+    if (packed.encoding !== null) reply.header('content-encoding', packed.encoding);
+    return reply
+      .code(answer.status)
+      .header('cache-control', 'no-store')
+      .header('vary', 'accept-encoding')
+      .header('content-type', type)
+      .send(packed.body);
   }
 
   return {

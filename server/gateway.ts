@@ -9,14 +9,17 @@ import fastifyStatic from '@fastify/static';
 import { makeForwarder, readFormBody } from './api_forward.js';
 import { makeBurstLog } from './burst_log.js';
 import { makeCallerCheck } from './callers.js';
+import { makeClientAddresses } from './client_address.js';
+import { guardConnections } from './connection_guard.js';
 import {
+  makeSecurityHeaders,
   plainAnswer,
   rawPlainAnswer,
   recognizerAssets,
-  recognizerContentSecurityPolicy,
-  securityHeaders,
+  useSecurityHeaders,
 } from './security_headers.js';
 import { checkGatewaySettings, gatewayDefaults, type GatewaySettings } from './settings.js';
+import { makeSignInBudget } from './sign_in_budget.js';
 import { makeSocketRelay } from './socket_relay.js';
 import { cacheControlFor, isAppRoute } from './static_files.js';
 
@@ -44,6 +47,8 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     quietMs: checked.logQuietMs,
   });
   const mayCall = makeCallerCheck(checked.publicOrigins);
+  const clients = makeClientAddresses(checked.trustProxy);
+  const headers = makeSecurityHeaders(checked);
 
   const app = Fastify({
     logger: false,
@@ -51,25 +56,57 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     return503OnClosing: true,
     // Headers within the request time; an upload's body may take its own, longer time (timed per call),
     // and this bounds everything else.
-    serverFactory: (handler) =>
-      http.createServer(
+    serverFactory: (handler) => {
+      const server = http.createServer(
         {
           headersTimeout: checked.requestTimeoutMs,
           requestTimeout: checked.requestTimeoutMs + checked.uploadTimeoutMs,
           connectionsCheckingInterval: Math.max(20, Math.min(1000, Math.floor(checked.requestTimeoutMs / 4))),
           keepAliveTimeout: 5000,
+          // Checked in the request hook instead, so that the refusal carries the security headers.
+          requireHostHeader: false,
         },
         handler,
-      ),
+      );
+      // A connection that takes nothing of its answer for this long (a client that stopped reading) is
+      // cut, freeing its file and its kernel buffers.
+      server.setTimeout(checked.sendTimeoutMs);
+      server.on('timeout', (socket: Socket) => {
+        log.note('connections cut: the client took nothing for too long');
+        socket.destroy();
+      });
+      // Node's own answer to an Expect it does not know is a bare 417.
+      server.on('checkExpectation', (_request, response: http.ServerResponse) => {
+        const text = errorText(417);
+        response.writeHead(417, {
+          ...headers.all,
+          'cache-control': 'no-store',
+          'content-type': 'text/plain; charset=utf-8',
+          'content-length': Buffer.byteLength(text),
+          connection: 'close',
+        });
+        response.end(text);
+      });
+      return server;
+    },
     clientErrorHandler: (error: NodeJS.ErrnoException, socket: Socket) => {
       if (socket.writable)
-        socket.end(rawPlainAnswer(clientErrorStatus(error), errorText(clientErrorStatus(error))));
+        socket.end(rawPlainAnswer(clientErrorStatus(error), errorText(clientErrorStatus(error)), headers));
       socket.destroy();
     },
     frameworkErrors: (error: { statusCode?: number }, _request, reply: FastifyReply) => {
       const status = error.statusCode !== undefined && error.statusCode >= 400 ? error.statusCode : 400;
       return plainAnswer(reply, status, errorText(status));
     },
+  });
+
+  useSecurityHeaders(app, headers);
+  const connections = guardConnections(app.server, {
+    maxConnections: checked.maxConnections,
+    maxConnectionsPerClient: checked.maxConnectionsPerClient,
+    crowdedIdleMs: checked.crowdedIdleMs,
+    isProxy: clients.isProxy,
+    log,
   });
 
   // Handlers first: routes declared before them would keep the framework's own.
@@ -89,8 +126,18 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     return plainAnswer(reply, 404, 'not found');
   });
 
-  app.addHook('onRequest', (_request, reply, done) => {
-    reply.headers(securityHeaders);
+  app.addHook('onRequest', (request, reply, done) => {
+    reply.headers(headers.all);
+    // One Host, or none in HTTP/1.0: two could mean one thing to a proxy in front and another here.
+    const { rawHeaders, httpVersion } = request.raw;
+    let hosts = 0;
+    for (let index = 0; index < rawHeaders.length; index += 2)
+      if (rawHeaders[index]!.length === 4 && rawHeaders[index]!.toLowerCase() === 'host') hosts++;
+    if (hosts > 1 || (hosts === 0 && httpVersion !== '1.0')) {
+      reply.header('connection', 'close');
+      plainAnswer(reply, 400, errorText(400));
+      return;
+    }
     done();
   });
 
@@ -107,8 +154,12 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     billingUrl: checked.billingUrl,
     billingKey: settings.billingKey,
     mayCall,
+    clients,
     uploadTimeoutMs: checked.uploadTimeoutMs,
     billingTimeoutMs: checked.billingTimeoutMs,
+    maxUploads: checked.maxUploads,
+    maxUploadsPerClient: checked.maxUploadsPerClient,
+    signIns: makeSignInBudget(checked.signInFailuresPerMinute),
     log,
   });
   app.post('/v3/*', forward.v3);
@@ -126,7 +177,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     setHeaders: (reply, filePath) => {
       reply.header('cache-control', cacheControlFor(root, filePath));
       if (recognizerAssets.test('/' + relative(root, filePath).split(sep).join('/')))
-        reply.header('content-security-policy', recognizerContentSecurityPolicy);
+        reply.header('content-security-policy', headers.recognizerPolicy);
     },
   });
 
@@ -134,6 +185,8 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     billingSocketUrl: checked.billingSocketUrl,
     billingKey: settings.billingKey,
     mayCall,
+    clients,
+    securityHeaders: headers,
     maxRelays: checked.maxRelays,
     maxRelaysPerClient: checked.maxRelaysPerClient,
     billingTimeoutMs: checked.billingTimeoutMs,
@@ -148,6 +201,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     url: `http://${host}:${address.port}`,
     async close() {
       relay.closeAll();
+      connections.close();
       await app.close();
       await forward.close();
       log.flush();

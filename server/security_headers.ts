@@ -2,7 +2,22 @@
 import { STATUS_CODES } from 'node:http';
 import type { FastifyReply } from 'fastify';
 
-const policy = (scriptSrc: string) =>
+/** The Google hosts the Firebase SDKs call: installations, Remote Config (and its live updates), push sign-up. */
+export const firebaseHosts = [
+  'https://firebaseinstallations.googleapis.com',
+  'https://firebaseremoteconfig.googleapis.com',
+  'https://firebaseremoteconfigrealtime.googleapis.com',
+  'https://fcmregistrations.googleapis.com',
+] as const;
+
+export interface SecurityHeaderOptions {
+  /** The checked public origins ("https://cabinet.example"). */
+  publicOrigins: readonly string[];
+  /** The app was built with a Firebase web app. */
+  firebase: boolean;
+}
+
+const policy = (scriptSrc: string, connectSrc: string) =>
   [
     "default-src 'self'",
     `script-src ${scriptSrc}`,
@@ -10,8 +25,7 @@ const policy = (scriptSrc: string) =>
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob: https:",
     "font-src 'self'",
-    // Push registration and feature switches talk to Google's APIs; the live-traffic socket is same-origin.
-    "connect-src 'self' ws: wss: https://*.googleapis.com",
+    `connect-src ${connectSrc}`,
     "worker-src 'self'",
     "manifest-src 'self'",
     "object-src 'none'",
@@ -20,39 +34,98 @@ const policy = (scriptSrc: string) =>
     "frame-ancestors 'none'",
   ].join('; ');
 
-const contentSecurityPolicy = policy("'self'");
+/** Only the camera (receipts, the avatar) and copying to the clipboard; every other feature off. */
+export const permissionsPolicy = [
+  'camera=(self)',
+  'clipboard-write=(self)',
+  ...[
+    'accelerometer',
+    'autoplay',
+    'bluetooth',
+    'browsing-topics',
+    'clipboard-read',
+    'display-capture',
+    'encrypted-media',
+    'fullscreen',
+    'geolocation',
+    'gyroscope',
+    'hid',
+    'idle-detection',
+    'magnetometer',
+    'microphone',
+    'midi',
+    'payment',
+    'publickey-credentials-get',
+    'screen-wake-lock',
+    'serial',
+    'usb',
+    'xr-spatial-tracking',
+  ].map((feature) => `${feature}=()`),
+].join(', ');
 
-/**
- * The receipt text recognizer's worker compiles its engine (WebAssembly); a worker runs under the policy of
- * its own script's answer, so only the recognizer's folder allows that, and still runs no other code.
- */
-export const recognizerContentSecurityPolicy = policy("'self' 'wasm-unsafe-eval'");
+export interface SecurityHeaders {
+  /** What every answer carries. */
+  readonly all: Readonly<Record<string, string>>;
+  /**
+   * The policy of the receipt text recognizer's folder: its worker compiles its engine (WebAssembly); a
+   * worker runs under the policy of its own script's answer, so only that folder allows it, and still runs
+   * no other code.
+   */
+  readonly recognizerPolicy: string;
+}
+
+export function makeSecurityHeaders({ publicOrigins, firebase }: SecurityHeaderOptions): SecurityHeaders {
+  // The billing calls and the live-traffic socket go to the app's own origin. A browser takes 'self' for
+  // its websocket too; the public origins' ws forms are named for those that do not.
+  const sockets = publicOrigins.map((origin) => origin.replace(/^http/, 'ws'));
+  const connectSrc = ["'self'", ...sockets, ...(firebase ? firebaseHosts : [])].join(' ');
+  const all: Record<string, string> = {
+    'content-security-policy': policy("'self'", connectSrc),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'permissions-policy': permissionsPolicy,
+  };
+  // Behind https (a proxy ends TLS in front of the gateway) the browser is told to use nothing else.
+  if (publicOrigins.some((origin) => origin.startsWith('https:')))
+    all['strict-transport-security'] = 'max-age=31536000';
+  return { all, recognizerPolicy: policy("'self' 'wasm-unsafe-eval'", connectSrc) };
+}
 
 /** The built folder of the recognizer's worker, engine and language data ("assets/ocr-<hash>/"). */
 export const recognizerAssets = /^\/assets\/ocr-[0-9a-f]+\//;
 
-export const securityHeaders: Readonly<Record<string, string>> = {
-  'content-security-policy': contentSecurityPolicy,
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-};
+const headersOfServer = new WeakMap<object, SecurityHeaders>();
+
+/** Gives a Fastify instance its headers, which `plainAnswer` then sets on each of its answers. */
+export function useSecurityHeaders(server: object, headers: SecurityHeaders): void {
+  headersOfServer.set(server, headers);
+}
+
+/** The headers of a Fastify instance or of a plugin's instance within it (made from it by prototype). */
+function headersOf(server: object): Readonly<Record<string, string>> {
+  for (let at: object | null = server; at !== null; at = Object.getPrototypeOf(at) as object | null) {
+    const found = headersOfServer.get(at);
+    if (found !== undefined) return found.all;
+  }
+  return {};
+}
 
 /** A plain-text answer that no cache keeps; the gateway's every refusal and failure. */
 export function plainAnswer(reply: FastifyReply, status: number, text: string): FastifyReply {
   return reply
     .code(status)
-    .headers(securityHeaders)
+    .headers(headersOf(reply.server))
     .header('cache-control', 'no-store')
     .type('text/plain; charset=utf-8')
     .send(text);
 }
 
 /** The same answer written straight to a socket that has no request object (parser errors, upgrades). */
-export function rawPlainAnswer(status: number, text: string): string {
+export function rawPlainAnswer(status: number, text: string, headers: SecurityHeaders): string {
   const reason = STATUS_CODES[status] ?? 'Error';
   const lines = [
     `HTTP/1.1 ${status} ${reason}`,
-    ...Object.entries(securityHeaders).map(([name, value]) => `${name}: ${value}`),
+    ...Object.entries(headers.all).map(([name, value]) => `${name}: ${value}`),
     'cache-control: no-store',
     'content-type: text/plain; charset=utf-8',
     `content-length: ${Buffer.byteLength(text)}`,

@@ -1,4 +1,6 @@
 // Gateway settings: read from the environment, checked before the server starts.
+import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 
 /**
  * The billing sandbox's key. Development only: it is public (it is in this repository), so the gateway
@@ -37,6 +39,25 @@ export interface GatewaySettings {
   allowPlainHttpBilling?: boolean;
   /** How long the log waits without a failure before it writes a burst's line. */
   logQuietMs?: number;
+  /**
+   * Addresses (or ranges, "10.0.0.0/8") of the proxies in front of the gateway: for a connection from one
+   * of them the client's address is taken from X-Forwarded-For.
+   */
+  trustProxy?: readonly string[];
+  /** Open connections, in total and per client address (a listed proxy counts in the total only). */
+  maxConnections?: number;
+  maxConnectionsPerClient?: number;
+  /** Uploads taken in at once, in total and per client address. */
+  maxUploads?: number;
+  maxUploadsPerClient?: number;
+  /** Time an answer may go without any of it reaching the client before its connection is cut. */
+  sendTimeoutMs?: number;
+  /** Failed sign-ins a client address may have in a minute before further tries are refused. */
+  signInFailuresPerMinute?: number;
+  /** The app was built with a Firebase web app: its Google hosts are allowed by the page's policy. */
+  firebase?: boolean;
+  /** How long a connection may sit idle while the gateway, or its client's share, is crowded. */
+  crowdedIdleMs?: number;
 }
 
 export const gatewayDefaults = {
@@ -54,7 +75,40 @@ export const gatewayDefaults = {
   billingTimeoutMs: 30_000,
   allowPlainHttpBilling: false,
   logQuietMs: 2000,
+  trustProxy: [] as readonly string[],
+  /** Lowered when the process's file limit is low (see `defaultMaxConnections`). */
+  maxConnections: 8000,
+  maxConnectionsPerClient: 256,
+  maxUploads: 32,
+  maxUploadsPerClient: 4,
+  sendTimeoutMs: 60_000,
+  signInFailuresPerMinute: 10,
+  firebase: false,
+  crowdedIdleMs: 1000,
 } as const;
+
+/** The process's limit of open files, when the system tells it (Node raises it to the hard limit). */
+export function openFileLimit(): number | null {
+  try {
+    const line = /^Max open files\s+(\d+)/m.exec(readFileSync('/proc/self/limits', 'utf8'));
+    return line === null ? null : Number(line[1]);
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Connections by default: 8000, or fewer when the file limit is low. A relay holds two files (its client's
+ * connection and its own to the billing endpoint) and a served file one besides its connection, so half of
+ * what the relays and the billing pool leave.
+ */
+export function defaultMaxConnections(fileLimit: number | null, maxRelays: number): number {
+  if (fileLimit === null) return gatewayDefaults.maxConnections;
+  return Math.max(
+    64,
+    Math.min(gatewayDefaults.maxConnections, Math.floor((fileLimit - maxRelays - 256) / 2)),
+  );
+}
 
 /** A real key is at least this long; anything shorter is a typo or a placeholder. */
 export const MIN_KEY_LENGTH = 16;
@@ -126,7 +180,39 @@ export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ga
       'BILLING_TIMEOUT_MS',
     ),
     allowPlainHttpBilling: parseFlag(env.BILLING_ALLOW_PLAIN_HTTP, 'BILLING_ALLOW_PLAIN_HTTP'),
+    trustProxy: parseList(env.TRUST_PROXY),
+    maxConnections: optionalCount(env, 'MAX_CONNECTIONS'),
+    maxConnectionsPerClient: optionalCount(env, 'MAX_CONNECTIONS_PER_CLIENT'),
+    maxUploads: optionalCount(env, 'MAX_UPLOADS'),
+    maxUploadsPerClient: optionalCount(env, 'MAX_UPLOADS_PER_CLIENT'),
+    sendTimeoutMs: optionalCount(env, 'SEND_TIMEOUT_MS'),
+    signInFailuresPerMinute: optionalCount(env, 'SIGN_IN_FAILURES_PER_MINUTE'),
+    // The same variables the build reads: the app calls Firebase only with all three set.
+    firebase: ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID'].every(
+      (name) => nonEmpty(env[name]) !== undefined,
+    ),
   };
+}
+
+/** A count that is left out when not set, so that the checked settings fill in its default. */
+function optionalCount(env: NodeJS.ProcessEnv, name: string): number | undefined {
+  const value = env[name];
+  return value === undefined || value.trim() === '' ? undefined : parseCount(value, 0, name);
+}
+
+/** A proxy's address or range ("10.0.0.0/8", "2001:db8::/48"), checked. */
+function proxyAddress(value: string): string {
+  const [address = '', bits, ...rest] = value.split('/');
+  const family = isIP(address);
+  const width = family === 6 ? 128 : 32;
+  if (
+    family === 0 ||
+    rest.length > 0 ||
+    (bits !== undefined && !(/^\d{1,3}$/.test(bits) && Number(bits) <= width))
+  ) {
+    throw new SettingsError('TRUST_PROXY must be addresses or ranges such as 10.0.0.0/8, comma-separated');
+  }
+  return value;
 }
 
 /**
@@ -175,6 +261,15 @@ export interface CheckedSettings {
   uploadTimeoutMs: number;
   billingTimeoutMs: number;
   logQuietMs: number;
+  trustProxy: readonly string[];
+  maxConnections: number;
+  maxConnectionsPerClient: number;
+  maxUploads: number;
+  maxUploadsPerClient: number;
+  sendTimeoutMs: number;
+  signInFailuresPerMinute: number;
+  firebase: boolean;
+  crowdedIdleMs: number;
 }
 
 function positive(value: number | undefined, fallback: number, name: string): number {
@@ -234,11 +329,17 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
     gatewayDefaults.requestTimeoutMs,
     'REQUEST_TIMEOUT_MS',
   );
+  const maxRelays = positive(settings.maxRelays, gatewayDefaults.maxRelays, 'MAX_RELAYS');
+  const billingTimeoutMs = positive(
+    settings.billingTimeoutMs,
+    gatewayDefaults.billingTimeoutMs,
+    'BILLING_TIMEOUT_MS',
+  );
   return {
     billingUrl,
     billingSocketUrl,
     publicOrigins: (settings.publicOrigins ?? gatewayDefaults.publicOrigins).map(publicOrigin),
-    maxRelays: positive(settings.maxRelays, gatewayDefaults.maxRelays, 'MAX_RELAYS'),
+    maxRelays,
     maxRelaysPerClient: positive(
       settings.maxRelaysPerClient,
       gatewayDefaults.maxRelaysPerClient,
@@ -249,11 +350,36 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
       requestTimeoutMs,
       positive(settings.uploadTimeoutMs, gatewayDefaults.uploadTimeoutMs, 'UPLOAD_TIMEOUT_MS'),
     ),
-    billingTimeoutMs: positive(
-      settings.billingTimeoutMs,
-      gatewayDefaults.billingTimeoutMs,
-      'BILLING_TIMEOUT_MS',
-    ),
+    billingTimeoutMs,
     logQuietMs: positive(settings.logQuietMs, gatewayDefaults.logQuietMs, 'logQuietMs'),
+    trustProxy: (settings.trustProxy ?? gatewayDefaults.trustProxy).map(proxyAddress),
+    maxConnections: positive(
+      settings.maxConnections,
+      defaultMaxConnections(openFileLimit(), maxRelays),
+      'MAX_CONNECTIONS',
+    ),
+    maxConnectionsPerClient: positive(
+      settings.maxConnectionsPerClient,
+      gatewayDefaults.maxConnectionsPerClient,
+      'MAX_CONNECTIONS_PER_CLIENT',
+    ),
+    maxUploads: positive(settings.maxUploads, gatewayDefaults.maxUploads, 'MAX_UPLOADS'),
+    maxUploadsPerClient: positive(
+      settings.maxUploadsPerClient,
+      gatewayDefaults.maxUploadsPerClient,
+      'MAX_UPLOADS_PER_CLIENT',
+    ),
+    // Waiting for the billing server, or for a request's headers, sends nothing either: never cut sooner.
+    sendTimeoutMs: Math.max(
+      requestTimeoutMs + billingTimeoutMs,
+      positive(settings.sendTimeoutMs, gatewayDefaults.sendTimeoutMs, 'SEND_TIMEOUT_MS'),
+    ),
+    signInFailuresPerMinute: positive(
+      settings.signInFailuresPerMinute,
+      gatewayDefaults.signInFailuresPerMinute,
+      'SIGN_IN_FAILURES_PER_MINUTE',
+    ),
+    firebase: settings.firebase ?? gatewayDefaults.firebase,
+    crowdedIdleMs: positive(settings.crowdedIdleMs, gatewayDefaults.crowdedIdleMs, 'crowdedIdleMs'),
   };
 }

@@ -6,19 +6,17 @@ import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { BurstLog } from './burst_log.js';
 import type { CallerCheck } from './callers.js';
-import { rawPlainAnswer } from './security_headers.js';
+import type { ClientAddresses } from './client_address.js';
+import { rawPlainAnswer, type SecurityHeaders } from './security_headers.js';
 
 const socketPath = /^\/socket\.io\/?$/;
-
-function refuse(client: Duplex, status: number, text: string): void {
-  if (client.writable) client.end(rawPlainAnswer(status, text));
-  client.destroy();
-}
 
 export interface RelayOptions {
   billingSocketUrl: URL;
   billingKey: string;
   mayCall: CallerCheck;
+  clients: ClientAddresses;
+  securityHeaders: SecurityHeaders;
   /** Open relays (a browser's socket, from its upgrade until it closes), in all and per client address. */
   maxRelays: number;
   maxRelaysPerClient: number;
@@ -33,6 +31,11 @@ export function makeSocketRelay(options: RelayOptions) {
   const open = new Set<Duplex>();
   const relays = new Set<Duplex>();
   const perClient = new Map<string, number>();
+
+  function refuse(client: Duplex, status: number, text: string): void {
+    if (client.writable) client.end(rawPlainAnswer(status, text, options.securityHeaders));
+    client.destroy();
+  }
 
   /** Counts the relay against the caps; false, with nothing counted, when either is full. */
   function admit(client: Duplex, address: string): boolean {
@@ -69,7 +72,7 @@ export function makeSocketRelay(options: RelayOptions) {
       refuse(client, 400, 'bad request');
       return;
     }
-    if (!admit(client, request.socket.remoteAddress ?? '')) {
+    if (!admit(client, options.clients.keyOf(request))) {
       options.log.note('live-traffic sockets refused: too many open');
       refuse(client, 503, 'too many live-traffic connections');
       return;
