@@ -2,7 +2,8 @@
 // nothing cannot take every file the process may open. Beyond a cap a new connection is closed at once;
 // at the total cap it may first take the place of the connection idle the longest. While the gateway (or
 // one client's share) is crowded, connections idle for longer than a short while are closed, sooner than
-// the keep-alive and header times would.
+// the keep-alive and header times would. And a connection whose answer makes no progress (a client that
+// stopped reading) for the send time is cut, freeing its file and its kernel buffers.
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { BurstLog } from './burst_log.js';
@@ -13,6 +14,8 @@ export interface ConnectionGuardOptions {
   maxConnectionsPerClient: number;
   /** How long a connection may sit idle while crowded. */
   crowdedIdleMs: number;
+  /** How long an answer may wait with none of it taken by the client. */
+  sendTimeoutMs: number;
   /** A listed proxy carries many clients: its connections count in the total only. */
   isProxy(address: string): boolean;
   log: BurstLog;
@@ -22,10 +25,14 @@ interface Entry {
   key: string;
   /** Requests under way; -1 once upgraded (a relay, which its own caps govern). */
   busy: number;
+  /** What was written and what was still waiting to go at the last check, and when either last moved. */
+  written: number;
+  waiting: number;
+  movedAt: number;
 }
 
 export function guardConnections(server: Server, options: ConnectionGuardOptions) {
-  const { maxConnections, maxConnectionsPerClient, crowdedIdleMs, log } = options;
+  const { maxConnections, maxConnectionsPerClient, crowdedIdleMs, sendTimeoutMs, log } = options;
   const entries = new Map<Socket, Entry>();
   /** Idle connections and since when, the longest idle first (re-added at the end when idle again). */
   const idle = new Map<Socket, number>();
@@ -53,7 +60,7 @@ export function guardConnections(server: Server, options: ConnectionGuardOptions
       log.note('idle connections closed: the gateway is full');
       drop(longest);
     }
-    entries.set(socket, { key: proxy ? '' : key, busy: 0 });
+    entries.set(socket, { key: proxy ? '' : key, busy: 0, written: 0, waiting: 0, movedAt: 0 });
     idle.set(socket, Date.now());
     if (!proxy) perClient.set(key, ofClient + 1);
     socket.once('close', () => drop(socket));
@@ -105,11 +112,36 @@ export function guardConnections(server: Server, options: ConnectionGuardOptions
     }
   }
 
+  /**
+   * Cuts the connections whose output has waited without moving for the send time. A write stays counted
+   * in `writableLength` until the kernel has taken it, so output waiting that does not shrink, with
+   * nothing new written either, is a client that takes nothing.
+   */
+  function checkSending(): void {
+    const now = Date.now();
+    const stalled: Socket[] = [];
+    for (const [socket, entry] of entries) {
+      const waiting = socket.writableLength;
+      const written = socket.bytesWritten;
+      if (waiting === 0 || waiting !== entry.waiting || written !== entry.written) {
+        entry.waiting = waiting;
+        entry.written = written;
+        entry.movedAt = now;
+      } else if (now - entry.movedAt >= sendTimeoutMs) stalled.push(socket);
+    }
+    for (const socket of stalled) {
+      log.note('connections cut: the client took nothing for too long');
+      drop(socket);
+    }
+  }
+
   server.on('connection', onConnection);
   server.on('request', onRequest);
   server.on('upgrade', onUpgrade);
   const timer = setInterval(sweep, Math.max(10, Math.floor(crowdedIdleMs / 2)));
   timer.unref();
+  const sendTimer = setInterval(checkSending, Math.max(10, Math.min(1000, Math.floor(sendTimeoutMs / 8))));
+  sendTimer.unref();
 
   return {
     /** Open connections (for tests). */
@@ -118,6 +150,7 @@ export function guardConnections(server: Server, options: ConnectionGuardOptions
     },
     close(): void {
       clearInterval(timer);
+      clearInterval(sendTimer);
     },
   };
 }

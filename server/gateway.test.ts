@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FORM_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './api_forward.js';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { firebaseHosts, makeSecurityHeaders } from './security_headers.js';
 
 const KEY = 'gateway-test-key-0123456789abcde';
 
@@ -112,6 +113,24 @@ describe('forwarding', () => {
     expect(response.headers.get('content-type')).toBe('text/plain; charset=latin1');
     expect(response.headers.get('cache-control')).toBe('no-store');
     expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it.each([
+    ['as it is', `{"echo":"/v4/x?key=${KEY}"}`, '{"echo":"/v4/x?key="}'],
+    ['URL-encoded, twice', `{"a":"${encodeURIComponent(KEY)}","b":"${KEY}${KEY}"}`, '{"a":"","b":""}'],
+  ])("cuts the key out of the billing server's answer: %s", async (_name, body, passedOn) => {
+    reply = { status: 200, type: `application/json; echo=${KEY}x`, body };
+    const response = await postForm('/v4/auths/login', form({}), { 'accept-encoding': 'identity' });
+    expect(await response.text()).toBe(passedOn);
+    expect(response.headers.get('content-type')).not.toContain(KEY.slice(0, 16));
+  });
+
+  it('passes a large answer on whole and without the key, compressed', async () => {
+    const big = JSON.stringify({ success: true, data: 'x'.repeat(200_000) + KEY + 'y'.repeat(1000) });
+    reply = { status: 200, type: 'application/json', body: big };
+    const response = await postForm('/v4/auths/login', form({}), { 'accept-encoding': 'gzip' });
+    expect(response.headers.get('content-encoding')).toBe('gzip');
+    expect(await response.text()).toBe(big.replace(KEY, ''));
   });
 
   it('streams a multipart upload through unchanged', async () => {
@@ -284,7 +303,39 @@ describe('headers on every answer', () => {
     ]) {
       expect(csp).toContain(directive);
     }
+    // The calls and the live-traffic socket go to this origin only.
+    expect(csp).toMatch(/connect-src 'self';/);
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    expect(response.headers.get('permissions-policy')).toMatch(
+      /^camera=\(self\), clipboard-write=\(self\), (\w[\w-]*=\(\)(, |$))+$/,
+    );
+    // Served over plain http here.
+    expect(response.headers.get('strict-transport-security')).toBeNull();
+  });
+});
+
+describe('the security headers of a public gateway', () => {
+  it.each([
+    [
+      'over https, with Firebase',
+      { publicOrigins: ['https://cabinet.example', 'https://www.cabinet.example'], firebase: true },
+      "connect-src 'self' wss://cabinet.example wss://www.cabinet.example " + firebaseHosts.join(' ') + ';',
+      'max-age=31536000',
+    ],
+    [
+      'over plain http, without Firebase',
+      { publicOrigins: ['http://cabinet.lan'], firebase: false },
+      "connect-src 'self' ws://cabinet.lan;",
+      undefined,
+    ],
+  ])('%s', (_name, options, connectSrc, hsts) => {
+    const headers = makeSecurityHeaders(options);
+    expect(headers.all['content-security-policy']).toContain(connectSrc);
+    expect(headers.recognizerPolicy).toContain(connectSrc);
+    expect(headers.all['strict-transport-security']).toBe(hsts);
+    expect(
+      firebaseHosts.every((host) => host.startsWith('https://') && host.endsWith('.googleapis.com')),
+    ).toBe(true);
   });
 });

@@ -68,13 +68,6 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
         },
         handler,
       );
-      // A connection that takes nothing of its answer for this long (a client that stopped reading) is
-      // cut, freeing its file and its kernel buffers.
-      server.setTimeout(checked.sendTimeoutMs);
-      server.on('timeout', (socket: Socket) => {
-        log.note('connections cut: the client took nothing for too long');
-        socket.destroy();
-      });
       // Node's own answer to an Expect it does not know is a bare 417.
       server.on('checkExpectation', (_request, response: http.ServerResponse) => {
         const text = errorText(417);
@@ -105,6 +98,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     maxConnections: checked.maxConnections,
     maxConnectionsPerClient: checked.maxConnectionsPerClient,
     crowdedIdleMs: checked.crowdedIdleMs,
+    sendTimeoutMs: checked.sendTimeoutMs,
     isProxy: clients.isProxy,
     log,
   });

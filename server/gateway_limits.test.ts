@@ -177,6 +177,7 @@ function expectPlainRefusal(answer: RawAnswer, status: number): void {
   const [head = '', body = ''] = answer.text.split('\r\n\r\n');
   expect(head).toMatch(/^content-security-policy: .*frame-ancestors 'none'/im);
   expect(head).toMatch(/^x-content-type-options: nosniff/im);
+  expect(head).toMatch(/^permissions-policy: camera=\(self\), clipboard-write=\(self\)/im);
   expect(head).toMatch(/^cache-control: no-store/im);
   expect(head).toMatch(/^content-type: text\/plain/im);
   expect(body).not.toMatch(/[{}]|FST_|code/);
@@ -336,8 +337,31 @@ describe('every refusal is plain text with the security headers', () => {
     ],
     ['a form over its limit (413)', [post('/v4/auths/login', 'a'.repeat(1024 * 1024 + 1))], 413],
     ['a path that climbs (404)', [post('/v4/../x', 'data=1')], 404],
+    ['an HTTP/1.1 request without Host (400)', ['GET / HTTP/1.1\r\nConnection: close\r\n\r\n'], 400],
+    [
+      'a call without Host (400)',
+      [post('/v4/auths/login', 'data=1').replace('Host: 127.0.0.1\r\n', '')],
+      400,
+    ],
+    [
+      'two Host headers (400)',
+      [post('/v4/auths/login', 'data=1').replace('Host: 127.0.0.1', 'Host: 127.0.0.1\r\nHost: evil.com')],
+      400,
+    ],
+    [
+      'an Expect it does not know (417)',
+      [post('/v4/auths/login', 'data=1').replace('Connection: close', 'Connection: close\r\nExpect: 200-ok')],
+      417,
+    ],
   ])('%s', async (_name, parts, status) => {
+    seen.length = 0;
     expectPlainRefusal(await raw(parts), status);
+    expect(seen).toEqual([]);
+  });
+
+  it('an HTTP/1.0 request may go without Host', async () => {
+    const answer = await raw(['GET /missing.js HTTP/1.0\r\n\r\n']);
+    expect(answer.status).toBe(404);
   });
 });
 

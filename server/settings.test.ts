@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import {
   checkGatewaySettings,
+  defaultMaxConnections,
   DEVELOPMENT_BILLING_KEY,
   gatewayDefaults,
   gatewaySettingsFromEnv,
   isLoopbackHost,
+  openFileLimit,
   SettingsError,
   type GatewaySettings,
 } from './settings.js';
@@ -37,6 +39,16 @@ describe('gateway settings', () => {
       UPLOAD_TIMEOUT_MS: '60000',
       BILLING_TIMEOUT_MS: '10000',
       BILLING_ALLOW_PLAIN_HTTP: '1',
+      TRUST_PROXY: '10.0.0.5, 192.168.0.0/16,2001:db8::/48',
+      MAX_CONNECTIONS: '3000',
+      MAX_CONNECTIONS_PER_CLIENT: '50',
+      MAX_UPLOADS: '10',
+      MAX_UPLOADS_PER_CLIENT: '2',
+      SEND_TIMEOUT_MS: '45000',
+      SIGN_IN_FAILURES_PER_MINUTE: '5',
+      VITE_FIREBASE_API_KEY: 'a',
+      VITE_FIREBASE_PROJECT_ID: 'b',
+      VITE_FIREBASE_APP_ID: 'c',
     };
     expect(gatewaySettingsFromEnv(env)).toMatchObject({
       port: 9000,
@@ -51,7 +63,18 @@ describe('gateway settings', () => {
       uploadTimeoutMs: 60000,
       billingTimeoutMs: 10000,
       allowPlainHttpBilling: true,
+      trustProxy: ['10.0.0.5', '192.168.0.0/16', '2001:db8::/48'],
+      maxConnections: 3000,
+      maxConnectionsPerClient: 50,
+      maxUploads: 10,
+      maxUploadsPerClient: 2,
+      sendTimeoutMs: 45000,
+      signInFailuresPerMinute: 5,
+      firebase: true,
     });
+    expect(gatewaySettingsFromEnv({ VITE_FIREBASE_API_KEY: 'a', VITE_FIREBASE_APP_ID: 'c' }).firebase).toBe(
+      false,
+    );
   });
 
   it.each([
@@ -59,6 +82,9 @@ describe('gateway settings', () => {
     ['MAX_RELAYS_PER_CLIENT', 'many'],
     ['BILLING_TIMEOUT_MS', '1.5'],
     ['BILLING_ALLOW_PLAIN_HTTP', 'maybe'],
+    ['MAX_CONNECTIONS', '0'],
+    ['SEND_TIMEOUT_MS', 'soon'],
+    ['SIGN_IN_FAILURES_PER_MINUTE', '-3'],
   ])('refuse %s=%s', (name, value) => {
     expect(() => gatewaySettingsFromEnv({ [name]: value })).toThrow(new RegExp(name));
   });
@@ -103,6 +129,10 @@ describe('gateway settings', () => {
     ],
     ['PUBLIC_ORIGIN', { publicOrigins: ['https://cabinet.example/app'] }],
     ['PUBLIC_ORIGIN', { publicOrigins: ['cabinet.example'] }],
+    ['TRUST_PROXY', { trustProxy: ['proxy.example'] }],
+    ['TRUST_PROXY', { trustProxy: ['10.0.0.0/33'] }],
+    ['TRUST_PROXY', { trustProxy: ['10.0.0.0/8/8'] }],
+    ['TRUST_PROXY', { trustProxy: ['2001:db8::/129'] }],
   ])('refuse to start: %s', (message, change) => {
     expect(() => checkGatewaySettings({ ...base, ...change })).toThrow(new RegExp(message));
   });
@@ -127,10 +157,29 @@ describe('gateway settings', () => {
       requestTimeoutMs: 15_000,
       uploadTimeoutMs: 120_000,
       billingTimeoutMs: 30_000,
+      trustProxy: [],
+      maxConnectionsPerClient: 256,
+      maxUploads: 32,
+      maxUploadsPerClient: 4,
+      sendTimeoutMs: 60_000,
+      signInFailuresPerMinute: 10,
+      firebase: false,
     });
+    expect(checkGatewaySettings(base).maxConnections).toBe(defaultMaxConnections(openFileLimit(), 2000));
     expect(
       checkGatewaySettings({ ...base, publicOrigins: ['HTTPS://Cabinet.Example/'] }).publicOrigins,
     ).toEqual(['https://cabinet.example']);
+  });
+
+  it.each([
+    [null, 8000],
+    [1_048_576, 8000],
+    [20_000, 8000],
+    [10_000, 3872],
+    [4096, 920],
+    [1024, 64],
+  ])('with a file limit of %s, default to %s connections', (limit, connections) => {
+    expect(defaultMaxConnections(limit, 2000)).toBe(connections);
   });
 
   it.each([

@@ -369,11 +369,7 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
       gatewayDefaults.maxUploadsPerClient,
       'MAX_UPLOADS_PER_CLIENT',
     ),
-    // Waiting for the billing server, or for a request's headers, sends nothing either: never cut sooner.
-    sendTimeoutMs: Math.max(
-      requestTimeoutMs + billingTimeoutMs,
-      positive(settings.sendTimeoutMs, gatewayDefaults.sendTimeoutMs, 'SEND_TIMEOUT_MS'),
-    ),
+    sendTimeoutMs: positive(settings.sendTimeoutMs, gatewayDefaults.sendTimeoutMs, 'SEND_TIMEOUT_MS'),
     signInFailuresPerMinute: positive(
       settings.signInFailuresPerMinute,
       gatewayDefaults.signInFailuresPerMinute,

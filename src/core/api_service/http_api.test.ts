@@ -154,6 +154,13 @@ describe('answers of a form call', () => {
 
   it.each<[string, Reply, ServerFailure | ResponseFailure, string | RegExp]>([
     ['status 500 "oops"', send(500, 'oops', 'text/plain'), new ServerFailure(''), 'oops'],
+    // The gateway's answer to too many failed sign-ins from one address: a failure like any other status.
+    [
+      'status 429 of the gateway',
+      send(429, 'too many sign-ins, try again later', 'text/plain; charset=utf-8'),
+      new ServerFailure(''),
+      'too many sign-ins, try again later',
+    ],
     ['{"success": false}', send(200, '{"success":false}'), new ResponseFailure(''), ''],
     [
       '{"success": false, "message": "m"}',

@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { IDBFactory } from 'fake-indexeddb';
 import { IndexedDbCacheKeyStore } from '@/core/cache/cache_key_store';
+import { ServerFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { EncryptedSnapshotCache } from '@/core/cache/snapshot_cache';
 import { MemoryStorage, Prefs, PrefsKeys } from '@/core/prefs/prefs';
 import { AsyncState } from '@/core/state';
@@ -36,6 +38,13 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
       name: 'a sign-in without an answer',
       answer: unreachable(),
       states: ['data(none)', 'loading', 'error(server:no_response)'],
+      flag: false,
+      authorized: true,
+    },
+    {
+      name: 'a sign-in the gateway refuses after too many failures (429)',
+      answer: left<never>(new ServerFailure('too many sign-ins, try again later')),
+      states: ['data(none)', 'loading', 'error(server:too many sign-ins, try again later)'],
       flag: false,
       authorized: true,
     },

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { ServerFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
 import { kSignInTextsUk } from '@/core/utils/ui_kit/internationalization/texts_uk_sign_in';
 import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
@@ -101,13 +103,18 @@ describe('LoginView', () => {
   it.each([
     ['a transport failure', unreachable()],
     ['a snapshot without any service', ok(noClient())],
-  ])('shows only the snack bar after %s', async (_name, answer) => {
+    // The gateway's 429 after too many failed sign-ins from one address, as the API client gives it.
+    ['too many failed sign-ins', left<never>(new ServerFailure('too many sign-ins, try again later'))],
+  ])('shows only the snack bar after %s, keeping what was typed', async (_name, answer) => {
     const app = renderApp(<LoginView />);
     app.fake.answer('makeLoginUseCase', answer);
     type('123456', 'secret1');
     await submit();
     expect(document.querySelector('[data-alert-type="danger"]')).toBeNull();
     expect(currentTopSnackbar.get()).toMatchObject({ kind: 'error', text: uk('login_error_message') });
+    expect((personalCode() as HTMLInputElement).value).toBe('123456');
+    expect((password() as HTMLInputElement).value).toBe('secret1');
+    expect(screen.getByRole('button', { name: uk('qbmoi1av') })).toBeTruthy();
   });
 });
 
