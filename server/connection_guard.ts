@@ -131,6 +131,9 @@ export function guardConnections(server: Server, options: ConnectionGuardOptions
     }
     for (const socket of stalled) {
       log.note('connections cut: the client took nothing for too long');
+      // A reset drops what the kernel still holds for the client at once; a plain close would keep it
+      // until the kernel gives up on the client.
+      socket.resetAndDestroy();
       drop(socket);
     }
   }
