@@ -283,6 +283,7 @@ export function makeForwarder(options: ForwarderOptions) {
           (status, body) => {
             decided = true;
             if (signInSucceeded(status, body)) attempt.succeeded();
+            else attempt.failed();
           },
         );
       } finally {

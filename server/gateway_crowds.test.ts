@@ -375,11 +375,18 @@ describe('sign-ins', () => {
     expect((await signIn(port, 'wrong')).status).toBe(200);
   });
 
-  it('from one address at once, no more reach the billing server than the budget', async () => {
+  it('from an address that has failed, no more at once reach the billing server than its budget', async () => {
     const { port } = await gatewayWith({ signInFailuresPerMinute: 5 });
+    expect((await signIn(port, 'wrong')).status).toBe(200);
     const answers = await Promise.all(Array.from({ length: 30 }, () => signIn(port, 'wrong')));
-    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(5);
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(4);
     expect(seen).toHaveLength(5);
+  });
+
+  it('from an address that has not failed, many at once all go through', async () => {
+    const { port } = await gatewayWith({ signInFailuresPerMinute: 2 });
+    const answers = await Promise.all(Array.from({ length: 30 }, () => signIn(port, 'right')));
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(30);
   });
 
   it('behind a listed proxy, count per forwarded address; from anyone else, per peer', async () => {

@@ -6,17 +6,21 @@ describe('the sign-in budget', () => {
     let time = 1_000_000;
     return { now: () => time, pass: (ms: number) => (time += ms) };
   };
-  const fail = (budget: ReturnType<typeof makeSignInBudget>, key: string) => {
+  type Budget = ReturnType<typeof makeSignInBudget>;
+  const start = (budget: Budget, key: string) => {
     const attempt = budget.begin(key);
-    expect('retryAfterSeconds' in attempt).toBe(false);
-    // A try that is neither a success nor undecided stays counted.
+    expect(attempt).not.toHaveProperty('retryAfterSeconds');
     return attempt as SignInTry;
+  };
+  const refused = (budget: Budget, key: string) => 'retryAfterSeconds' in budget.begin(key);
+  const fail = (budget: Budget, key: string, times = 1) => {
+    for (let i = 0; i < times; i++) start(budget, key).failed();
   };
 
   it('refuses an address past its failures until its minute is over, telling how long to wait', () => {
     const time = clock();
     const budget = makeSignInBudget(3, { now: time.now });
-    for (let i = 0; i < 3; i++) fail(budget, 'a');
+    fail(budget, 'a', 3);
     expect(budget.begin('a')).toEqual({ retryAfterSeconds: 60 });
     time.pass(45_500);
     expect(budget.begin('a')).toEqual({ retryAfterSeconds: 15 });
@@ -26,23 +30,48 @@ describe('the sign-in budget', () => {
 
   it("never refuses another address for one address's failures", () => {
     const budget = makeSignInBudget(2);
-    for (let i = 0; i < 2; i++) fail(budget, 'a');
-    expect('retryAfterSeconds' in budget.begin('a')).toBe(true);
+    fail(budget, 'a', 2);
+    expect(refused(budget, 'a')).toBe(true);
     fail(budget, 'b');
   });
 
-  it('does not count successes or undecided tries, and counts tries under way', () => {
+  it('does not count successes or undecided tries', () => {
     const budget = makeSignInBudget(2);
-    for (let i = 0; i < 5; i++) fail(budget, 'a').succeeded();
-    for (let i = 0; i < 5; i++) fail(budget, 'a').undecided();
-    // Two on their way at once fill the budget: a third waits for their answers.
-    const first = fail(budget, 'a');
+    for (let i = 0; i < 5; i++) start(budget, 'a').succeeded();
+    for (let i = 0; i < 5; i++) start(budget, 'a').undecided();
     fail(budget, 'a');
-    expect('retryAfterSeconds' in budget.begin('a')).toBe(true);
-    first.succeeded();
-    first.succeeded();
+    expect(refused(budget, 'a')).toBe(false);
+  });
+
+  it('once an address has failed, counts its tries under way, into the next minute too', () => {
+    const time = clock();
+    const budget = makeSignInBudget(3, { now: time.now });
     fail(budget, 'a');
-    expect('retryAfterSeconds' in budget.begin('a')).toBe(true);
+    const first = start(budget, 'a');
+    const second = start(budget, 'a');
+    // One failure and two on their way fill the budget: a fourth waits for their answers.
+    expect(refused(budget, 'a')).toBe(true);
+    first.succeeded();
+    first.failed();
+    const third = start(budget, 'a');
+    expect(refused(budget, 'a')).toBe(true);
+    second.succeeded();
+    third.undecided();
+    // A minute after a failing one is wary still; after a clean minute the address is trusted again.
+    time.pass(60_000);
+    const wary = [start(budget, 'a'), start(budget, 'a'), start(budget, 'a')];
+    expect(refused(budget, 'a')).toBe(true);
+    for (const attempt of wary) attempt.succeeded();
+    time.pass(60_000);
+    for (let i = 0; i < 10; i++) start(budget, 'a');
+  });
+
+  it('lets an address that has not failed sign in many at once', () => {
+    const budget = makeSignInBudget(3);
+    const many = Array.from({ length: 50 }, () => start(budget, 'nat'));
+    for (const attempt of many) attempt.succeeded();
+    fail(budget, 'nat', 3);
+    expect(refused(budget, 'nat')).toBe(true);
   });
 });
 
