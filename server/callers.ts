@@ -1,7 +1,20 @@
 // Who may spend the key: a POST or a socket upgrade is let through only when its Host, and its Origin when
 // a browser names one, are the gateway's own public origin. Without a configured origin only loopback hosts
 // over http pass, which stops a rebinding page (its own name resolved to this machine) from calling.
+import type { IncomingMessage } from 'node:http';
 import { isLoopbackHost } from './settings.js';
+
+/**
+ * One Host header, or none in HTTP/1.0. Two could name one host to a proxy in front and another here, and
+ * an HTTP/1.1 request without one names none to check.
+ */
+export function hostHeaderIsSound(request: IncomingMessage): boolean {
+  const { rawHeaders, httpVersion } = request;
+  let hosts = 0;
+  for (let index = 0; index < rawHeaders.length; index += 2)
+    if (rawHeaders[index]!.length === 4 && rawHeaders[index]!.toLowerCase() === 'host') hosts++;
+  return hosts === 1 || (hosts === 0 && httpVersion === '1.0');
+}
 
 export interface CallerHeaders {
   readonly host?: string | undefined;

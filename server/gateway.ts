@@ -8,7 +8,7 @@ import Fastify, { type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { makeForwarder, readFormBody } from './api_forward.js';
 import { makeBurstLog } from './burst_log.js';
-import { makeCallerCheck } from './callers.js';
+import { hostHeaderIsSound, makeCallerCheck } from './callers.js';
 import { makeClientAddresses } from './client_address.js';
 import { guardConnections } from './connection_guard.js';
 import {
@@ -122,12 +122,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
 
   app.addHook('onRequest', (request, reply, done) => {
     reply.headers(headers.all);
-    // One Host, or none in HTTP/1.0: two could mean one thing to a proxy in front and another here.
-    const { rawHeaders, httpVersion } = request.raw;
-    let hosts = 0;
-    for (let index = 0; index < rawHeaders.length; index += 2)
-      if (rawHeaders[index]!.length === 4 && rawHeaders[index]!.toLowerCase() === 'host') hosts++;
-    if (hosts > 1 || (hosts === 0 && httpVersion !== '1.0')) {
+    if (!hostHeaderIsSound(request.raw)) {
       reply.header('connection', 'close');
       plainAnswer(reply, 400, errorText(400));
       return;
@@ -135,7 +130,8 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     done();
   });
 
-  // Bodies are never parsed here: a form call's is read whole and sent on, an upload's streamed.
+  // Bodies are never parsed here: a form call's is read whole and sent on, an upload's is read whole by the
+  // forwarder (within its own time, once it has a place among the uploads).
   app.removeAllContentTypeParsers();
   app.addContentTypeParser('application/x-www-form-urlencoded', (_request, payload, done) =>
     readFormBody(payload, checked.requestTimeoutMs, done),

@@ -234,7 +234,10 @@ describe('uploads', () => {
 });
 
 it('the billing time limit also bounds the wait for a billing connection', async () => {
-  const { port } = await gatewayWith({});
+  // Long enough that a loaded machine's delays stay well within it: a limit counted only from when a
+  // connection is free would end the last call after about twice the limit.
+  const billingMs = 1500;
+  const { port } = await gatewayWith({ billingTimeoutMs: billingMs });
   // One more than the pool holds: the last one waits for a connection that never comes free.
   const answers = await Promise.all(
     Array.from({ length: 129 }, () =>
@@ -246,7 +249,7 @@ it('the billing time limit also bounds the wait for a billing connection', async
     ),
   );
   expect(new Set(answers.map((answer) => answer.status))).toEqual(new Set([504]));
-  expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(BILLING_MS + 400);
+  expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(billingMs * 1.8);
 });
 
 describe('connections', () => {

@@ -266,6 +266,11 @@ describe('who may call', () => {
     if (status === 403) expect(answer.body).toBe('forbidden');
   });
 
+  it('a socket upgrade with two Host headers', async () => {
+    const answer = await raw([upgrade().replace('Host: 127.0.0.1', 'Host: 127.0.0.1\r\nHost: evil.com')]);
+    expectPlainRefusal(answer, 400);
+  });
+
   it('a socket upgrade from another site', async () => {
     const answer = await raw([upgrade({ Origin: 'http://evil.com' }).replace('127.0.0.1', 'evil.com')]);
     expectPlainRefusal(answer, 403);

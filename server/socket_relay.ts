@@ -5,7 +5,7 @@ import https from 'node:https';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
 import type { BurstLog } from './burst_log.js';
-import type { CallerCheck } from './callers.js';
+import { hostHeaderIsSound, type CallerCheck } from './callers.js';
 import type { ClientAddresses } from './client_address.js';
 import { rawPlainAnswer, type SecurityHeaders } from './security_headers.js';
 
@@ -59,6 +59,10 @@ export function makeSocketRelay(options: RelayOptions) {
     const url = new URL(request.url ?? '/', 'http://gateway');
     if (!socketPath.test(url.pathname) || (request.headers.upgrade ?? '').toLowerCase() !== 'websocket') {
       refuse(client, 404, 'not found');
+      return;
+    }
+    if (!hostHeaderIsSound(request)) {
+      refuse(client, 400, 'bad request');
       return;
     }
     if (!options.mayCall(request.headers, request.url)) {
