@@ -41,7 +41,7 @@ export function isoMoment(date: Date): string {
   return `${isoDate(date)}T${clock(date)}:${pad(date.getSeconds())}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
 }
 
-const dayNames = ['неділя', 'понеділок', 'вівторок', 'середа', 'четвер', "п'ятниця", 'субота'];
+const dayNames = ['неділя', 'понеділок', 'вівторок', 'середа', 'четвер', 'пʼятниця', 'субота'];
 const monthNames = [
   'січень',
   'лютий',
@@ -57,12 +57,33 @@ const monthNames = [
   'грудень',
 ];
 
+// After a day number a month is named in the genitive ("5 грудня"), as a Ukrainian billing server writes it.
+const monthNamesAfterDay = [
+  'січня',
+  'лютого',
+  'березня',
+  'квітня',
+  'травня',
+  'червня',
+  'липня',
+  'серпня',
+  'вересня',
+  'жовтня',
+  'листопада',
+  'грудня',
+];
+
 export function dayName(date: Date): string {
   return dayNames[date.getDay()] ?? '';
 }
 
 export function monthName(month0: number): string {
   return monthNames[month0] ?? '';
+}
+
+/** The month as it follows a day number: "грудня". */
+export function monthNameAfterDay(month0: number): string {
+  return monthNamesAfterDay[month0] ?? '';
 }
 
 export function isWeekend(date: Date): boolean {

@@ -1,5 +1,5 @@
 // Support requests: types, calendar, field workers, adding, editing, history, rating, counters; staff lists.
-import { addDays, dayName, isoDate, isWeekend, monthName, parseDate, shownDate } from '../dates.js';
+import { addDays, dayName, isoDate, isWeekend, monthNameAfterDay, parseDate, shownDate } from '../dates.js';
 import { Body, Refusal, clone, type JsonObject } from '../json.js';
 import * as r from '../records.js';
 import { requestTypes, SERVICE_GROUP_ID } from '../seed_global.js';
@@ -165,7 +165,7 @@ export const requestCalls: Record<string, FormCall> = {
           day_label: dayName(day),
           day_number: day.getDay(),
           month: day.getMonth() + 1,
-          month_label: monthName(day.getMonth()),
+          month_label: monthNameAfterDay(day.getMonth()),
           year: day.getFullYear(),
           requests_count: (day.getDate() * 7 + day.getMonth()) % 5,
           is_holiday: false,

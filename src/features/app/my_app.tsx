@@ -50,6 +50,10 @@ export function MyApp() {
   // Every build re-applies the language, as the frame does on the phone.
   prefs.setString(PrefsKeys.languageKey, kAppLanguage);
   const locale = createLocale(kAppLanguage);
+  // The page's language, so the browser hyphenates and picks quotes and glyphs for it.
+  useEffect(() => {
+    document.documentElement.lang = kAppLanguage;
+  }, []);
 
   return (
     <StateScopeProvider scope={scope}>

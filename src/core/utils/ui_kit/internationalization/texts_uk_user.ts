@@ -53,7 +53,7 @@ const texts = {
   user_connection_types_type_was_rejected_wait_date_until_title: 'Очікувати до дати',
   user_connection_types_type_was_rejected_wait_days_until_title: 'Днів\n очікування',
   user_connection_types_type_was_rejected_wait_until_connection_available_description:
-    "Цей тип підключення поки недоступний за вашою адресою. Ми повідомимо, коли він з'явиться.",
+    'Цей тип підключення поки недоступний за вашою адресою. Ми повідомимо, коли він зʼявиться.',
   user_connection_types_type_was_rejected_wait_until_connection_available_title: 'Очікування підключення',
   user_credit_is_allow_auto_set_credit_info:
     'Кредит недоступний для вашого типу профілю. Він стане доступним після переходу на розширений профіль.',
@@ -89,7 +89,7 @@ const texts = {
   user_enable_profile_cancelled_description: 'Заплановане увімкнення послуги скасовано.',
   user_enable_profile_cancelled_title: 'Увімкнення скасовано',
   user_enable_profile_date_when_enable: 'Дата увімкнення',
-  user_enable_profile_days_left: 'Залишилось днів',
+  user_enable_profile_days_left: 'Залишилось',
   user_enable_profile_in_process_description: 'Послугу буде увімкнено в заплановану дату.',
   user_enable_profile_in_process_title: 'Увімкнення заплановано',
   user_enable_profile_tariff_when_enable: 'Тариф після увімкнення',
@@ -175,7 +175,7 @@ const texts = {
   user_fast_action_enable_user_profile: 'Увімкнути послугу',
   user_fast_action_events_list_title: 'Список подій',
   user_fast_action_extended_ip_title: 'Зовнішній IP',
-  user_fast_action_extended_network_activity_description: 'Активність у мережі за останні 2 дні',
+  user_fast_action_extended_network_activity_description: 'Активність у мережі за останні 2\u00a0дні',
   user_fast_action_help_title: 'Допомога другу',
   user_fast_action_network_traffic_title: 'Трафік',
   user_fast_action_payments_list_description: 'Останній платіж і статистика',
@@ -216,7 +216,7 @@ const texts = {
   user_helps_history_balance_before_label: 'Баланс до',
   user_helps_history_last_help_date_label: 'Дата останньої допомоги',
   user_helps_history_last_help_date_today_label: 'Сьогодні',
-  user_helps_history_total_helps_count_label: 'Усього допомог',
+  user_helps_history_total_helps_count_label: 'Кількість переказів',
   user_helps_history_total_helps_sum_label: 'На суму',
   user_helps_page_view_are_you_sure_to_send_money_cancel_btn: 'Скасувати',
   user_helps_page_view_are_you_sure_to_send_money_description:
@@ -252,7 +252,7 @@ const texts = {
   user_inform_message_auto_set_credit_description: 'Повідомлення, коли кредит встановлено автоматично',
   user_inform_message_auto_set_credit_title: 'Автокредит встановлено',
   user_inform_message_change_device_status_description:
-    "Повідомлення, коли ваш пристрій з'являється в мережі або зникає з неї",
+    'Повідомлення, коли ваш пристрій зʼявляється в мережі або зникає з неї',
   user_inform_message_change_device_status_settings_title: 'Стан пристрою',
   user_inform_message_change_device_status_title: 'Стан пристрою змінився',
   user_inform_message_credit_ending_days_1_day_title: '1 день',
@@ -308,7 +308,7 @@ const texts = {
   user_main_settings_panel_ip_title: 'IP-адреса',
   user_main_settings_panel_phone_title: 'Контактні телефони',
   user_main_settings_panel_profile_connection_type_help:
-    "Як ваш пристрій підключається до мережі:\n - DHCP: адреса видається автоматично\n - IP-MAC: адреса прив'язана до MAC-адреси вашого пристрою\n - PON: оптоволоконне підключення\n - натисніть тут, щоб змінити тип підключення",
+    'Як ваш пристрій підключається до мережі:\n - DHCP: адреса видається автоматично\n - IP-MAC: адреса привʼязана до MAC-адреси вашого пристрою\n - PON: оптоволоконне підключення\n - натисніть тут, щоб змінити тип підключення',
   user_main_settings_panel_profile_ip_type_help:
     'IP-адреса вашого підключення. Натисніть, щоб отримати зовнішній IP або керувати ним.',
   user_main_settings_panel_profile_login: 'Логін',
@@ -341,7 +341,7 @@ const texts = {
   user_payments_statistics_by_user_title: 'абонент',
   user_payments_statistics_description: 'Статистика платежів: кількість, загальна сума тощо',
   user_payments_statistics_title: 'Статистика платежів',
-  user_payments_statistics_total_title: 'платежі',
+  user_payments_statistics_total_title: 'Кількість платежів',
   user_payments_view_description: 'Усі платежі на ваш рахунок',
   user_payments_view_title: 'Мої платежі',
   user_profile_type_progress_credits_title: 'Кредити',
@@ -437,7 +437,7 @@ const texts = {
   user_settings_page_form_user_email_placeholder: 'Введіть електронну пошту',
   user_settings_page_form_user_email_title: 'Електронна пошта',
   user_settings_page_form_user_password_help:
-    'Від 6 до 15 символів. Натисніть на стрілки, щоб згенерувати новий.',
+    'Від 6\u00a0до 15\u00a0символів. Натисніть на стрілки, щоб згенерувати новий.',
   user_settings_page_form_user_password_identical_error: 'Паролі не збігаються',
   user_settings_page_form_user_password_letters_error: 'Пароль має містити літери',
   user_settings_page_form_user_password_numbers_error: 'Пароль має містити цифри',
@@ -445,9 +445,9 @@ const texts = {
   user_settings_page_form_user_password_special_symbols_error: 'Пароль має містити спеціальні символи',
   user_settings_page_form_user_password_title: 'Пароль',
   user_settings_page_form_user_password_to_big_error:
-    'Пароль задовгий. Він має містити не більше 15 символів',
+    'Пароль задовгий. Він має містити не більше 15\u00a0символів',
   user_settings_page_form_user_password_to_small_error:
-    'Пароль закороткий. Він має містити щонайменше 6 символів',
+    'Пароль закороткий. Він має містити щонайменше 6\u00a0символів',
   user_settings_page_form_user_repeat_password_empty_error: 'Будь ласка, повторіть пароль',
   user_settings_page_form_user_repeat_password_help: 'Введіть той самий пароль ще раз',
   user_settings_page_form_user_repeat_password_placeholder: 'Повторіть пароль',
@@ -474,7 +474,7 @@ const texts = {
   user_view_cancel_autoenable_profile_selected_date_title: 'Дата увімкнення',
   user_view_cancel_autoenable_profile_selected_days_count_help:
     'Скільки днів залишилось до увімкнення послуги.',
-  user_view_cancel_autoenable_profile_selected_days_count_title: 'Днів до увімкнення',
+  user_view_cancel_autoenable_profile_selected_days_count_title: 'До увімкнення',
   user_view_cancel_autoenable_profile_settings_title: 'Скасування автоматичного увімкнення',
   user_view_cancel_autoenable_profile_success: 'Автоматичне увімкнення скасовано',
   user_view_cancel_autoenable_question_to_enable_profile_description:
@@ -484,7 +484,7 @@ const texts = {
   user_view_cancel_disable_profile_selected_date_help: 'Дата, коли послугу буде вимкнено.',
   user_view_cancel_disable_profile_selected_date_title: 'Обрана дата',
   user_view_cancel_disable_profile_selected_days_count_help: 'Скільки днів залишилось до вимкнення послуги.',
-  user_view_cancel_disable_profile_selected_days_count_title: 'Днів до вимкнення',
+  user_view_cancel_disable_profile_selected_days_count_title: 'До вимкнення',
   user_view_cancel_disable_profile_success: 'Вимкнення скасовано',
   user_view_disable_dialog_short_description_description: 'Вкажіть, чому ви вимикаєте послугу',
   user_view_disable_dialog_short_description_title: 'Короткий опис',
@@ -520,7 +520,7 @@ const texts = {
     'Послугу буде вимкнено до цієї дати, після чого її автоматично увімкнуть.',
   user_view_disable_profile_settings_disable_days_count_date_title: 'Вимкнено до',
   user_view_disable_profile_settings_disable_days_count_title: 'Днів вимкнення',
-  user_view_disable_profile_settings_disable_description: "необов'язково",
+  user_view_disable_profile_settings_disable_description: 'необовʼязково',
   user_view_disable_profile_settings_disable_description_title: 'Короткий опис',
   user_view_disable_profile_settings_disable_user_cash_help:
     'Ваш баланс на момент вимкнення послуги. Його буде використано для оплати після повторного увімкнення.',
@@ -621,7 +621,7 @@ const texts = {
   user_phones_two_services_available_info: '',
   user_port_errors_count: 'Помилок',
   user_port_errors_count_description:
-    'На вашому порту виявлено помилки. Натисніть на число, щоб надіслати заявку в технічну підтримку.',
+    'На вашому порту виявлено помилки: натисніть на число, щоб надіслати заявку в технічну підтримку.',
   user_port_errors_count_title: 'Помилки порту',
   user_type_extended: 'розширений',
   user_type_normal: 'звичайний',

@@ -159,6 +159,19 @@ describe('texts', () => {
     }
   });
 
+  it('writes the Ukrainian apostrophe as ʼ and keeps a number to its word, outside the fixed rows', () => {
+    const fixed = new Set(kFixedRows.map(([key]) => key));
+    const slips = kAllKeys
+      .filter((key) => !fixed.has(key))
+      .flatMap((key) => [
+        ...(/[а-яіїєґ]['’][а-яіїєґ]/i.test(textOf('uk', key)!) ? [`uk apostrophe ${key}`] : []),
+        ...(['en', 'uk'] as const)
+          .filter((language) => /\d [\p{L}%]/u.test(textOf(language, key)!))
+          .map((language) => `${language} space after a number ${key}`),
+      ]);
+    expect(slips).toEqual([]);
+  });
+
   it('writes Ukrainian in Ukrainian letters', () => {
     const russianLetters = kAllKeys.filter((key) => /[ыэъёЫЭЪЁ]/.test(textOf('uk', key)!));
     const untranslated = kAllKeys.filter((key) => {

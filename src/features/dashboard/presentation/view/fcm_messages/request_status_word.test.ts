@@ -15,8 +15,8 @@ const en = new AppLocalizations(createLocale('en'));
 describe('requestStatusWord', () => {
   it.each([
     ['completed', 'Виконана', 'Completed'],
-    ['active', 'В роботі', 'In progress'],
-    ['inProgress', 'В роботі', 'In progress'],
+    ['active', 'у роботі', 'In progress'],
+    ['inProgress', 'у роботі', 'In progress'],
     ['cancelled', 'Скасована', 'Cancelled'],
     ['pended', 'Відкладена', 'Pending'],
     ['move_to_date', 'Перенесена на іншу дату', 'Moved to another date'],

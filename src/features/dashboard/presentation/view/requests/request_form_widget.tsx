@@ -19,6 +19,7 @@ import { useRead, useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
@@ -142,6 +143,24 @@ function StatusCard({ model, snapshot }: { model: RequestFormModel; snapshot: Re
   );
 }
 
+/**
+ * A type tile's title, a word a line: the size shrinks until the longest word fits the tile, so no word is
+ * cut without a hyphen.
+ */
+function TypeTitle({ header }: { header: string }) {
+  const lines = requestTypeTitleLines(header);
+  return (
+    <AutoSizeText
+      text={lines}
+      upperCase
+      fontSize={12}
+      minFontSize={8}
+      maxLines={Math.max(1, lines.split('\n').length)}
+      className="request-form__type-title"
+    />
+  );
+}
+
 function TypeCard({
   model,
   snapshot,
@@ -193,7 +212,7 @@ function TypeCard({
                   <SquareBadgeWidget title={String(type.activeRequestsCount)} fontSize={11} />
                 </span>
               ) : null}
-              <span className="request-form__type-title">{requestTypeTitleLines(type.header)}</span>
+              <TypeTitle header={type.header} />
               <span className="request-form__type-count" style={{ fontSize: selected ? 26 : 20 }}>
                 {type.totalRequestsCount}
               </span>
@@ -246,7 +265,7 @@ function StripScroller({
 
 function DateCard({ model, snapshot }: { model: RequestFormModel; snapshot: RequestFormSnapshot }) {
   const context = useCustomBuildContext();
-  const { translate } = context;
+  const { translate, translateCount } = context;
   const state = useWatch(moduleCalendarDatesAndTimesProvider);
   const request = model.params.request;
   if (state.kind === 'loading') return <div className="request-form__thin-progress" role="progressbar" />;
@@ -282,7 +301,7 @@ function DateCard({ model, snapshot }: { model: RequestFormModel; snapshot: Requ
                 {day.requestsCount}
               </span>
               <span className="request-form__day-caption">
-                {translate('search_result_what_found_requests')}
+                {translateCount('request_count', day.requestsCount)}
               </span>
             </button>
           );

@@ -62,7 +62,7 @@ export function FigureCard({ text, value, unit }: { text: string; value: number;
 /** The automatic-credit settings; every change is reported, nothing is sent from here. */
 export function ConfigCreditsSettings({ onChanged }: { onChanged: (params: CreditSettingsParams) => void }) {
   const context = useCustomBuildContext();
-  const { translate, screenSize } = context;
+  const { translate, translateCount, screenSize } = context;
   const state = useWatch(moduleClientConfigCreditParamsStateProvider);
   const internetHolder = useRead(moduleInternetClientStateProvider);
   const dashboard = useRead(moduleDashboardStateProvider);
@@ -117,7 +117,7 @@ export function ConfigCreditsSettings({ onChanged }: { onChanged: (params: Credi
           label={translate('user_credit_min_credits_days_to_set_title')}
           icon={faCalendarDays}
           data={snapshot?.globalSettings?.minCreditsDays ?? 0}
-          customLabel={translate('days_label')}
+          customLabel={translateCount('days_label', snapshot?.globalSettings?.minCreditsDays ?? 0)}
           helpWidget={
             <PanelAlert
               type={BootstrapAlertType.info}

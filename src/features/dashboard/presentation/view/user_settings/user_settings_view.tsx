@@ -121,7 +121,7 @@ function HelpValue(props: {
 
 /** The automatic-credit settings at a glance; it follows every save of the credit page. */
 function CreditSettingsSummary() {
-  const { translate } = useCustomBuildContext();
+  const { translate, translateCount } = useCustomBuildContext();
   const state = useWatch(moduleClientConfigCreditParamsStateProvider);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error') {
@@ -164,7 +164,7 @@ function CreditSettingsSummary() {
                 label={translate('user_setting_credit_setting_information_panel_credit_days_title')}
                 help={translate('user_setting_credit_setting_information_panel_auto_credit_days_count_help')}
                 text={String(settings.creditLengthInDays)}
-                suffix={translate('days_label')}
+                suffix={translateCount('days_label', settings.creditLengthInDays)}
               />
             }
           />,

@@ -546,7 +546,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
         subtitle: (
           <span className="drawer-subtitle-lines">
             <SubtitleText>
-              {`${translate('user_view_cancel_disable_profile_selected_days_count_title').toLowerCase()}: ${settings.daysLeftToDisable} ${translateCount('days_label', settings.daysLeftToDisable)}`}
+              {`${translate('user_view_cancel_disable_profile_selected_days_count_title').toLowerCase()}: ${settings.daysLeftToDisable}\u00a0${translateCount('days_label', settings.daysLeftToDisable)}`}
             </SubtitleText>
             <SubtitleText>
               {`${translate('user_view_cancel_disable_profile_selected_date_title').toLowerCase()}: ${settings.disableWhenFormatted} `}
@@ -572,7 +572,7 @@ export const internetDisabledDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client
         trailing: <InProgressIcon />,
         subtitle: (
           <span className="drawer-subtitle-lines">
-            <SubtitleText>{`${translate('user_enable_profile_days_left')}: ${settings.daysLeftToEnable} ${translateCount('days_label', settings.daysLeftToEnable)}`}</SubtitleText>
+            <SubtitleText>{`${translate('user_enable_profile_days_left')}: ${settings.daysLeftToEnable}\u00a0${translateCount('days_label', settings.daysLeftToEnable)}`}</SubtitleText>
             <SubtitleText>{`${translate('user_enable_profile_date_when_enable')}: ${settings.enableWhenFormatted} `}</SubtitleText>
             {settings.tariffWhenEnable ? (
               <SubtitleText>{`${translate('user_enable_profile_tariff_when_enable')}: ${settings.tariffWhenEnable.alias}`}</SubtitleText>

@@ -69,9 +69,9 @@ function PickedPicture({ file, className, alt }: { file: Blob; className: string
 
 /** The limit alert: uploads are not allowed now, with the monthly limit in its text and as a label. */
 function LimitAlert({ limit }: { limit: number }) {
-  const { translate } = useCustomBuildContext();
-  const files = translate('client_payments_receipt_files');
-  const text = `${translate('client_payments_receipt_upload_file_limit_error_description')} ${limit} ${files}.`;
+  const { translate, translateCount } = useCustomBuildContext();
+  const files = translateCount('files_count', limit);
+  const text = `${translate('client_payments_receipt_upload_file_limit_error_description')} ${limit}\u00a0${files}.`;
   const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(infoAlert(text));
   return (
     <CustomBootstrapAlert
@@ -87,7 +87,7 @@ function LimitAlert({ limit }: { limit: number }) {
             aria-expanded={isOpen}
             onClick={toggle}
           >
-            {`${limit} ${files}`}
+            {`${limit}\u00a0${files}`}
           </button>
           {bubble}
         </>

@@ -169,7 +169,7 @@ export function ReceiptMoneyInformationWidget({ receipt }: { receipt: ReceiptUpl
       <CardItemByValueLabelWidget
         alignment="center"
         label={translate('receipt_information_number_label')}
-        data={receipt.receiptNumber}
+        text={String(receipt.receiptNumber)}
         valueFontSize={26}
         customLabel=""
       />

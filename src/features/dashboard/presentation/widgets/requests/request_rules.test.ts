@@ -20,11 +20,10 @@ describe('type title line breaking', () => {
     ['Немає інтернету', 'Немає\nінтернету'],
     ['  Low speed  ', 'Low\nspeed'],
     ['a b c d', 'a\nb\nc\nd'],
-    ['Abcdefghijklmno', 'Abcdefghij\nklmno'],
-    ['Abcdefghij', 'Abcdefghij'],
-    ['Abcdefghijk', 'Abcdefghij\nk'],
-    // Broken once only: the rest stays on one line however long.
-    ['abcdefghijklmnopqrstuvwxyz', 'abcdefghij\nklmnopqrstuvwxyz'],
+    // A long word stays whole: the tile fits its size to it instead of cutting it without a hyphen.
+    ['Налаштування обладнання', 'Налаштування\nобладнання'],
+    ['Консультація', 'Консультація'],
+    ['abcdefghijklmnopqrstuvwxyz', 'abcdefghijklmnopqrstuvwxyz'],
     // Two spaces give an empty line between, as every space is a break.
     ['a  b', 'a\n\nb'],
     ['', ''],

@@ -2,15 +2,11 @@
 import { RequestStatus, type RequestModel } from '@/features/dashboard/domain/model';
 
 /**
- * A request type's title as the type tiles show it: blanks at the ends removed, every space a line break,
- * and a line of 11 or more characters broken once after its 10th character.
+ * A request type's title as the type tiles show it: blanks at the ends removed and every space a line break.
+ * A word stays whole: the tile fits its size to the longest one rather than cut it without a hyphen.
  */
 export function requestTypeTitleLines(header: string): string {
-  return header
-    .trim()
-    .split(' ')
-    .map((line) => (line.length >= 11 ? `${line.slice(0, 10)}\n${line.slice(10)}` : line))
-    .join('\n');
+  return header.trim().split(' ').join('\n');
 }
 
 /** The countdown's text: "0" below one whole second, else hours (not limited to 24), minutes and seconds. */

@@ -130,7 +130,7 @@ export function DisableProfileSettingsWidget({
                 )}
                 value={
                   day
-                    ? `${day.dayNumber} ${translateCount('days_label', day.dayNumber)}`
+                    ? `${day.dayNumber}\u00a0${translateCount('days_label', day.dayNumber)}`
                     : translate('user_view_disable_profile_settings_select_days_count_title')
                 }
                 help={translate('user_view_disable_profile_settings_days_count_help')}

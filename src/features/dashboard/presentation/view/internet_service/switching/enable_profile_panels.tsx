@@ -174,7 +174,7 @@ export function EnableProfileSettingsWidget({
             )}
             value={
               days > 0
-                ? `${days} ${translateCount('days_label', days)}`
+                ? `${days}\u00a0${translateCount('days_label', days)}`
                 : translate('user_view_disable_profile_settings_select_days_count_title')
             }
             help={translate('user_view_enable_profile_settings_days_count_help')}

@@ -404,7 +404,7 @@ function AcceptedCard({
 }
 
 function RejectedCard({ result }: { result: UserConnectionTypeResultModel }) {
-  const { translate } = useCustomBuildContext();
+  const { translate, translateCount } = useCustomBuildContext();
   const settings = result.connectionTypeSettings;
   return (
     <CustomCardWithTitleAndChild
@@ -453,7 +453,7 @@ function RejectedCard({ result }: { result: UserConnectionTypeResultModel }) {
                 <div className="connection-wait">
                   <WaveBlobProgressIndicatorWidget
                     title={String(result.waitUntilDateLeftDays)}
-                    subtitle={translate('days_label')}
+                    subtitle={translateCount('days_label', result.waitUntilDateLeftDays)}
                     colors={waveBlobActive}
                     waveCount={2}
                     side={110}

@@ -94,7 +94,7 @@ function CategoryChip({
   selected: boolean;
   onTap: () => void;
 }) {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translateCount, screenSize } = useCustomBuildContext();
   return (
     <div className="channels-chip" style={{ flexBasis: screenSize.width * 0.35 }}>
       {animateOnPageLoad(
@@ -115,7 +115,7 @@ function CategoryChip({
           >
             <CardItemByValueLabelWidget
               data={category.channels.length}
-              customLabel={translate('user_tv_channels_list_view_filter_by_categories_channels_count_label')}
+              customLabel={translateCount('channels_count', category.channels.length)}
               valueFontSize={selected ? 24 : 20}
               label={chipLabel(category.categoryLabel)}
               alignment="center"

@@ -81,7 +81,7 @@ function PaymentsStatistics({ tvClient }: { tvClient: TvClientModel }) {
 }
 
 function DayChip({ day, selected }: { day: FilterByDate; selected: boolean }) {
-  const { translate } = useCustomBuildContext();
+  const { translateCount } = useCustomBuildContext();
   const view = useRead(tvUserPaymentsViewState);
   return (
     <div className="tv-payments__chip">
@@ -103,7 +103,7 @@ function DayChip({ day, selected }: { day: FilterByDate; selected: boolean }) {
           <CardItemByValueLabelWidget
             label={chipTitle(day)}
             text={String(day.count)}
-            customLabel={translate('payments_count_label')}
+            customLabel={translateCount('payments_count', day.count)}
             valueFontSize={22}
             alignment="center"
           />

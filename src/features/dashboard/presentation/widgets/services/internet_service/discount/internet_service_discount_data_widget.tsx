@@ -51,9 +51,8 @@ function DiscountStatistics({
   discount: ClientDiscountModel;
   withHeader: boolean;
 }) {
-  const { translate, colors } = useCustomBuildContext();
+  const { translate, translateCount, colors } = useCustomBuildContext();
   const d = discountDays(discount);
-  const days = translate('days_label');
   const cell = (label: TextKey, value: number, badge: string | null, name: string) => (
     <PanelItemWithVerticalDivider
       child={
@@ -62,7 +61,7 @@ function DiscountStatistics({
             alignment="center"
             label={translate(label)}
             data={value}
-            customLabel={days}
+            customLabel={translateCount('days_label', value)}
             icon={faHourglassHalf}
           />
           {badge !== null ? (

@@ -42,7 +42,7 @@ const takeOptions = new AppButtonOptions({
 });
 
 function SetPanel({ credit, onTake }: { credit: ClientCreditModel; onTake: () => void }) {
-  const { translate } = useCustomBuildContext();
+  const { translate, translateCount } = useCustomBuildContext();
   return (
     <div className="fa-credit" data-credit-panel="set">
       <ExtendedValueRow
@@ -59,7 +59,7 @@ function SetPanel({ credit, onTake }: { credit: ClientCreditModel; onTake: () =>
             title: translate('user_settings_fast_action_credit_extended_view_credit_days_title'),
             value: String(credit.maxCreditDays),
             asBadge: false,
-            customLabel: translate('days_label'),
+            customLabel: translateCount('days_label', credit.maxCreditDays),
           },
         ]}
       />
@@ -89,7 +89,7 @@ function SetPanel({ credit, onTake }: { credit: ClientCreditModel; onTake: () =>
 }
 
 function SetLaterPanel({ credit }: { credit: ClientCreditModel }) {
-  const { translate, translateServerText } = useCustomBuildContext();
+  const { translate, translateCount, translateServerText } = useCustomBuildContext();
   return (
     <div className="fa-credit" data-credit-panel="setLater">
       <ExtendedValueRow
@@ -106,7 +106,7 @@ function SetLaterPanel({ credit }: { credit: ClientCreditModel }) {
             title: translate('user_settings_fast_action_credit_extended_view_credit_days_title'),
             value: String(credit.maxCreditDays),
             asBadge: false,
-            customLabel: translate('days_label'),
+            customLabel: translateCount('days_label', credit.maxCreditDays),
           },
           {
             name: 'auto-credit',
@@ -124,7 +124,7 @@ function SetLaterPanel({ credit }: { credit: ClientCreditModel }) {
 }
 
 function InformationPanel({ last }: { last: ClientLastCreditModel }) {
-  const { translate, screenSize } = useCustomBuildContext();
+  const { translate, translateCount, screenSize } = useCustomBuildContext();
   const percent = last.creditUsagePercent;
   const percentText = `${percent} %`;
   const usageLabel = translate('user_settings_fast_action_credit_extended_view_percent_user_of_credit_title');
@@ -156,7 +156,7 @@ function InformationPanel({ last }: { last: ClientLastCreditModel }) {
             title: translate('user_settings_fast_action_credit_extended_view_days_left_title'),
             value: String(last.creditLeftDays),
             asBadge: false,
-            customLabel: translate('days_label'),
+            customLabel: translateCount('days_label', last.creditLeftDays),
           },
         ]}
       />

@@ -112,7 +112,7 @@ function PaymentCashData({ payment, cashDataOnly }: { payment: ClientPaymentMode
           <CardItemByValueLabelWidget
             alignment="center"
             label={translate('receipt_number')}
-            data={receipt.receiptNumber}
+            text={String(receipt.receiptNumber)}
             customLabel=""
             icon={faReceipt}
             onTap={() =>
