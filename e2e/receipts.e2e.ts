@@ -308,10 +308,11 @@ describe('reviewed receipts', () => {
       await page.getByText(uk('main_subtitle')).first().waitFor({ timeout: 15_000 });
       await openReceipts(page);
       const alert = page.locator('[data-receipt-upload]');
-      const files = uk('client_payments_receipt_files');
-      expect(await alert.innerText()).toContain(`5 ${files}.`);
+      // The unit agrees with the number and keeps to it with a no-break space.
+      const files = uk('files_count_many');
+      expect(await alert.innerText()).toContain(`5\u00a0${files}.`);
       expect(await page.locator('[data-receipt-source]').count()).toBe(0);
-      await page.getByRole('button', { name: `5 ${files}` }).click();
+      await page.getByRole('button', { name: `5\u00a0${files}` }).click();
       await page.locator('.ui-help-bubble').waitFor();
       await shot(page, `limit_${name}`);
       expect(await seriousViolations(page)).toEqual([]);

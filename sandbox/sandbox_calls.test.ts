@@ -518,6 +518,12 @@ const rows: Row[] = [
     check: (d) => {
       expect(d).toHaveLength(14);
       expect(d[0].date).toBe(futureDay(1));
+      // A month after a day number is in the genitive, as a Ukrainian billing server writes it.
+      const genitive = [
+        ...['січня', 'лютого', 'березня', 'квітня', 'травня', 'червня'],
+        ...['липня', 'серпня', 'вересня', 'жовтня', 'листопада', 'грудня'],
+      ];
+      for (const day of d) expect(day.month_label).toBe(genitive[Number(day.month) - 1]);
     },
   },
   {
