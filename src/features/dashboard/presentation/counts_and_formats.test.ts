@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatDateToString, formatFileSize } from '@/core/utils/utils';
+import { formatCounter } from '@/core/widgets/value_items/rolling_number';
 import { requestCountdownText } from './widgets/requests/request_rules';
 import { AppLocalizations, createLocale } from '@/core/utils/ui_kit/internationalization/app_localizations';
 import type { CountedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
@@ -77,6 +78,8 @@ describe('date and duration formats', () => {
     ['receipt picture date', formatDateToString(new Date(2026, 11, 5, 9, 41, 7)), '05-12-2026 9:7'],
     ['file size, 1023 B', formatFileSize(1023), '1023 B'],
     ['file size, 1.5 MB', formatFileSize(1.5 * 1024 * 1024), '2 MB'],
+    // A counter groups its thousands with a no-break space, so a figure never breaks across lines.
+    ['counter, 5540', formatCounter(5540), '5\u00a0540'],
   ])('%s reads %j', (_, shown, expected) => {
     expect(shown).toBe(expected);
   });

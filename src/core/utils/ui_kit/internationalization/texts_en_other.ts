@@ -145,7 +145,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   client_page_current_tariff_alias_label: 'tariff',
   client_page_current_tariff_analog_channels_count: 'Analogue channels',
   client_page_current_tariff_analog_channels_description:
-    'Analog channels of your tariff. The provider may change the list.',
+    'Analogue channels of your tariff. The provider may change the list.',
   client_page_current_tariff_analog_channels_title: 'Analog\n channels',
   client_page_current_tariff_day_speed_label: 'day speed',
   client_page_current_tariff_description: 'Your current tariff',
@@ -189,7 +189,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   client_password_special_symbols_values_label: '!@#$%^&*-+=',
   client_password_upper_case_label: 'Upper case',
   client_password_upper_case_values_label: 'A-Z',
-  client_payments_empty: 'The payments list is empty',
+  client_payments_empty: 'No payments yet',
   client_payments_events_list_description: 'Latest payments',
   client_payments_events_list_title: 'Payment events',
   client_payments_methods_list_description: 'Ways you can pay for the service',
@@ -308,8 +308,8 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   client_requests_list_count_help:
     'Total number of your requests with the completed, active or cancelled status.',
   client_requests_page_add_new_request_title: 'Add new request',
-  client_requests_page_description: 'New requests, the requests list and statistics',
-  client_requests_page_list_title: 'Requests list',
+  client_requests_page_description: 'New requests, your requests and their statistics',
+  client_requests_page_list_title: 'Your requests',
   client_requests_page_statistic_active_count: 'active',
   client_requests_page_statistic_all_count: 'all',
   client_requests_page_statistic_completed_count: 'completed',
@@ -333,7 +333,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   config_phone_dialog_params_status_phone_description: 'Only active phones are called',
   config_phone_dialog_params_status_phone_title: 'Phone status',
   config_phone_error_msg: 'Could not set up the phones',
-  config_phones_list_title: 'Phones list',
+  config_phones_list_title: 'Phone numbers',
   credits_can_set_credit_description:
     'A credit keeps your service on when your balance runs out. You pay it back with your next payment.',
   credits_get_credit_loading_title: 'Setting credit…',
@@ -644,7 +644,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   tech_phones_list_view_money_title: 'Payment phones',
   tech_phones_list_view_support_description: 'Tech support phones',
   tech_phones_list_view_support_title: 'Tech support phones',
-  tech_phones_list_view_title: 'Phones list',
+  tech_phones_list_view_title: 'Phone numbers',
   tv_default_payment_method_selection_description: 'The payment method offered first for the TV service',
   tv_last_payment_not_found_description:
     'No payments were found for your account. If you have paid, please upload the receipt from the payment system. After the administration checks it, the payment is added to your account and you get a message.',

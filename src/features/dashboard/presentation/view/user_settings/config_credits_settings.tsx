@@ -184,9 +184,7 @@ export function ConfigCreditsSettings({ onChanged }: { onChanged: (params: Credi
                             'user_credit_settings_config_allow_auto_set_credit_total_active_credit_days_help',
                           )}
                           value={activeCreditDays(limits.max, setWhen)}
-                          unit={translate(
-                            'client_request_edit_form_set_date_current_date_to_wait_days_count',
-                          )}
+                          unit={translateCount('days_label', activeCreditDays(limits.max, setWhen))}
                         />
                       ) : null}
                       {(choices[setWhen]?.value ?? 0) > 0 ? (
