@@ -686,8 +686,7 @@ export const kOtherTextsEn: Readonly<Record<OtherTextKey, string>> = {
   tv_user_view_disable_profile_in_process_title: 'Switch-off in progress',
   tv_user_view_disable_profile_information_help:
     'How to switch the TV service off:\n - send a request to tech support\n - a technician switches off your TV connection, and you get a message\n - the service is switched off after the physical disconnection',
-  tv_user_view_disable_profile_result_error_title:
-    'Error while sending the request to switch the service off',
+  tv_user_view_disable_profile_result_error_title: 'Could not send the request to switch the service off',
   tv_user_view_disable_profile_result_success_title: 'The request to switch the service off was sent',
   tv_user_view_disable_profile_settings_title: 'Switch-off settings',
   tv_user_view_disable_profile_title: 'Switch off the service',

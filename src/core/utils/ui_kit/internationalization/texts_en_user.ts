@@ -622,7 +622,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_phones_two_services_available_info: '',
   user_port_errors_count: 'Errors',
   user_port_errors_count_description:
-    'Errors were found on your port: tap the number to send a request to technical support.',
+    'Errors were found on your port: tap the number to send a request to tech support.',
   user_port_errors_count_title: 'Port errors',
   user_type_extended: 'extended',
   user_type_normal: 'normal',

@@ -125,7 +125,7 @@ describe('texts', () => {
   it.each([
     [
       'en',
-      /\bcash\b|\b(users?|clients?)\b|disabl|enabl|extended IP|fast action|\bworkers?\b|desired|in process|\bsum\b/i,
+      /\bcash\b|\b(users?|clients?)\b|disabl|enabl|extended IP|fast action|\bworkers?\b|desired|in process|\bsum\b|\berror while\b|\b(color|analog|fiber)s?\b|\bfirm\b/i,
     ],
     ['uk', /відключ|запит|(^|[^а-яіїєґ'])всі|вибер|вибрат|вибран|майстр|відвантаж/i],
   ] as const)('keeps to one word per idea in %s outside the fixed rows', (language, otherWords) => {

@@ -14,6 +14,9 @@
 //   вивантаження / завантаження                upload / download
 //   триває …                                   … in progress
 //   сума                                       amount
+//   помилка під час …                          could not … (never "error while …")
+//   фірма                                      company
+// English spells as in Britain: colour, analogue, fibre.
 // An ellipsis is the one character "…", with no space before it.
 import type { TextKey } from './text_keys';
 import { kSignInTextsUk } from './texts_uk_sign_in';
