@@ -1,12 +1,26 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Curves } from '@/core/animations/curves';
+import { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
 import '../ui_tokens.css';
 
-const format = new Intl.NumberFormat('uk-UA', { maximumFractionDigits: 2 });
+const formats = new Map<string, Intl.NumberFormat>();
 
-/** The number as the counter writes it: grouped, up to two decimals. */
-export function formatCounter(value: number): string {
+/**
+ * The number as the counter writes it in the screen's language (Ukrainian by default): grouped (in Ukrainian
+ * with a no-break space), up to two decimals.
+ */
+export function formatCounter(value: number, language = 'uk'): string {
+  let format = formats.get(language);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
+    formats.set(language, format);
+  }
   return format.format(value);
+}
+
+/** The language the attached texts are in; Ukrainian outside a provider, as the app starts. */
+export function useCounterLanguage(): string {
+  return AppLocalizations.of()?.locale.languageCode ?? 'uk';
 }
 
 /** A number that rolls from its previous value to a new one; the first value shows at once. */
@@ -21,6 +35,7 @@ export function RollingNumber({
   className?: string;
   style?: CSSProperties;
 }) {
+  const language = useCounterLanguage();
   const [shown, setShown] = useState(value);
   const from = useRef(value);
   useEffect(() => {
@@ -41,11 +56,11 @@ export function RollingNumber({
     return () => cancelAnimationFrame(frame);
   }, [value, durationMs]);
   const decimals = Number.isInteger(value) ? 0 : 2;
-  const text = formatCounter(Number(shown.toFixed(decimals)));
+  const text = formatCounter(Number(shown.toFixed(decimals)), language);
   return (
     <span className={className} style={style}>
       <span aria-hidden="true">{text}</span>
-      <span className="ui-sr-only">{formatCounter(value)}</span>
+      <span className="ui-sr-only">{formatCounter(value, language)}</span>
     </span>
   );
 }

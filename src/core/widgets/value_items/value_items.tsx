@@ -8,7 +8,7 @@ import { useHelpBubble } from '../popup/help_bubble';
 import { useUiContext } from '../ui_context';
 import { miniIcon } from '../bootstrap_alert/mini_icon';
 import { PanelNumberByChild } from '../panel_number_by_child';
-import { RollingNumber, formatCounter } from './rolling_number';
+import { RollingNumber, formatCounter, useCounterLanguage } from './rolling_number';
 import '../ui_tokens.css';
 import './value_items.css';
 
@@ -100,6 +100,7 @@ export function CardItemByValueLabelWidget({
   onTap,
 }: CardItemByValueLabelWidgetProps) {
   const { translate } = useUiContext();
+  const language = useCounterLanguage();
   let value: ReactNode;
   if (data !== undefined) {
     value = (
@@ -165,7 +166,7 @@ export function CardItemByValueLabelWidget({
       {onTap ? <span className="ui-value-item__tap-icon">{tapIcon(18)}</span> : null}
     </div>
   );
-  const name = [label, text ?? (data !== undefined ? formatCounter(data) : undefined)]
+  const name = [label, text ?? (data !== undefined ? formatCounter(data, language) : undefined)]
     .filter((s): s is string => Boolean(s))
     .join(', ');
   const body = onTap ? (

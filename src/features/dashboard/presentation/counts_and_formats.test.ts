@@ -69,8 +69,8 @@ describe('counters in use', () => {
 });
 
 describe('date and duration formats', () => {
-  // These formats are fixed texts the same in both languages: the countdown's "г м с", the receipt
-  // picture's "dd-MM-yyyy H:s" and the file size's "B"/"KB"/"MB"/"GB".
+  // The countdown's "г м с", the receipt picture's "dd-MM-yyyy H:s" and the file size's "B"/"KB"/"MB"/"GB" are
+  // fixed texts, the same in both languages; a counter is written in the screen's language.
   it.each([
     ['countdown, 3725 s', requestCountdownText(3725), '1г 2м 5с'],
     ['countdown, 90061 s', requestCountdownText(90061), '25г 1м 1с'],
@@ -80,6 +80,9 @@ describe('date and duration formats', () => {
     ['file size, 1.5 MB', formatFileSize(1.5 * 1024 * 1024), '2 MB'],
     // A counter groups its thousands with a no-break space, so a figure never breaks across lines.
     ['counter, 5540', formatCounter(5540), '5\u00a0540'],
+    ['counter in English, 5540', formatCounter(5540, 'en'), '5,540'],
+    ['counter in English, 2.5', formatCounter(2.5, 'en'), '2.5'],
+    ['counter, 2.5', formatCounter(2.5), '2,5'],
   ])('%s reads %j', (_, shown, expected) => {
     expect(shown).toBe(expected);
   });
