@@ -494,7 +494,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_view_disable_profile_description: 'Switch the service off now or from a chosen date',
   user_view_disable_profile_disable_button_title: 'Switch off',
   user_view_disable_profile_in_process_description:
-    'Your service is being switched off. You can cancel the switch-off.',
+    'Your service is being switched off; you can cancel the switch-off.',
   user_view_disable_profile_in_process_title: 'Switch-off in progress',
   user_view_disable_profile_information_help:
     'How to switch the service off:\n - choose a date: the service is switched off from that day\n - or choose a number of days: after them the service is switched on again automatically\n - the reason you give is shown in your profile\n - without a choice the service is switched off at once and comes back only on your request',

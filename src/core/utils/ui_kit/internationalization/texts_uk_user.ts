@@ -499,7 +499,7 @@ const texts = {
   user_view_disable_profile_days_count_to_date_title: 'Вимкнено до',
   user_view_disable_profile_description: 'Вимкніть послугу зараз або з обраної дати',
   user_view_disable_profile_disable_button_title: 'Вимкнути послугу',
-  user_view_disable_profile_in_process_description: 'Триває вимкнення послуги. Ви можете його скасувати.',
+  user_view_disable_profile_in_process_description: 'Триває вимкнення послуги: ви можете його скасувати.',
   user_view_disable_profile_in_process_title: 'Триває вимкнення',
   user_view_disable_profile_information_help:
     'Як вимкнути послугу:\n - оберіть дату: послугу буде вимкнено з цього дня\n - або оберіть кількість днів: після них послугу буде автоматично увімкнено\n - вказана вами причина відображається у вашому профілі\n - без вибору послугу буде вимкнено одразу, і вона відновиться лише за вашою заявкою',

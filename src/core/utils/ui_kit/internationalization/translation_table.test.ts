@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { toCapitalized } from '@/core/utils/utils';
 import { kFixedRows } from './translation_fixed_rows';
 import { kKeysAbsentOnPurpose, kKeysEmptyOnPurpose } from './translation_gaps';
 import { kTranslationsMap, loadLanguageTexts } from './translations_map';
@@ -171,6 +172,18 @@ describe('texts', () => {
       ]);
     expect(slips).toEqual([]);
   });
+
+  // Shown through toCapitalized, which lowers all but the first letter: one sentence with nothing else in
+  // capitals reads the same after it.
+  it.each(['user_port_errors_count_description', 'user_view_disable_profile_in_process_description'])(
+    'writes %s so that it reads right capitalised',
+    (key) => {
+      for (const language of ['en', 'uk'] as const) {
+        const text = textOf(language, key)!;
+        expect(toCapitalized(text)).toBe(text);
+      }
+    },
+  );
 
   it('writes Ukrainian in Ukrainian letters', () => {
     const russianLetters = kAllKeys.filter((key) => /[ыэъёЫЭЪЁ]/.test(textOf('uk', key)!));
