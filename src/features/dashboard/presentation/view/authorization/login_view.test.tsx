@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { act, cleanup, fireEvent, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, getDefaultNormalizer, screen } from '@testing-library/react';
 import { ServerFailure } from '@/core/error/failures';
 import { left } from '@/core/error/result';
 import { AppLocalizations } from '@/core/utils/ui_kit/internationalization/app_localizations';
@@ -56,8 +56,10 @@ describe('the sign-in checks', () => {
 describe('LoginView', () => {
   it('shows both field errors from the start', () => {
     renderApp(<LoginView />);
-    expect(screen.getByText(uk('login_page_view_input_personal_code_error'))).toBeTruthy();
-    expect(screen.getByText(uk('login_page_view_input_password_error'))).toBeTruthy();
+    // As written: the no-break space between a number and its word included.
+    const exact = { normalizer: getDefaultNormalizer({ collapseWhitespace: false }) };
+    expect(screen.getByText(uk('login_page_view_input_personal_code_error'), exact)).toBeTruthy();
+    expect(screen.getByText(uk('login_page_view_input_password_error'), exact)).toBeTruthy();
   });
 
   it.each([
