@@ -221,7 +221,7 @@ describe('sending money', () => {
     await app.close();
   });
 
-  it('with a typed amount: taken by the done key only; 0, negative and too large amounts send nothing', async () => {
+  it('with a typed amount: the preview follows the field as typed; 0, negative and too large amounts send nothing', async () => {
     const other = await friend();
     const app = await signedIn();
     const { page, login } = app;
@@ -229,11 +229,9 @@ describe('sending money', () => {
     await openHelp(page);
     await sendScreenFor(page, other.code);
     const field = amountField(page);
-    // Typing alone chooses nothing: the button refuses until the done key takes the amount.
+    // Typing alone chooses the amount: the preview shows what the field holds, before any done key.
     await field.fill('25');
-    await sendBlob(page).click();
-    await snack(page, 'user_helps_page_view_input_money_send_cash_lower_than_zero_label').last().waitFor();
-    expect(await page.locator('.ui-dialog').count()).toBe(0);
+    await expect.poll(() => page.locator('[data-helps-own]').getAttribute('data-helps-own')).toBe('127');
     const refusals: [string, string, string][] = [
       [
         '0',

@@ -7,6 +7,7 @@ import type { Prefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
 import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
 import { afterFirstScreen } from './core/utils/first_screen';
+import { setOverlayPages } from './core/widgets/overlay/overlay_back';
 import { buildAppInfo } from './features/app/app_info';
 import { composeLayers } from './features/app/app_layers';
 import { AppServicesProvider, type AppServices } from './features/app/app_services';
@@ -74,6 +75,8 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
   const loadingOverlay = new LoadingOverlayState();
   // While the loading overlay is shown the browser's back does nothing, like the platform back button.
   router.backBlocker = loadingOverlay.isShown;
+  // Dialogs and sheets hold the browser's back while open, and a dialog acts only for the page it was opened on.
+  setOverlayPages(router);
   const services: AppServices = {
     prefs,
     remoteConfig,

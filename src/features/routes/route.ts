@@ -57,6 +57,11 @@ export interface AppRoute<M extends RouteMap, P extends keyof M & string = keyof
   readonly param: RouteParam<M[P]>;
   /** Absent while the screen is not built yet: the route then shows "page not found". */
   readonly load?: ScreenLoader<M[P]>;
+  /**
+   * The page this one is opened from, laid beneath it when the app starts at its address (the start page
+   * always is); it takes the page's place when its parameter is gone.
+   */
+  readonly opener?: PathWithoutParams<M>;
 }
 
 /** Any route of the map `M`, each checked against its own path's entry. */

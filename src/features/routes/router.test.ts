@@ -267,3 +267,101 @@ describe('a held back (the open drawer)', () => {
     expect(r.current.path).toBe('/dashboard');
   });
 });
+
+describe('held backs of overlays on each other (a dialog over a sheet over the drawer)', () => {
+  it('back goes to the newest overlay first, then the older ones, then the page', () => {
+    const { r, b } = router('/dashboard');
+    r.push('/user-settings');
+    const closed: string[] = [];
+    for (const name of ['drawer', 'sheet', 'dialog']) r.holdBack(() => closed.push(name));
+    b.history.back();
+    b.history.back();
+    expect(closed).toEqual(['dialog', 'sheet']);
+    expect(r.current.path).toBe('/user-settings');
+    b.history.back();
+    b.history.back();
+    expect(closed).toEqual(['dialog', 'sheet', 'drawer']);
+    expect(r.current.path).toBe('/dashboard');
+  });
+
+  it('share one history step, taken out when the last of them lets go', () => {
+    const { r, b } = router('/dashboard');
+    const closed: string[] = [];
+    const releaseDrawer = r.holdBack(() => closed.push('drawer'));
+    const releaseSheet = r.holdBack(() => closed.push('sheet'));
+    r.holdBack(() => closed.push('dialog'));
+    expect(b.urls()).toEqual(['/dashboard', '/dashboard']);
+    releaseSheet();
+    expect(b.urls()).toEqual(['/dashboard', '/dashboard']);
+    b.history.back();
+    expect(closed).toEqual(['dialog']);
+    expect(b.urls()).toEqual(['/dashboard', '/dashboard']);
+    releaseDrawer();
+    expect(b.urls()).toEqual(['/dashboard']);
+    expect(closed).toEqual(['dialog']);
+  });
+
+  it('a page replaced under a hold takes the page step, not the held one', () => {
+    const { r, b } = router('/dashboard');
+    r.push('/user-help');
+    const closed: string[] = [];
+    r.holdBack(() => closed.push('dialog'));
+    r.replace('/user-helps-send-money-result', 10);
+    expect(b.urls()).toEqual(['/dashboard', '/user-helps-send-money-result']);
+    b.history.back();
+    expect(closed).toEqual([]);
+    expect(r.current.path).toBe('/dashboard');
+  });
+
+  it('a page opened or held while a released step is still going out waits for it', () => {
+    const b = fakeBrowser('/dashboard');
+    // A browser moves back a moment later, not within the call.
+    const backs: (() => void)[] = [];
+    const back = b.history.back.bind(b.history);
+    b.history.back = () => void backs.push(back);
+    const r = new AppRouter({ routes: dashboardRoutes, initialLocation: '/dashboard', ...b, exitMs: 0 });
+    const release = r.holdBack(() => undefined);
+    release();
+    r.push('/user-settings');
+    const closed: string[] = [];
+    r.holdBack(() => closed.push('sheet'));
+    expect(r.current.path).toBe('/dashboard');
+    backs.shift()!();
+    expect(b.urls()).toEqual(['/dashboard', '/user-settings', '/user-settings']);
+    expect(r.current.path).toBe('/user-settings');
+    // The subscriber's back.
+    b.history.back();
+    backs.shift()!();
+    expect(closed).toEqual(['sheet']);
+    expect(r.current.path).toBe('/user-settings');
+  });
+});
+
+describe('an address typed or reloaded', () => {
+  it.each<[string, string[]]>([
+    // A page without parameter lies on the dashboard, and on its opener when it has one.
+    ['/user-credits', ['/dashboard', '/user-credits']],
+    ['/user-settings-password-fields', ['/dashboard', '/user-settings', '/user-settings-password-fields']],
+    [
+      '/user-extended-ip-request-success',
+      ['/dashboard', '/user-extended-ip', '/user-extended-ip-request-success'],
+    ],
+    // A page whose parameter lived in memory gives way to its opener, or the dashboard.
+    ['/user-edit-request-params', ['/dashboard', '/user-requests-list']],
+    ['/tv-user-add-request', ['/dashboard', '/tv-user-requests-list']],
+    ['/user-helps-send-money-result', ['/dashboard', '/user-help']],
+    ['/tv-user-channels-list', ['/dashboard']],
+    ['/tv-user-disable-profile-result', ['/dashboard']],
+    // The dashboard itself, and an address of no page, stand alone.
+    ['/dashboard', ['/dashboard']],
+    ['/nowhere', ['/nowhere']],
+  ])('%s opens %j, each page with its own history step', (start, pages) => {
+    const { r, b } = router(start);
+    expect(r.getSnapshot().stack.map((e) => e.path)).toEqual(pages);
+    expect(b.urls()).toEqual(pages);
+    expect(r.getSnapshot().stack.every((e) => e.found)).toBe(start !== '/nowhere');
+    // The browser's back walks down the same pages.
+    b.history.back();
+    expect(r.current.path).toBe(pages.at(-2) ?? pages[0]);
+  });
+});

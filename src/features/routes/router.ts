@@ -20,6 +20,7 @@ export interface HeldRoute {
   readonly screen: string;
   readonly param: RouteParamRule;
   readonly load?: AnyLoader;
+  readonly opener?: string;
 }
 
 export interface RouteEntry {
@@ -100,10 +101,17 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   private readonly exitMs: number;
   /** While it answers true (the loading overlay is shown) back is swallowed. */
   backBlocker: () => boolean = () => false;
-  /** An overlay of the top page (the open drawer) that the next back closes instead of the page. */
-  private backHold: { key: number; onBack: () => void } | null = null;
-  /** The popstate of a released hold's own history step, which changes nothing. */
+  /**
+   * Overlays of the top page (the open drawer, a bottom sheet, a dialog), newest last: the next back is the
+   * newest one's instead of the page's. They share one history step above the page's (`stepHeld`), so an
+   * overlay opened over another adds none.
+   */
+  private backHolds: { onBack: () => void }[] = [];
+  private stepHeld = false;
+  /** The popstates of released holds' own history steps, which change nothing. */
   private releasing = 0;
+  /** What waits for those steps to go out: the history moves only from the step it will stand on. */
+  private afterRelease: (() => void)[] = [];
 
   constructor(options: RouterOptions<M>) {
     this.byPath = new Map(options.routes.map((r): [string, HeldRoute] => [r.path, r as HeldRoute]));
@@ -113,10 +121,28 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
     const location = options.location ?? window.location;
     const start =
       location.pathname && location.pathname !== '/' ? location.pathname : options.initialLocation;
-    const first = this.entry(start, undefined);
-    this.snapshot = { stack: [first], leaving: null };
-    this.history.replaceState({ [STATE_KEY]: first.key }, '', start);
+    const stack = this.startStack(start, options.initialLocation);
+    this.snapshot = { stack, leaving: null };
+    stack.forEach((entry, i) => {
+      const state = { [STATE_KEY]: entry.key };
+      if (i === 0) this.history.replaceState(state, '', entry.path);
+      else this.history.pushState(state, '', entry.path);
+    });
     this.win?.addEventListener('popstate', this.onPopState);
+  }
+
+  /**
+   * The pages of an address typed or reloaded: a page of the app lies on the start page and on the page it is
+   * opened from (its `opener`), so it has a way back as when it was opened by a tap. A page whose parameter
+   * lived only in memory (gone with the reload) gives way to its opener, or the start page.
+   */
+  private startStack(start: string, home: string): RouteEntry[] {
+    const first = this.entry(start, undefined);
+    const route = first.route;
+    if (start === home || route === null || route.load === undefined) return [first];
+    const below = [home, ...(route.opener !== undefined && route.opener !== home ? [route.opener] : [])];
+    const pages = below.map((path) => this.entry(path, undefined));
+    return first.found ? [...pages, first] : pages;
   }
 
   dispose(): void {
@@ -138,39 +164,66 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   /** Opens a page on top of the stack. */
   push<P extends keyof M & string>(path: P, ...[params]: RouteArgs<M, P>): void {
     const entry = this.entry(path, params);
-    if (this.backHold) {
-      // The held step becomes the new page's, so no stale step stays behind it.
-      this.backHold = null;
-      this.history.replaceState({ [STATE_KEY]: entry.key }, '', path);
-    } else {
-      this.history.pushState({ [STATE_KEY]: entry.key }, '', path);
-    }
-    this.set({ stack: [...this.snapshot.stack, entry], leaving: null });
+    this.whenSettled(() => {
+      // The overlays close as the page opens: their held step becomes the new page's, so no stale step stays
+      // behind it.
+      this.backHolds = [];
+      if (this.stepHeld) {
+        this.stepHeld = false;
+        this.history.replaceState({ [STATE_KEY]: entry.key }, '', path);
+      } else {
+        this.history.pushState({ [STATE_KEY]: entry.key }, '', path);
+      }
+      this.set({ stack: [...this.snapshot.stack, entry], leaving: null });
+    });
   }
 
   /**
-   * Lets the browser's back button close an overlay of the top page (the open drawer) instead of leaving
-   * the page: adds a history step that the next back takes, calling `onBack`. The answer releases the hold
-   * when the overlay closes on its own, taking the step back out of the history.
+   * Lets the browser's back button close an overlay of the top page (the open drawer, a sheet, a dialog)
+   * instead of leaving the page: adds a history step that the next back takes, calling `onBack` (of the
+   * newest hold). The answer releases the hold when the overlay closes on its own, taking the step back out
+   * of the history.
    */
   holdBack(onBack: () => void): () => void {
-    const key = this.nextKey++;
-    this.history.pushState({ [STATE_KEY]: key }, '', this.current.path);
-    this.backHold = { key, onBack };
+    const hold = { onBack };
+    let released = false;
+    this.whenSettled(() => {
+      if (released) return;
+      this.holdStep();
+      this.backHolds.push(hold);
+    });
     return () => {
-      if (this.backHold?.key !== key) return;
-      this.backHold = null;
-      this.releasing += 1;
-      this.history.back();
+      if (released) return;
+      released = true;
+      const at = this.backHolds.indexOf(hold);
+      if (at < 0) return;
+      this.backHolds.splice(at, 1);
+      if (this.backHolds.length === 0 && this.stepHeld) {
+        this.stepHeld = false;
+        this.releaseStep();
+      }
     };
   }
 
   /** Replaces the top page. */
   replace<P extends keyof M & string>(path: P, ...[params]: RouteArgs<M, P>): void {
     const entry = this.entry(path, params);
-    this.history.replaceState({ [STATE_KEY]: entry.key }, '', path);
-    const stack = this.snapshot.stack;
-    this.set({ stack: [...stack.slice(0, -1), entry], leaving: null });
+    // The page's own step is replaced, not the overlays' above it: that one goes out first.
+    this.backHolds = [];
+    if (this.stepHeld) {
+      this.stepHeld = false;
+      this.releaseStep();
+    }
+    this.whenSettled(() => {
+      this.history.replaceState({ [STATE_KEY]: entry.key }, '', path);
+      const stack = this.snapshot.stack;
+      this.set({ stack: [...stack.slice(0, -1), entry], leaving: null });
+    });
+  }
+
+  /** The key of the page on top, to tell later whether it is still the one shown. */
+  topKey(): number {
+    return this.current.key;
   }
 
   canPop(): boolean {
@@ -183,15 +236,41 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
     this.history.back();
   }
 
+  /** Puts the overlays' step above the page's, unless it is there. */
+  private holdStep(): void {
+    if (this.stepHeld) return;
+    this.history.pushState({ [STATE_KEY]: this.nextKey++ }, '', this.current.path);
+    this.stepHeld = true;
+  }
+
+  /** Takes a released hold's step out of the history; the browser does so a moment later. */
+  private releaseStep(): void {
+    this.releasing += 1;
+    this.history.back();
+  }
+
+  /** Runs `work` now, or once the released steps are out when some still are. */
+  private whenSettled(work: () => void): void {
+    if (this.releasing > 0) this.afterRelease.push(work);
+    else work();
+  }
+
   private readonly onPopState = (event: PopStateEvent): void => {
     if (this.releasing > 0) {
       this.releasing -= 1;
+      if (this.releasing === 0) {
+        const waiting = this.afterRelease;
+        this.afterRelease = [];
+        for (const work of waiting) work();
+      }
       return;
     }
-    if (this.backHold) {
-      const hold = this.backHold;
-      this.backHold = null;
-      hold.onBack();
+    if (this.stepHeld) {
+      // The back took the overlays' step: the newest overlay's, and the step is put back for the others.
+      this.stepHeld = false;
+      const hold = this.backHolds.pop();
+      if (this.backHolds.length > 0) this.holdStep();
+      hold?.onBack();
       return;
     }
     const key = keyOf(event.state);

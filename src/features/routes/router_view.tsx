@@ -42,15 +42,24 @@ function Page({ entry, frame }: { entry: RouteEntry; frame: PageFrame | undefine
 }
 
 /**
- * Draws the page stack: the top page slides in from the right, a closed page slides out,
- * and the pages below stay mounted (hidden) so they keep their state.
+ * Draws the page stack: the top page slides in from the right, a closed page slides out, and the pages below
+ * stay mounted (hidden) so they keep their state. The closed page slides out as it was: it stays in the same
+ * keyed list, so it is not drawn afresh and starts none of its work again.
  */
 export function RouterView({ router, frame }: { router: AppRouter; frame?: PageFrame }) {
   const { stack, leaving } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const top = stack[stack.length - 1]!;
+  const pages = leaving && !stack.includes(leaving) ? [...stack, leaving] : stack;
   return (
     <div className="router-stack">
-      {stack.map((entry, i) => {
+      {pages.map((entry, i) => {
+        if (entry === leaving && entry !== top) {
+          return (
+            <section key={entry.key} className="router-page router-page--leave" inert aria-hidden="true">
+              <Page entry={entry} frame={frame} />
+            </section>
+          );
+        }
         const isTop = entry === top;
         return (
           <section
@@ -63,11 +72,6 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
           </section>
         );
       })}
-      {leaving && (
-        <section key={leaving.key} className="router-page router-page--leave" inert aria-hidden="true">
-          <Page entry={leaving} frame={frame} />
-        </section>
-      )}
     </div>
   );
 }

@@ -2,6 +2,7 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
+import { setOverlayPages } from '@/core/widgets/overlay/overlay_back';
 import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { showAwesomeDialog } from './awesome_dialog';
 import { onShowConfigBottomSheetForPanel } from './bottom_sheet_dialog';
@@ -72,16 +73,80 @@ describe('showAwesomeDialog', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 
-  it('runs cancel with the default cancel text; Escape does not close it', async () => {
+  it('runs cancel with the default cancel text', async () => {
     const onCancel = vi.fn();
     const { onOk, closed } = await open(onCancel);
-    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
-    expect(screen.getByRole('dialog')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Cancel' }));
     await act(() => closed);
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onOk).not.toHaveBeenCalled();
   });
+
+  it('closes on Escape as on the barrier, running neither action', async () => {
+    const onCancel = vi.fn();
+    const { onOk, closed } = await open(onCancel);
+    fireEvent.keyDown(screen.getByRole('dialog'), { key: 'Escape' });
+    await act(() => closed);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(onOk).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+});
+
+describe('a dialog over the pages of the app', () => {
+  /** A page stack that records its holds: `back()` is the browser's back, `top` the page shown. */
+  function pages() {
+    const holds: { onBack: () => void; released: boolean }[] = [];
+    const stack = {
+      top: 1,
+      holdBack(onBack: () => void) {
+        const hold = { onBack, released: false };
+        holds.push(hold);
+        return () => {
+          hold.released = true;
+        };
+      },
+      topKey: () => stack.top,
+      held: () => holds.filter((h) => !h.released).length,
+      back() {
+        const hold = holds.filter((h) => !h.released).at(-1);
+        if (!hold) return;
+        hold.released = true;
+        hold.onBack();
+      },
+    };
+    setOverlayPages(stack);
+    return stack;
+  }
+  afterEach(() => setOverlayPages(null));
+
+  it('holds the back while open: a back leaves it open and holds again, a press lets go', async () => {
+    const stack = pages();
+    const { onOk, closed } = await open(vi.fn());
+    expect(stack.held()).toBe(1);
+    stack.back();
+    stack.back();
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    expect(stack.held()).toBe(1);
+    fireEvent.click(screen.getByRole('button', { name: 'Yes' }));
+    await act(() => closed);
+    expect(onOk).toHaveBeenCalledTimes(1);
+    expect(stack.held()).toBe(0);
+  });
+
+  it.each(['Yes', 'Cancel'])(
+    'pressed after its page is gone, %s closes it and does nothing',
+    async (name) => {
+      const stack = pages();
+      const onCancel = vi.fn();
+      const { onOk, closed } = await open(onCancel);
+      stack.top = 2;
+      fireEvent.click(screen.getByRole('button', { name }));
+      await act(() => closed);
+      expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([0, 0]);
+      expect(stack.held()).toBe(0);
+    },
+  );
 });
 
 describe('onShowConfigBottomSheetForPanel', () => {

@@ -15,11 +15,16 @@ export interface AwesomeDialogViewProps {
   onOk: () => void;
   cancelText: string;
   onCancel?: () => void;
+  /** Called once as the dialog starts to close, before the action of the button pressed. */
+  onClosing?: () => void;
   /** Called once the dialog has gone from the screen. */
   onClosed: () => void;
 }
 
-/** The question or error dialog: a typed header icon, title, description, OK and (with onCancel) cancel. */
+/**
+ * The question or error dialog: a typed header icon, title, description, OK and (with onCancel) cancel. A tap
+ * on the barrier or Escape closes it without either action.
+ */
 export default function AwesomeDialogView({
   title,
   description,
@@ -28,6 +33,7 @@ export default function AwesomeDialogView({
   onOk,
   cancelText,
   onCancel,
+  onClosing,
   onClosed,
 }: AwesomeDialogViewProps) {
   const [open, setOpen] = useState(true);
@@ -36,6 +42,7 @@ export default function AwesomeDialogView({
     if (closing.current) return;
     closing.current = true;
     setOpen(false);
+    onClosing?.();
     action?.();
   };
   return (
@@ -49,7 +56,11 @@ export default function AwesomeDialogView({
         <Dialog.Overlay className="ui-dialog-barrier" />
         <Dialog.Content
           className={`ui-dialog ui-dialog--${dialogType}`}
-          onEscapeKeyDown={(e) => e.preventDefault()}
+          onEscapeKeyDown={(e) => {
+            // Taken here, so that a menu beneath stays open; it closes the dialog as the barrier does.
+            e.preventDefault();
+            press();
+          }}
           onCloseAutoFocus={() => onClosed()}
         >
           <div className="ui-dialog__icon">

@@ -1,6 +1,7 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { BottomSheetHeaderWidget } from '../cards/bottom_sheet_header_widget';
+import { holdBackWhileOpen } from './overlay_back';
 import { SheetCloseContext } from './sheet_close';
 import './bottom_sheet_view.css';
 
@@ -16,6 +17,8 @@ export interface BottomSheetViewProps {
 export default function BottomSheetView({ title, icon, panel, onClosed }: BottomSheetViewProps) {
   const [open, setOpen] = useState(true);
   const [close] = useState(() => () => setOpen(false));
+  // While it is open the browser's back closes it, wherever it was opened from, instead of leaving the page.
+  useEffect(() => (open ? holdBackWhileOpen(close) : undefined), [open, close]);
   return (
     <Drawer.Root
       open={open}

@@ -39,12 +39,14 @@ export const tvRoutes = [
     screen: 'TvRequestAddFormView',
     param: record<TvRequestSendParams>('TvRequestSendParams'),
     load: () => import('../view/requests/tv_request_add_form_view'),
+    opener: '/tv-user-requests-list',
   },
   {
     path: '/tv-user-edit-request-params',
     screen: 'TvRequestEditFormView',
     param: record<TvRequestSendParams>('TvRequestSendParams', ['client', 'request']),
     load: () => import('../view/requests/tv_request_edit_form_view'),
+    opener: '/tv-user-requests-list',
   },
   {
     path: '/tv-user-disable-profile',

@@ -211,7 +211,7 @@ function HistoryPanel({
 }
 
 /**
- * The amount to send to the recipient of the route: typed (taken by the keyboard's done action) or picked from
+ * The amount to send to the recipient of the route: typed into the field or picked from
  * the whole days of their tariff below the own balance; the two balance cards follow the choice, and earlier
  * transfers to them can be taken again. The send button sends it.
  */
@@ -257,36 +257,37 @@ export default function UserHelpsSendMoneyView({ params }: RouteScreenProps<'/us
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  /** Every change of the field's text runs its check; a refused amount becomes the choice's reason. */
-  const changeText = (next: string) => {
+  /**
+   * Every change of the field's text runs its check, and the choice always follows the field, so the amount
+   * shown is the amount previewed and sent: a refused text becomes the choice's reason, an accepted one its
+   * amount (`picked`, the chip or transfer that filled the field, keeps its own record).
+   */
+  const changeText = (next: string, picked?: MoneyAddToUser) => {
     setText(next);
     const refusal = checkAmountText(next, maximum);
     setFieldError(refusal?.fieldKey ?? null);
-    if (refusal) later(() => setMoney(new MoneyAddToUser(0, refusal.choiceKey)));
+    setMoney(
+      refusal
+        ? new MoneyAddToUser(0, refusal.choiceKey)
+        : (picked ?? new MoneyAddToUser(readAmount(next) ?? 0)),
+    );
   };
 
   const onSubmit = (e: FormEvent) => {
     e.preventDefault();
-    if (checkAmountText(text, maximum) !== null) {
-      changeText(text);
-      return;
-    }
-    setMoney(new MoneyAddToUser(readAmount(text) ?? 0));
+    changeText(text);
   };
 
   const onChip = (chip: MoneyAddToUser) => {
     if (money === chip) {
-      setMoney(new MoneyAddToUser(0));
       changeText('');
       return;
     }
-    setMoney(chip);
-    changeText(chip.amount.toFixed(2));
+    changeText(chip.amount.toFixed(2), chip);
   };
 
   const onPickTransfer = (help: UserMoneyHelpsModel) => {
-    changeText(help.money.toFixed(2));
-    setMoney(new MoneyAddToUser(help.money));
+    changeText(help.money.toFixed(2), new MoneyAddToUser(help.money));
     later(() => panel.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }));
   };
 

@@ -1,0 +1,271 @@
+import { describe, expect, it } from 'vitest';
+import type { Page, Request } from 'playwright-core';
+import { useBrowser, viewports } from './browser';
+import {
+  callsOf,
+  dashboardReady,
+  newAccount,
+  openApp,
+  openDrawer,
+  patchInternet,
+  signIn,
+  uk,
+  wireBodies,
+  type OpenedApp,
+} from './app';
+
+const browser = useBrowser();
+
+interface Signed extends OpenedApp {
+  code: string;
+  login: string;
+}
+
+async function signedIn(template: '100200' | '100300' = '100200'): Promise<Signed> {
+  const account = await newAccount(template);
+  await patchInternet(account.personal_code, { local_message: null });
+  const app = await openApp(browser(), viewports.phone);
+  await signIn(app.page, account.personal_code);
+  return { ...app, code: account.personal_code, login: account.login ?? '' };
+}
+
+async function openFromDrawer(page: Page, titleKey: string, nth = 0): Promise<void> {
+  await openDrawer(page);
+  await page
+    .locator(`[data-drawer-item="${uk(titleKey)}"] [role="button"]`)
+    .nth(nth)
+    .click();
+}
+
+const path = (page: Page) => new URL(page.url()).pathname;
+/** The page shown: the router's page that is neither hidden nor sliding out. */
+const shown = (page: Page) => page.locator('.router-page:not([hidden]):not(.router-page--leave)');
+const backArrow = (page: Page) => shown(page).getByRole('button', { name: 'Назад', exact: true });
+const openDialog = (page: Page) => page.locator('.ui-dialog');
+/** Every API call the page sends, by its path ("requests/get-request-types-list"), and how many are out. */
+function apiCalls(page: Page): { paths: string[]; inFlight: () => number } {
+  const paths: string[] = [];
+  const open = new Set<Request>();
+  const isApi = (request: Request) =>
+    request.method() === 'POST' && /^\/v[34]\//.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    open.add(request);
+    paths.push(new URL(request.url()).pathname.replace(/^\/v[34]\//, ''));
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { paths, inFlight: () => open.size };
+}
+
+/** The slide-out of a page left is over. */
+async function leavingDone(page: Page): Promise<void> {
+  await expect.poll(() => page.locator('.router-page--leave').count()).toBe(0);
+}
+
+describe('the money sent is the money shown', () => {
+  it('after a chip, a typed amount is previewed and sent as typed, without the done key', async () => {
+    const friend = await newAccount('100300');
+    await patchInternet(friend.personal_code, { local_message: null });
+    const app = await signedIn();
+    const { page, login } = app;
+    const bodies = wireBodies(page, 'dashboards/send-money-to-user');
+    await openFromDrawer(page, 'user_fast_action_help_title');
+    await page
+      .getByRole('button', { name: uk('user_helps_search_dialog_title') })
+      .first()
+      .click();
+    await page.getByLabel(uk('user_helps_page_view_input_personal_code_label')).fill(friend.personal_code);
+    await page.getByLabel(uk('user_helps_page_view_input_personal_code_label')).press('Enter');
+    await page.locator('[data-helps-search-results] [role="button"]').first().click();
+    await page.locator('[data-screen="user-helps-send-money"] .helps-send').waitFor();
+    const field = page.locator('.helps-send__field input');
+    // The own balance is 152.4.
+    await page.locator('[data-helps-chip="13.2"]').click();
+    await expect.poll(() => field.inputValue()).toBe('13.20');
+    await field.fill('10');
+    await expect.poll(() => page.locator('[data-helps-own]').getAttribute('data-helps-own')).toBe('142');
+    expect(await page.locator('[data-helps-chip][aria-pressed="true"]').count()).toBe(0);
+    await page.locator('.helps-send-button .ui-blob-box').click();
+    await page
+      .locator('.ui-dialog__button', {
+        hasText: uk('user_helps_page_view_are_you_sure_to_send_money_ok_btn'),
+      })
+      .click();
+    await page.locator('.result-page[data-result="success"]').waitFor({ timeout: 15000 });
+    expect(bodies).toEqual([
+      `{"money_to_send":10.0,"from_user_login":"${login}","to_user_login":"${friend.login}"}`,
+    ]);
+    await expect
+      .poll(() => page.locator('[data-helps-result-amount]').getAttribute('data-helps-result-amount'))
+      .toBe('10');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the browser back', () => {
+  it('leaves a question dialog and its page as they are; Escape and the barrier close it doing nothing', async () => {
+    const app = await signedIn();
+    const { page, login } = app;
+    const screen = page.locator('[data-screen="change-tariff"]');
+    await openFromDrawer(page, 'user_fast_action_change_tariff_title');
+    const other = screen.locator('[data-tariff-thumb][data-current="false"]').first();
+    await other.click();
+    const name = (await other.getAttribute('data-tariff-thumb'))!;
+    const ask = async () => {
+      await screen.locator(`[data-tariff-page="${name}"] [role="button"]`).click();
+      await openDialog(page).waitFor();
+    };
+    const changes = async () => (await callsOf('clients/change-tariff', (b) => b['login'] === login)).length;
+
+    await ask();
+    for (let i = 0; i < 2; i++) {
+      await page.goBack();
+      await expect.poll(() => path(page)).toBe('/user-change-tariff');
+    }
+    await screen.waitFor();
+    expect(await openDialog(page).count()).toBe(1);
+    // Not hidden behind the dashboard: the tariff screen is the page shown.
+    expect(await shown(page).locator('[data-screen="change-tariff"]').count()).toBe(1);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => openDialog(page).count()).toBe(0);
+
+    await ask();
+    await page.mouse.click(5, 5);
+    await expect.poll(() => openDialog(page).count()).toBe(0);
+    expect(await changes()).toBe(0);
+
+    // Asked again, the dialog acts for its page, still there; one back then leaves the page.
+    await ask();
+    await page.goBack();
+    await page
+      .getByRole('button', { name: uk('client_page_change_tariff_dialog_ok_btn'), exact: true })
+      .click();
+    await page.getByText(uk('client_page_change_tariff_dialog_success_message')).waitFor();
+    expect(await changes()).toBe(1);
+    await backArrow(page).waitFor();
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await leavingDone(page);
+    expect(await shown(page).getByText(uk('main_subtitle')).count()).toBeGreaterThan(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it('closes a bottom sheet first, on the first page and on one opened over it, and stays in the app', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    const sheet = page.locator('.ui-sheet');
+    // The balance on the dashboard, the first page of a fresh sign-in.
+    await page.locator('.user-cash').first().click();
+    await sheet.waitFor();
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(path(page)).toBe('/dashboard');
+    await dashboardReady(page);
+
+    // A sheet closed by itself leaves no step behind.
+    await page.locator('.user-cash').first().click();
+    await sheet.waitFor();
+    await page.keyboard.press('Escape');
+    await expect.poll(() => sheet.count()).toBe(0);
+
+    // The same over a page opened from the dashboard: the page stays, and the next back leaves it.
+    await openFromDrawer(page, 'user_fast_action_payments_list_title');
+    const filter = page.getByRole('button', {
+      name: new RegExp(uk('payments_list_filter_by_types_and_dates_title')),
+    });
+    const payments = path(page);
+    expect(payments).not.toBe('/dashboard');
+    await filter.click();
+    await sheet.waitFor();
+    await page.goBack();
+    await expect.poll(() => sheet.count()).toBe(0);
+    expect(path(page)).toBe(payments);
+    await filter.waitFor();
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await leavingDone(page);
+    await page.locator('.user-cash').first().waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('an address reloaded or typed', () => {
+  it('gives a sub-screen a back arrow to the dashboard, and a settings page its opener beneath', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openFromDrawer(page, 'user_fast_action_payments_list_title');
+    await shown(page).locator('.payments-filter-panel').waitFor();
+    await page.reload();
+    await backArrow(page).waitFor({ timeout: 15000 });
+    await backArrow(page).click();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await dashboardReady(page);
+
+    const base = new URL(page.url()).origin;
+    await page.goto(`${base}/user-settings-password-fields`);
+    await backArrow(page).waitFor({ timeout: 15000 });
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/user-settings');
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
+  it.each<[string, string, string]>([
+    ['/user-add-request', '/user-requests-list', '.request-card'],
+    ['/user-edit-request-params', '/user-requests-list', '.request-card'],
+    ['/user-helps-send-money', '/user-help', '[data-screen="user-help"]'],
+    ['/user-helps-send-money-result', '/user-help', '[data-screen="user-help"]'],
+    ['/user-disable-profile-result', '/dashboard', '.user-cash'],
+    ['/tv-user-channels-list', '/dashboard', '.user-cash'],
+    ['/tv-user-edit-request-params', '/tv-user-requests-list', '.request-card'],
+  ])('opens %s without its parameter as %s, never "404"', async (address, opened, mark) => {
+    const app = await signedIn();
+    const { page } = app;
+    await page.goto(`${new URL(page.url()).origin}${address}`);
+    await expect.poll(() => path(page)).toBe(opened);
+    await shown(page).locator(mark).first().waitFor({ timeout: 15000 });
+    expect(await page.getByText('404').count()).toBe(0);
+    if (opened !== '/dashboard') await backArrow(page).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('a page left', () => {
+  it.each<[string, string, string]>([
+    ['the request form', 'user_fast_action_requests_title', '.request-form__type'],
+    ['the network page', 'user_fast_action_network_traffic_title', '[data-panel="traffic-statistic"]'],
+    ['the port page', 'user_fast_action_port_status_title', '[data-panel="network-data"]'],
+  ])('slides out as it was: leaving %s asks for nothing again', async (what, item, mark) => {
+    const app = await signedIn();
+    const { page } = app;
+    await openFromDrawer(page, item);
+    if (what === 'the request form') {
+      await page.locator('.request-card').first().waitFor();
+      await page.getByRole('button', { name: 'Дії' }).click();
+    }
+    const sent = apiCalls(page);
+    if (what === 'the request form') {
+      await page.getByRole('button', { name: uk('client_request_view_add_title') }).click();
+    }
+    await page.locator(mark).first().waitFor({ timeout: 15000 });
+    // Everything the page asks for when it opens has been answered.
+    await expect.poll(() => sent.inFlight()).toBe(0);
+    const asked = new Set(sent.paths);
+    expect(asked.size).toBeGreaterThan(0);
+    const before = sent.paths.length;
+    await page.goBack();
+    await leavingDone(page);
+    await expect.poll(() => sent.inFlight()).toBe(0);
+    expect(sent.paths.slice(before).filter((p) => asked.has(p))).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
