@@ -17,12 +17,14 @@ describe('the main settings page', () => {
     await openSettingsPage(page, 'user_settings_main_settings_view_title');
     const email = shown(page).getByLabel(uk('user_settings_page_form_user_email_title'));
     const description = shown(page).getByLabel(uk('user_settings_page_form_user_description_title'));
-    await expect.poll(() => email.inputValue()).toBe('olena.kravets@mail.example');
+    // The seeded address passes the check.
+    await expect.poll(() => email.inputValue()).toBe('olena.kravets@mail.test');
     expect(await shown(page).locator('[data-gender="female"]').getAttribute('aria-checked')).toBe('true');
     expect(await shown(page).locator('[data-method-id="1"]').getAttribute('aria-checked')).toBe('true');
     expect(await shown(page).locator('[data-method-id="3"]').getAttribute('aria-checked')).toBe('true');
 
-    // The seeded address ends in a part of seven letters: refused under the field, nothing sent.
+    // An address ending in a part of seven letters: refused under the field, nothing sent.
+    await email.fill('olena.kravets@mail.example');
     await saveAction(page).click();
     await shown(page).getByText(uk('user_settings_page_form_user_email_format_error')).waitFor();
     await snackbar(page, uk('edit_client_settings_error')).waitFor();

@@ -3,6 +3,7 @@ import { io, type Socket } from 'socket.io-client';
 import { LOGIN_REFUSED, startSandbox, type RunningSandbox } from './sandbox.js';
 import { post, postUpload, startTestSandbox, TEST_KEY, TINY_PNG, type Loose } from './test_kit.js';
 import { trafficEvent } from './traffic_socket.js';
+import { kEmailPattern } from '../src/features/dashboard/presentation/view/user_settings/main_settings_form';
 
 let sandbox: RunningSandbox;
 beforeAll(async () => {
@@ -70,6 +71,31 @@ describe('sign-in', () => {
   });
 });
 
+describe('the seeded demo accounts', () => {
+  it.each(['100200', '100201', '100300', '200400'])(
+    '%s: tariffs named for display, told apart by identifier, and an e-mail the app accepts',
+    async (code) => {
+      const data = (await signIn(code, 'secret1')).json?.data;
+      const tariffs = [data.internet?.tariff, ...(data.internet?.tariffs_list ?? [])].filter(Boolean);
+      for (const tariff of tariffs) {
+        expect(tariff.name).toMatch(/^[a-z]+_\d+$/);
+        expect(tariff.alias).not.toMatch(/_/);
+      }
+      const emails = [data.internet?.email, data.tv?.user?.email].filter((e) => e);
+      for (const email of emails) expect(email).toMatch(kEmailPattern);
+    },
+  );
+
+  it('has a receipt under review for 100200 and none for 100201, whose upload form shows', async () => {
+    const under = async (code: string) =>
+      ((await signIn(code, 'secret1')).json?.data.internet.receipts_uploaded_files as Loose[])
+        .filter((r) => r.status === 'active')
+        .map((r) => r.receipt_number);
+    expect(await under('100200')).toHaveLength(1);
+    expect(await under('100201')).toEqual([]);
+  });
+});
+
 describe('bad requests', () => {
   const raw = (contentType: string, body: string) =>
     fetch(`${sandbox.url}/v4/auths/login?key=${TEST_KEY}`, {
@@ -122,7 +148,7 @@ describe('refusals by the rules of the account', () => {
     [
       'the current tariff',
       'v3/clients/change-tariff',
-      { ...code100200, tariff: 'Домашній 100' },
+      { ...code100200, tariff: 'home_100' },
       'tariff_is_current',
     ],
     [
@@ -255,11 +281,11 @@ describe('state', () => {
   it('belongs to one sandbox: a change in one is not seen by another', async () => {
     const other = await startTestSandbox();
     try {
-      await post(sandbox.url, 'v3/clients/change-tariff', { login: 'zelvor100300', tariff: 'Гігабіт' });
+      await post(sandbox.url, 'v3/clients/change-tariff', { login: 'zelvor100300', tariff: 'home_1000' });
       const here = await signIn('100300', 'secret1');
       const there = await post(other.url, 'v4/auths/login', { personal_code: '100300', password: 'secret1' });
-      expect(here.json?.data.internet.tariff.alias).toBe('home_1000');
-      expect(there.json?.data.internet.tariff.alias).toBe('home_100');
+      expect(here.json?.data.internet.tariff.alias).toBe('Гігабіт');
+      expect(there.json?.data.internet.tariff.alias).toBe('Домашній 100');
     } finally {
       await other.close();
     }

@@ -202,8 +202,8 @@ const rows: Row[] = [
   {
     path: 'clients/change-tariff',
     version: 'v3',
-    body: (c) => ({ login: c.login, tariff: 'Домашній 300' }),
-    check: (d) => expect([d.tariff.alias, d.cash_per_day]).toEqual(['home_300', 9.3]),
+    body: (c) => ({ login: c.login, tariff: 'home_300' }),
+    check: (d) => expect([d.tariff.alias, d.cash_per_day]).toEqual(['Домашній 300', 9.3]),
   },
   {
     path: 'clients/set-new-credit',
@@ -346,7 +346,7 @@ const rows: Row[] = [
     before: (c) => {
       c.internet.extendedIp.status = 'none';
     },
-    body: (c) => ({ login: c.login, tariff: 'Домашній 100' }),
+    body: (c) => ({ login: c.login, tariff: 'home_100' }),
     check: (d) => expect(d.status).toBe('active'),
   },
   {
@@ -407,12 +407,17 @@ const rows: Row[] = [
     path: 'dashboards/enable-account-internet-service',
     version: 'v4',
     template: '100300',
-    body: (c) => ({ login: c.login, disable_days_count: 3, enable_by_date: futureDay(3), tariff: 'Гігабіт' }),
+    body: (c) => ({
+      login: c.login,
+      disable_days_count: 3,
+      enable_by_date: futureDay(3),
+      tariff: 'home_1000',
+    }),
     check: (d) =>
       expect(d.enable_settings).toMatchObject({
         status: 'active',
         days_left_to_enable: 3,
-        tariff_when_enable: { alias: 'home_1000' },
+        tariff_when_enable: { alias: 'Гігабіт' },
       }),
   },
   {

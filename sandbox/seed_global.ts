@@ -4,7 +4,9 @@ import type { JsonObject } from './json.js';
 import * as r from './records.js';
 
 export interface TariffPlan {
+  /** The display name. */
   alias: string;
+  /** The identifier: what a change of tariff sends, and how two tariffs are told apart. */
   name: string;
   cash: number;
   cashPerDay: number;
@@ -14,13 +16,13 @@ export interface TariffPlan {
 }
 
 export const tariffPlans: readonly TariffPlan[] = [
-  { alias: 'home_100', name: 'Домашній 100', cash: 200, cashPerDay: 6.6, speed: 100 },
-  { alias: 'home_300', name: 'Домашній 300', cash: 280, cashPerDay: 9.3, speed: 300, recommend: true },
-  { alias: 'home_1000', name: 'Гігабіт', cash: 400, cashPerDay: 13.3, speed: 1000, normalIp: true },
+  { alias: 'Домашній 100', name: 'home_100', cash: 200, cashPerDay: 6.6, speed: 100 },
+  { alias: 'Домашній 300', name: 'home_300', cash: 280, cashPerDay: 9.3, speed: 300, recommend: true },
+  { alias: 'Гігабіт', name: 'home_1000', cash: 400, cashPerDay: 13.3, speed: 1000, normalIp: true },
 ];
 export const ponPlan: TariffPlan = {
-  alias: 'pon_500',
-  name: 'PON 500',
+  alias: 'PON 500',
+  name: 'pon_500',
   cash: 300,
   cashPerDay: 9.9,
   speed: 500,

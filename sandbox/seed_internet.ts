@@ -488,12 +488,12 @@ function internetEvents(seed: InternetSeed, client: JsonObject): JsonObject[] {
     to_date: isoDate(addDays(seed.now, 2)),
   });
   add(4, 'set_turbo', 'Турбо-режим', 'Увімкнено турбо на добу', { id: 'turbo-2207' });
-  add(6, 'tariff', 'Зміна тарифу', `${plan0.name} → ${plan1.name}`, {
+  add(6, 'tariff', 'Зміна тарифу', `${plan0.alias} → ${plan1.alias}`, {
     cash: 120.5,
     from_tariff: t0,
     to_tariff: t1,
   });
-  add(7, 'worker_tariff', 'Зміна тарифу працівником', `${plan1.name} → ${plan0.name}`, {
+  add(7, 'worker_tariff', 'Зміна тарифу працівником', `${plan1.alias} → ${plan0.alias}`, {
     cash: 118.0,
     from_tariff: t1,
     to_tariff: t0,
@@ -757,7 +757,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
     phone: mainPhone,
     phones,
     address,
-    email: full ? 'olena.kravets@mail.example' : '',
+    email: full ? 'olena.kravets@mail.test' : '',
     description: full ? 'Квартира, роутер у коридорі' : '',
     cash,
     percent_of_cash_left: full ? Math.round((cash * 100) / plan.cash) : 0,
@@ -829,7 +829,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
         is_paid: true,
         cash: -3.2,
         days: 3,
-        tarif: plan.name,
+        tarif: plan.alias,
         credit_money: 19.8,
         credit_price: 5,
         credit_usage_percent: 100,

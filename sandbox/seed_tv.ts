@@ -197,7 +197,7 @@ export function tvAccount(seed: TvSeed): TvParts {
       name: disabled ? 'Андрій Гнатюк' : 'Олена Кравець',
       cash,
       must_pay: disabled ? 170 : 0,
-      email: disabled ? 'a.hnatiuk@mail.example' : 'olena.kravets@mail.example',
+      email: disabled ? 'a.hnatiuk@mail.test' : 'olena.kravets@mail.test',
       password: seed.password,
       last_cash_formatted: `${cash.toFixed(2)} грн`,
       is_disabled: disabled,

@@ -42,6 +42,16 @@ export const demoAccounts = {
 } as const;
 export type Template = keyof typeof demoAccounts;
 
+/**
+ * Seeded after the demo accounts (so theirs keep their numbers): a copy of 100200 with no receipt under review,
+ * whose receipts sheet shows the upload form instead.
+ */
+export const receiptUploadDemo = {
+  code: '100201',
+  template: '100200',
+  services: 'internet and TV, receipt upload form',
+} as const;
+
 export interface AccountOptions {
   /** No internet events at all, or this many. */
   events?: 'none' | number;
@@ -72,6 +82,10 @@ export class World {
       },
     };
     for (const code of Object.keys(demoAccounts) as Template[]) this.addAccount(code, code);
+    const upload = this.addAccount(receiptUploadDemo.template, receiptUploadDemo.code).internet!.client;
+    upload.receipts_uploaded_files = (upload.receipts_uploaded_files as JsonObject[]).filter(
+      (receipt) => receipt.status !== 'active',
+    );
   }
 
   /**

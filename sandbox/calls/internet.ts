@@ -61,7 +61,7 @@ export const internetCalls: Record<string, FormCall> = {
       const next = findTariff(client, body.text('tariff'));
       const current = obj(client.tariff);
       if (!client.can_change_tariff) throw new Refusal('client_page_change_tariff_dialog_error_message');
-      if (current && current.alias === next.alias) throw new Refusal('tariff_is_current');
+      if (current && current.name === next.name) throw new Refusal('tariff_is_current');
       client.tariff = clone(next);
       recomputePaidPeriod(client, now);
       const plan = planByName(String(next.name));
@@ -72,7 +72,7 @@ export const internetCalls: Record<string, FormCall> = {
         now,
         'tariff',
         'Зміна тарифу',
-        `${String(current?.name ?? '')} → ${String(next.name)}`,
+        `${String(current?.alias ?? '')} → ${String(next.alias)}`,
         {
           cash: Number(client.cash),
           from_tariff: current ? { ...clone(current), dates_list: [], days_list: [] } : null,
@@ -102,7 +102,7 @@ export const internetCalls: Record<string, FormCall> = {
         is_paid: false,
         cash: Number(client.cash),
         days,
-        tarif: String(tariff.name),
+        tarif: String(tariff.alias),
         credit_money: money,
         credit_price: 5,
         credit_usage_percent: 0,
