@@ -17,6 +17,18 @@ describe('tariff gauge and figures', () => {
   });
 
   it.each([
+    // Every 20 up to a scale of 300; on the 500 and 1000 scales a step that keeps the labels apart.
+    [300, 20, 16],
+    [500, 50, 11],
+    [1000, 100, 11],
+  ])('a scale to %i is labelled every %i (%i labels, the end included)', (maximum, step, count) => {
+    const labels = gaugeLabels(maximum);
+    expect(labels).toHaveLength(count);
+    expect(labels[1]).toBe(step);
+    expect(labels.at(-1)).toBe(maximum);
+  });
+
+  it.each([
     [100, [30, 100]],
     [500, [30, 300]],
   ])('the coloured range on a scale to %i', (maximum, range) => {

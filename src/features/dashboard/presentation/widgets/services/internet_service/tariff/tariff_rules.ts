@@ -3,10 +3,20 @@ export function gaugeMaximum(daySpeedValue: number): number {
   return daySpeedValue <= 100 ? 100 : daySpeedValue;
 }
 
-/** The labelled values of a scale from 0 to `maximum`: every 20, and the end itself. */
+/**
+ * The step between the scale's labels: 20 up to a scale of 300; on the larger scales (500 and 1000 mb/s) one that
+ * keeps ten or fewer steps, so the labels never run together (50 for 500, 100 for 1000).
+ */
+export function gaugeLabelStep(maximum: number): number {
+  if (maximum <= 300) return 20;
+  return [50, 100, 200, 500, 1000].find((step) => maximum / step <= 10) ?? Math.ceil(maximum / 10);
+}
+
+/** The labelled values of a scale from 0 to `maximum`: every step (`gaugeLabelStep`), and the end itself. */
 export function gaugeLabels(maximum: number): number[] {
   const labels: number[] = [];
-  for (let v = 0; v <= maximum; v += 20) labels.push(v);
+  const step = gaugeLabelStep(maximum);
+  for (let v = 0; v <= maximum; v += step) labels.push(v);
   if (labels[labels.length - 1] !== maximum) labels.push(maximum);
   return labels;
 }

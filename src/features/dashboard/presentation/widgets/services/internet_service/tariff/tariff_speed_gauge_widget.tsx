@@ -121,7 +121,9 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
 
   const needleAngle = loaded ? angle(speed) : kStart;
   const accent = isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
-  const [lx, ly] = polar(R * 0.33, angle(50));
+  // Above the centre, on the ray of the scale's middle (50 on a scale of 100): on the larger scales the ray of
+  // 50 runs low on the left, where the needle's knob and a long figure such as "1000 mb/s" would meet.
+  const [lx, ly] = polar(R * 0.33, angle(max / 2));
   const figure = (v: number) => `${Math.round(v)} mb/s`;
   return (
     <div className="tariff-gauge" role="img" aria-label={`${figure(speed)}, ${figure(secondSpeed)}`}>
