@@ -95,6 +95,8 @@ function ThumbCard({
                 text={thumb.title}
                 upperCase
                 fontSize={14}
+                // Long one-word titles ("НЕПРОЧИТАНІ", "ЗАВАНТАЖИТИ КВИТАНЦІЮ") beside their icon fit whole at 10.
+                minFontSize={10}
                 maxLines={1}
                 className="ui-thumb__title"
               />
