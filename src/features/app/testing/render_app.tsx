@@ -23,7 +23,8 @@ export function uk(key: string): string {
 }
 
 /** A history that records what was pushed and never touches the page's own. */
-export function memoryHistory() {
+/** A history in memory; a back tells `onPop` the state it lands on, as the browser's popstate does. */
+export function memoryHistory(onPop?: (state: unknown) => void) {
   const entries: unknown[] = [null];
   return {
     get state() {
@@ -36,7 +37,9 @@ export function memoryHistory() {
       entries[entries.length - 1] = data;
     },
     back() {
+      if (entries.length < 2) return;
       entries.pop();
+      onPop?.(entries[entries.length - 1]);
     },
   };
 }
@@ -53,12 +56,20 @@ export function renderApp(
   const test = createTestScope(options);
   const remoteConfig = options.remoteConfig ?? new TestRemoteConfig();
   const pushPort = new TestPushPort();
+  const popListeners = new Set<(event: PopStateEvent) => void>();
   const router = new AppRouter({
     routes,
-    history: memoryHistory(),
+    history: memoryHistory((state) => {
+      for (const listener of [...popListeners]) listener({ state } as PopStateEvent);
+    }),
     initialLocation: '/dashboard',
     location: { pathname: '/dashboard' },
-    win: { addEventListener: () => undefined, removeEventListener: () => undefined },
+    win: {
+      addEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
+        popListeners.add(listener),
+      removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
+        popListeners.delete(listener),
+    } as unknown as Window,
   });
   const pushed: RoutePath[] = [];
   const push = router.push.bind(router);
