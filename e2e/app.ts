@@ -277,3 +277,20 @@ export function wireBodies(page: Page, path: string): string[] {
   });
   return bodies;
 }
+
+/**
+ * What the page's copy put on the clipboard. The app's own pages allow only writing to it, so it is read from
+ * a page of the sandbox's loopback origin in the same browser context.
+ */
+export async function readClipboard(page: Page): Promise<string> {
+  const context = page.context();
+  const origin = inject('sandboxUrl');
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
+  const reader = await context.newPage();
+  try {
+    await reader.goto(`${origin}/__sandbox/calls`);
+    return await reader.evaluate(() => navigator.clipboard.readText());
+  } finally {
+    await reader.close();
+  }
+}

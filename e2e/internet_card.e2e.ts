@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { newAccount, openApp, patchInternet, signIn, storedKeys, uk } from './app';
+import { newAccount, openApp, patchInternet, readClipboard, signIn, storedKeys, uk } from './app';
 
 const browser = useBrowser();
 
@@ -105,7 +105,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
       .getByRole('button', { name: new RegExp(account.personal_code) })
       .click();
     await expect.poll(() => snackText(page)).toContain(uk('personal_code_copied_to_clipboard'));
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(account.personal_code);
+    expect(await readClipboard(page)).toBe(account.personal_code);
 
     // The seeded account has a discount: chooser, payment figures, last credit, discount days, tariff.
     await openDetails(page);

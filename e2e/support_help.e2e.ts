@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
 import { seriousViolations } from './axe';
-import { callsOf, newAccount, openApp, patchInternet, patchLists, signIn, uk } from './app';
+import { callsOf, newAccount, openApp, patchInternet, patchLists, readClipboard, signIn, uk } from './app';
 
 const browser = useBrowser();
 
@@ -126,7 +126,7 @@ describe('the firm data', () => {
     await panel.scrollIntoViewIfNeeded();
     await panel.getByRole('button', { name: 'Скопіювати реквізити фірми' }).click();
     await page.getByText(uk('firm_data_copied_to_clipboard')).waitFor();
-    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    const copied = await readClipboard(page);
     const lines = copied.split('\n');
     expect(lines).toHaveLength(4);
     const code = lines[1]!;

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { callsOf, newAccount, openApp, signIn, storedKeys, uk, type OpenedApp } from './app';
+import { callsOf, newAccount, openApp, readClipboard, signIn, storedKeys, uk, type OpenedApp } from './app';
 import { seriousViolations } from './axe';
 
 const browser = useBrowser();
@@ -76,7 +76,7 @@ describe('television card', () => {
       .getByRole('button', { name: new RegExp(code) })
       .click();
     await expect.poll(() => snackText(page)).toContain(uk('personal_code_copied_to_clipboard'));
-    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+    expect(await readClipboard(page)).toBe(code);
 
     // The balance: the last payment, open, with the warning of a balance still below 0; a tap closes it.
     await card(page).locator('.user-cash').click();
