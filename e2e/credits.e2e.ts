@@ -74,7 +74,7 @@ describe('the credits screen', () => {
     await app.close();
   });
 
-  it('opens the discount screen with the discount, and the result screen alone is not found', async () => {
+  it('opens the discount screen with the discount, and the result screen alone opens the credits screen', async () => {
     const account = await newAccount('100200');
     const app = await openApp(browser(), viewports.phone);
     const { page } = app;
@@ -84,11 +84,14 @@ describe('the credits screen', () => {
     expect(await shown(page).locator('.ui-app-bar__title').innerText()).toBe(
       uk('user_discount_view_title').toUpperCase(),
     );
-    // A reload loses the route record the result screen needs.
+    // A reload loses the route record the result screen needs: the screen it is opened from shows instead,
+    // never "404", with a way back to the dashboard.
     await page.evaluate(() => history.replaceState(null, '', '/user-credit-set-result'));
     await page.reload();
-    await page.locator('.page-not-found').waitFor();
-    await page.getByRole('button', { name: uk('main_title') }).click();
+    await shown(page).locator('[data-screen="credits"]').waitFor();
+    expect(await page.evaluate(() => location.pathname)).toBe('/user-credits');
+    expect(await page.locator('.page-not-found').count()).toBe(0);
+    await page.goBack();
     await page.getByText(uk('main_subtitle')).first().waitFor();
     await app.close();
   });
