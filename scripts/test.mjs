@@ -13,11 +13,11 @@ const report = (name) => [
 ];
 // The checks and both builds do not depend on one another: they share the machine's cores at once. The size
 // check and the unit tests need only the builds (the bundle-key test searches them), so they start when the
-// builds are made, beside the lint, which takes longest.
+// builds are made, beside the lint, which takes longest (on four threads: about half the time of one).
 const checks = startAll([
   [bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   [bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']],
-  [bin('eslint'), ['--max-warnings', '0', '.']],
+  [bin('eslint'), ['--max-warnings', '0', '--concurrency', '4', '.']],
   [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   [process.execPath, ['scripts/generate_color_schemes.mjs', '--check']],
 ]);
