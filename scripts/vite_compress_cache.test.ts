@@ -64,6 +64,14 @@ describe('compressionCache', () => {
     expect(one.compressed.length + two.compressed.length).toBe(1);
   });
 
+  it('compresses without keeping when its folder cannot be made', async () => {
+    mkdirSync(join(dir, '..'), { recursive: true });
+    writeFileSync(dir, 'a file where the folder would be');
+    const { cache, compressed } = buildCache();
+    expectCopiesOf(await cache.copies(engine), engine);
+    expect(compressed).toEqual([engine]);
+  });
+
   it('takes over the lock of a build that stopped midway', async () => {
     mkdirSync(dir, { recursive: true });
     const name = storedName(engine);

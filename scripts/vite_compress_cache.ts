@@ -97,8 +97,13 @@ export function compressionCache(
     }
   }
 
+  // Where the folder cannot be written, the copies are made as if there were no cache.
   async function make(name: string, source: Buffer): Promise<Copies> {
-    mkdirSync(dir, { recursive: true });
+    try {
+      mkdirSync(dir, { recursive: true });
+    } catch {
+      return compress(source);
+    }
     const lock = join(dir, `${name}.lock`);
     for (;;) {
       const copies = stored(name);
@@ -107,7 +112,7 @@ export function compressionCache(
       try {
         held = openSync(lock, 'wx');
       } catch (error) {
-        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+        if ((error as NodeJS.ErrnoException).code !== 'EEXIST') return compress(source);
         if (isStale(lock)) rmSync(lock, { force: true });
         else await sleep(50);
         continue;
