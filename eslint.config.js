@@ -114,4 +114,19 @@ export default tseslint.config(
     files: ['scripts/**/*.mjs', 'server/**/*.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts'],
     rules: { 'no-console': 'off' },
   },
+  {
+    // Screenshots are written only when asked for (`SCREENSHOTS=1`), which the one helper sees to.
+    files: ['e2e/**/*.ts'],
+    ignores: ['e2e/browser.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.property.name='screenshot']",
+          message:
+            "Take screenshots through `screenshot()` from './browser', written only with SCREENSHOTS=1.",
+        },
+      ],
+    },
+  },
 );

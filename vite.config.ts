@@ -2,7 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { pwaPlugin } from './scripts/vite_pwa_plugin';
 import { compressPlugin } from './scripts/vite_compress_plugin';
-import { ocrAssetsPlugin } from './scripts/vite_ocr_assets_plugin';
+import { ocrAssetsPlugin, ocrSourceFiles } from './scripts/vite_ocr_assets_plugin';
 import { screenChunksPlugin } from './scripts/vite_screen_chunks';
 import { signedInPreloadPlugin } from './scripts/vite_signed_in_preload';
 import { srcAlias } from './scripts/src_alias';
@@ -28,7 +28,8 @@ export default defineConfig(({ mode }) => ({
       ],
     }),
     pwaPlugin(),
-    compressPlugin(),
+    // The recognizer's files come from packages: their compressed copies are made once per content.
+    compressPlugin({ cached: Object.values(ocrSourceFiles()) }),
   ],
   resolve: { alias: srcAlias },
   build: {

@@ -1,5 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
+import { HeaviestFirstSequencer } from './scripts/e2e_order';
 import { srcAlias } from './scripts/src_alias';
+
+/**
+ * Files at once: two for every three cores (10 on 15 cores, 5 on 8). A busy file keeps about one core and a
+ * half busy (its Chromium's page and raster threads, its test process) but waits on the app part of the time;
+ * the rest is left to the sandbox, the gateway and the runner, which serve every file from one process.
+ */
+const workers = Math.max(2, Math.floor((availableParallelism() * 2) / 3));
 
 export default defineConfig({
   resolve: { alias: srcAlias },
@@ -10,8 +19,10 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,
-    maxWorkers: 6,
-    // A browser test that fails is run once more before it counts as failed: with six files at once, a test
+    maxWorkers: workers,
+    // Heaviest first by a committed table, so a fresh clone spreads the long files from the start.
+    sequence: { sequencer: HeaviestFirstSequencer },
+    // A browser test that fails is run once more before it counts as failed: with many files at once, a test
     // that waits on the live socket or the service worker now and then misses its time on a loaded machine.
     retry: 1,
   },

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
@@ -40,7 +40,7 @@ describe.each(Object.entries(viewports))('accessibility at %s size', (name, view
     // Entrance animations finish before the check, so colours are measured at rest.
     await page.waitForTimeout(900);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(scheme);
-    await page.screenshot({ path: `/tmp/e2e_sign_in_${name}_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_sign_in_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     const account = await newAccount('100200');
@@ -49,12 +49,12 @@ describe.each(Object.entries(viewports))('accessibility at %s size', (name, view
     await dashboardReady(page);
     await page.locator('.fast-action-card').first().waitFor();
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `/tmp/e2e_dashboard_${name}_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_dashboard_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     await openDrawer(page);
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `/tmp/e2e_drawer_${name}_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_drawer_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNextCall, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
 const picture = fileURLToPath(new URL('../public/icons/icon-512.png', import.meta.url));
@@ -96,7 +96,7 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
     const uploads = await callsOf('dashboards/internet-upload-avatar', () => true);
     expect(uploads.length).toBeGreaterThanOrEqual(1);
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `/tmp/e2e_avatar_${name}_sheet.png` });
+    await screenshot(page, { path: `/tmp/e2e_avatar_${name}_sheet.png` });
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -162,7 +162,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
       const box = (await badge.boundingBox())!;
       expect(Math.abs(box.width - box.height)).toBeLessThan(1.5);
     }
-    await page.screenshot({ path: `/tmp/e2e_drawer_${name}_${dark ? 'dark' : 'light'}.png` });
+    await screenshot(page, { path: `/tmp/e2e_drawer_${name}_${dark ? 'dark' : 'light'}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -182,7 +182,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
       expect(await page.locator('[data-service-badge="tv"]').getAttribute('data-fill')).toBe('#d32f2f');
     }
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `/tmp/e2e_switched_off_${code}_${name}.png`, fullPage: true });
+    await screenshot(page, { path: `/tmp/e2e_switched_off_${code}_${name}.png`, fullPage: true });
     expect(app.errors).toEqual([]);
     await app.close();
   });

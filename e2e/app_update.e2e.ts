@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, dashboardReady, newAccount, openApp, openDrawer, signIn, uk } from './app';
 import { E2E_KEY } from './global_setup';
 import { startGateway } from '../server/gateway.js';
@@ -22,7 +22,7 @@ const checks = async (abi: string) =>
 
 async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(700);
-  await page.screenshot({ path: `/tmp/e2e_app_update_${name}.png` });
+  await screenshot(page, { path: `/tmp/e2e_app_update_${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }
 

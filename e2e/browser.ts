@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
 import { afterAll, beforeAll } from 'vitest';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 function chromiumPath(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -34,14 +35,35 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** Whether this run writes the tests' screenshots (`SCREENSHOTS=1`): they are for people, not compared. */
+export const screenshotsWanted = process.env.SCREENSHOTS === '1';
+
+/**
+ * Every screenshot of the tests goes through here: with `SCREENSHOTS=1` it is written (its folder made
+ * first), else nothing is captured. An element is still waited for and scrolled into view as its screenshot
+ * would do, so what the test does next meets the same page either way.
+ */
+export async function screenshot(
+  target: Page | Locator,
+  options: { path: string; fullPage?: boolean },
+): Promise<void> {
+  if (screenshotsWanted) {
+    mkdirSync(dirname(options.path), { recursive: true });
+    await target.screenshot(options);
+  } else if ('scrollIntoViewIfNeeded' in target) {
+    await target.scrollIntoViewIfNeeded();
+  }
+}
+
 /**
  * One browser for the tests of the file that calls this, launched before them and closed after them (with
- * the folder for the file's screenshots made first, when it names one); the result gives that browser.
+ * the folder for the file's screenshots made first, when it names one and they are written); the result gives
+ * that browser.
  */
 export function useBrowser(shotsDir?: string): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
-    if (shotsDir) mkdirSync(shotsDir, { recursive: true });
+    if (shotsDir && screenshotsWanted) mkdirSync(shotsDir, { recursive: true });
     browser = await launchBrowser();
   });
   afterAll(async () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
 const browser = useBrowser();
@@ -49,7 +49,7 @@ describe('the tariff change screen', () => {
     const before = await controls(page);
     expect(before.filter((c) => c.endsWith(':current'))).toHaveLength(1);
     expect(before.filter((c) => c.endsWith(':change'))).toHaveLength(before.length - 1);
-    await page.screenshot({ path: '/tmp/e2e_change_tariff_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_change_tariff_phone.png' });
 
     const name = await askForAnother(page);
     await page.getByText(uk('client_page_change_tariff_dialog_success_message')).waitFor();

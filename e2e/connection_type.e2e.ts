@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, failNext, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
@@ -62,7 +62,7 @@ describe('the connection type screen', () => {
     await accepted.getByText('Підключення переведено на DHCP').waitFor();
     await accepted.getByText('255.255.255.0').waitFor();
     expect(await accepted.getByText('DHCP', { exact: true }).count()).toBe(1);
-    await page.screenshot({ path: '/tmp/e2e_connection_types_current_phone.png', fullPage: true });
+    await screenshot(page, { path: '/tmp/e2e_connection_types_current_phone.png', fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
 
     await showPage(page, 2);
@@ -77,7 +77,7 @@ describe('the connection type screen', () => {
     // The new client record comes back: the PON page follows its request.
     await expect.poll(() => state(page, 2)).toBe('active/inProgress');
     expect(await thumb(page, 2).locator('[data-marks]').getAttribute('data-marks')).toBe('active');
-    await page.screenshot({ path: '/tmp/e2e_connection_types_active_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_connection_types_active_phone.png' });
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -106,7 +106,7 @@ describe('the connection type screen', () => {
     const choice = typePage(page, 1).locator('[data-dhcp-choice]');
     await choice.click();
     expect(await choice.getAttribute('aria-pressed')).toBe('true');
-    await page.screenshot({ path: '/tmp/e2e_connection_types_chosen_tablet_dark.png' });
+    await screenshot(page, { path: '/tmp/e2e_connection_types_chosen_tablet_dark.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
     // The first request is refused: an error, the button back, the page unchanged.
@@ -161,7 +161,7 @@ describe('the connection type screen', () => {
       .waitFor();
     await rejected.getByText('Будинок ще не підключено').waitFor();
     await rejected.getByText('09.02.2027').waitFor();
-    await page.screenshot({ path: '/tmp/e2e_connection_types_rejected_phone.png', fullPage: true });
+    await screenshot(page, { path: '/tmp/e2e_connection_types_rejected_phone.png', fullPage: true });
     await app.close();
   });
 });

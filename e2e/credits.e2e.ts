@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
 const browser = useBrowser();
@@ -50,7 +50,7 @@ describe('the credits screen', () => {
     expect(
       (await callsOf('clients/set-new-credit', (b) => b['login'] === account.login)).map((c) => c.body),
     ).toEqual([{ login: account.login }]);
-    await page.screenshot({ path: '/tmp/e2e_credit_result_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_credit_result_phone.png' });
     // The close button goes back to the credits screen.
     await page.getByRole('button', { name: 'Закрити', exact: true }).click();
     await shown(page).locator('[data-screen="credits"]').waitFor();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { newAccount, openApp, openDrawer, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
@@ -37,7 +37,7 @@ describe.each([
         }, i);
         if (!moved) break;
         await page.waitForTimeout(300);
-        await page.screenshot({ path: `${shotsDir}/${name}-${size}-${scheme}-${i}.png` });
+        await screenshot(page, { path: `${shotsDir}/${name}-${size}-${scheme}-${i}.png` });
         const atEnd = await view.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
         if (atEnd) break;
       }
@@ -61,7 +61,7 @@ describe.each([
     const methods = page.locator('.payment-method').first();
     await methods.scrollIntoViewIfNeeded();
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `${shotsDir}/dashboard-methods-${size}-${scheme}.png` });
+    await screenshot(page, { path: `${shotsDir}/dashboard-methods-${size}-${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     await openFromDrawer(page, 'user_fast_action_events_list_title', '.events-screen');
@@ -83,7 +83,7 @@ describe.each([
       .click();
     await page.locator('.payments-day__button').nth(1).click();
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `${shotsDir}/payments-filter-${size}-${scheme}.png` });
+    await screenshot(page, { path: `${shotsDir}/payments-filter-${size}-${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await page.locator('.payments-selected-day').first().waitFor({ timeout: 8000 });

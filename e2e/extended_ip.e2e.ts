@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import {
   callsOf,
   failNext,
@@ -88,7 +88,7 @@ describe('the extended-IP screen', () => {
     expect(await title(page).innerText()).toBe(
       uk('user_extended_ip_view_active_request_title').toUpperCase(),
     );
-    await page.screenshot({ path: '/tmp/e2e_extended_ip_active_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_extended_ip_active_phone.png' });
 
     // The reject action in the app bar takes the request back.
     await page.locator('[data-extended-ip-action="reject"] [role="button"]').click();

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk, type OpenedApp } from './app';
 
@@ -67,7 +67,7 @@ describe('the extended views of the fast actions', () => {
     await page.waitForTimeout(1500);
     const tag = `${size}_${dark ? 'dark' : 'light'}`;
     for (const name of kAllViews) {
-      await galleryCell(page, name).screenshot({ path: `/tmp/e2e_fast_views_${tag}_${name}.png` });
+      await screenshot(galleryCell(page, name), { path: `/tmp/e2e_fast_views_${tag}_${name}.png` });
     }
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -149,7 +149,7 @@ describe('the extended views of the fast actions', () => {
       (await callsOf('clients/set-new-credit', (b) => b['login'] === account.login)).map((c) => c.body),
     ).toEqual([{ login: account.login }]);
     await page.waitForTimeout(2500);
-    await credit.screenshot({ path: `/tmp/e2e_fast_views_credit_${panel ?? 'error'}.png` });
+    await screenshot(credit, { path: `/tmp/e2e_fast_views_credit_${panel ?? 'error'}.png` });
     await app.close();
   });
 
@@ -188,7 +188,7 @@ describe('the extended views of the fast actions', () => {
     expect(await bar.getAttribute('aria-valuenow')).toBe('100');
     await credit.getByText('140 %').waitFor();
     await app.page.waitForTimeout(1000);
-    await credit.screenshot({ path: '/tmp/e2e_fast_views_credit_information.png' });
+    await screenshot(credit, { path: '/tmp/e2e_fast_views_credit_information.png' });
     await app.close();
   });
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { newAccount, openApp, signIn, storedKeys, uk } from './app';
 
 const browser = useBrowser();
@@ -113,11 +113,11 @@ describe('the fast actions of the dashboard', () => {
     await sheet(page).locator('[data-layout-choice="grid"]').click();
     await expect.poll(() => panel(page).locator('[data-layout="grid"]').count()).toBe(1);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: '/tmp/e2e_fast_actions_sheet_chosen_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_fast_actions_sheet_chosen_phone.png' });
     await closeSheet(page);
     await panel(page).scrollIntoViewIfNeeded();
     await page.waitForTimeout(1000);
-    await panel(page).screenshot({ path: '/tmp/e2e_fast_actions_panel_grid_phone.png' });
+    await screenshot(panel(page), { path: '/tmp/e2e_fast_actions_panel_grid_phone.png' });
 
     const stored = await storedKeys(page);
     expect(JSON.parse(stored['selected_fast_actions_key_list']!)).toEqual([
@@ -190,7 +190,7 @@ describe('the fast actions of the dashboard', () => {
       await panel(page).scrollIntoViewIfNeeded();
       // Entrance animations end before the look is taken.
       await page.waitForTimeout(1500);
-      await panel(page).screenshot({ path: `/tmp/e2e_fast_actions_panel_${layout}_${size}.png` });
+      await screenshot(panel(page), { path: `/tmp/e2e_fast_actions_panel_${layout}_${size}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       expect(app.errors).toEqual([]);
       await app.close();
@@ -209,11 +209,11 @@ describe('the fast actions of the dashboard', () => {
         await panel(page).scrollIntoViewIfNeeded();
         // Entrance animations and the first loads finish before the look is taken.
         await page.waitForTimeout(1500);
-        await panel(page).screenshot({ path: `/tmp/e2e_fast_actions_panel_${size}_${scheme}.png` });
+        await screenshot(panel(page), { path: `/tmp/e2e_fast_actions_panel_${size}_${scheme}.png` });
         expect(await seriousViolations(page)).toEqual([]);
         await openSheet(page);
         await page.waitForTimeout(800);
-        await page.screenshot({ path: `/tmp/e2e_fast_actions_sheet_${size}_${scheme}.png` });
+        await screenshot(page, { path: `/tmp/e2e_fast_actions_sheet_${size}_${scheme}.png` });
         expect(await seriousViolations(page)).toEqual([]);
         expect(app.errors).toEqual([]);
         await app.close();

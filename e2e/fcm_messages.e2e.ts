@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNext, failNextCall, newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
@@ -157,7 +157,7 @@ describe('message list', () => {
       .locator('.router-page:not([hidden])')
       .getByText(uk('error_connection_to_server_message'))
       .waitFor();
-    await page.screenshot({ path: '/tmp/e2e_fcm_messages_error.png' });
+    await screenshot(page, { path: '/tmp/e2e_fcm_messages_error.png' });
     expect(await page.getByText(uk('fcm_messages_list_empty')).count()).toBe(0);
     expect(await entries(page, 'all').count()).toBe(0);
     await app.close();
@@ -189,7 +189,7 @@ describe.each(Object.entries(viewports))('message list at %s size', (name, viewp
       await signIn(page, account.personal_code, account.password);
       await openList(page);
       await page.waitForTimeout(1200);
-      await page.screenshot({ path: `/tmp/e2e_fcm_messages_${name}_${scheme}.png` });
+      await screenshot(page, { path: `/tmp/e2e_fcm_messages_${name}_${scheme}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       expect(app.errors).toEqual([]);
       await app.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import {
   cutTraffic,
   newAccount,
@@ -89,7 +89,7 @@ describe("the dashboard's one-button switching forms tell their outcome", () => 
     // The plan is gone: the one-button switch-off again.
     await off.getByRole('heading', { name: uk('user_fast_action_disable_user_profile') }).waitFor();
     await blob(off, 'user_view_disable_profile_disable_button_title').waitFor();
-    await page.screenshot({ path: `${shotsDir}/cancelled-on-dashboard.png` });
+    await screenshot(page, { path: `${shotsDir}/cancelled-on-dashboard.png` });
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { newAccount, openApp, patchInternet, readClipboard, signIn, storedKeys, uk } from './app';
 
 const browser = useBrowser();
@@ -42,7 +42,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
         .toBe(String(type));
       await closeSheet(page);
       await page.waitForTimeout(700);
-      await page.screenshot({
+      await screenshot(page, {
         path: `/tmp/e2e_card_${name}_${name === 'tablet' ? 'dark' : 'light'}_type${type}.png`,
       });
     }
@@ -122,10 +122,12 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
     ).toEqual(['15%', '84%']);
     expect(await sheet.locator('.tariff-gauge').count()).toBe(1);
     await page.waitForTimeout(1200);
-    await page.screenshot({
+    await screenshot(page, {
       path: `/tmp/e2e_card_${name}_${name === 'phone' ? 'dark' : 'light'}_details.png`,
     });
-    await page.screenshot({ path: `/tmp/e2e_card_${name}_${name === 'phone' ? 'dark' : 'light'}_type0.png` });
+    await screenshot(page, {
+      path: `/tmp/e2e_card_${name}_${name === 'phone' ? 'dark' : 'light'}_type0.png`,
+    });
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -1,7 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { dashboardReady, fillSignIn, newAccount, openDrawer, patchExtendedIp, signInButton, uk } from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
@@ -69,7 +69,7 @@ describe.each(screens)('the $name screen', (screen) => {
     await page.locator(screen.ready).first().waitFor();
     // Entrance animations finish before the check, so colours are measured at rest.
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
+    await screenshot(page, { path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import {
   addMoneyHelps,
   failNext,
@@ -394,7 +394,7 @@ describe.each([
   // Nine screens drawn, settled, photographed and checked: longer than one action's test.
   it('draw the pages, the search, the send screen and both results with no serious accessibility finding', async () => {
     const shot = (page: Page, name: string) =>
-      page.screenshot({ path: `${shotsDir}/${name}-${size}-${scheme}.png` });
+      screenshot(page, { path: `${shotsDir}/${name}-${size}-${scheme}.png` });
     const other = await friend();
     const app = await signedIn({
       viewport: viewports[size],

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import {
   callsOf,
   failNext,
@@ -48,7 +48,7 @@ async function screenshotEnd(page: Page, path: string): Promise<void> {
     if (view) view.scrollTop = view.scrollHeight;
   });
   await page.waitForTimeout(500);
-  await page.screenshot({ path });
+  await screenshot(page, { path });
 }
 
 /** The serious and critical findings of axe-core on the page, or only within the elements `within` selects. */
@@ -92,7 +92,7 @@ describe('the port page', () => {
     await expect.poll(() => page.locator('[data-dhcp-log]').count()).toBeGreaterThan(0);
     expect(await page.locator('[data-dhcp-log="1"]').innerText()).toContain('MAC');
     await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/e2e_port_phone_light.png' });
+    await screenshot(page, { path: '/tmp/e2e_port_phone_light.png' });
     await screenshotEnd(page, '/tmp/e2e_port_phone_light_end.png');
 
     // Rates sent as numbers change nothing. Read once the first such message is out (the last text one went a
@@ -146,7 +146,7 @@ describe('the port page', () => {
     }
     await expect.poll(() => livePoints(page), { timeout: 10000 }).toBeGreaterThanOrEqual(1);
     await page.waitForTimeout(700);
-    await page.screenshot({ path: '/tmp/e2e_port_phone_dark.png' });
+    await screenshot(page, { path: '/tmp/e2e_port_phone_dark.png' });
     await screenshotEnd(page, '/tmp/e2e_port_phone_dark_end.png');
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -175,7 +175,7 @@ describe('the network page', () => {
       'Upload',
     ]);
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `/tmp/e2e_network_phone_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_network_phone_${scheme}.png` });
     await screenshotEnd(page, `/tmp/e2e_network_phone_${scheme}_end.png`);
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -197,7 +197,7 @@ describe('the Sweet TV card', () => {
     await card.locator('.sweet-tv__open').click();
     const sheet = page.locator('[data-panel="sweet-tv-disable"]');
     await sheet.waitFor();
-    await page.screenshot({ path: '/tmp/e2e_sweet_tv_disable_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_sweet_tv_disable_phone.png' });
     await sheet
       .getByRole('button', { name: new RegExp(uk('sweet_tv_service_disable_blob_title'), 'i') })
       .click();
@@ -224,7 +224,7 @@ describe('the Sweet TV card', () => {
     await card.locator('.sweet-tv__open').click();
     const enable = page.locator('[data-panel="sweet-tv-enable"]');
     await enable.waitFor();
-    await page.screenshot({ path: '/tmp/e2e_sweet_tv_enable_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_sweet_tv_enable_phone.png' });
     const enableButton = enable.getByRole('button', {
       name: new RegExp(uk('sweet_tv_service_enable_blob_title'), 'i'),
     });
@@ -265,10 +265,10 @@ describe('the tablet dashboard', () => {
     const password = settings.locator('[data-cell="password"] button').first();
     expect(await password.innerText()).toBe('**********');
     await page.waitForTimeout(900);
-    await page.screenshot({ path: `/tmp/e2e_tablet_dashboard_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_tablet_dashboard_${scheme}.png` });
     await settings.scrollIntoViewIfNeeded();
     await page.waitForTimeout(400);
-    await page.screenshot({ path: `/tmp/e2e_tablet_settings_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_tablet_settings_${scheme}.png` });
     await screenshotEnd(page, `/tmp/e2e_tablet_dashboard_${scheme}_end.png`);
     // The way to the extended profile, in its sheet.
     await settings
@@ -277,7 +277,7 @@ describe('the tablet dashboard', () => {
       .click();
     await page.locator('[data-panel="profile-progress"]').waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `/tmp/e2e_tablet_profile_${scheme}.png` });
+    await screenshot(page, { path: `/tmp/e2e_tablet_profile_${scheme}.png` });
     expect(await seriousViolations(page, '[data-panel="profile-progress"]')).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('[data-panel="profile-progress"]').count()).toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
 import { newAccount, openApp, patchLists, signIn, uk } from './app';
 
@@ -27,7 +27,7 @@ describe('the news', () => {
     await panel.getByText(uk('news_important').toLowerCase(), { exact: true }).waitFor();
     // The news item without a picture shows the error mark in its place.
     expect(await panel.locator('[data-news-card="33"] [data-image-failed]').count()).toBe(1);
-    await page.screenshot({ path: '/tmp/e2e_news_dashboard_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_news_dashboard_phone.png' });
 
     await panel.locator('[data-news-card="31"] [role="button"]').click();
     await sheet(page).waitFor();
@@ -36,7 +36,7 @@ describe('the news', () => {
       .toBe('true');
     await sheet(page).locator('[data-news-data="31"]').waitFor();
     await page.waitForTimeout(1200);
-    await page.screenshot({ path: '/tmp/e2e_news_sheet_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_news_sheet_phone.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
     // Another card of the sheet changes only what is read in full.
@@ -77,7 +77,7 @@ describe('the news', () => {
     expect(await sheet(page).locator('[data-news-data="7"] img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran ?? false)).toBe(false);
     expect(await page.locator('[data-news-data="7"] b').count()).toBe(0);
-    await page.screenshot({ path: '/tmp/e2e_news_sheet_tablet_dark.png' });
+    await screenshot(page, { path: '/tmp/e2e_news_sheet_tablet_dark.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await app.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNext, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
 const browser = useBrowser();
@@ -51,7 +51,7 @@ describe('the payments screen', () => {
       .click();
     const days = page.locator('.payments-day__button');
     await days.first().waitFor();
-    await page.screenshot({ path: '/tmp/e2e_payments_filter_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_payments_filter_phone.png' });
     const first = (await days.nth(1).locator('.ui-badge__title').innerText()).trim();
     const second = (await days.nth(0).locator('.ui-badge__title').innerText()).trim();
     await days.nth(1).click();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNextCall, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 
 const browser = useBrowser();
@@ -79,7 +79,7 @@ async function settled(page: Page): Promise<void> {
 
 async function shot(page: Page, name: string): Promise<void> {
   await settled(page);
-  await page.screenshot({ path: `/tmp/e2e_receipts_${name}.png` });
+  await screenshot(page, { path: `/tmp/e2e_receipts_${name}.png` });
 }
 
 const reviewed = [

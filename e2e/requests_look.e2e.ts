@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { dashboardReady, fillSignIn, newAccount, openDrawer, patchInternet, signInButton, uk } from './app';
 import { seriousViolations } from './axe';
 
@@ -32,7 +32,7 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     const shot = async (part: string, scrolled = false) => {
       // Entrance animations finish before the check, so colours are measured at rest.
       await page.waitForTimeout(900);
-      await page.screenshot({ path: `/tmp/e2e_requests_${part}_${name}_${scheme}.png` });
+      await screenshot(page, { path: `/tmp/e2e_requests_${part}_${name}_${scheme}.png` });
       const options = scrolled ? { scrolledIn: '.router-page:not([hidden]) [data-page-scroll]' } : {};
       expect(await seriousViolations(page, options), part).toEqual([]);
     };

@@ -1,6 +1,6 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNext, newAccount, openApp, personalCodeField, signIn, storedKeys, uk } from './app';
 
 const browser = useBrowser();
@@ -47,7 +47,7 @@ describe('an app started on an inner page', () => {
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.goto(`${inject('baseUrl')}/user-disable-profile`);
     await shown(page).getByText(uk('error_connection_to_server_message')).waitFor();
-    await page.screenshot({ path: '/tmp/e2e_start_page_error.png' });
+    await screenshot(page, { path: '/tmp/e2e_start_page_error.png' });
     expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, newAccount, openApp, patchInternet, patchLists, readClipboard, signIn, uk } from './app';
 
@@ -56,7 +56,7 @@ describe('the support sheet', () => {
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-phone-active'))),
     ).toEqual(['true', 'false']);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/e2e_support_phones_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_support_phones_phone.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await sheet(page).locator('[data-phone-active="false"]').click();
     await page.getByText(uk('tech_phones_list_phone_inactive_by_time_message')).waitFor();
@@ -93,7 +93,7 @@ describe('the support sheet', () => {
     await page.waitForTimeout(500);
     expect(dialogs).toBe(0);
     expect(page.url()).toBe(before);
-    await page.screenshot({ path: '/tmp/e2e_support_help_links_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_support_help_links_phone.png' });
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -109,7 +109,7 @@ describe('the support sheet', () => {
     expect(await sheet(page).getAttribute('data-support-help')).toBe('tvService');
     expect(await sheet(page).locator('.ui-thumb').count()).toBe(1);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/e2e_support_tv_tablet_dark.png' });
+    await screenshot(page, { path: '/tmp/e2e_support_tv_tablet_dark.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await app.close();
   });
@@ -133,7 +133,7 @@ describe('the firm data', () => {
     expect(code.length).toBeGreaterThan(10);
     const half = Math.floor(code.length / 2);
     expect(await panel.innerText()).toContain(`${code.slice(0, half)}\n${code.slice(half)}`.toUpperCase());
-    await page.screenshot({ path: '/tmp/e2e_firm_data_phone.png' });
+    await screenshot(page, { path: '/tmp/e2e_firm_data_phone.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await app.close();
   });

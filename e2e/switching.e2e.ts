@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import {
   failNext,
   newAccount,
@@ -122,7 +122,7 @@ describe('switching the service off', () => {
     await page.locator('.switching-reason textarea').fill('Відпустка');
     await page.locator('.switching-apply').click();
     await page.getByText('Відпустка').first().waitFor();
-    await page.screenshot({ path: `${shotsDir}/disable-days-chosen.png` });
+    await screenshot(page, { path: `${shotsDir}/disable-days-chosen.png` });
     await blob(page, 'user_view_disable_profile_disable_button_title').click();
     await confirm(page);
     await expect
@@ -245,7 +245,7 @@ describe('switching the service on', () => {
     await expect.poll(() => second.getAttribute('aria-pressed')).toBe('true');
     const date = await pick(page, uk('user_view_disable_profile_settings_date_from_title'), 2);
     expect(date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    await page.screenshot({ path: `${shotsDir}/enable-date-tariff.png` });
+    await screenshot(page, { path: `${shotsDir}/enable-date-tariff.png` });
     await blob(page, 'user_view_enable_profile_enable_button_title').click();
     await confirm(page);
     await expect
@@ -294,7 +294,7 @@ describe.each([
 ] as const)('switching screens at %s size, %s', (size, scheme) => {
   it('draw the forms, a sheet, the plan and the results with no serious accessibility finding', async () => {
     const shot = (page: Page, name: string) =>
-      page.screenshot({ path: `${shotsDir}/${name}-${size}-${scheme}.png` });
+      screenshot(page, { path: `${shotsDir}/${name}-${size}-${scheme}.png` });
     const off = await signedIn('100200', { viewport: viewports[size], dark: scheme === 'dark' });
     await openFromDrawer(off.page, 'user_fast_action_disable_user_profile');
     await shot(off.page, 'disable-form');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import {
   failNext,
   newAccount,
@@ -63,7 +63,7 @@ async function shots(page: Page, name: string, inner?: string): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await view.evaluate((el, n) => el.scrollTo({ top: n * el.clientHeight * 0.85 }), i);
     await page.waitForTimeout(350);
-    await page.screenshot({ path: `${shotsDir}/${name}-${i}.png` });
+    await screenshot(page, { path: `${shotsDir}/${name}-${i}.png` });
     if (await view.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
   }
   await view.evaluate((el) => el.scrollTo({ top: 0 }));
@@ -123,7 +123,7 @@ describe('the channels screen', () => {
       'true',
     ]);
     expect(await shownPage(page).locator('.channels-listed').innerText()).toBe('2');
-    await page.screenshot({ path: `${shotsDir}/channels-hd.png` });
+    await screenshot(page, { path: `${shotsDir}/channels-hd.png` });
     // A chip shows every channel again.
     await chip(1).click();
     await expect.poll(() => listed(page).count()).toBe(3);
@@ -136,7 +136,7 @@ describe('the channels screen', () => {
       await sheet.locator('[data-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-item'))),
     ).toEqual(['logo', 'name', 'number', 'digital', 'quality']);
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shotsDir}/channels-sheet.png` });
+    await screenshot(page, { path: `${shotsDir}/channels-sheet.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
@@ -150,7 +150,7 @@ describe('the channels screen', () => {
     expect(await retro.innerText()).not.toContain(
       uk('user_tv_channels_list_view_channel_digital_freq_label'),
     );
-    await page.screenshot({ path: `${shotsDir}/channels-analog.png` });
+    await screenshot(page, { path: `${shotsDir}/channels-analog.png` });
     // Entrance animations finish before colours are measured.
     await page.waitForTimeout(1200);
     expect(await seriousViolations(page)).toEqual([]);
@@ -231,7 +231,7 @@ describe('switching the television service', () => {
     await enterReason(page, 'Переїзд');
     await page.getByText('ПЕРЕЇЗД').first().waitFor();
     await page.waitForTimeout(500);
-    await page.screenshot({ path: `${shotsDir}/disable-form.png` });
+    await screenshot(page, { path: `${shotsDir}/disable-form.png` });
     await blob(page, 'tv_user_view_disable_profile_disable_button_title').click();
     await confirm(page);
     // A second tap while the first is under way opens no question and sends nothing.
@@ -244,7 +244,7 @@ describe('switching the television service', () => {
     expect(await page.locator('.switching-result').innerText()).toContain('ПЕРЕЇЗД');
     expect(bodies).toEqual([JSON.stringify({ tv_id: tvId, description: 'Переїзд' })]);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${shotsDir}/disable-result.png` });
+    await screenshot(page, { path: `${shotsDir}/disable-result.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     // Back on the page: the switch-off is planned, and can be cancelled.
@@ -278,7 +278,7 @@ describe('switching the television service', () => {
       .toBe(uk('tv_user_view_disable_profile_result_error_title'));
     expect(await page.locator('.switching-result').getAttribute('data-result')).toBe('failure');
     expect(await page.locator('.switching-result').innerText()).not.toContain('ВІДПУСТКА');
-    await page.screenshot({ path: `${shotsDir}/disable-refused.png` });
+    await screenshot(page, { path: `${shotsDir}/disable-refused.png` });
     await closeResult(page);
     // The form again, with what was entered: the record was kept, no "subscriber not found".
     await page.getByText('ВІДПУСТКА').first().waitFor();
@@ -300,7 +300,7 @@ describe('switching the television service', () => {
     await panel.getByText('Майстер зателефонує за годину до приходу').waitFor();
     for (const text of ['03.01.2099', 'ПЕТРО КОВАЛЬ']) await panel.getByText(text).first().waitFor();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${shotsDir}/enable-planned.png` });
+    await screenshot(page, { path: `${shotsDir}/enable-planned.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     await failNext(cancelEnablePath, code, 500);
@@ -372,7 +372,7 @@ describe('the television events', () => {
     expect(await first.innerText()).toContain('7');
     await expect.poll(() => page.locator('.events-screen .event-item__toggle').count()).toBeGreaterThan(0);
     await page.waitForTimeout(1200);
-    await page.screenshot({ path: `${shotsDir}/events.png` });
+    await screenshot(page, { path: `${shotsDir}/events.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     // The item's title breaks at its blanks.
@@ -416,7 +416,7 @@ describe('the television request pages', () => {
       { service_type: 'tv', allow_in_personal_page: true, login: '', tv_id: String(tvId) },
     ]);
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${shotsDir}/request-add.png` });
+    await screenshot(page, { path: `${shotsDir}/request-add.png` });
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { closeDrawer, newAccount, openApp, openDrawer, patchInternet, patchTv, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 import { openRoute, plannedEnable, serveLogos } from './tv_kit';
@@ -16,7 +16,7 @@ const configs = Object.keys(viewports).flatMap((size) =>
 /** Entrance animations end first, so that colours are measured at rest; then a picture and the check. */
 async function look(page: Page, name: string): Promise<void> {
   await page.waitForTimeout(1500);
-  await page.screenshot({ path: `${shotsDir}/${name}.png` });
+  await screenshot(page, { path: `${shotsDir}/${name}.png` });
   expect(await seriousViolations(page), name).toEqual([]);
 }
 
@@ -25,7 +25,7 @@ async function lookScrolled(page: Page, name: string): Promise<void> {
   const view = page.locator('[data-page-scroll]').last();
   await view.evaluate((el) => el.scrollTo({ top: el.clientHeight * 0.8 }));
   await page.waitForTimeout(500);
-  await page.screenshot({ path: `${shotsDir}/${name}-scrolled.png` });
+  await screenshot(page, { path: `${shotsDir}/${name}-scrolled.png` });
   expect(await seriousViolations(page, { scrolledIn: '[data-page-scroll]' }), name).toEqual([]);
   await view.evaluate((el) => el.scrollTo({ top: 0 }));
 }

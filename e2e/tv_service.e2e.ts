@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, newAccount, openApp, readClipboard, signIn, storedKeys, uk, type OpenedApp } from './app';
 import { seriousViolations } from './axe';
 
@@ -51,7 +51,7 @@ async function scrollTo(page: Page, inside: string, to: number): Promise<void> {
 
 async function look(page: Page, name: string, inside?: string): Promise<void> {
   await page.waitForTimeout(900);
-  await page.screenshot({ path: `/tmp/e2e_tv_${name}.png` });
+  await screenshot(page, { path: `/tmp/e2e_tv_${name}.png` });
   expect(
     await seriousViolations(page, inside ? { scrolledIn: `[data-page-scroll]:has(${inside})` } : {}),
   ).toEqual([]);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { openSettingsPage, saveAction, snackbar } from './user_settings_kit';
 
@@ -13,9 +13,9 @@ describe('the automatic credit page', () => {
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_credits_view_title');
     await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/us_credit.png', fullPage: true });
+    await screenshot(page, { path: '/tmp/us_credit.png', fullPage: true });
     await page.getByTestId('credit-editor').waitFor();
-    await page.screenshot({ path: '/tmp/us_credit.png', fullPage: true });
+    await screenshot(page, { path: '/tmp/us_credit.png', fullPage: true });
     expect(await saveAction(page).count()).toBe(0);
 
     const slider = page.getByRole('slider');
@@ -67,7 +67,7 @@ describe('the automatic credit page', () => {
     await openSettingsPage(page, 'user_settings_config_credits_view_title');
     await page.locator('main:visible').getByText(uk('user_credit_is_allow_auto_set_credit_info')).waitFor();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/us_credit_denied.png', fullPage: true });
+    await screenshot(page, { path: '/tmp/us_credit_denied.png', fullPage: true });
     expect(await page.getByRole('switch').count()).toBe(0);
     await app.close();
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { useBrowser, viewports, screenshot } from './browser';
 import { newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 import { openSettingsPage } from './user_settings_kit';
@@ -49,7 +49,7 @@ describe.each(Object.entries(viewports))('the settings pages at %s size', (size,
         await page.locator(`.router-page:not([hidden]) ${ready}`).first().waitFor();
         // Entrance animations finish before the check, so colours are measured at rest.
         await page.waitForTimeout(1200);
-        await page.screenshot({
+        await screenshot(page, {
           path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}.png`,
           fullPage: true,
         });
@@ -59,7 +59,7 @@ describe.each(Object.entries(viewports))('the settings pages at %s size', (size,
           .locator('.router-page:not([hidden]) .base-page__body')
           .evaluate((el) => el.scrollTo(0, el.scrollHeight));
         await page.waitForTimeout(300);
-        await page.screenshot({ path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}_end.png` });
+        await screenshot(page, { path: `/tmp/e2e_settings_${name}_${size}_${scheme}_${theme}_end.png` });
         await back(page);
       }
       expect(app.errors).toEqual([]);

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, inject, it } from 'vitest';
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { useBrowser, newPage, viewports } from './browser';
+import { useBrowser, newPage, viewports, screenshot } from './browser';
 
 // Evaluated through the browser's debugging channel: a script tag would be refused by the app's own
 // content security policy, which the test keeps in force.
@@ -66,7 +66,7 @@ async function openGallery(theme: Theme, viewport: ViewportName) {
 
 describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport) => {
   const shot = (page: Page, name: string) =>
-    page.screenshot({ path: `${shotsDir}/${name}-${theme}-${viewport}.png`, fullPage: true });
+    screenshot(page, { path: `${shotsDir}/${name}-${theme}-${viewport}.png`, fullPage: true });
 
   it('shows every control with no serious accessibility finding', async () => {
     const { context, page, errors } = await openGallery(theme, viewport);
@@ -90,7 +90,7 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
       // Checked once it has dropped in and stands still; a slow check may outlast its time on screen, so
       // the tap is tried on a second one, right after it has dropped in.
       await shown.waitFor();
-      await page.screenshot({ path: `${shotsDir}/snackbar-${kind}-${theme}-${viewport}.png` });
+      await screenshot(page, { path: `${shotsDir}/snackbar-${kind}-${theme}-${viewport}.png` });
       expect(await axeCheck(page), `${kind} snack bar`).toEqual([]);
       await snackbar.waitFor({ state: 'detached' });
       await trigger(name).click();
@@ -103,7 +103,7 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
     await page.waitForTimeout(600);
-    await page.screenshot({ path: `${shotsDir}/dialog-${theme}-${viewport}.png` });
+    await screenshot(page, { path: `${shotsDir}/dialog-${theme}-${viewport}.png` });
     expect(await axeCheck(page), 'dialog').toEqual([]);
     // The question dialog is closed only by its buttons.
     await dialog.getByRole('button', { name: 'No', exact: true }).click();
@@ -113,7 +113,7 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     const sheet = page.getByRole('dialog');
     await sheet.waitFor();
     await page.waitForTimeout(800);
-    await page.screenshot({ path: `${shotsDir}/sheet-${theme}-${viewport}.png` });
+    await screenshot(page, { path: `${shotsDir}/sheet-${theme}-${viewport}.png` });
     expect(await axeCheck(page), 'bottom sheet').toEqual([]);
     await page.keyboard.press('Escape');
     await sheet.waitFor({ state: 'detached' });
@@ -122,14 +122,14 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     const bubble = page.locator('.ui-help-bubble');
     await bubble.waitFor();
     await bubble.scrollIntoViewIfNeeded();
-    await page.screenshot({ path: `${shotsDir}/help-bubble-${theme}-${viewport}.png` });
+    await screenshot(page, { path: `${shotsDir}/help-bubble-${theme}-${viewport}.png` });
     expect(await axeCheck(page), 'help bubble').toEqual([]);
     await page.keyboard.press('Escape');
     await bubble.waitFor({ state: 'detached' });
 
     await trigger('Loading overlay').click();
     await page.locator('.ui-loading-overlay').waitFor();
-    await page.screenshot({ path: `${shotsDir}/loading-overlay-${theme}-${viewport}.png` });
+    await screenshot(page, { path: `${shotsDir}/loading-overlay-${theme}-${viewport}.png` });
     expect(await axeCheck(page), 'loading overlay').toEqual([]);
     await trigger('Hide overlay').click();
     await page.locator('.ui-loading-overlay').waitFor({ state: 'detached' });

@@ -15,34 +15,75 @@ export function run(cmd, args, opts = {}) {
   }
 }
 
+/** Starts a command with its output held; the result has the output, how the command ended and its time. */
+function startHeld([cmd, args]) {
+  return new Promise((resolve) => {
+    const started = Date.now();
+    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const chunks = [];
+    child.stdout.on('data', (chunk) => chunks.push(chunk));
+    child.stderr.on('data', (chunk) => chunks.push(chunk));
+    child.on('error', (error) => chunks.push(Buffer.from(String(error))));
+    child.on('close', (status, signal) => {
+      const seconds = ((Date.now() - started) / 1000).toFixed(0);
+      resolve({ cmd, args, status, signal, seconds, output: Buffer.concat(chunks) });
+    });
+  });
+}
+
+function printHeld({ cmd, args, seconds, output }) {
+  console.info(`\n> ${[cmd, ...args].join(' ')}  (${seconds} s)`);
+  process.stdout.write(output);
+}
+
+function exitOnFailure(results) {
+  const failed = results.filter((result) => result.status !== 0);
+  for (const { cmd, args, status, signal } of failed)
+    console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
+  if (failed.length > 0) process.exit(failed[0].status || 1);
+}
+
 /**
  * Runs independent commands at once, each one's output held and printed whole when it ends, so the log reads as
  * if they ran one after the other; exits when any failed, after all have ended.
  */
 export async function runAll(commands) {
-  const results = await Promise.all(
-    commands.map(
-      ([cmd, args]) =>
-        new Promise((resolve) => {
-          const started = Date.now();
-          const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
-          const chunks = [];
-          child.stdout.on('data', (chunk) => chunks.push(chunk));
-          child.stderr.on('data', (chunk) => chunks.push(chunk));
-          child.on('error', (error) => chunks.push(Buffer.from(String(error))));
-          child.on('close', (status, signal) => {
-            const seconds = ((Date.now() - started) / 1000).toFixed(0);
-            console.info(`\n> ${[cmd, ...args].join(' ')}  (${seconds} s)`);
-            process.stdout.write(Buffer.concat(chunks));
-            resolve({ cmd, args, status, signal });
-          });
-        }),
-    ),
-  );
-  const failed = results.filter((result) => result.status !== 0);
-  for (const { cmd, args, status, signal } of failed)
-    console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
-  if (failed.length > 0) process.exit(failed[0].status || 1);
+  const results = commands.map(async (command) => {
+    const result = await startHeld(command);
+    printHeld(result);
+    return result;
+  });
+  exitOnFailure(await Promise.all(results));
+}
+
+/**
+ * Starts independent commands at once in the background, their outputs held; `finish()` waits for them, prints
+ * their outputs and exits when any failed. Other steps may run meanwhile.
+ */
+export function startAll(commands) {
+  const results = Promise.all(commands.map(startHeld));
+  return {
+    finish: async () => {
+      const ended = await results;
+      ended.forEach(printHeld);
+      exitOnFailure(ended);
+    },
+  };
+}
+
+/** Runs a command with its output shown as it comes, letting commands started before go on meanwhile. */
+export function runLive(cmd, args) {
+  console.info(`\n> ${[cmd, ...args].join(' ')}`);
+  return new Promise((resolve) => {
+    const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
+    child.on('close', (status, signal) => {
+      if (status !== 0) {
+        console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
+        process.exit(status || 1);
+      }
+      resolve();
+    });
+  });
 }
 
 /** Installs npm packages when node_modules is missing or older than the lock file. */

@@ -1,24 +1,12 @@
 // Runs the app on one machine: installs what is missing, builds when sources changed,
 // then starts the billing sandbox and the gateway that serves the app.
 import { spawn } from 'node:child_process';
-import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
+import { buildIsCurrent, newest } from './build_state.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
-function newest(path) {
-  if (!existsSync(path)) return 0;
-  const s = statSync(path);
-  if (!s.isDirectory()) return s.mtimeMs;
-  return Math.max(s.mtimeMs, ...readdirSync(path).map((name) => newest(join(path, name))));
-}
-
 ensureDependencies();
-const appInputs = ['src', 'public', 'index.html', 'vite.config.ts', 'package-lock.json'].map((p) =>
-  join(root, p),
-);
-if (newest(join(root, 'dist', 'index.html')) < Math.max(...appInputs.map(newest))) {
-  run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
-}
+if (!buildIsCurrent('dist')) run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
 const nodeInputs = ['server', 'sandbox', 'tsconfig.node.json'].map((p) => join(root, p));
 if (newest(join(root, 'dist-node')) < Math.max(...nodeInputs.map(newest))) {
   run('node_modules/.bin/tsc', ['-p', 'tsconfig.node.json']);

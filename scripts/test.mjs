@@ -1,7 +1,7 @@
-// The whole check, as CI runs it: install; typecheck, lint, format and both builds at once; size; unit tests;
-// browser tests.
+// The whole check, as CI runs it: install; typecheck, lint, format and both builds at once; once the builds are
+// made, size and unit tests while the other checks go on; browser tests when all of these passed.
 import { readFileSync } from 'node:fs';
-import { ensureDependencies, ensureChromium, run, runAll } from './lib.mjs';
+import { ensureDependencies, ensureChromium, run, runAll, runLive, startAll } from './lib.mjs';
 
 ensureDependencies();
 ensureChromium();
@@ -11,18 +11,23 @@ const report = (name) => [
   '--reporter=json',
   `--outputFile.json=test-results/${name}.json`,
 ];
-// The checks and both builds do not depend on one another: they share the machine's cores at once.
-await runAll([
+// The checks and both builds do not depend on one another: they share the machine's cores at once. The size
+// check and the unit tests need only the builds (the bundle-key test searches them), so they start when the
+// builds are made, beside the lint, which takes longest (on four threads: about half the time of one).
+const checks = startAll([
   [bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
   [bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']],
-  [bin('eslint'), ['--max-warnings', '0', '.']],
+  [bin('eslint'), ['--max-warnings', '0', '--concurrency', '4', '.']],
   [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
   [process.execPath, ['scripts/generate_color_schemes.mjs', '--check']],
+]);
+await runAll([
   [bin('vite'), ['build', '--logLevel', 'warn']],
   [bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']],
 ]);
-run(process.execPath, ['scripts/size.mjs']);
-run(bin('vitest'), ['run', ...report('unit')]);
+await runLive(process.execPath, ['scripts/size.mjs']);
+await runLive(bin('vitest'), ['run', ...report('unit')]);
+await checks.finish();
 run(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...report('browser')]);
 
 let passed = 0;

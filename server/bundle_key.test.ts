@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build } from 'vite';
+import { buildIsCurrent } from '../scripts/build_state.mjs';
 import { DEVELOPMENT_BILLING_KEY } from './settings.js';
 
 /** Files under the folder that hold any of the keys. */
@@ -37,17 +38,25 @@ describe('the production bundle', () => {
     expect(filesWithKeys(folder, keys)).toEqual([join(folder, 'leaky.js')]);
   });
 
+  // The builds `npm test` made just before are searched as they are; run alone without a current production
+  // build, the test makes its own.
   it('holds no access key', async () => {
-    const outDir = scratch();
     const root = resolve(import.meta.dirname, '..');
-    await build({
-      root,
-      configFile: join(root, 'vite.config.ts'),
-      mode: 'production',
-      logLevel: 'silent',
-      build: { outDir, emptyOutDir: true },
-    });
-    expect(readdirSync(outDir)).toContain('index.html');
-    expect(filesWithKeys(outDir, keys)).toEqual([]);
+    const outDirs = ['dist', 'dist-e2e'].filter(buildIsCurrent).map((dir) => join(root, dir));
+    if (!buildIsCurrent('dist')) {
+      const outDir = scratch();
+      await build({
+        root,
+        configFile: join(root, 'vite.config.ts'),
+        mode: 'production',
+        logLevel: 'silent',
+        build: { outDir, emptyOutDir: true },
+      });
+      outDirs.push(outDir);
+    }
+    for (const outDir of outDirs) {
+      expect(readdirSync(outDir)).toContain('index.html');
+      expect(filesWithKeys(outDir, keys)).toEqual([]);
+    }
   }, 300_000);
 });
