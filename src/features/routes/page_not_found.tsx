@@ -1,5 +1,5 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { useOptionalRouter } from './router_view';
+import { useOptionalRouter } from './router_context';
 import './page_not_found.css';
 
 /**

@@ -1,30 +1,9 @@
-import {
-  createContext,
-  Suspense,
-  useContext,
-  useSyncExternalStore,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import type { AppRouter, RouteEntry } from './router';
 import { PageNotFound } from './page_not_found';
 import './router_view.css';
 
-const RouterContext = createContext<AppRouter | null>(null);
-
-export const RouterProvider = RouterContext.Provider;
-
-/** The app's router where there is one (a page drawn outside the app, as in a test, has none). */
-export function useOptionalRouter(): AppRouter | null {
-  return useContext(RouterContext);
-}
-
-/** The app's router, for screens that open or close pages. */
-export function useRouter(): AppRouter {
-  const router = useContext(RouterContext);
-  if (!router) throw new Error('useRouter outside of RouterProvider');
-  return router;
-}
+export { RouterProvider, useOptionalRouter, useRouter } from './router_context';
 
 /** What the pages it covers are drawn inside (the screens themselves know nothing of it). */
 export interface PageFrame {

@@ -4,6 +4,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { moduleInternetServiceViewTypeChangeStateProvider } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { dashboardCardSheets } from '@/features/dashboard/presentation/widgets/services/internet_service/card/card_sheets';
 import { getInternetServicePanels } from '@/features/dashboard/presentation/widgets/services/internet_service/card/internet_service_cards';
 
 /**
@@ -11,12 +12,12 @@ import { getInternetServicePanels } from '@/features/dashboard/presentation/widg
  * card when the view type has failed, nothing while either loads or without a client.
  */
 export function InternetCardPage({ animated }: { animated: boolean }) {
-  const { screenSize } = useCustomBuildContext();
+  const { screenSize, translate } = useCustomBuildContext();
   const clientState = useWatch(moduleInternetClientStateProvider);
   const viewType = useWatch(moduleInternetServiceViewTypeChangeStateProvider);
   const client = clientState.kind === 'data' ? clientState.value : null;
   if (!client || viewType.kind === 'loading') return null;
-  const cards = getInternetServicePanels(client, screenSize);
+  const cards = getInternetServicePanels(client, screenSize, dashboardCardSheets(translate));
   if (viewType.kind === 'error') return cards[0];
   const card = cards[viewType.value] ?? cards[0];
   if (!animated) return card;

@@ -8,7 +8,7 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import type { SiteNewsModel } from '@/features/dashboard/domain/model';
 import { NewsItemDataWidget } from './news_item_data_widget';
-import { NewsItemWidget } from './news_item_widget';
+import { NewsCardsPanel } from './news_cards_panel';
 import './news.css';
 
 /** The news sheet: the cards with the chosen one marked, and the chosen news item in full. */
@@ -53,7 +53,7 @@ export function NewsListWidget({
       <div className="news-sheet news-sheet--tablet" data-news-sheet>
         <div className="news-sheet__side" style={{ width: screenSize.width * 0.35 }}>
           {animateOnPageLoad(
-            <NewsItemWidget
+            <NewsCardsPanel
               newsList={newsList}
               direction="vertical"
               width={screenSize.width * 0.34}
@@ -70,7 +70,7 @@ export function NewsListWidget({
   return (
     <div className="news-sheet" data-news-sheet>
       {animateOnPageLoad(
-        <NewsItemWidget
+        <NewsCardsPanel
           newsList={newsList}
           direction="horizontal"
           width={screenSize.width * 0.99}

@@ -35,15 +35,24 @@ import {
 } from './card_rules';
 import { turnGradient } from './gradient_turn';
 import { PersonalCodeButton } from './personal_code_button';
-import { onServiceClientDetails } from './service_details_sheet';
 import { UserCashWidget } from './user_cash_widget';
 import { UserValueWidget } from './user_value_widget';
 import './internet_service_card.css';
 
+/**
+ * What a card's taps open. The sheets' code comes with the dashboard's panels under the fold, which hold
+ * these cards too, so the cards are handed the openers rather than importing them.
+ */
+export interface CardSheets {
+  /** The details sheet, from a tap on the card's body; without it the body is no button. */
+  readonly details?: (client: ClientModel) => void;
+  /** The last payment sheet from a tap on a balance: the payment alone, or the payment and receipt pages. */
+  readonly lastPayment: (showLastPaymentOnly: boolean) => void;
+}
+
 export interface InternetServiceCardProps {
   client: ClientModel;
-  /** Whether a tap on the card body opens the details sheet. */
-  allowToClick?: boolean;
+  sheets: CardSheets;
 }
 
 const hasDiscountMark = (client: ClientModel) => client.discount !== null && client.discount.leftDays >= 1;
@@ -51,7 +60,7 @@ const hasDiscountMark = (client: ClientModel) => client.discount !== null && cli
 /** The frame every view type shares: the moving gradient, header, connection badge and body tap. */
 function CardFrame({
   client,
-  allowToClick,
+  sheets,
   viewType,
   underTitle,
   underTariff,
@@ -77,12 +86,12 @@ function CardFrame({
       style={{ '--inet-card-begin': begin, '--inet-card-end': end } as React.CSSProperties}
     >
       <span ref={paintRef} className="inet-card__paint" aria-hidden="true" />
-      {allowToClick ? (
+      {sheets.details ? (
         <button
           type="button"
           className="inet-card__body-button"
           aria-label={translate('internet_main_params_title')}
-          onClick={() => void onServiceClientDetails(context, client)}
+          onClick={() => sheets.details?.(client)}
         />
       ) : null}
       {badgeKey !== null ? (
@@ -118,14 +127,14 @@ function CardFrame({
 }
 
 /** View type 0: a large balance, the personal code and the paid-to date. */
-export function InternetUserServiceDefaultWidget({ client, allowToClick = true }: InternetServiceCardProps) {
+export function InternetUserServiceDefaultWidget({ client, sheets }: InternetServiceCardProps) {
   return (
-    <CardFrame client={client} allowToClick={allowToClick} viewType={0}>
+    <CardFrame client={client} sheets={sheets} viewType={0}>
       <div className="inet-card__centre">
         <UserCashWidget
           cash={client.cash}
           fontSize={50}
-          showLastPaymentOnly
+          onTap={() => sheets.lastPayment(true)}
           hasDiscount={hasDiscountMark(client)}
         />
       </div>
@@ -186,10 +195,7 @@ function TrafficGraphs() {
 }
 
 /** View type 1: the balance with the paid-to date, the maximum speeds and a small traffic graph. */
-export function InternetUserServiceWithNetworkDataWidget({
-  client,
-  allowToClick = true,
-}: InternetServiceCardProps) {
+export function InternetUserServiceWithNetworkDataWidget({ client, sheets }: InternetServiceCardProps) {
   const network = useRead(clientNetworkDataProvider);
   const loads =
     client.networkData?.device !== null &&
@@ -204,12 +210,13 @@ export function InternetUserServiceWithNetworkDataWidget({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   return (
-    <CardFrame client={client} allowToClick={allowToClick} viewType={1}>
+    <CardFrame client={client} sheets={sheets} viewType={1}>
       <div className="inet-card__row inet-card__row--ends">
         <UserCashWidget
           cash={client.cash}
           leftDays={client.leftDays}
           payedDaysTo={client.payedDaysToBySlashes}
+          onTap={() => sheets.lastPayment(false)}
           hasDiscount={hasDiscountMark(client)}
         />
         <MaxSpeeds client={client} />
@@ -268,7 +275,7 @@ function UsedShareBar({ share }: { share: number }) {
 }
 
 /** View type 2: used-share bar, balance with receipt mark, days or last payment, code and badges. */
-export function InternetUserServiceWidget({ client, allowToClick = true }: InternetServiceCardProps) {
+export function InternetUserServiceWidget({ client, sheets }: InternetServiceCardProps) {
   const context = useCustomBuildContext();
   const { translate, translateCount } = context;
   const settings = client.settings;
@@ -301,7 +308,9 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
       />
     );
   } else {
-    right = <UserCashWidget cash={client.lastPayment.cash} fontSize={30} showLastPaymentOnly />;
+    right = (
+      <UserCashWidget cash={client.lastPayment.cash} fontSize={30} onTap={() => sheets.lastPayment(true)} />
+    );
   }
   const tariffDate =
     client.tariff && client.leftDays > 0 ? (
@@ -312,7 +321,7 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
   return (
     <CardFrame
       client={client}
-      allowToClick={allowToClick}
+      sheets={sheets}
       viewType={2}
       underTitle={<UsedShareBar share={usedShare(client)} />}
       underTariff={tariffDate}
@@ -322,7 +331,7 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
           <UserCashWidget
             cash={client.cash}
             fontSize={36}
-            showLastPaymentOnly
+            onTap={() => sheets.lastPayment(true)}
             hasDiscount={hasDiscountMark(client)}
           />
           {hasReceiptInReview(client) ? (
@@ -356,18 +365,18 @@ export function InternetUserServiceWidget({ client, allowToClick = true }: Inter
 export function getInternetServicePanels(
   client: ClientModel,
   screenSize: ScreenSize,
-  { allowToClick = true }: { allowToClick?: boolean } = {},
+  sheets: CardSheets,
 ): ReactNode[] {
   const width = screenSize.width * 0.95;
   return [
     <div key={0} className="inet-card-box" style={{ width }}>
-      <InternetUserServiceDefaultWidget client={client} allowToClick={allowToClick} />
+      <InternetUserServiceDefaultWidget client={client} sheets={sheets} />
     </div>,
     <div key={1} className="inet-card-box" style={{ width }}>
-      <InternetUserServiceWithNetworkDataWidget client={client} allowToClick={allowToClick} />
+      <InternetUserServiceWithNetworkDataWidget client={client} sheets={sheets} />
     </div>,
     <div key={2} className="inet-card-box" style={{ width }}>
-      <InternetUserServiceWidget client={client} allowToClick={allowToClick} />
+      <InternetUserServiceWidget client={client} sheets={sheets} />
     </div>,
   ];
 }

@@ -7,10 +7,17 @@ import { SetDefaultUserServiceTypeWidget } from './set_default_user_service_type
 import './internet_service_card.css';
 
 /** The main parameters of the internet service, with the card's view chooser on top. */
-export function InternetServiceDetails({ client }: { client: ClientModel }) {
+export function InternetServiceDetails({
+  client,
+  openLastPayment,
+}: {
+  client: ClientModel;
+  /** What a tap on a card's balance in the view chooser opens. */
+  openLastPayment: (showLastPaymentOnly: boolean) => void;
+}) {
   return (
     <div className="details-sheet" data-details-sheet="">
-      <SetDefaultUserServiceTypeWidget />
+      <SetDefaultUserServiceTypeWidget openLastPayment={openLastPayment} />
       <InternetServiceLastPaymentWidget
         showCashDataOnly
         showPanelHeader

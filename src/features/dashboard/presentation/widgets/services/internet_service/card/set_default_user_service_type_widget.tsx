@@ -22,7 +22,11 @@ export function storedViewType(stored: number | null | undefined): number {
  * The pager of the three card view types in the details sheet: the page the subscriber settles on becomes
  * the dashboard's card at once and is stored across starts.
  */
-export function SetDefaultUserServiceTypeWidget() {
+export function SetDefaultUserServiceTypeWidget({
+  openLastPayment,
+}: {
+  openLastPayment: (showLastPaymentOnly: boolean) => void;
+}) {
   const { screenSize, colors } = useCustomBuildContext();
   const names = useA11yLabels();
   const { prefs } = useStateScope<DashboardDeps>().deps;
@@ -48,7 +52,7 @@ export function SetDefaultUserServiceTypeWidget() {
   }, [embla, viewType]);
   const client = snapshot?.internet;
   if (!client) return null;
-  const cards = getInternetServicePanels(client, screenSize, { allowToClick: false });
+  const cards = getInternetServicePanels(client, screenSize, { lastPayment: openLastPayment });
   return (
     <section className="view-chooser" aria-label={names('cardViewType')}>
       <div className="view-chooser__viewport" ref={emblaRef}>

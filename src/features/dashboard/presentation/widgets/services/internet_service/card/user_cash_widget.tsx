@@ -1,10 +1,6 @@
 import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { FaIcon } from '@/core/widgets/fa_icon';
-// In the sheet only: its code comes with the panels under the fold.
-import { InternetServiceLastPaymentWidget } from '@/features/dashboard/presentation/view/dashboard/lazy_panels';
 import { formatCash, kCardColors } from './card_rules';
 import './internet_service_card.css';
 
@@ -14,41 +10,21 @@ export interface UserCashWidgetProps {
   leftDays?: number;
   payedDaysTo?: string;
   fontSize?: number;
-  /** Without it a tap opens the last payment sheet. */
-  onTap?: () => void;
-  showLastPaymentOnly?: boolean;
+  /** A card's balance opens the last payment sheet (`CardSheets.lastPayment`). */
+  onTap: () => void;
   hasDiscount?: boolean;
 }
 
-/** Opens the last payment sheet: the payment alone, or the payment and receipt pages. */
-export function openLastPaymentSheet(translate: (key: AskedTextKey) => string, showLastPaymentOnly: boolean) {
-  return onShowConfigBottomSheetForPanel(
-    <InternetServiceLastPaymentWidget
-      showLastPaymentOnly={showLastPaymentOnly}
-      showCashDataOnly={false}
-      showPanelHeader={false}
-      hideLastPaymentTab={false}
-    />,
-    translate(
-      showLastPaymentOnly
-        ? 'internet_last_payment_information_description'
-        : 'internet_last_payment_information_title',
-    ),
-  );
-}
-
-/** A balance with its currency, red below zero; a tap opens the last payment unless told otherwise. */
+/** A balance with its currency, red below zero; and a tap. */
 export function UserCashWidget({
   cash,
   leftDays,
   payedDaysTo,
   fontSize = 40,
   onTap,
-  showLastPaymentOnly = false,
   hasDiscount = false,
 }: UserCashWidgetProps) {
   const { translate, isDarkTheme } = useCustomBuildContext();
-  const tap = onTap ?? (() => void openLastPaymentSheet(translate, showLastPaymentOnly));
   const accent = isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
   const figure = formatCash(cash);
   const currency = translate('currency_symbol');
@@ -59,7 +35,7 @@ export function UserCashWidget({
       data-cash={figure}
       onClick={(e) => {
         e.stopPropagation();
-        tap();
+        onTap();
       }}
     >
       <span className="user-cash__row">

@@ -1,0 +1,85 @@
+import { mkdtempSync, mkdirSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { ESLint } from 'eslint';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+
+// The house's lint rules, run on small planted trees: each tree is the project's config over a few files of
+// its own, so a rule that stops reading TypeScript (as the cycle check once did) fails here and not silently.
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+
+interface Case {
+  name: string;
+  files: Record<string, string>;
+  /** The file linted, and the rules it must break (none: it must pass). */
+  lint: string;
+  rules: string[];
+}
+
+const cases: Case[] = [
+  {
+    name: 'a two-file cycle of values',
+    files: {
+      'src/core/utils/a.ts': "import { b } from './b';\nexport const a = () => b();\n",
+      'src/core/utils/b.ts': "import { a } from './a';\nexport const b = (): unknown => a;\n",
+    },
+    lint: 'src/core/utils/a.ts',
+    rules: ['import-x/no-cycle'],
+  },
+  {
+    name: 'a cycle closed by a lazy import',
+    files: {
+      'src/core/utils/a.tsx': "import { b } from './b';\nexport const a = () => b();\n",
+      'src/core/utils/b.ts': "export const b = () => import('./a');\n",
+    },
+    lint: 'src/core/utils/a.tsx',
+    rules: ['import-x/no-cycle'],
+  },
+  {
+    name: 'a cycle of types only',
+    files: {
+      'src/core/utils/a.ts': "import type { B } from './b';\nexport interface A { b: B }\n",
+      'src/core/utils/b.ts': "import type { A } from './a';\nexport interface B { a: A }\n",
+    },
+    lint: 'src/core/utils/a.ts',
+    rules: [],
+  },
+  {
+    name: 'imports one way',
+    files: {
+      'src/core/utils/a.ts': "import { b } from './b';\nexport const a = () => b();\n",
+      'src/core/utils/b.ts': 'export const b = () => 1;\n',
+    },
+    lint: 'src/core/utils/a.ts',
+    rules: [],
+  },
+];
+
+describe('the lint rules on planted trees', () => {
+  let dir = '';
+  beforeAll(() => {
+    dir = mkdtempSync(join(tmpdir(), 'lint-rules-'));
+  });
+  afterAll(() => rmSync(dir, { recursive: true, force: true }));
+
+  it.each(cases)('$name: $rules', async ({ name, files, lint, rules }) => {
+    const tree = join(dir, name.replace(/\W+/g, '_'));
+    mkdirSync(tree);
+    // The tree's config is the project's, and so are its packages (the import rules load the parser from
+    // beside the file they read).
+    symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
+    writeFileSync(
+      join(tree, 'eslint.config.js'),
+      `export { default } from ${JSON.stringify(join(root, 'eslint.config.js'))};\n`,
+    );
+    for (const [path, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(tree, path)), { recursive: true });
+      writeFileSync(join(tree, path), text);
+    }
+    const eslint = new ESLint({ cwd: tree });
+    const [result] = await eslint.lintFiles([lint]);
+    const broken = [...new Set(result!.messages.map((m) => m.ruleId ?? m.message))];
+    expect(broken).toEqual(rules);
+  });
+});
