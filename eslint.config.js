@@ -4,10 +4,11 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const modelDir = './src/features/dashboard/domain/model';
-const srcDir = fileURLToPath(new URL('./src', import.meta.url));
+const presentation = './src/features/dashboard/presentation';
 const deepImport = 'Import from `@/…` instead of climbing more than one folder.';
 
 // Which folder may import which. A feature's layers: presentation -> domain <- data, wired together by the app
@@ -42,94 +43,129 @@ const layerZones = [
     from: './src/core/api_service',
     message: 'presentation reaches the server only through use cases',
   },
+  {
+    target: `${presentation}/widgets`,
+    from: `${presentation}/view`,
+    // The switching panels still live beside their screens; the fast-action sheets show them too.
+    except: ['./internet_service/switching'],
+    message: 'widgets never import screens: what both need lives in widgets/shared or src/core',
+  },
+  {
+    target: './src/features/dashboard',
+    from: './src/features/app',
+    message: 'the app frame wires the dashboard, never the other way: what both need lives in src/core',
+  },
 ];
-// Tests build real stacks under the holders (a memory cache behind the local repository, say).
-const testZones = layerZones.filter((zone) => zone.target !== layer('presentation'));
+// Tests build real stacks under the holders (a memory cache behind the local repository, say), and the
+// screens' tests draw them inside the app frame.
+const testZones = layerZones.filter(
+  (zone) => zone.target !== layer('presentation') && zone.from !== './src/features/app',
+);
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'];
 
-export default tseslint.config(
-  {
-    ignores: ['dist/**', 'dist-e2e/**', 'dist-node/**', 'node_modules/**', 'coverage/**', 'test-results/**'],
-  },
-  js.configs.recommended,
-  ...tseslint.configs.strict,
-  {
-    languageOptions: { globals: { ...globals.browser, ...globals.node } },
-    rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      '@typescript-eslint/no-non-null-assertion': 'off',
-      '@typescript-eslint/no-extraneous-class': 'off',
-      'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
-    },
-  },
-  {
-    files: ['src/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
-    settings: {
-      // Without these the import rules read only .js files, so no-cycle followed no TypeScript import.
-      'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
-      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
-      'import-x/resolver-next': [
-        createNodeResolver({ extensions: ['.ts', '.tsx', '.js', '.json'], alias: { '@': [srcDir] } }),
+/**
+ * The project's lint for a tree at `root` (folders and the `@/` alias are read from there): the lint's own
+ * test runs it on small planted trees.
+ */
+export const houseConfig = (root) =>
+  tseslint.config(
+    {
+      ignores: [
+        'dist/**',
+        'dist-e2e/**',
+        'dist-node/**',
+        'node_modules/**',
+        'coverage/**',
+        'test-results/**',
       ],
     },
-    rules: {
-      ...reactHooks.configs.recommended.rules,
-      ...jsxA11y.flatConfigs.recommended.rules,
-      'import-x/no-cycle': ['error', { ignoreExternal: true }],
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          paths: ['@fortawesome/free-solid-svg-icons', '@fortawesome/free-regular-svg-icons'].map((name) => ({
-            name,
-            message: 'Import each icon from its own file (e.g. .../faPlus) so unused icons are not shipped.',
-            allowTypeImports: true,
-          })),
-          patterns: [{ regex: '^\\.\\./\\.\\./', message: deepImport }],
-        },
-      ],
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-          message: 'Server texts are shown as text.',
-        },
-        { selector: 'ImportExpression[source.value=/^\\.\\.\\/\\.\\.\\//]', message: deepImport },
-        {
-          selector: "CallExpression[callee.object.name='vi'][arguments.0.value=/^\\.\\.\\/\\.\\.\\//]",
-          message: deepImport,
-        },
-      ],
-      'import-x/no-restricted-paths': ['error', { zones: layerZones }],
+    js.configs.recommended,
+    ...tseslint.configs.strict,
+    {
+      languageOptions: { globals: { ...globals.browser, ...globals.node } },
+      rules: {
+        '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+        '@typescript-eslint/no-non-null-assertion': 'off',
+        '@typescript-eslint/no-extraneous-class': 'off',
+        'no-console': ['error', { allow: ['warn', 'error', 'info'] }],
+      },
     },
-  },
-  {
-    files: testFiles,
-    rules: { 'import-x/no-restricted-paths': ['error', { zones: testZones }] },
-  },
-  {
-    files: ['scripts/sw_template.js'],
-    languageOptions: {
-      globals: { ...globals.serviceworker, __PRECACHE__: 'readonly', __VERSION__: 'readonly' },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+      settings: {
+        // Without these the import rules read only .js files, so no-cycle followed no TypeScript import.
+        'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+        'import-x/resolver-next': [
+          createNodeResolver({
+            extensions: ['.ts', '.tsx', '.js', '.json'],
+            alias: { '@': [join(root, 'src')] },
+          }),
+        ],
+      },
+      rules: {
+        ...reactHooks.configs.recommended.rules,
+        ...jsxA11y.flatConfigs.recommended.rules,
+        'import-x/no-cycle': ['error', { ignoreExternal: true }],
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            paths: ['@fortawesome/free-solid-svg-icons', '@fortawesome/free-regular-svg-icons'].map(
+              (name) => ({
+                name,
+                message:
+                  'Import each icon from its own file (e.g. .../faPlus) so unused icons are not shipped.',
+                allowTypeImports: true,
+              }),
+            ),
+            patterns: [{ regex: '^\\.\\./\\.\\./', message: deepImport }],
+          },
+        ],
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+            message: 'Server texts are shown as text.',
+          },
+          { selector: 'ImportExpression[source.value=/^\\.\\.\\/\\.\\.\\//]', message: deepImport },
+          {
+            selector: "CallExpression[callee.object.name='vi'][arguments.0.value=/^\\.\\.\\/\\.\\.\\//]",
+            message: deepImport,
+          },
+        ],
+        'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath: root }],
+      },
     },
-  },
-  {
-    files: ['scripts/**/*.mjs', 'server/**/*.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts'],
-    rules: { 'no-console': 'off' },
-  },
-  {
-    // Screenshots are written only when asked for (`SCREENSHOTS=1`), which the one helper sees to.
-    files: ['e2e/**/*.ts'],
-    ignores: ['e2e/browser.ts'],
-    rules: {
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector: "CallExpression[callee.property.name='screenshot']",
-          message:
-            "Take screenshots through `screenshot()` from './browser', written only with SCREENSHOTS=1.",
-        },
-      ],
+    {
+      files: testFiles,
+      rules: { 'import-x/no-restricted-paths': ['error', { zones: testZones, basePath: root }] },
     },
-  },
-);
+    {
+      files: ['scripts/sw_template.js'],
+      languageOptions: {
+        globals: { ...globals.serviceworker, __PRECACHE__: 'readonly', __VERSION__: 'readonly' },
+      },
+    },
+    {
+      files: ['scripts/**/*.mjs', 'server/**/*.ts', 'sandbox/**/*.ts', 'e2e/**/*.ts'],
+      rules: { 'no-console': 'off' },
+    },
+    {
+      // Screenshots are written only when asked for (`SCREENSHOTS=1`), which the one helper sees to.
+      files: ['e2e/**/*.ts'],
+      ignores: ['e2e/browser.ts'],
+      rules: {
+        'no-restricted-syntax': [
+          'error',
+          {
+            selector: "CallExpression[callee.property.name='screenshot']",
+            message:
+              "Take screenshots through `screenshot()` from './browser', written only with SCREENSHOTS=1.",
+          },
+        ],
+      },
+    },
+  );
+
+export default houseConfig(fileURLToPath(new URL('.', import.meta.url)));

@@ -9,6 +9,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 // its own, so a rule that stops reading TypeScript (as the cycle check once did) fails here and not silently.
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
+const presentation = 'src/features/dashboard/presentation';
+
 interface Case {
   name: string;
   files: Record<string, string>;
@@ -54,6 +56,33 @@ const cases: Case[] = [
     lint: 'src/core/utils/a.ts',
     rules: [],
   },
+  {
+    name: 'a widget that imports a screen',
+    files: {
+      [`${presentation}/view/a_view.tsx`]: 'export const AView = () => null;\n',
+      [`${presentation}/widgets/a_widget.tsx`]: "export { AView } from '../view/a_view';\n",
+    },
+    lint: `${presentation}/widgets/a_widget.tsx`,
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    name: 'a screen that imports a widget',
+    files: {
+      [`${presentation}/widgets/a_widget.tsx`]: 'export const AWidget = () => null;\n',
+      [`${presentation}/view/a_view.tsx`]: "export { AWidget } from '../widgets/a_widget';\n",
+    },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: [],
+  },
+  {
+    name: 'the dashboard importing the app frame',
+    files: {
+      'src/features/app/frame.ts': 'export const frame = 1;\n',
+      [`${presentation}/view/a_view.ts`]: "export { frame } from '@/features/app/frame';\n",
+    },
+    lint: `${presentation}/view/a_view.ts`,
+    rules: ['import-x/no-restricted-paths'],
+  },
 ];
 
 describe('the lint rules on planted trees', () => {
@@ -71,7 +100,8 @@ describe('the lint rules on planted trees', () => {
     symlinkSync(join(root, 'node_modules'), join(tree, 'node_modules'), 'dir');
     writeFileSync(
       join(tree, 'eslint.config.js'),
-      `export { default } from ${JSON.stringify(join(root, 'eslint.config.js'))};\n`,
+      `import { houseConfig } from ${JSON.stringify(join(root, 'eslint.config.js'))};\n` +
+        `export default houseConfig(${JSON.stringify(tree)});\n`,
     );
     for (const [path, text] of Object.entries(files)) {
       mkdirSync(dirname(join(tree, path)), { recursive: true });

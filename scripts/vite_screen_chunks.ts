@@ -87,7 +87,10 @@ export function screenChunksPlugin(): Plugin {
       { name: 'first_page', files: [view('first_page_asks.ts')] },
       { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
       // The panels under the fold and in the dashboard's sheets, which its first page goes without.
-      { name: 'dashboard_panels', files: [view('dashboard_panels.ts')] },
+      {
+        name: 'dashboard_panels',
+        files: [src('features/dashboard/presentation/widgets/shared/dashboard_panels.ts')],
+      },
     ],
     'start',
     src('boot.ts'),

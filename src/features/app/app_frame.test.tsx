@@ -6,8 +6,12 @@ import { MemoryStorage, Prefs } from '@/core/prefs/prefs';
 import { none } from '@/features/routes/route';
 import { AppRouter } from '@/features/routes/router';
 import { memoryHistory } from './testing/render_app';
-import { buildLightDarkTheme, setThemeColorMeta, themeColorOf } from './build_light_dark_theme';
-import { LoadingOverlayProvider, LoadingOverlayState, useLoadingOverlay } from './loading_overlay';
+import { buildLightDarkTheme, setThemeColorMeta, themeColorOf } from '@/core/utils/build_light_dark_theme';
+import {
+  LoadingOverlayProvider,
+  LoadingOverlayState,
+  useLoadingOverlay,
+} from '@/core/widgets/progress/loading_overlay';
 
 afterEach(() => {
   cleanup();

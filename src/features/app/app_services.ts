@@ -4,7 +4,7 @@ import type { RemoteConfig } from '@/core/remote_config/remote_config';
 import type { PushPort } from '../dashboard/android_firebase_push_notification/push_port';
 import type { DashboardScope } from '../dashboard/presentation/viewmodel/dashboard_scope';
 import type { AppRouter } from '../routes/router';
-import type { LoadingOverlayState } from './loading_overlay';
+import type { LoadingOverlayState } from '@/core/widgets/progress/loading_overlay';
 
 /** The process-wide services that start-up opens and the frame hands to every screen. */
 export interface AppServices {

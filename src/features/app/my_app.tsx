@@ -12,8 +12,8 @@ import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
 import { RouterProvider, RouterView, type PageFrame } from '../routes/router_view';
 import { useAppServices } from './app_services';
-import { LoadingOverlayProvider } from './loading_overlay';
-import { ThemeSwitcherProvider } from './theme_switcher';
+import { LoadingOverlayProvider } from '@/core/widgets/progress/loading_overlay';
+import { ThemeSwitcherProvider } from '@/core/utils/theme_switcher';
 import './my_app.css';
 
 /**

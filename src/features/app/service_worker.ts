@@ -1,4 +1,4 @@
-import { newBuildOffer, type NewBuildOffer } from './new_build';
+import { newBuildOffer, type NewBuildOffer } from '@/core/utils/new_build';
 
 /**
  * Registers the service worker of built apps (production and e2e), so that the app shell opens without a

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { AppLocalizations, createLocale } from '@/core/utils/ui_kit/internationalization/app_localizations';
-import { fcmMessageProvider } from '../presentation/view/dashboard/dashboard_layout_providers';
+import { fcmMessageProvider } from '../presentation/viewmodel/dashboard_layout_providers';
 import { createTestScope } from '../presentation/viewmodel/testing/holder_harness';
 import { AndroidFirebasePushNotification } from './android_firebase_push_notification';
 import { messageKindOf } from './push_port';

@@ -5,7 +5,7 @@ import {
   notificationTextOf,
   type NotificationTexts,
 } from '@/features/dashboard/firebase_msg_types/messages_types';
-import { fcmMessageProvider } from '../presentation/view/dashboard/dashboard_layout_providers';
+import { fcmMessageProvider } from '../presentation/viewmodel/dashboard_layout_providers';
 import type { DashboardScope } from '../presentation/viewmodel/dashboard_scope';
 import type { PushMessage, PushPort } from './push_port';
 

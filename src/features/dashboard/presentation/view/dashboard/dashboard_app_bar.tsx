@@ -21,9 +21,9 @@ import type { DrawerController } from '@/features/base_page/drawer_controller';
 import { useRouter } from '@/features/routes/router_view';
 import type { DashboardServicesTypes } from '@/features/dashboard/domain/model';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
-import { useNewBuildReady } from '@/features/app/new_build';
+import { useNewBuildReady } from '@/core/utils/new_build';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { messagesBadge } from './layout_helpers';
+import { messagesBadge } from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
 import './dashboard_app_bar.css';
 
 const noSubscription = () => () => undefined;

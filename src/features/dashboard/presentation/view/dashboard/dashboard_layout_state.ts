@@ -17,7 +17,10 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboard/presentation/viewmodel/module_update_internet_client_data';
 import type { AppRouter } from '@/features/routes/router';
 import { accountStartStateProvider } from './account_start_state';
-import { fcmMessageProvider, remoteConfigChangesKeyProvider } from './dashboard_layout_providers';
+import {
+  fcmMessageProvider,
+  remoteConfigChangesKeyProvider,
+} from '@/features/dashboard/presentation/viewmodel/dashboard_layout_providers';
 import { askForFirstPage } from './first_page_asks';
 import { localMessageSchedule, showLocalMessageDialog, showMessageBySeconds } from './local_message';
 

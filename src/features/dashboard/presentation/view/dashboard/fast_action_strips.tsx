@@ -1,5 +1,4 @@
-import { useState, type ReactNode } from 'react';
-import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
+import type { ReactNode } from 'react';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
 import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -19,7 +18,11 @@ import {
   TvRequestSendParams,
 } from '@/features/dashboard/presentation/routes/route_params';
 import { tabletCardFastAction } from '@/features/dashboard/presentation/widgets/item_cards/item_cards';
-import { defaultPaymentMethod, openRequestsCount } from './layout_helpers';
+import {
+  defaultPaymentMethod,
+  openRequestsCount,
+} from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
+import { PaymentImage } from '@/features/dashboard/presentation/widgets/shared/payment_image';
 import './fast_action_strips.css';
 
 const kRed = '#f44336';
@@ -27,32 +30,6 @@ const kRed = '#f44336';
 /** Opens a link; one that cannot be opened is not reported. */
 function open(link: string): void {
   launchURL(link).catch(() => undefined);
-}
-
-/** A picture from the server in a box; nothing while it loads, an error icon when it cannot be loaded. */
-export function PaymentImage({ url, width, height }: { url: string; width: number; height: number }) {
-  const [failed, setFailed] = useState(false);
-  const [loaded, setLoaded] = useState(false);
-  if (url === '' || failed) {
-    return (
-      <span className="payment-image" style={{ width, height }}>
-        <FaIcon icon={faCircleExclamation} size={20} color={kRed} />
-      </span>
-    );
-  }
-  return (
-    <span className="payment-image" style={{ width, height }}>
-      <img
-        src={url}
-        alt=""
-        width={width}
-        height={height}
-        style={{ visibility: loaded ? 'visible' : 'hidden' }}
-        onLoad={() => setLoaded(true)}
-        onError={() => setFailed(true)}
-      />
-    </span>
-  );
 }
 
 /** A count over its word, the word in the form the count asks for ("1 заявка", "5 заявок"). */

@@ -15,7 +15,7 @@ import {
   TvPaymentMethodsListWidget,
   TvUserFastActionsWidget,
   TvUserMainSettingsWidget,
-} from './lazy_panels';
+} from '@/features/dashboard/presentation/widgets/shared/lazy_panels';
 import { FastActionStrip } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 

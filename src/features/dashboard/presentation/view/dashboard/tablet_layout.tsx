@@ -16,7 +16,7 @@ import {
   TvUserFastActionsWidget,
   TvUserLastPaymentWidget,
   TvUserMainSettingsWidget,
-} from './lazy_panels';
+} from '@/features/dashboard/presentation/widgets/shared/lazy_panels';
 import { FastActionWrap } from './fast_action_strips';
 import { InternetCardPage } from './internet_card_page';
 

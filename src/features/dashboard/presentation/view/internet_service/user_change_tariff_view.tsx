@@ -18,7 +18,7 @@ import {
   CustomLinearProgressIndicator,
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
+import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
 import { moduleClientTariffStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_tariff';
@@ -26,8 +26,12 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { useRouter } from '@/features/routes/router_view';
-import { useBusyAction } from './use_busy_action';
-import { currentTariffPage, isSameTariff, tariffPageControl } from './user_change_tariff_rules';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
+import {
+  currentTariffPage,
+  isSameTariff,
+  tariffPageControl,
+} from '@/features/dashboard/presentation/widgets/shared/user_change_tariff_rules';
 import './internet_service_views.css';
 
 function Thumbnail({

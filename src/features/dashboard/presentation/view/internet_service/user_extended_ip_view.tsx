@@ -29,13 +29,13 @@ import {
 } from '@/features/dashboard/presentation/widgets/services/internet_service/extended_ip/extended_ip_panels';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useRouter } from '@/features/routes/router_view';
-import { useBusyAction } from './use_busy_action';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import {
   extendedIpActionRows,
   extendedIpPage,
   type ExtendedIpAction,
   type ExtendedIpPanel,
-} from './user_extended_ip_rules';
+} from '@/features/dashboard/presentation/widgets/services/internet_service/extended_ip/user_extended_ip_rules';
 import { userExtendedIpViewState } from './user_extended_ip_view_state';
 import './internet_service_views.css';
 

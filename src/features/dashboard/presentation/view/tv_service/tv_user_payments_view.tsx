@@ -4,7 +4,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { TvUserPaymentsListWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_user_payments_list_widget';
+import { TvUserPaymentsListWidget } from '@/features/dashboard/presentation/view/tv_service/tv_user_payments_list_widget';
 import {
   ScrollUpButton,
   scrollRestOf,

@@ -17,10 +17,8 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { customSwitchPanel } from '@/core/widgets/custom_switch_panel';
 import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { panelNumberByChild } from '@/core/widgets/panel_number_by_child';
 import { shimmerLoader } from '@/core/widgets/progress/loaders';
 import { AppSlider } from '@/core/widgets/slider/app_slider';
-import { RollingNumber } from '@/core/widgets/value_items/rolling_number';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type { ClientCreditSettingsModel } from '@/features/dashboard/domain/model';
 import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_config_credit_params';
@@ -28,7 +26,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { UserProfileTypeWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/user_profile_type_widget';
-import { ChoiceGroup } from './choice_group';
+import { ChoiceGroup } from '@/features/dashboard/presentation/widgets/shared/choice_group';
 import { getCreditSettingsConfigSetWhen } from './credit_set_when';
 import {
   activeCreditDays,
@@ -38,25 +36,13 @@ import {
   isAutoCreditDenied,
   type CreditSettingsParams,
 } from './credit_settings_rules';
+import { FigureCard } from '@/features/dashboard/presentation/widgets/shared/figure_card';
 import './user_settings.css';
 
 interface Values {
   allow: boolean;
   days: number;
   setWhen: number;
-}
-
-/** A figure beside its explanation, as the price and active-days cards show it. */
-export function FigureCard({ text, value, unit }: { text: string; value: number; unit: string }) {
-  return (
-    <div className="figure-card">
-      <span className="figure-card__text">{text}</span>
-      {panelNumberByChild({
-        view: <RollingNumber value={value} className="figure-card__number ui-digits" />,
-        label: unit,
-      })}
-    </div>
-  );
 }
 
 /** The automatic-credit settings; every change is reported, nothing is sent from here. */

@@ -1,8 +1,8 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 
 /**
  * One save of a settings page behind the loading overlay, told by a success or an error snack bar; a tap

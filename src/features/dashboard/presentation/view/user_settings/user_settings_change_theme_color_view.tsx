@@ -2,7 +2,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { useRouter } from '@/features/routes/router_view';
-import { ChangeThemeColorWidget } from './change_theme_color_widget';
+import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/widgets/user_settings/change_theme_color_widget';
 
 /** The colour theme panel as a page of its own. */
 export default function UserSettingsChangeThemeColorView() {

@@ -27,7 +27,7 @@ import {
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
+import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import {
   GenderTypes,
@@ -37,7 +37,7 @@ import {
   type PaymentMethodsModel,
   type TvClientModel,
 } from '@/features/dashboard/domain/model';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { modulePaymentsMethodsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_methods';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';

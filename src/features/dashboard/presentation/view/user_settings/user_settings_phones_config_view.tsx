@@ -5,8 +5,8 @@ import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useRouter } from '@/features/routes/router_view';
-import { ConfigPhonesWidget } from './config_phones_widget';
-import { phonesService } from './phones_rules';
+import { ConfigPhonesWidget } from '@/features/dashboard/presentation/widgets/phones/config_phones_widget';
+import { phonesService } from '@/features/dashboard/presentation/widgets/phones/phones_rules';
 import './user_settings.css';
 
 /** The contact phones editor as a settings page; the account's services decide the new phones' type. */

@@ -28,8 +28,8 @@ import {
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
-import { buildLightDarkTheme } from '@/features/app/build_light_dark_theme';
-import { useThemeSwitcher } from '@/features/app/theme_switcher';
+import { buildLightDarkTheme } from '@/core/utils/build_light_dark_theme';
+import { useThemeSwitcher } from '@/core/utils/theme_switcher';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
@@ -38,8 +38,9 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { PhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/phones_list_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useRouter } from '@/features/routes/router_view';
-import { ChangeThemeColorWidget } from './change_theme_color_widget';
+import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/widgets/user_settings/change_theme_color_widget';
 import { getCreditSettingsConfigSetWhen } from './credit_set_when';
+import '@/features/dashboard/presentation/widgets/shared/settings_item_icon.css';
 import './user_settings.css';
 
 interface SettingsItem {

@@ -33,7 +33,7 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { moduleUpdateInternetClientDataStateProvider } from '@/features/dashboard/presentation/viewmodel/module_update_internet_client_data';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 // In the sheet only: its code comes with the panels under the fold.
-import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentation/view/dashboard/lazy_panels';
+import { InternetUserMainSettingsWidget } from '@/features/dashboard/presentation/widgets/shared/lazy_panels';
 import { internetBadge, tvBadge, usageRings, type ServiceBadge, type UsageRing } from './avatar_rules';
 import { kDashboardBounds } from '@/core/utils/picture_compression';
 import { useObservable } from '@/core/widgets/overlay/use_observable';

@@ -53,7 +53,7 @@ import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
 import { UpdateAppPluginWidget } from '@/features/dashboard/presentation/widgets/update_app/update_app_plugin';
-import { useNewBuildReady } from '@/features/app/new_build';
+import { useNewBuildReady } from '@/core/utils/new_build';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';

@@ -27,8 +27,8 @@ import {
   TvRequestSendParams,
 } from '@/features/dashboard/presentation/routes/route_params';
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
-import { choosePaymentMethod } from '@/features/dashboard/presentation/view/dashboard/layout_helpers';
-import { PaymentImage } from '@/features/dashboard/presentation/view/dashboard/fast_action_strips';
+import { choosePaymentMethod } from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
+import { PaymentImage } from '@/features/dashboard/presentation/widgets/shared/payment_image';
 import { PanelWithIcon } from '../item_cards/item_cards';
 import {
   CountBadge,

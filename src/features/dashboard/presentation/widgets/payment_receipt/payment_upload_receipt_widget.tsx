@@ -35,7 +35,7 @@ import {
   UserValueColumnWidget,
 } from '@/core/widgets/value_items/value_items';
 import type { ClientModel, RequestTypesService } from '@/features/dashboard/domain/model';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleReceiptUploadFileStateProvider } from '@/features/dashboard/presentation/viewmodel/module_receipt_upload_file';
 import { ReceiptFilesList, ReceiptStatisticPanel } from './receipt_files_list';

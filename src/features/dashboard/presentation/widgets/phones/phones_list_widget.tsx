@@ -22,7 +22,7 @@ import './phones.css';
 
 // The editor loads with the sheet that shows it.
 const ConfigPhonesWidget = lazy(() =>
-  import('@/features/dashboard/presentation/view/user_settings/config_phones_widget').then((m) => ({
+  import('@/features/dashboard/presentation/widgets/phones/config_phones_widget').then((m) => ({
     default: m.ConfigPhonesWidget,
   })),
 );

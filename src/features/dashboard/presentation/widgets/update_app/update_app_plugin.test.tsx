@@ -4,7 +4,7 @@ import { act, cleanup, fireEvent, screen } from '@testing-library/react';
 import { UrlLauncherHelper, browserLaunchPlatform } from '@/core/utils/ui_kit/url_launcher_helper';
 import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
-import { newBuildOffer } from '@/features/app/new_build';
+import { newBuildOffer } from '@/core/utils/new_build';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { UpdateAppModel } from '@/features/dashboard/domain/model';
 import { ok, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';

@@ -16,7 +16,7 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
-import { newBuildOffer, useNewBuildReady } from '@/features/app/new_build';
+import { newBuildOffer, useNewBuildReady } from '@/core/utils/new_build';
 import type { UpdateAppModel } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';

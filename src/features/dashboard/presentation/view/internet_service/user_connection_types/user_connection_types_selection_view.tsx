@@ -56,7 +56,7 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { useRouter } from '@/features/routes/router_view';
-import { useBusyAction } from '../use_busy_action';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import {
   changeButtonFor,
   changeConnectionTypeBody,

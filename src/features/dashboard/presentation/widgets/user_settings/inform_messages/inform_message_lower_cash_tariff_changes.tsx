@@ -2,7 +2,7 @@ import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays
 import { faMoneyBillTrendUp } from '@fortawesome/free-solid-svg-icons/faMoneyBillTrendUp';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { AppSlider } from '@/core/widgets/slider/app_slider';
-import { FigureCard } from '@/features/dashboard/presentation/view/user_settings/config_credits_settings';
+import { FigureCard } from '@/features/dashboard/presentation/widgets/shared/figure_card';
 import {
   InformSettingsPanel,
   type InformPanelControls,

@@ -11,7 +11,7 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { customSwitchPanel } from '@/core/widgets/custom_switch_panel';
 import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
 import type { IconDefinition } from '@/core/widgets/fa_icon';
-import { ChoiceGroup } from '@/features/dashboard/presentation/view/user_settings/choice_group';
+import { ChoiceGroup } from '@/features/dashboard/presentation/widgets/shared/choice_group';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import {
   informSources,

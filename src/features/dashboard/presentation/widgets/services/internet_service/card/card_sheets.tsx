@@ -5,7 +5,7 @@ import type { ClientModel } from '@/features/dashboard/domain/model';
 import {
   InternetServiceDetails,
   InternetServiceLastPaymentWidget,
-} from '@/features/dashboard/presentation/view/dashboard/lazy_panels';
+} from '@/features/dashboard/presentation/widgets/shared/lazy_panels';
 import type { CardSheets } from './internet_service_cards';
 
 type Translate = (key: AskedTextKey) => string;

@@ -31,8 +31,8 @@ import type {
   ExtendedIpRequestModel,
   ExtendedIpSettingsModel,
 } from '@/features/dashboard/domain/model';
-import { extendedIpPrices } from '@/features/dashboard/presentation/view/internet_service/user_extended_ip_rules';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { extendedIpPrices } from '@/features/dashboard/presentation/widgets/services/internet_service/extended_ip/user_extended_ip_rules';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useRouter } from '@/features/routes/router_view';

@@ -5,7 +5,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
-import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/view/user_settings/change_theme_color_widget';
+import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/widgets/user_settings/change_theme_color_widget';
 import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_config_credit_params';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleConfigThemeColorStateProvider } from '@/features/dashboard/presentation/viewmodel/module_config_theme_color';

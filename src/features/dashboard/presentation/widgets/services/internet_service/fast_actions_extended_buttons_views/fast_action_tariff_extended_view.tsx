@@ -11,7 +11,7 @@ import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_p
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { numberValue } from '@/core/widgets/number_value';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
-import { isSameTariff } from '@/features/dashboard/presentation/view/internet_service/user_change_tariff_rules';
+import { isSameTariff } from '@/features/dashboard/presentation/widgets/shared/user_change_tariff_rules';
 import { moduleClientTariffStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_tariff';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { plainNumber } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_rules';

@@ -6,7 +6,7 @@ import { ResponseFailure } from '@/core/error/failures';
 import { AsyncState, type AnyHolder } from '@/core/state';
 import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
-import { LoadingOverlayProvider, LoadingOverlayState } from '@/features/app/loading_overlay';
+import { LoadingOverlayProvider, LoadingOverlayState } from '@/core/widgets/progress/loading_overlay';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import {
   ClientCreditModel,

@@ -20,8 +20,8 @@ import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { useRouter } from '@/features/routes/router_view';
 import './fast_actions_extended_views.css';
 

@@ -6,7 +6,7 @@ import { MemoryStorage } from '@/core/prefs/prefs';
 import { AsyncState } from '@/core/state';
 import { ServerFailure } from '@/core/error/failures';
 import { renderApp, uk } from '@/features/app/testing/render_app';
-import { remoteConfigChangesKeyProvider } from '@/features/dashboard/presentation/view/dashboard/dashboard_layout_providers';
+import { remoteConfigChangesKeyProvider } from '@/features/dashboard/presentation/viewmodel/dashboard_layout_providers';
 import {
   moduleFastActionsSettingsProvider,
   moduleFastActionsViewTypeSettingsProvider,

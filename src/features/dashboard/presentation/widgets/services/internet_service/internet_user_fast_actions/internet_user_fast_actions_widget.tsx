@@ -28,7 +28,7 @@ import {
   CustomLinearProgressIndicator,
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
-import { remoteConfigChangesKeyProvider } from '@/features/dashboard/presentation/view/dashboard/dashboard_layout_providers';
+import { remoteConfigChangesKeyProvider } from '@/features/dashboard/presentation/viewmodel/dashboard_layout_providers';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import {
   moduleFastActionsSettingsProvider,

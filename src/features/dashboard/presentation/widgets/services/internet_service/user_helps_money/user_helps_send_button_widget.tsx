@@ -7,7 +7,7 @@ import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import type { ClientModel } from '@/features/dashboard/domain/model';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { moduleUserMoneyHelpsUsersStateProvider } from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import { useRouter } from '@/features/routes/router_view';
 import { buttonColorType, sendRefusal, type ButtonColorType, type MoneyAddToUser } from './money_help_rules';

@@ -42,11 +42,11 @@ import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { DecoratedTextField } from '@/core/widgets/decorated_text_field';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { panelNumberContent } from '@/core/widgets/panel_number_content';
-import { useLoadingOverlay } from '@/features/app/loading_overlay';
+import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import type { RequestTypesService, UserPhonesModel } from '@/features/dashboard/domain/model';
 import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/viewmodel/module_config_phones';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { useBusyAction } from '@/features/dashboard/presentation/view/internet_service/use_busy_action';
+import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { MainPhoneBadge } from '@/features/dashboard/presentation/widgets/phones/main_phone_badge';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import {
@@ -58,7 +58,7 @@ import {
   reorderPhones,
   type PhoneForm,
 } from './phones_rules';
-import './user_settings.css';
+import './config_phones.css';
 
 // Inactive phones and the red actions; a lighter red on the dark scheme, so the number stays readable.
 const kRed = 'var(--phone-off)';

@@ -1,5 +1,5 @@
 import { useRef, type KeyboardEvent } from 'react';
-import './user_settings.css';
+import './choice_group.css';
 
 export interface ChoiceGroupProps {
   /** The group's screen-reader name. */

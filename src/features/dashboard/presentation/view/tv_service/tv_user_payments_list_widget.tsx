@@ -26,8 +26,8 @@ import {
 import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_payments_list';
 import type { FilterByDate } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/filter_by_date';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { TvPaymentItemWidget } from './tv_payment_item_widget';
-import './tv_service.css';
+import { TvPaymentItemWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_item_widget';
+import '@/features/dashboard/presentation/widgets/services/tv_service/tv_service.css';
 
 function useViewValues() {
   const view = useRead(tvUserPaymentsViewState);

@@ -13,8 +13,6 @@ import {
   newsFor,
   openRequestsCount,
 } from './layout_helpers';
-import { tariffWhenEnabled } from './dashboard_messages';
-import { ClientModel } from '@/features/dashboard/domain/model';
 
 const methods = [1, 2, 3].map((id) => PaymentMethodsModel.fromJson({ id, header: `m${id}` }));
 
@@ -76,16 +74,5 @@ describe('counts and badges', () => {
     });
     expect(newsFor(snapshot, 'inet').map((n) => n.id)).toEqual([2, 3]);
     expect(newsFor(snapshot, 'tv').map((n) => n.id)).toEqual([1, 2]);
-  });
-});
-
-describe('the tariff after a switch-on', () => {
-  it.each([
-    [{ tariff_when_enable: { alias: 'planned' } }, [{ alias: 'a' }, { alias: 'last' }], 'planned'],
-    [{}, [{ alias: 'a' }, { alias: 'last' }], 'last'],
-    [{}, [], null],
-  ])('is %j over the list %j: %s', (enable, list, alias) => {
-    const client = ClientModel.fromJson(internetJson({ enable_settings: enable, tariffs_list: list }));
-    expect(tariffWhenEnabled(client)?.alias ?? null).toBe(alias);
   });
 });

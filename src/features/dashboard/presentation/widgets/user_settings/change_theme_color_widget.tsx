@@ -13,7 +13,8 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { FaIcon } from '@/core/widgets/fa_icon';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleConfigThemeColorStateProvider } from '@/features/dashboard/presentation/viewmodel/module_config_theme_color';
-import './user_settings.css';
+import '@/features/dashboard/presentation/widgets/shared/settings_item_icon.css';
+import './change_theme_color_widget.css';
 
 /**
  * The ten colour themes as tiles. A tap stores the choice ("themeColorName"), a tap on the marked tile
