@@ -63,6 +63,28 @@ const testZones = layerZones.filter(
 );
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'];
 
+const houseSyntax = [
+  {
+    selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
+    message: 'Server texts are shown as text.',
+  },
+  { selector: 'ImportExpression[source.value=/^\\.\\.\\/\\.\\.\\//]', message: deepImport },
+  {
+    selector: "CallExpression[callee.object.name='vi'][arguments.0.value=/^\\.\\.\\/\\.\\.\\//]",
+    message: deepImport,
+  },
+];
+// Screens name their colours from one palette. The model's records carry the colours they are given, and
+// tests hold the values they expect.
+const hexColour = {
+  selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
+  message: 'Take the colour by its name from `@/core/constants/palette` (add it there if it is new).',
+};
+const featureFiles = {
+  files: ['src/features/**/*.{ts,tsx}'],
+  ignores: [...testFiles, `${modelDir.slice(2)}/**`],
+};
+
 /**
  * The project's lint for a tree at `root` (folders and the `@/` alias are read from there): the lint's own
  * test runs it on small planted trees.
@@ -122,20 +144,13 @@ export const houseConfig = (root) =>
             patterns: [{ regex: '^\\.\\./\\.\\./', message: deepImport }],
           },
         ],
-        'no-restricted-syntax': [
-          'error',
-          {
-            selector: "JSXAttribute[name.name='dangerouslySetInnerHTML']",
-            message: 'Server texts are shown as text.',
-          },
-          { selector: 'ImportExpression[source.value=/^\\.\\.\\/\\.\\.\\//]', message: deepImport },
-          {
-            selector: "CallExpression[callee.object.name='vi'][arguments.0.value=/^\\.\\.\\/\\.\\.\\//]",
-            message: deepImport,
-          },
-        ],
+        'no-restricted-syntax': ['error', ...houseSyntax],
         'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath: root }],
       },
+    },
+    {
+      ...featureFiles,
+      rules: { 'no-restricted-syntax': ['error', ...houseSyntax, hexColour] },
     },
     {
       files: testFiles,

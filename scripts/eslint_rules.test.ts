@@ -83,6 +83,32 @@ const cases: Case[] = [
     lint: `${presentation}/view/a_view.ts`,
     rules: ['import-x/no-restricted-paths'],
   },
+  {
+    name: 'a colour written out in a screen',
+    files: {
+      [`${presentation}/view/a_view.tsx`]: 'export const A = () => <b style={{ color: "#F44336" }} />;\n',
+    },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: ['no-restricted-syntax'],
+  },
+  {
+    name: 'a colour written out in a screen attribute',
+    files: { [`${presentation}/view/a_view.tsx`]: 'export const A = () => <b color="#fff" />;\n' },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: ['no-restricted-syntax'],
+  },
+  {
+    name: 'a colour named in the palette',
+    files: { 'src/core/constants/palette.ts': "export const palette = { red: '#f44336' };\n" },
+    lint: 'src/core/constants/palette.ts',
+    rules: [],
+  },
+  {
+    name: 'a colour a test expects',
+    files: { [`${presentation}/view/a.test.ts`]: "export const expected = '#f44336';\n" },
+    lint: `${presentation}/view/a.test.ts`,
+    rules: [],
+  },
 ];
 
 describe('the lint rules on planted trees', () => {

@@ -27,6 +27,7 @@ import {
 } from './drawer_controller';
 import { outOfTabOrder } from './out_of_tab_order';
 import { useOptionalRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import './my_base_page_view.css';
 
 // The drawer's code arrives only with the first page that has one.
@@ -266,7 +267,7 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   return (
     <div
       className={`zoom-drawer${open ? ' zoom-drawer--open' : ''}`}
-      style={{ background: isDarkTheme ? '#000000' : colors.primaryColor }}
+      style={{ background: isDarkTheme ? palette.black : colors.primaryColor }}
     >
       <div
         ref={menuRef}
@@ -338,7 +339,7 @@ function ActionFan({ actions }: { actions: ReactNode[] }) {
           onClick={() => setOpen((v) => !v)}
         >
           <span className="action-fan__icon">
-            <FaIcon icon={faList} size={36} color="#ffffff" />
+            <FaIcon icon={faList} size={36} color={palette.white} />
           </span>
         </button>
       </div>

@@ -18,6 +18,7 @@ import { DashboardServicesTypes, type UserModel } from '@/features/dashboard/dom
 import { moduleEmployeesListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_employees_list';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { callPhone } from './phones/phone_link';
+import { palette } from '@/core/constants/palette';
 import './tech_phones_list_widget.css';
 
 /** The staff of a list who serve the service, in list order. */
@@ -74,7 +75,7 @@ function WorkerCard({ worker, serviceType }: { worker: UserModel; serviceType: D
       <span className="worker-card__type">{worker.userType}</span>
       {mark ? (
         <span className="worker-card__mark">
-          <FaIcon icon={mark} size={12} color={worker.isOnline ? '#4caf50' : '#f44336'} />
+          <FaIcon icon={mark} size={12} color={worker.isOnline ? palette.green : palette.red} />
         </span>
       ) : null}
     </button>,

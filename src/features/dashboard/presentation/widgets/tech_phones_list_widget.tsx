@@ -24,6 +24,7 @@ import {
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { EmployeesListWidget } from './employees_list_widget';
 import { callPhone } from './phones/phone_link';
+import { palette } from '@/core/constants/palette';
 import './tech_phones_list_widget.css';
 
 const kinds = [
@@ -74,7 +75,7 @@ function PhoneCard({ phone, label }: { phone: TechPhonesModel; label: string }) 
         <FaIcon
           icon={active ? faPhone : faPhoneSlash}
           size={13}
-          color={active ? 'var(--ui-primary)' : '#e53935'}
+          color={active ? 'var(--ui-primary)' : palette.red600}
         />
       </span>
       <span className="tech-phone__times">

@@ -21,6 +21,7 @@ import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_wi
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
+import { palette } from '@/core/constants/palette';
 
 /** Shortest personal code and password, counted without the blanks around them. */
 export const kPersonalCodeMinLength = 6;
@@ -204,7 +205,7 @@ export function LoginView() {
                     maxLines={10}
                     width={alertWidth}
                     title={translate('login_error_title')}
-                    titleIcon={<FaIcon icon={faUserShield} size={14} color="#a94442" />}
+                    titleIcon={<FaIcon icon={faUserShield} size={14} color={palette.alertDangerText} />}
                     isClosable
                     child={bootstrapText({ text: refusal, type: BootstrapAlertType.danger })}
                   />

@@ -24,6 +24,7 @@ import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentat
 import { useNewBuildReady } from '@/core/utils/new_build';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { messagesBadge } from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
+import { palette } from '@/core/constants/palette';
 import './dashboard_app_bar.css';
 
 const noSubscription = () => () => undefined;
@@ -59,7 +60,7 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
   }, [drawer]);
   const newBuild = useNewBuildReady();
   const hasUpdate = (update.kind === 'data' && update.value !== null) || newBuild;
-  const glyphColor = isDarkTheme ? '#ffffff' : colors.primaryColor;
+  const glyphColor = isDarkTheme ? palette.white : colors.primaryColor;
   return (
     <button
       type="button"
@@ -106,7 +107,9 @@ function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
         padding={8}
         label={label}
         onTap={() => router.push('/fcm-messages-list')}
-        child={<FaIcon icon={faEnvelope} size={20} color={isDarkTheme ? '#ffffff' : colors.primaryColor} />}
+        child={
+          <FaIcon icon={faEnvelope} size={20} color={isDarkTheme ? palette.white : colors.primaryColor} />
+        }
       />
       {badge ? (
         <span
@@ -114,7 +117,7 @@ function MessagesButton({ digitsBadge }: { digitsBadge: boolean }) {
           aria-hidden="true"
           style={{
             // Darkened only as far as its white figure needs to stay readable.
-            background: darkenForWhiteText(badge.unread ? argbToCss(inProgressColor) : '#4caf50'),
+            background: darkenForWhiteText(badge.unread ? argbToCss(inProgressColor) : palette.green),
             fontFamily:
               badge.unread && digitsBadge ? `"${defaultFontFamilyForDigitsCount}", sans-serif` : undefined,
           }}
@@ -173,7 +176,7 @@ export function DashboardHelpButton({ service }: { service: DashboardServicesTyp
       data-service={service}
       onClick={open}
     >
-      <FaIcon icon={faCircleQuestion} size={30} color={isDarkTheme ? colors.primaryColor : '#ffffff'} />
+      <FaIcon icon={faCircleQuestion} size={30} color={isDarkTheme ? colors.primaryColor : palette.white} />
     </button>,
     AnimationMaps.fadeScaleTo,
     service,

@@ -18,6 +18,7 @@ import { FcmMessageWatcher } from './fcm_message_watcher';
 import { MobileLayout } from './mobile_layout';
 import { PullToRefresh } from './pull_to_refresh';
 import { TabletLayout } from './tablet_layout';
+import { palette } from '@/core/constants/palette';
 
 /**
  * The signed-in dashboard's frame: wraps the page in a pull-to-refresh and shows the loading or the error
@@ -62,7 +63,7 @@ export default function DashboardLayout() {
   }
 
   return (
-    <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? '#000000' : '#ffffff'}>
+    <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? palette.black : palette.white}>
       {/* A new scope for each content shown: the dashboard after its loading page is a first paint too. */}
       <FirstPaintScope key={state.kind === 'loading' ? 'loading' : 'content'}>{content}</FirstPaintScope>
       {/* Draws nothing: it runs the version check once and keeps its answer for the drawer and the menu. */}

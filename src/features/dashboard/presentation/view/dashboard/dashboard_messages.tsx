@@ -32,10 +32,11 @@ import { RequestSendParams } from '@/features/dashboard/presentation/routes/rout
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { modulePortStatusInformationErrorProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { SweetTvMessage } from '@/features/dashboard/presentation/widgets/services/internet_service/sweet_tv/sweet_tv_service_widget';
+import { palette } from '@/core/constants/palette';
 import './dashboard_messages.css';
 
 /** A light red frame for the cards that warn of a coming switch-off or of port errors. */
-const kLightRed = '#ef9a9a';
+const kLightRed = palette.red200;
 
 const leftToRight = () => AnimationMaps.animations.get('leftToRight')!;
 

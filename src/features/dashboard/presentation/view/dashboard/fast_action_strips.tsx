@@ -23,9 +23,8 @@ import {
   openRequestsCount,
 } from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
 import { PaymentImage } from '@/features/dashboard/presentation/widgets/shared/payment_image';
+import { palette } from '@/core/constants/palette';
 import './fast_action_strips.css';
-
-const kRed = '#f44336';
 
 /** Opens a link; one that cannot be opened is not reported. */
 function open(link: string): void {
@@ -84,13 +83,13 @@ export function useInternetFastActionCards(
         title: translate('tablet_set_new_credit_title'),
         icon: <FaIcon icon={faHandHoldingDollar} size={28} />,
         width: cardWidth,
-        cardColor: credits.canSetCredit ? primary : kRed,
+        cardColor: credits.canSetCredit ? primary : palette.red,
         rightTopWidget: (
           <SquareBadgeWidget
             title={translate(credits.canSetCredit ? 'can_set_credit_title' : 'can_not_set_credit_title')}
             // White text, so the fill darkens only as far as the text needs to stay readable.
-            badgeColor={darkenForWhiteText(credits.canSetCredit ? primary : kRed)}
-            textColor="#ffffff"
+            badgeColor={darkenForWhiteText(credits.canSetCredit ? primary : palette.red)}
+            textColor={palette.white}
             fontSize={11}
           />
         ),

@@ -11,6 +11,7 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { useRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import './internet_service_views.css';
 
 /**
@@ -31,9 +32,12 @@ export function ResultPageFrame({
   const router = useRouter();
   const size = Math.min(screenSize.width * 0.6, 280);
   const mark = isSuccess ? (
-    animateOnPageLoad(<FaIcon icon={faCircleCheck} size={size} color="#43a047" />, AnimationMaps.fadeScaleTo)
+    animateOnPageLoad(
+      <FaIcon icon={faCircleCheck} size={size} color={palette.green600} />,
+      AnimationMaps.fadeScaleTo,
+    )
   ) : (
-    <FaIcon icon={faCircleXmark} size={size} color="#e53935" />
+    <FaIcon icon={faCircleXmark} size={size} color={palette.red600} />
   );
   return (
     <MyBasePageView

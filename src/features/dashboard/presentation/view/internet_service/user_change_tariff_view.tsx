@@ -32,6 +32,7 @@ import {
   isSameTariff,
   tariffPageControl,
 } from '@/features/dashboard/presentation/widgets/shared/user_change_tariff_rules';
+import { palette } from '@/core/constants/palette';
 import './internet_service_views.css';
 
 function Thumbnail({
@@ -158,7 +159,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
                     <SquareBadgeWidget
                       title={translate('client_page_change_tariff_description')}
                       fontSize={13}
-                      badgeColor="#2e7d32"
+                      badgeColor={palette.green800}
                     />
                   )
                 }

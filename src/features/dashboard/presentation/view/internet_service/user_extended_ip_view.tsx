@@ -37,6 +37,7 @@ import {
   type ExtendedIpPanel,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/extended_ip/user_extended_ip_rules';
 import { userExtendedIpViewState } from './user_extended_ip_view_state';
+import { palette } from '@/core/constants/palette';
 import './internet_service_views.css';
 
 function ActionButton({ action, client }: { action: ExtendedIpAction; client: ClientModel }) {
@@ -98,7 +99,7 @@ function ActionButton({ action, client }: { action: ExtendedIpAction; client: Cl
           action === 'requestAgain' ? (
             <FaIcon icon={faRotateRight} size={20} color="var(--ui-primary)" />
           ) : (
-            <FaIcon icon={faBan} size={20} color="#e53935" />
+            <FaIcon icon={faBan} size={20} color={palette.red600} />
           )
         }
       />

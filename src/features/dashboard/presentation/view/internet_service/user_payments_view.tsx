@@ -46,6 +46,7 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 import { ScrollUpButton, scrollRestOf } from './scroll_up_button';
 import { useRouter } from '@/features/routes/router_view';
 import { userPaymentsViewState } from './user_payments_view_state';
+import { palette } from '@/core/constants/palette';
 import './internet_service_views.css';
 
 function useViewValues() {
@@ -101,7 +102,7 @@ function SelectedDay({ day }: { day: FilterByDate }) {
       >
         <span className="ui-sr-only">{names('removeFilter')}</span>
         <span className="payments-selected-day__cancel">
-          <FaIcon icon={faCircleXmark} size={10} color="#d32f2f" />
+          <FaIcon icon={faCircleXmark} size={10} color={palette.red700} />
         </span>
         <SquareBadgeWidget title={day.date} fontSize={13} badgeColor="var(--ui-primary)" />
         <AutoSizeText

@@ -27,6 +27,7 @@ import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentat
 import type { FilterByDate } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/filter_by_date';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TvPaymentItemWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_item_widget';
+import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/services/tv_service/tv_service.css';
 
 function useViewValues() {
@@ -90,7 +91,7 @@ function DayChip({ day, selected }: { day: FilterByDate; selected: boolean }) {
         defaultRadius={8}
         elevation={selected ? 12 : 0}
         hasBorder={selected}
-        borderColor="#ffb300"
+        borderColor={palette.amber600}
         margin={4}
       >
         <button

@@ -37,6 +37,7 @@ import {
   type CreditSettingsParams,
 } from './credit_settings_rules';
 import { FigureCard } from '@/features/dashboard/presentation/widgets/shared/figure_card';
+import { palette } from '@/core/constants/palette';
 import './user_settings.css';
 
 interface Values {
@@ -93,7 +94,7 @@ export function ConfigCreditsSettings({ onChanged }: { onChanged: (params: Credi
           maxLines={2}
           isExpandable
           title={translate('user_credit_is_allow_auto_set_credit_title')}
-          titleIcon={<FaIcon icon={faCircleExclamation} size={20} color="#f06a6a" />}
+          titleIcon={<FaIcon icon={faCircleExclamation} size={20} color={palette.softRed} />}
           text={translate('user_credit_is_allow_auto_set_credit_info')}
         />
         <CustomDivider />

@@ -44,6 +44,7 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 import { useRouter } from '@/features/routes/router_view';
 import { checkEmail, fillFromPair } from './main_settings_form';
 import { SaveAction } from './user_settings_credits_config_view';
+import { palette } from '@/core/constants/palette';
 import './user_settings.css';
 
 function GenderCard({ gender, chosen, onTap }: { gender: GenderTypes; chosen: boolean; onTap: () => void }) {
@@ -62,7 +63,7 @@ function GenderCard({ gender, chosen, onTap }: { gender: GenderTypes; chosen: bo
     >
       {chosen ? (
         <span className="gender-card__check">
-          <FaIcon icon={faCircleCheck} size={16} color="#2e7d32" />
+          <FaIcon icon={faCircleCheck} size={16} color={palette.green800} />
         </span>
       ) : null}
       <span className="gender-card__avatar" aria-hidden="true">
@@ -78,7 +79,7 @@ function MethodImage({ method }: { method: PaymentMethodsModel }) {
   return (
     <span className="method-panel__image-box">
       {phase === 'failed' || method.paymentImage === '' ? (
-        <FaIcon icon={faImage} size={28} color="#f06a6a" />
+        <FaIcon icon={faImage} size={28} color={palette.softRed} />
       ) : (
         <>
           {phase === 'loading' ? <CustomLinearProgressIndicator /> : null}
@@ -118,7 +119,7 @@ function MethodPanel({
     >
       {chosen ? (
         <span className="method-panel__check">
-          <FaIcon icon={faCircleCheck} size={16} color="#2e7d32" />
+          <FaIcon icon={faCircleCheck} size={16} color={palette.green800} />
         </span>
       ) : null}
       <span className="method-panel__left">

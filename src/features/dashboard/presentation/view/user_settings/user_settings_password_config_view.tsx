@@ -38,6 +38,7 @@ import {
   wantsNumericKeyboard,
   type PasswordClasses,
 } from './password_rules';
+import { palette } from '@/core/constants/palette';
 import './user_settings.css';
 
 const toggles = [
@@ -247,7 +248,7 @@ export function PasswordsClientSettingsWidget() {
         <div className="password-result__save">
           <AppButtonWidget
             text={translate('change_password_button_title')}
-            icon={<FaIcon icon={faKey} size={20} color="#ffffff" />}
+            icon={<FaIcon icon={faKey} size={20} color={palette.white} />}
             showLoadingIndicator
             onPressed={onSave}
             options={

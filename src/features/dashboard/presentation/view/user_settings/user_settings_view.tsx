@@ -40,6 +40,7 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 import { useRouter } from '@/features/routes/router_view';
 import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/widgets/user_settings/change_theme_color_widget';
 import { getCreditSettingsConfigSetWhen } from './credit_set_when';
+import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/shared/settings_item_icon.css';
 import './user_settings.css';
 
@@ -150,8 +151,8 @@ function CreditSettingsSummary() {
                 child={
                   <SquareBadgeWidget
                     title={translate(settings.allowAutoCredit ? 'yes' : 'no')}
-                    badgeColor={settings.allowAutoCredit ? '#2e7d32' : '#c62828'}
-                    textColor="#ffffff"
+                    badgeColor={settings.allowAutoCredit ? palette.green800 : palette.red800}
+                    textColor={palette.white}
                     fontSize={16}
                   />
                 }

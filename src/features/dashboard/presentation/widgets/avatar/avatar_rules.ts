@@ -1,5 +1,6 @@
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { usedShare } from '@/features/dashboard/presentation/widgets/services/internet_service/card/card_rules';
+import { palette } from '@/core/constants/palette';
 
 /** The internet and television usage shares of the snapshot, each null without its service. */
 export function usageShares(snapshot: DashboardDataModel): { internet: number | null; tv: number | null } {
@@ -17,7 +18,8 @@ export interface UsageRing {
   readonly width: number;
 }
 
-export const ringColor = (share: number) => (share <= 60 ? '#4caf50' : share <= 90 ? '#ffc107' : '#f44336');
+export const ringColor = (share: number) =>
+  share <= 60 ? palette.green : share <= 90 ? palette.amber : palette.red;
 export const ringWidth = (share: number) => (share <= 90 ? 2 : 1);
 
 /** The rings around the avatar: one per service whose share is below 100; the TV ring encircles the internet one. */
@@ -44,9 +46,9 @@ export interface ServiceBadge {
   readonly disabled: boolean;
 }
 
-export const kBadgeGreen = '#4caf50';
+export const kBadgeGreen = palette.green;
 // Red 700: white text on it stays readable at badge size.
-export const kBadgeRed = '#d32f2f';
+export const kBadgeRed = palette.red700;
 
 /** The internet badge: three leading spaces when switched off; green only above a zero balance. */
 export function internetBadge(cash: number, isDisabled: boolean): ServiceBadge {

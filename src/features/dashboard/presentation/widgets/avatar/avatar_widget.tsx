@@ -38,6 +38,7 @@ import { internetBadge, tvBadge, usageRings, type ServiceBadge, type UsageRing }
 import { kDashboardBounds } from '@/core/utils/picture_compression';
 import { useObservable } from '@/core/widgets/overlay/use_observable';
 import { useAvatarUpload, type AvatarUploadState } from './avatar_upload';
+import { palette } from '@/core/constants/palette';
 import './avatar_widget.css';
 
 function Ring({ ring }: { ring: UsageRing }) {
@@ -99,11 +100,11 @@ function Badge({ badge, suffix }: { badge: ServiceBadge; suffix: string }) {
         fontSize={12}
         badgeColor={white ? darkenForWhiteText(badge.fill) : badge.fill}
         textAlign="center"
-        {...(badge.whiteText ? { textColor: '#ffffff' } : {})}
+        {...(badge.whiteText ? { textColor: palette.white } : {})}
         fontFamily="var(--ui-font-digits)"
       />
       <span className="avatar-badge__status" aria-hidden="true">
-        <FaIcon icon={badge.disabled ? faCirclePause : faCircleCheck} size={12} color="#ffffff" />
+        <FaIcon icon={badge.disabled ? faCirclePause : faCircleCheck} size={12} color={palette.white} />
       </span>
     </span>
   );

@@ -4,6 +4,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { FaIcon } from '@/core/widgets/fa_icon';
+import { palette } from '@/core/constants/palette';
 
 /** The notice that the subscriber's switch device is offline, with its address. */
 export function DeviceOfflineWidget({ address }: { address: string }) {
@@ -14,7 +15,7 @@ export function DeviceOfflineWidget({ address }: { address: string }) {
         type={BootstrapAlertType.danger}
         maxLines={6}
         title={translate('device_offline_title')}
-        titleIcon={<FaIcon icon={faWifi} size={40} color="#f44336" />}
+        titleIcon={<FaIcon icon={faWifi} size={40} color={palette.red} />}
         child={bootstrapText({
           text: `${translate('device_offline_description')}\n${translate('device_offline_address')}: ${address}`,
           type: BootstrapAlertType.danger,

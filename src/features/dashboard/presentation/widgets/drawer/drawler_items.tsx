@@ -66,10 +66,8 @@ import {
 import { CreateDrawlerItemWidget } from '../item_cards/item_cards';
 import { showReceiptUploadSheet } from '@/features/dashboard/presentation/widgets/services/internet_service/last_payment/internet_service_last_payment_widget';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
+import { palette } from '@/core/constants/palette';
 
-export const kRed = '#f44336';
-export const kGreen = '#4caf50';
-export const kAmber = '#ffc107';
 /** `color` at `alpha` over `background`, both written #rrggbb; anything else comes back as `color`. */
 export function blendHex(color: string, alpha: number, background: string): string {
   const parse = (hex: string) =>
@@ -113,7 +111,7 @@ export function CountBadge({
       title={String(count)}
       fontSize={12}
       fontFamily={digits}
-      badgeColor={count < 1 ? kRed : color}
+      badgeColor={count < 1 ? palette.red : color}
       {...(shape ? { shape } : {})}
     />
   );
@@ -179,8 +177,8 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
         progress={
           <LiquidLinearProgressIndicator
             value={last.creditUsagePercent / 100}
-            color={last.creditUsagePercent < 100 ? kGreen : kRed}
-            backgroundColor="#ffffff"
+            color={last.creditUsagePercent < 100 ? palette.green : palette.red}
+            backgroundColor={palette.white}
             borderColor="var(--color-primary-color)"
             borderWidth={1}
             borderRadius={4}
@@ -196,7 +194,7 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
       title={String(credit.totalCredits)}
       fontSize={12}
       fontFamily={digits}
-      badgeColor={last && !last.isPaid ? kRed : 'var(--color-primary-color)'}
+      badgeColor={last && !last.isPaid ? palette.red : 'var(--color-primary-color)'}
       textAlign="left"
     />
   );
@@ -206,9 +204,9 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
 export function requestsTrailing(list: ReadonlyArray<{ requestStatus: RequestStatus }> | null): ReactNode {
   if (!list) return null;
   const active = list.filter((r) => r.requestStatus === RequestStatus.active).length;
-  if (active > 0) return <CountBadge count={active} color={kGreen} shape="circle" />;
+  if (active > 0) return <CountBadge count={active} color={palette.green} shape="circle" />;
   const pended = list.filter((r) => r.requestStatus === RequestStatus.pended).length;
-  if (pended > 0) return <CountBadge count={pended} color={kAmber} />;
+  if (pended > 0) return <CountBadge count={pended} color={palette.amber} />;
   if (list.length > 0) return <CountBadge count={list.length} />;
   return null;
 }
@@ -323,7 +321,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
         ...(alias !== undefined
           ? { subtitle: <SubtitleText>{`${translate('user_current_tariff_title')}: ${alias}`}</SubtitleText> }
           : {}),
-        ...(client.canChangeTariff ? { elevation: 0 } : { color: kRed, elevation: 2 }),
+        ...(client.canChangeTariff ? { elevation: 0 } : { color: palette.red, elevation: 2 }),
       };
     },
   },
@@ -340,7 +338,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
         result.status === UserConnectionTypeResultStatus.active
           ? argbToCss(inProgressColor)
           : result.status === UserConnectionTypeResultStatus.rejected
-            ? kRed
+            ? palette.red
             : colors.primaryColor;
       return {
         subtitle:
@@ -432,7 +430,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
           state.value.portStatus === 'Enabled' ? (
             <FaIcon icon={faCircleCheck} size={20} color={colors.primaryColor} />
           ) : (
-            <FaIcon icon={faCircleXmark} size={20} color={kRed} />
+            <FaIcon icon={faCircleXmark} size={20} color={palette.red} />
           ),
       };
     },
@@ -452,7 +450,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
               : translate('user_last_network_activity_zero_title')}
           </SubtitleText>
         ),
-        ...(first ? { trailing: <FaIcon icon={faCircleUp} size={20} color={kGreen} /> } : {}),
+        ...(first ? { trailing: <FaIcon icon={faCircleUp} size={20} color={palette.green} /> } : {}),
       };
     },
   },
@@ -540,7 +538,7 @@ export const internetDrawlerItems: ReadonlyArray<DrawlerItemRow<{ client: Client
       return {
         title: 'user_disable_user_in_process_profile',
         showDivider: isTabletDevice,
-        color: '#e57373',
+        color: palette.red300,
         elevation: 2,
         trailing: <InProgressIcon />,
         subtitle: (
@@ -651,7 +649,7 @@ export const tvDrawlerItems: ReadonlyArray<DrawlerItemRow<{ tv: TvClientModel }>
       const pending =
         tv.disableSettings !== null && tv.disableSettings.status === EnableDisableStatuses.active;
       return {
-        color: kRed,
+        color: palette.red,
         elevation: 1,
         ...(pending ? { title: 'user_fast_action_disable_user_in_process_profile' } : {}),
       };

@@ -29,13 +29,13 @@ import {
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { choosePaymentMethod } from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
 import { PaymentImage } from '@/features/dashboard/presentation/widgets/shared/payment_image';
+import { palette } from '@/core/constants/palette';
 import { PanelWithIcon } from '../item_cards/item_cards';
 import {
   CountBadge,
   DrawlerItems,
   internetDisabledDrawlerItems,
   internetDrawlerItems,
-  kRed,
   tvDrawlerItems,
 } from './drawler_items';
 
@@ -180,9 +180,9 @@ function InternetQuickRow({
             else showSnackbarError(context, context.translateServerText(credits.canSetCreditReason));
           }}
           elevation={credits.canSetCredit ? 8 : 1}
-          {...(credits.canSetCredit ? {} : { color: kRed })}
+          {...(credits.canSetCredit ? {} : { color: palette.red })}
           {...(credits.hasUnpaidCredit
-            ? { badge: <FaIcon icon={faHourglassHalf} size={19} color={kRed} /> }
+            ? { badge: <FaIcon icon={faHourglassHalf} size={19} color={palette.red} /> }
             : {})}
         />
       ) : null}
@@ -238,7 +238,7 @@ export function DrawlerInternetProfileDisabledWidget({ client }: { client: Clien
     <ServiceBlock
       title="user_drawler_fast_actions_internet_title"
       subtitle="user_drawler_fast_actions_internet_profile_is_disabled_title"
-      leading={panelIcon(faWifi, kRed)}
+      leading={panelIcon(faWifi, palette.red)}
     >
       <DrawlerItems rows={internetDisabledDrawlerItems} props={{ client }} />
     </ServiceBlock>

@@ -12,9 +12,9 @@ import { NetworkImage } from '@/core/widgets/network_image';
 import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
 import type { SiteNewsModel } from '@/features/dashboard/domain/model';
 import { newsPlainText } from './news_text';
+import { palette } from '@/core/constants/palette';
 import './news.css';
 
-const kAmber = '#FFC107';
 const digits = `"${defaultFontFamilyForDigitsCount}", sans-serif`;
 
 export type NewsDirection = 'horizontal' | 'vertical' | 'none';
@@ -43,7 +43,11 @@ function NewsCard({
   onTap: () => void;
 }) {
   const { translate, isDarkTheme, isTabletDevice, colors } = useCustomBuildContext();
-  const accent = selected ? kAmber : isDarkTheme ? argbToCss(darkThemeCardBorderColor) : colors.primaryColor;
+  const accent = selected
+    ? palette.amber
+    : isDarkTheme
+      ? argbToCss(darkThemeCardBorderColor)
+      : colors.primaryColor;
   return (
     <div className="news-card" style={{ width }} data-news-card={news.id} data-selected={selected}>
       <CustomCardWithBorder
@@ -76,7 +80,7 @@ function NewsCard({
           <SquareBadgeWidget
             title={translate('news_important').toLowerCase()}
             fontSize={12}
-            badgeColor="#f44336"
+            badgeColor={palette.red}
           />
         </span>
       ) : null}

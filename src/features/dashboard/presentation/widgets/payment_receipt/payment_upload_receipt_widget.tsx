@@ -44,6 +44,7 @@ import { infoAlert } from './receipt_money_information';
 import { chipAmountText, receiptInReview } from './receipt_rules';
 import { createTextRecognizer, type TextRecognizer } from './receipt_text_recognizer';
 import { choosePicture, ReceiptUploadState, type ReceiptSource } from './receipt_upload_state';
+import { palette } from '@/core/constants/palette';
 import './payment_receipt.css';
 
 const kUploadButton = new AppButtonOptions({
@@ -160,7 +161,7 @@ function SourceCard({
           aria-label={t('removePicture')}
           onClick={() => state.remove(source)}
         >
-          <FaIcon icon={faXmark} size={12} color="#ffffff" />
+          <FaIcon icon={faXmark} size={12} color={palette.white} />
         </button>
       ) : null}
     </div>
@@ -273,13 +274,15 @@ function AmountChips({ state, amounts }: { state: ReceiptUploadState; amounts: r
               label={translate('client_payments_receipt_upload_money_to_add_title')}
               text={chipAmountText(amount)}
               valueFontSize={chosen ? 26 : 20}
-              valueColor={chosen ? '#ffc107' : undefined}
-              leading={<FaIcon icon={faPlus} size={12} color={chosen ? '#ffc107' : 'var(--ui-primary)'} />}
+              valueColor={chosen ? palette.amber : undefined}
+              leading={
+                <FaIcon icon={faPlus} size={12} color={chosen ? palette.amber : 'var(--ui-primary)'} />
+              }
               customLabel={translate('currency_grn')}
             />
             {chosen ? (
               <span className="receipt-chip__check">
-                <FaIcon icon={faCircleCheck} size={16} color="#4caf50" />
+                <FaIcon icon={faCircleCheck} size={16} color={palette.green} />
               </span>
             ) : null}
           </button>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { palette } from '@/core/constants/palette';
 
 /** A receipt picture from an address: a spinner while it loads, an error icon when it cannot be shown. */
 export function ReceiptPicture({
@@ -20,7 +21,7 @@ export function ReceiptPicture({
   return (
     <span className={`receipt-picture ${className ?? ''}`} data-picture-state={kind}>
       {kind === 'failed' ? (
-        <FaIcon icon={faCircleExclamation} size={28} color="#f44336" label={alt} />
+        <FaIcon icon={faCircleExclamation} size={28} color={palette.red} label={alt} />
       ) : (
         <img
           src={url}

@@ -7,6 +7,7 @@ import {
   type ClientModel,
   type ReceiptUploadedFileModel,
 } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 
 /**
  * A money amount as receipts print it: digits (maybe none), a decimal comma and digits, not starting with a
@@ -67,8 +68,8 @@ export interface ReceiptStatusLook {
   readonly sign: '+ ' | '- ' | '';
 }
 
-export const kReceiptGreen = '#4caf50';
-export const kReceiptRed = '#f44336';
+export const kReceiptGreen = palette.green;
+export const kReceiptRed = palette.red;
 
 const css = (colors: ReadonlyArray<number>) => colors.map(argbToCss);
 
@@ -80,7 +81,7 @@ const looks: Record<ReceiptStatus, ReceiptStatusLook> = {
     badge: 'receipt_status_information_active_title',
     blob: css(waveBlobActive),
     short: null,
-    color: '#2196f3',
+    color: palette.blue,
     sign: '',
   },
   accepted: {

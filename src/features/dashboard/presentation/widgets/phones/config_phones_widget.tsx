@@ -58,6 +58,7 @@ import {
   reorderPhones,
   type PhoneForm,
 } from './phones_rules';
+import { palette } from '@/core/constants/palette';
 import './config_phones.css';
 
 // Inactive phones and the red actions; a lighter red on the dark scheme, so the number stays readable.
@@ -138,7 +139,7 @@ const buttonOptions = (color: string, text: string) =>
     textStyle: { fontSize: 14, color: text, fontWeight: 600 },
   });
 const primaryButton = buttonOptions('var(--ui-primary)', 'var(--ui-on-primary)');
-const cancelButton = buttonOptions('#c62828', '#ffffff');
+const cancelButton = buttonOptions(palette.red800, palette.white);
 
 /**
  * The contact phones editor: add, edit, remove and reorder. Every change sends the whole list; the list on
@@ -346,7 +347,7 @@ export function ConfigPhonesWidget({ service }: { service: RequestTypesService }
                       />
                       <AppButtonWidget
                         text={translate('cancel_button')}
-                        icon={<FaIcon icon={faXmark} size={20} color="#ffffff" />}
+                        icon={<FaIcon icon={faXmark} size={20} color={palette.white} />}
                         onPressed={clear}
                         options={cancelButton}
                       />

@@ -18,6 +18,7 @@ import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/vi
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { MainPhoneBadge } from './main_phone_badge';
 import { PhoneText } from './phone_link';
+import { palette } from '@/core/constants/palette';
 import './phones.css';
 
 // The editor loads with the sheet that shows it.
@@ -45,7 +46,11 @@ function PhoneRows({ phones }: { phones: readonly UserPhonesModel[] }) {
             <CardItemByValueLabelWidget
               label={translate('phone_number_label')}
               labelLeading={
-                <FaIcon icon={faPhone} size={12} color={phone.status ? 'var(--ui-primary)' : '#d32f2f'} />
+                <FaIcon
+                  icon={faPhone}
+                  size={12}
+                  color={phone.status ? 'var(--ui-primary)' : palette.red700}
+                />
               }
               child={<PhoneText phone={phone.phone} className="phones-list__phone" />}
             />

@@ -37,6 +37,7 @@ import {
 } from './request_fast_action_buttons';
 import { RequestWorkRatingDataWidget } from './request_rating_widgets';
 import { historyValueText } from './request_rules';
+import { palette } from '@/core/constants/palette';
 import './requests.css';
 
 export interface BuildRequestDataAndConfigProps {
@@ -133,7 +134,7 @@ export function BuildRequestDataAndConfig({
                 icon={faCalendar}
                 helpWidget={infoAlert(translate('request_main_params_date_to_planned_help'))}
               />
-              <DividerWithPadding color="#ffffff" fraction={0.75} />
+              <DividerWithPadding color={palette.white} fraction={0.75} />
               {request.toDateLeftTime > 0 ? (
                 <RequestCircularLeftTimeWidget leftTime={request.toDateLeftTime} />
               ) : null}

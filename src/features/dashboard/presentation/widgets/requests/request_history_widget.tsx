@@ -19,6 +19,7 @@ import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_
 import type { RequestHistoryModel, RequestModel } from '@/features/dashboard/domain/model';
 import { moduleClientRequestHistoryStateProvider } from '@/features/dashboard/presentation/viewmodel/module_request_history';
 import { historyKind, historyStatusLabel, historyValueText, type HistoryKind } from './request_rules';
+import { palette } from '@/core/constants/palette';
 import './requests.css';
 
 type Msg = Readonly<Record<string, unknown>>;
@@ -194,7 +195,7 @@ function EntryCard({ entry }: { entry: RequestHistoryModel }) {
 function Node({ icon, size, iconSize }: { icon: IconDefinition; size: number; iconSize: number }) {
   return (
     <span className="request-history__node" style={{ width: size, height: size }}>
-      <FaIcon icon={icon} size={iconSize} color="#ffffff" />
+      <FaIcon icon={icon} size={iconSize} color={palette.white} />
     </span>
   );
 }

@@ -1,5 +1,6 @@
 // The small rules of the request screens, kept apart from the views so that tables can test them.
 import { RequestStatus, type RequestModel } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 
 /**
  * A request type's title as the type tiles show it: blanks at the ends removed and every space a line break.
@@ -96,15 +97,15 @@ export type HistoryStatusKey =
   | 'client_request_status_cancelled'
   | 'client_request_status_pended';
 
-const kHistoryGrey = '#9e9e9e';
+const kHistoryGrey = palette.grey;
 
 // The server has sent both spellings of "cancelled"; either is the cancelled status.
 const kHistoryStatuses: Readonly<Record<string, { key: HistoryStatusKey; color: string }>> = {
-  active: { key: 'client_request_status_active', color: '#2196f3' },
-  completed: { key: 'client_request_status_completed', color: '#4caf50' },
-  canceled: { key: 'client_request_status_cancelled', color: '#f44336' },
-  cancelled: { key: 'client_request_status_cancelled', color: '#f44336' },
-  pended: { key: 'client_request_status_pended', color: '#ff9800' },
+  active: { key: 'client_request_status_active', color: palette.blue },
+  completed: { key: 'client_request_status_completed', color: palette.green },
+  canceled: { key: 'client_request_status_cancelled', color: palette.red },
+  cancelled: { key: 'client_request_status_cancelled', color: palette.red },
+  pended: { key: 'client_request_status_pended', color: palette.orange },
 };
 
 /** A status outside the table reads "active" in grey: a server name is never shown on the screen. */

@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { darkenForWhiteText } from '@/core/widgets/contrast';
 import { RequestStatus, type RequestModel } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 import './requests.css';
 
 type StatusKey =
@@ -13,11 +14,11 @@ type StatusKey =
 
 /** The labelled statuses with their badge colours; the others show no label. */
 export const kRequestStatusBadges: Partial<Record<RequestStatus, { key: StatusKey; color: string }>> = {
-  [RequestStatus.active]: { key: 'request_status_active', color: '#00968a' },
-  [RequestStatus.completed]: { key: 'request_status_completed', color: '#43a047' },
-  [RequestStatus.cancelled]: { key: 'request_status_cancelled', color: '#b71c1c' },
-  [RequestStatus.pended]: { key: 'client_request_status_pended', color: '#ffb300' },
-  [RequestStatus.move_to_date]: { key: 'client_request_status_move_to_date', color: '#ff6f00' },
+  [RequestStatus.active]: { key: 'request_status_active', color: palette.requestTeal },
+  [RequestStatus.completed]: { key: 'request_status_completed', color: palette.green600 },
+  [RequestStatus.cancelled]: { key: 'request_status_cancelled', color: palette.red900 },
+  [RequestStatus.pended]: { key: 'client_request_status_pended', color: palette.amber600 },
+  [RequestStatus.move_to_date]: { key: 'client_request_status_move_to_date', color: palette.amber900 },
 };
 
 export interface RequestStatusBadgeWidgetProps {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { FaIcon } from '@/core/widgets/fa_icon';
+import { palette } from '@/core/constants/palette';
 import './payment_image.css';
-
-const kRed = '#f44336';
 
 /** A picture from the server in a box; nothing while it loads, an error icon when it cannot be loaded. */
 export function PaymentImage({ url, width, height }: { url: string; width: number; height: number }) {
@@ -12,7 +11,7 @@ export function PaymentImage({ url, width, height }: { url: string; width: numbe
   if (url === '' || failed) {
     return (
       <span className="payment-image" style={{ width, height }}>
-        <FaIcon icon={faCircleExclamation} size={20} color={kRed} />
+        <FaIcon icon={faCircleExclamation} size={20} color={palette.red} />
       </span>
     );
   }

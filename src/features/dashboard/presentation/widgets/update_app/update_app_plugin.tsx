@@ -21,9 +21,9 @@ import type { UpdateAppModel } from '@/features/dashboard/domain/model';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
+import { palette } from '@/core/constants/palette';
 import './update_app.css';
 
-const kAmber = '#ffc107';
 const digits = `"${defaultFontFamilyForDigitsCount}", sans-serif`;
 
 /** The package link opens only as an https page: the web app never downloads or installs a package. */
@@ -77,7 +77,7 @@ function UpdateButton({ onPressed }: { onPressed: () => void }) {
     <div className="update-app__button">
       <AppButtonWidget
         text={translate('update_app_update_button')}
-        icon={<FaIcon icon={faRotate} size={18} color="#ffffff" />}
+        icon={<FaIcon icon={faRotate} size={18} color={palette.white} />}
         onPressed={onPressed}
         options={
           new AppButtonOptions({
@@ -198,7 +198,7 @@ export function UpdateAppPluginWidget({ showPanel }: { showPanel: boolean }) {
     <DashboardPanelWidget
       title={translate('update_app_panel_title')}
       subtitle={translate('update_app_panel_description')}
-      leading={<FaIcon icon={faCircleUp} size={26} color={kAmber} />}
+      leading={<FaIcon icon={faCircleUp} size={26} color={palette.amber} />}
       cardHasBorder
       cardBorderColor="var(--ui-card-border)"
       childWidget={

@@ -63,6 +63,7 @@ import {
 import { RequestStatusBadgeWidget } from '@/features/dashboard/presentation/widgets/requests/request_status_badge_widget';
 import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
 import { useRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/requests/requests.css';
 
 // The chart library arrives with the chart, after the list has been drawn.
@@ -78,9 +79,9 @@ type RequestsHolder = StateHolder<ClientRequestsDataModel | null> &
   Pick<ModuleTvRequestsStateProvider, 'updateRequestData'>;
 
 const kStatusIcons: Partial<Record<RequestStatus, { icon: IconDefinition; color: string }>> = {
-  [RequestStatus.completed]: { icon: faCheck, color: '#4caf50' },
-  [RequestStatus.pended]: { icon: faStop, color: '#ffc107' },
-  [RequestStatus.cancelled]: { icon: faXmark, color: '#f44336' },
+  [RequestStatus.completed]: { icon: faCheck, color: palette.green },
+  [RequestStatus.pended]: { icon: faStop, color: palette.amber },
+  [RequestStatus.cancelled]: { icon: faXmark, color: palette.red },
 };
 
 /** Clicks on the controls inside a card are theirs; any other click toggles the card. */
@@ -115,7 +116,7 @@ function RequestCard({ request, index, open, service, client, onToggle, onLeftTi
   const status = kStatusIcons[request.requestStatus] ?? { icon: faPersonRunning, color: 'var(--ui-primary)' };
   const title = request.header !== '' ? request.header : (request.reqType?.header ?? '');
   const elevation = isDarkTheme ? 2 : open ? 4 : index % 2 === 0 ? 1 : 0;
-  const borderColor = open ? '#ffc107' : isDarkTheme ? 'var(--ui-card-border)' : undefined;
+  const borderColor = open ? palette.amber : isDarkTheme ? 'var(--ui-card-border)' : undefined;
   const panel = closedCardPanel(request);
   const isInet = service === RequestTypesService.inet;
   const detailsClient = client
@@ -261,7 +262,7 @@ function HelpFab() {
         aria-expanded={isOpen}
         onClick={toggle}
       >
-        <FaIcon icon={faCircleQuestion} size={30} color="#ffffff" />
+        <FaIcon icon={faCircleQuestion} size={30} color={palette.white} />
       </button>
       {bubble}
     </>
@@ -337,7 +338,7 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
           aria-label={translate('client_request_view_add_title')}
           onClick={onAddRequest}
         >
-          <FaIcon icon={faPlus} size={22} color="#ffffff" />
+          <FaIcon icon={faPlus} size={22} color={palette.white} />
         </button>,
         AnimationMaps.fadeScaleTo,
         'add',

@@ -13,6 +13,7 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { FaIcon } from '@/core/widgets/fa_icon';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import { moduleConfigThemeColorStateProvider } from '@/features/dashboard/presentation/viewmodel/module_config_theme_color';
+import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/shared/settings_item_icon.css';
 import './change_theme_color_widget.css';
 
@@ -85,7 +86,7 @@ export function ChangeThemeColorWidget() {
                   >
                     {marked ? (
                       <span className="theme-tiles__check">
-                        <FaIcon icon={faCircleCheck} size={16} color="#ffffff" />
+                        <FaIcon icon={faCircleCheck} size={16} color={palette.white} />
                       </span>
                     ) : null}
                   </button>

@@ -8,6 +8,7 @@ import { InternetServiceNetworkStatusWidget } from '@/features/dashboard/present
 import { dhcpQueryOf } from '@/features/dashboard/presentation/widgets/services/internet_service/network/port_rules';
 import { useRouter } from '@/features/routes/router_view';
 import { usePortPageClient } from './port_diagnostic_on_open';
+import { palette } from '@/core/constants/palette';
 import '../internet_service_views.css';
 
 /** The subscriber's switch port: its diagnostic, the switch and binding, the latest DHCP activity; pull to refresh. */
@@ -26,7 +27,7 @@ export default function UserPortStatusView() {
         ...(router.canPop() ? { onBack: () => router.pop() } : {}),
       })}
       body={
-        <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? '#000000' : '#ffffff'}>
+        <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? palette.black : palette.white}>
           <main className="network-screen" data-screen="port-status">
             {client ? (
               <>

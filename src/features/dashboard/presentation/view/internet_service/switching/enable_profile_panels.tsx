@@ -25,6 +25,7 @@ import {
   useGuardedAction,
 } from './switching_parts';
 import { SelectDateToEnableProfileWidget, SelectDaysToEnableProfileWidget } from './switching_sheets';
+import { palette } from '@/core/constants/palette';
 
 /** The offered tariffs; the current one is marked until another is tapped, but only a tapped one is sent. */
 function TariffChoice({
@@ -58,7 +59,7 @@ function TariffChoice({
                 >
                   {isMarked ? (
                     <span className="switching-tariff__check">
-                      <FaIcon icon={faCircleCheck} size={18} color="#43a047" />
+                      <FaIcon icon={faCircleCheck} size={18} color={palette.green600} />
                     </span>
                   ) : null}
                   <span className="switching-tariff__alias">{tariff.alias.toUpperCase()}</span>
@@ -66,11 +67,11 @@ function TariffChoice({
                     {String(tariff.cash)} {translate('currency_grn')}
                   </span>
                   <span className="switching-tariff__speed">
-                    <FaIcon icon={faArrowUp} size={12} color="#43a047" />
+                    <FaIcon icon={faArrowUp} size={12} color={palette.green600} />
                     {tariff.daySpeed} <small>{translate('client_page_current_tariff_day_speed_label')}</small>
                   </span>
                   <span className="switching-tariff__speed switching-tariff__speed--night">
-                    <FaIcon icon={faArrowDown} size={12} color="#e53935" />
+                    <FaIcon icon={faArrowDown} size={12} color={palette.red600} />
                     <span className="switching-tariff__speed-value">{tariff.nightSpeed}</span>
                     <small>{translate('client_page_current_tariff_night_speed_label')}</small>
                   </span>

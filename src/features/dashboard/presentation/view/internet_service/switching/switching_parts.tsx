@@ -17,6 +17,7 @@ import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
+import { palette } from '@/core/constants/palette';
 
 export const helpAlert = (text: string) => (
   <PanelAlert type={BootstrapAlertType.info} text={text} maxLines={20} />
@@ -151,7 +152,7 @@ export function ChoiceCell({
           aria-label={`${t('clearChoice')}: ${label}`}
           onClick={onClear}
         >
-          <FaIcon icon={faXmark} size={12} color="#ffffff" />
+          <FaIcon icon={faXmark} size={12} color={palette.white} />
         </button>
       ) : null}
     </div>

@@ -12,6 +12,7 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { useRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import './switching.css';
 
 /** The frame of a switching result: a close button, the big icon, the outcome text and its cards. */
@@ -36,7 +37,7 @@ export function SwitchingResult({
     <FaIcon
       icon={isSuccess ? faCircleCheck : faCircleXmark}
       size={side}
-      color={isSuccess ? '#43a047' : '#e53935'}
+      color={isSuccess ? palette.green600 : palette.red600}
     />
   );
   return (

@@ -17,6 +17,7 @@ import type {
 } from '@/features/dashboard/domain/model';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { disableRows, enableDateRows, enableDaysRows } from './switching_dates';
+import { palette } from '@/core/constants/palette';
 import './switching.css';
 
 interface PickerRowProps {
@@ -37,7 +38,7 @@ function PickerRow({ title, caption, badge, badgeCaption, holiday = false, onTap
           <span className="switching-pick__title">{title}</span>
           <span className="switching-pick__caption">
             {caption.toLowerCase()}
-            {holiday ? <FaIcon icon={faStar} size={14} color="#f44336" /> : null}
+            {holiday ? <FaIcon icon={faStar} size={14} color={palette.red} /> : null}
           </span>
         </span>
         <SquareBadgeWidget

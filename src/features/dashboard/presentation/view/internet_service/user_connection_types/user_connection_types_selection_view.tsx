@@ -66,19 +66,13 @@ import {
   toggleDhcp,
   type ConnectionTypeLook,
 } from './user_connection_types_rules';
+import { palette } from '@/core/constants/palette';
 import './user_connection_types.css';
 
 const inProgressColor = argbToCss(inProgressArgb);
 const darkThemeCardBorderColor = argbToCss(darkBorderArgb);
-const kRed = '#F44336';
-const kGreen = '#4CAF50';
-const kAmber = '#FFC107';
 // The shades the cards' coloured shadows use.
-const kGreen100 = '#C8E6C9';
-const kGreen200 = '#A5D6A7';
-const kGreen300 = '#81C784';
-const kRed200 = '#EF9A9A';
-const waveBlobActive = ['#2196F3', '#64B5F6', '#1565C0'];
+const waveBlobActive = [palette.blue, palette.blue300, palette.blue800];
 
 type Chosen = UserBindingTypeOnDevice | null;
 
@@ -96,10 +90,10 @@ function Thumbnail({
   const { translate, thumbnailColor } = useCustomBuildContext();
   const speed = type.tariffToConnect?.daySpeedValue;
   const markIcon = {
-    current: [faCheck, kAmber],
+    current: [faCheck, palette.amber],
     active: [faHourglassHalf, inProgressColor],
-    rejected: [faBan, kRed],
-    accepted: [faCircleCheck, kGreen],
+    rejected: [faBan, palette.red],
+    accepted: [faCircleCheck, palette.green],
   } as const;
   return animateOnPageLoad(
     <button
@@ -201,7 +195,7 @@ function PonCard({
                 dividerIndent={12}
                 items={[
                   <div key="pon" className="connection-cell" style={{ width: '40%' }}>
-                    <Raised shadow={build.hasPonConnection ? kGreen200 : kRed200}>
+                    <Raised shadow={build.hasPonConnection ? palette.green200 : palette.red200}>
                       <PanelItemWithVerticalDivider
                         child={
                           <CardItemByValueLabelWidget
@@ -219,7 +213,7 @@ function PonCard({
                     </Raised>
                   </div>,
                   <div key="queue" className="connection-cell" style={{ width: '35%' }}>
-                    <Raised shadow={build.connectionsRequestsCount >= 1 ? kGreen100 : null}>
+                    <Raised shadow={build.connectionsRequestsCount >= 1 ? palette.green100 : null}>
                       <PanelItemWithVerticalDivider
                         child={
                           <CardItemByValueLabelWidget
@@ -263,7 +257,7 @@ function IpMacDhcpCard({
   const build = client.clientBuildData;
   const active = look.request === 'active';
   const isChosen = chosen === 'dhcp';
-  const outline = active ? inProgressColor : isDarkTheme ? darkThemeCardBorderColor : kGreen300;
+  const outline = active ? inProgressColor : isDarkTheme ? darkThemeCardBorderColor : palette.green300;
   const locked = active || look.current;
   const item = (
     <CardItemByValueLabelWidget
@@ -410,7 +404,7 @@ function RejectedCard({ result }: { result: UserConnectionTypeResultModel }) {
     <CustomCardWithTitleAndChild
       title={translate('user_connection_types_type_was_rejected_from_administration_title').toUpperCase()}
       icon={faGear}
-      iconColor={kRed}
+      iconColor={palette.red}
       child={
         settings ? (
           <div className="connection-card" data-rejected-card>
@@ -503,10 +497,10 @@ function TypePage({
   const look = connectionTypeLook(client, type);
   const result = requestFor(client, type);
   const badge = {
-    rejected: ['user_connection_types_type_change_in_reject_title', kRed],
+    rejected: ['user_connection_types_type_change_in_reject_title', palette.red],
     active: ['user_connection_types_type_change_in_progress_title', inProgressColor],
     current: ['user_connection_types_type_current_title', 'var(--ui-primary)'],
-    new: ['user_connection_types_type_new_title', kGreen],
+    new: ['user_connection_types_type_new_title', palette.green],
   } as const;
   const [badgeKey, badgeColor] = badge[look.badge];
   // A request under way shows the binding it asked for; set only when it differs, so it settles at once.

@@ -34,6 +34,7 @@ import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/ser
 import { UserHelpsUserDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_user_data_widget';
 import { useRouter } from '@/features/routes/router_view';
 import { UserHelpsSearchUserWidget } from './user_helps_search_user_widget';
+import { palette } from '@/core/constants/palette';
 import './user_helps.css';
 
 // The chart library arrives with the first chart, not with the screen's first frame.
@@ -100,7 +101,7 @@ function StatisticsBarsPanel({
       subtitle={description}
       cardElevation={2}
       leading={
-        <FaIcon icon={faChartColumn} size={20} color={isDarkTheme ? '#ffffff' : 'var(--ui-primary)'} />
+        <FaIcon icon={faChartColumn} size={20} color={isDarkTheme ? palette.white : 'var(--ui-primary)'} />
       }
       childWidget={
         <Suspense fallback={<div className="helps-chart helps-chart--loading" />}>

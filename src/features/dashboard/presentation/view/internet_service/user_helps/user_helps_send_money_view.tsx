@@ -35,21 +35,22 @@ import {
 import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/helps_badge_colors';
 import { UserHelpsSendButtonWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_send_button_widget';
 import { useRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import './user_helps.css';
 
 /** How many more earlier transfers each arrival at the end of the page shows. */
 export const kHistoryStep = 10;
 
 const shareColors: Record<ShareColor, string> = {
-  red: '#e53935',
-  orange: '#fb8c00',
-  yellow: '#fdd835',
-  green: '#43a047',
+  red: palette.red600,
+  orange: palette.orange600,
+  yellow: palette.yellow600,
+  green: palette.green600,
 };
 
 /** Badge colours that keep the badge's text readable: white on the light theme, black on the dark one. */
-const lossColor = (isDark: boolean) => (isDark ? '#ef9a9a' : '#c62828');
-const gainColor = (isDark: boolean) => (isDark ? '#81c784' : '#2e7d32');
+const lossColor = (isDark: boolean) => (isDark ? palette.red200 : palette.red800);
+const gainColor = (isDark: boolean) => (isDark ? palette.green300 : palette.green800);
 
 function OwnBalanceCard({ own, money }: { own: ClientModel; money: MoneyAddToUser }) {
   const { translate, screenSize, isDarkTheme } = useCustomBuildContext();
@@ -194,7 +195,11 @@ function HistoryPanel({
       title={translate('user_view_send_money_history_or_sends_title')}
       subtitle={translate('user_view_send_money_history_or_sends_description')}
       leading={
-        <FaIcon icon={faClockRotateLeft} size={20} color={isDarkTheme ? '#ffffff' : 'var(--ui-primary)'} />
+        <FaIcon
+          icon={faClockRotateLeft}
+          size={20}
+          color={isDarkTheme ? palette.white : 'var(--ui-primary)'}
+        />
       }
       childWidget={
         <div className="helps-history" data-helps-history={Math.min(shown, entry.helps.length)}>

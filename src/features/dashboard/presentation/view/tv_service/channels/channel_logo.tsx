@@ -3,6 +3,7 @@ import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleE
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { channelLogoUrl } from './channels_rules';
+import { palette } from '@/core/constants/palette';
 
 /**
  * A channel's logo from the server's image host, fitted into a square: a spinner while it loads, and an
@@ -18,7 +19,7 @@ export function ChannelLogo({ imageUrl, size, name }: { imageUrl: string; size: 
   return (
     <span className="channel-logo" style={{ width: size, height: size }} data-logo={phase}>
       {phase === 'failed' ? (
-        <FaIcon icon={faCircleExclamation} size={size * 0.45} color="#e53935" label={name} />
+        <FaIcon icon={faCircleExclamation} size={size * 0.45} color={palette.red600} label={name} />
       ) : (
         <img
           key={url}

@@ -39,6 +39,7 @@ import {
   type ChannelsPage,
 } from './channels_rules';
 import { TvChannelInformationWidget, freqIcon } from './tv_channel_information_widget';
+import { palette } from '@/core/constants/palette';
 import './channels.css';
 
 const kPages: readonly ChannelsPage[] = [0, 1];
@@ -171,8 +172,8 @@ function ChannelCard({
                 title={hd}
                 fontSize={13}
                 fontWeight={quality === hd ? 700 : 400}
-                badgeColor={quality === hd ? '#ffc107' : 'var(--ui-primary)'}
-                {...(quality === hd ? { textColor: '#1b1b21' } : {})}
+                badgeColor={quality === hd ? palette.amber : 'var(--ui-primary)'}
+                {...(quality === hd ? { textColor: palette.nearBlack } : {})}
               />
             </button>
           ) : null}

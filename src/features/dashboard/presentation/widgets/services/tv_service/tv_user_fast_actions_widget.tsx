@@ -39,10 +39,8 @@ import {
   type TvFastAction,
   type TvFastActionsLayout,
 } from './tv_fast_actions_rules';
+import { palette } from '@/core/constants/palette';
 import './tv_fast_actions.css';
-
-const kGreen = '#4caf50';
-const kAmber = '#ffc107';
 
 /** The panel's own button style: icon 48, 105 by 100, corners of 24. */
 function listOptions(context: Pick<CustomBuildContext, 'isDarkTheme'>): AppButtonOptions {
@@ -138,8 +136,8 @@ function RequestsButton({ options }: { options: AppButtonOptions }) {
         <BorderBeam
           duration={15}
           borderWidth={1.5}
-          tailColor={beam === 'green' ? `${kGreen}96` : `${kAmber}96`}
-          headColor={kGreen}
+          tailColor={beam === 'green' ? `${palette.green}96` : `${palette.amber}96`}
+          headColor={palette.green}
           borderRadius={24}
         >
           {button}
@@ -156,10 +154,10 @@ function RequestsButton({ options }: { options: AppButtonOptions }) {
               badge.kind === 'active'
                 ? kStatusColors.green
                 : badge.kind === 'pended'
-                  ? kAmber
+                  ? palette.amber
                   : 'var(--ui-primary)'
             }
-            {...(badge.kind === 'pended' ? { textColor: '#000000' } : {})}
+            {...(badge.kind === 'pended' ? { textColor: palette.black } : {})}
           />
         </Corner>
       ) : null}
@@ -206,14 +204,14 @@ function SwitchButton({ enable }: { enable: boolean }) {
     />
   );
   if (!pending) return <span className="tv-fast-action__frame">{button}</span>;
-  const markColor = enable ? `${kGreen}96` : 'var(--ui-primary)';
+  const markColor = enable ? `${palette.green}96` : 'var(--ui-primary)';
   return (
     <span className="tv-fast-action__frame" data-pending="">
       <BorderBeam
         duration={15}
         borderWidth={1.5}
-        tailColor={enable ? `${kGreen}96` : 'color-mix(in srgb, var(--ui-primary) 20%, transparent)'}
-        headColor={enable ? kGreen : 'var(--ui-primary)'}
+        tailColor={enable ? `${palette.green}96` : 'color-mix(in srgb, var(--ui-primary) 20%, transparent)'}
+        headColor={enable ? palette.green : 'var(--ui-primary)'}
         borderRadius={32}
       >
         {button}

@@ -24,6 +24,7 @@ import {
   tvChannelCounts,
   tvStatusLine,
 } from './tv_card_rules';
+import { palette } from '@/core/constants/palette';
 import './tv_user_service.css';
 
 /** The main parameters of the television account, with its tariff when it has one. */
@@ -65,8 +66,8 @@ function StatusLine({ tvClient, shade }: { tvClient: TvClientModel; shade: strin
       <span className="tv-card__status" data-tv-status={line.textKey}>
         <SquareBadgeWidget
           title={translate(line.textKey)}
-          badgeColor="#ffffff"
-          textColor="#000000"
+          badgeColor={palette.white}
+          textColor={palette.black}
           fontSize={13}
         />
       </span>
@@ -87,7 +88,7 @@ function OpenRequestNotice() {
   return (
     <span className="tv-card__request" data-tv-open-request="">
       <span className="tv-card__request-icon" aria-hidden="true">
-        <FaIcon icon={faClipboardList} size={16} color="#ffffff" />
+        <FaIcon icon={faClipboardList} size={16} color={palette.white} />
       </span>
       <CustomBootstrapAlert
         type={BootstrapAlertType.info}
@@ -128,10 +129,10 @@ export function TvUserServiceWidget({ tvClient }: { tvClient: TvClientModel }) {
           <div className="tv-card__header">
             <div className="tv-card__title">
               <span className="tv-card__title-line">
-                <FaIcon icon={faTv} size={18} color="#ffffff" />
+                <FaIcon icon={faTv} size={18} color={palette.white} />
                 <span
                   className="tv-card__title-text"
-                  style={{ color: isDarkTheme ? '#ffffff' : 'var(--ui-primary)' }}
+                  style={{ color: isDarkTheme ? palette.white : 'var(--ui-primary)' }}
                 >
                   {'tv'.toUpperCase()}
                 </span>
@@ -140,7 +141,7 @@ export function TvUserServiceWidget({ tvClient }: { tvClient: TvClientModel }) {
                 <LiquidLinearProgressIndicator
                   value={percentage / 100}
                   color={balanceBarColor(percentage)}
-                  backgroundColor="#ffffff"
+                  backgroundColor={palette.white}
                   borderColor="var(--ui-primary)"
                   borderWidth={0.5}
                   borderRadius={1}

@@ -1,19 +1,20 @@
 import type { FormedTextKey, TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 
 /** Material palette shades the card and the avatar rings are drawn with. */
 export const kCardColors = {
-  green300: '#81c784',
-  red300: '#e57373',
-  amber300: '#ffd54f',
-  grey500: '#9e9e9e',
-  blue300: '#64b5f6',
-  red100: '#ffcdd2',
-  red600: '#e53935',
-  green: '#4caf50',
-  amber: '#ffc107',
-  red: '#f44336',
-  red400: '#ef5350',
+  green300: palette.green300,
+  red300: palette.red300,
+  amber300: palette.amber300,
+  grey500: palette.grey,
+  blue300: palette.blue300,
+  red100: palette.red100,
+  red600: palette.red600,
+  green: palette.green,
+  amber: palette.amber,
+  red: palette.red,
+  red400: palette.red400,
 } as const;
 
 const freeTariffRunning = (client: ClientModel) =>

@@ -37,6 +37,7 @@ import { turnGradient } from './gradient_turn';
 import { PersonalCodeButton } from './personal_code_button';
 import { UserCashWidget } from './user_cash_widget';
 import { UserValueWidget } from './user_value_widget';
+import { palette } from '@/core/constants/palette';
 import './internet_service_card.css';
 
 /**
@@ -103,7 +104,7 @@ function CardFrame({
         <div className="inet-card__header">
           <div className="inet-card__title">
             <span className="inet-card__title-line">
-              <FaIcon icon={faWifi} size={18} color="#ffffff" />
+              <FaIcon icon={faWifi} size={18} color={palette.white} />
               <span className="inet-card__title-text">{'internet'.toUpperCase()}</span>
             </span>
             {underTitle}
@@ -114,7 +115,7 @@ function CardFrame({
                 <span className="inet-card__title-text" data-tariff-alias="">
                   {tariff.alias.toUpperCase()}
                 </span>
-                <FaIcon icon={faGear} size={18} color="#ffffff" />
+                <FaIcon icon={faGear} size={18} color={palette.white} />
               </span>
               {underTariff}
             </div>
@@ -158,15 +159,15 @@ function MaxSpeeds({ client }: { client: ClientModel }) {
   const unit = translate('tariff_mbits').toLowerCase();
   const row = (icon: typeof faArrowDown, color: string, value: number, name: string) => (
     <span className="inet-card__speed" data-speed={name}>
-      <FaIcon icon={icon} size={18} color={white ? '#ffffff' : color} />
+      <FaIcon icon={icon} size={18} color={white ? palette.white : color} />
       <span className="inet-card__speed-figure">{Math.trunc(value)}</span>
       <span className="inet-card__speed-unit">{unit}</span>
     </span>
   );
   return (
     <div className="inet-card__speeds">
-      {row(faArrowDown, '#4caf50', state.value.maxDownloadSpeed, 'download')}
-      {row(faArrowUp, '#f44336', state.value.maxUploadSpeed ?? 0, 'upload')}
+      {row(faArrowDown, palette.green, state.value.maxDownloadSpeed, 'download')}
+      {row(faArrowUp, palette.red, state.value.maxUploadSpeed ?? 0, 'upload')}
     </div>
   );
 }
@@ -255,7 +256,7 @@ function InfoBadgeView({ badge }: { badge: InfoBadge }) {
           toggle();
         }}
       >
-        <FaIcon icon={badgeIcons[badge.kind]} size={20} color={danger ? '#f44336' : 'var(--ui-primary)'} />
+        <FaIcon icon={badgeIcons[badge.kind]} size={20} color={danger ? palette.red : 'var(--ui-primary)'} />
         <span className="inet-card__info-help" aria-hidden="true">
           <FaIcon icon={faCircleQuestion} size={9} color="var(--ui-primary)" />
         </span>
@@ -280,7 +281,7 @@ export function InternetUserServiceWidget({ client, sheets }: InternetServiceCar
   const { translate, translateCount } = context;
   const settings = client.settings;
   // White on a switched-off card, and in the dark theme, whose light primary does not read on the card.
-  const valueColor = client.isDisabled || context.isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
+  const valueColor = client.isDisabled || context.isDarkTheme ? palette.white : 'var(--ui-primary)';
   let right: ReactNode;
   if (settings && settings.useFreeTariffDate && settings.leftDaysToEndFreeTariffDate >= 1) {
     right = (
@@ -301,8 +302,8 @@ export function InternetUserServiceWidget({ client, sheets }: InternetServiceCar
     right = (
       <UserValueWidget
         value={String(client.leftDays)}
-        valueColor={context.isDarkTheme ? '#ffffff' : 'var(--ui-primary)'}
-        labelColor={context.isDarkTheme ? '#ffffff' : 'var(--ui-primary)'}
+        valueColor={context.isDarkTheme ? palette.white : 'var(--ui-primary)'}
+        labelColor={context.isDarkTheme ? palette.white : 'var(--ui-primary)'}
         label={translateCount('days_label', client.leftDays)}
         fontSize={36}
       />

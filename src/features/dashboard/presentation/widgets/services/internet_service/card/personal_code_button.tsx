@@ -5,6 +5,7 @@ import { showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { copyText } from './copy_text';
+import { palette } from '@/core/constants/palette';
 
 /**
  * The personal code on a service card; a tap copies it and, once copied and while the card is shown, says
@@ -40,7 +41,7 @@ export function PersonalCodeButton({ code, block }: { code: number; block: strin
     >
       {text}
       <span className={`${block}__code-icon`} aria-hidden="true">
-        <FaIcon icon={faCopy} size={10} color="#ffffff" />
+        <FaIcon icon={faCopy} size={10} color={palette.white} />
       </span>
     </button>
   );

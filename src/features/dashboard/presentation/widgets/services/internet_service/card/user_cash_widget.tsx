@@ -2,6 +2,7 @@ import { faTag } from '@fortawesome/free-solid-svg-icons/faTag';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { formatCash, kCardColors } from './card_rules';
+import { palette } from '@/core/constants/palette';
 import './internet_service_card.css';
 
 export interface UserCashWidgetProps {
@@ -25,7 +26,7 @@ export function UserCashWidget({
   hasDiscount = false,
 }: UserCashWidgetProps) {
   const { translate, isDarkTheme } = useCustomBuildContext();
-  const accent = isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
+  const accent = isDarkTheme ? palette.white : 'var(--ui-primary)';
   const figure = formatCash(cash);
   const currency = translate('currency_symbol');
   return (
@@ -49,7 +50,7 @@ export function UserCashWidget({
             className="user-cash__figure"
             style={{
               fontSize,
-              color: cash < 0 ? kCardColors.red : '#ffffff',
+              color: cash < 0 ? kCardColors.red : palette.white,
               textDecorationColor: accent,
             }}
           >

@@ -1,8 +1,9 @@
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientLastCreditModel } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 
-export const kCreditGreen = '#4caf50';
-export const kCreditRed = '#f44336';
+export const kCreditGreen = palette.green;
+export const kCreditRed = palette.red;
 
 /** The last credit's status badge: active, paid or not paid. */
 export function creditStatus(credit: ClientLastCreditModel): { textKey: TextKey; color: string } {

@@ -28,6 +28,7 @@ import {
   usageBarColor,
   usageBlobIsRed,
 } from './credit_rules';
+import { palette } from '@/core/constants/palette';
 import './credit_panels.css';
 
 function helpAlert(text: string) {
@@ -57,7 +58,7 @@ export function DaysCountAndPricePerDayPanel({ credit }: { credit: ClientLastCre
                 label={translate(cell.labelKey)}
                 {...(typeof cell.value === 'number' ? { data: cell.value } : { text: cell.value })}
                 customLabel={cell.unitKey ? translate(cell.unitKey) : ''}
-                valueColor={cell.red ? '#f44336' : undefined}
+                valueColor={cell.red ? palette.red : undefined}
                 helpWidget={helpAlert(translate(cell.helpKey))}
               />
             }
@@ -69,7 +70,10 @@ export function DaysCountAndPricePerDayPanel({ credit }: { credit: ClientLastCre
 }
 
 /** White text needs the darker shade of the status colour to stay readable. */
-const badgeShade: Readonly<Record<string, string>> = { [kCreditGreen]: '#2e7d32', [kCreditRed]: '#c62828' };
+const badgeShade: Readonly<Record<string, string>> = {
+  [kCreditGreen]: palette.green800,
+  [kCreditRed]: palette.red800,
+};
 
 function CreditStatusBadge({ credit }: { credit: ClientLastCreditModel }) {
   const { translate } = useCustomBuildContext();
@@ -79,7 +83,7 @@ function CreditStatusBadge({ credit }: { credit: ClientLastCreditModel }) {
       <SquareBadgeWidget
         title={translate(status.textKey)}
         badgeColor={badgeShade[status.color] ?? status.color}
-        textColor="#ffffff"
+        textColor={palette.white}
       />
     </span>
   );

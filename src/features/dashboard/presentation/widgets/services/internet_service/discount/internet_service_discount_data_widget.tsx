@@ -25,6 +25,7 @@ import {
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientDiscountModel, ClientModel } from '@/features/dashboard/domain/model';
 import { discountDays } from './discount_rules';
+import { palette } from '@/core/constants/palette';
 import './discount_panel.css';
 
 export interface InternetServiceDiscountDataWidgetProps {
@@ -89,7 +90,7 @@ function DiscountStatistics({
             }
           : {})}
         cardElevation={8}
-        cardBorderColor={d.redShadow ? '#f44336' : undefined}
+        cardBorderColor={d.redShadow ? palette.red : undefined}
         childWidget={
           <PanelWithVerticalDivider
             alignment="space-evenly"
@@ -141,7 +142,7 @@ export function InternetServiceDiscountDataWidget({
   return (
     <DashboardPanelWidget
       title={translate('client_page_main_data_discount_title')}
-      leading={<FaIcon icon={faPercent} size={26} color={ended ? '#f44336' : 'var(--ui-primary)'} />}
+      leading={<FaIcon icon={faPercent} size={26} color={ended ? palette.red : 'var(--ui-primary)'} />}
       childWidget={
         <div className="discount-panel" data-discount-ended={ended}>
           <DiscountStatistics discount={discount} withHeader={showStatisticsHeader} />
@@ -203,9 +204,9 @@ export function InternetServiceDiscountDataWidget({
                     helpWidget={helpAlert(translate('discount_main_cash_params_cash_must_pay_description'))}
                     child={
                       discount.discountRequiredPrice ? (
-                        <FaIcon icon={faCheckDouble} size={26} color="#4caf50" label="✓" />
+                        <FaIcon icon={faCheckDouble} size={26} color={palette.green} label="✓" />
                       ) : (
-                        <FaIcon icon={faBan} size={26} color="#f44336" label="✗" />
+                        <FaIcon icon={faBan} size={26} color={palette.red} label="✗" />
                       )
                     }
                   />

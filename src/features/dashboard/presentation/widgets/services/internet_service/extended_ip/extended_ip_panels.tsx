@@ -36,6 +36,7 @@ import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import './extended_ip_panels.css';
 
 function InfoHelp({ text }: { text: string }) {
@@ -164,7 +165,7 @@ export function SuccessIcon() {
   return (
     <div className="extended-ip-success">
       {animateOnPageLoad(
-        <FaIcon icon={faCircleCheck} size={Math.min(screenSize.width * 0.6, 240)} color="#43a047" />,
+        <FaIcon icon={faCircleCheck} size={Math.min(screenSize.width * 0.6, 240)} color={palette.green600} />,
         AnimationMaps.fadeScaleTo,
       )}
     </div>

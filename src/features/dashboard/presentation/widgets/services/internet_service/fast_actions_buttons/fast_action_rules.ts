@@ -8,6 +8,7 @@ import type {
   ReceiptUploadedFileModel,
   RequestModel,
 } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 
 /** The colours that carry a meaning on the fast-action buttons. */
 export const kFastActionColors = {
@@ -18,9 +19,9 @@ export const kFastActionColors = {
   blue: argbToCss(MaterialColors.blue),
   green50: argbToCss(MaterialColors.green50),
   amber50: argbToCss(MaterialColors.amber50),
-  red50: '#ffebee',
-  red300: '#e57373',
-  green300: '#81c784',
+  red50: palette.red50,
+  red300: palette.red300,
+  green300: palette.green300,
 } as const;
 
 /** Which colour a badge or a beam takes; `primary` is the theme's primary colour. */

@@ -28,6 +28,7 @@ import {
   useFirstShownClient,
   useOverlayAction,
 } from './utils';
+import { palette } from '@/core/constants/palette';
 
 const kRowHeight = 125;
 
@@ -37,7 +38,7 @@ const takeOptions = new AppButtonOptions({
   height: 40,
   width: 170,
   color: 'var(--ui-primary)',
-  iconColor: '#ffffff',
+  iconColor: palette.white,
   borderRadius: 12,
 });
 
@@ -79,7 +80,7 @@ function SetPanel({ credit, onTake }: { credit: ClientCreditModel; onTake: () =>
       <div className="fa-credit__take">
         <AppButtonWidget
           text={translate('credits_get_credit_slider_button_title')}
-          icon={<FaIcon icon={faMoneyBillTransfer} size={20} color="#ffffff" />}
+          icon={<FaIcon icon={faMoneyBillTransfer} size={20} color={palette.white} />}
           options={takeOptions}
           onPressed={onTake}
         />
@@ -166,7 +167,7 @@ function InformationPanel({ last }: { last: ClientLastCreditModel }) {
           <LiquidLinearProgressIndicator
             value={creditUsageFill(percent)}
             color={usageBarColor(percent)}
-            backgroundColor="#ffffff"
+            backgroundColor={palette.white}
             borderColor="var(--ui-primary)"
             borderWidth={1}
             borderRadius={8}

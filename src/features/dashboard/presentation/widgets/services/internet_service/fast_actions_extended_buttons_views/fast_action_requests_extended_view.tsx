@@ -18,14 +18,15 @@ import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presen
 import { RequestStatusBadgeWidget } from '@/features/dashboard/presentation/widgets/requests/request_status_badge_widget';
 import { useRouter } from '@/features/routes/router_view';
 import { ExtendedViewError, FastActionExtendedViewPanelItemWidget, useFirstShownClient } from './utils';
+import { palette } from '@/core/constants/palette';
 
 // The light blue face carries dark text in both themes: white on it could not be read.
 const addOptions = new AppButtonOptions({
-  textStyle: { fontSize: 14, fontWeight: 500, color: '#000000' },
+  textStyle: { fontSize: 14, fontWeight: 500, color: palette.black },
   elevation: 2,
   height: 50,
   width: 130,
-  color: '#e3f2fd',
+  color: palette.blue50,
   borderRadius: 12,
 });
 

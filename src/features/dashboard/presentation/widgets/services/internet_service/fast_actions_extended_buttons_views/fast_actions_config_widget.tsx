@@ -59,6 +59,7 @@ import {
   selectionInGridOrder,
   toggleSelection,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/utils';
+import { palette } from '@/core/constants/palette';
 import './fast_actions_config.css';
 
 /** One layout the sheet offers. */
@@ -89,7 +90,7 @@ const keysOf = (items: readonly FastActionsConfigItem[]) => items.map((item) => 
 function CheckMark() {
   return (
     <span className="fast-config__check" aria-hidden="true">
-      <FaIcon icon={faCircleCheck} size={16} color="#4caf50" />
+      <FaIcon icon={faCircleCheck} size={16} color={palette.green} />
     </span>
   );
 }

@@ -23,10 +23,11 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { useRouter } from '@/features/routes/router_view';
+import { palette } from '@/core/constants/palette';
 import './fast_actions_extended_views.css';
 
-export const kExtendedGreen = '#4caf50';
-export const kExtendedRed = '#f44336';
+export const kExtendedGreen = palette.green;
+export const kExtendedRed = palette.red;
 
 export interface FastActionExtendedViewPanelItemWidgetProps {
   /** Already translated. */

@@ -38,10 +38,8 @@ import { ReceiptInformationWidget } from '@/features/dashboard/presentation/widg
 import { receiptInReview } from '@/features/dashboard/presentation/widgets/payment_receipt/receipt_rules';
 import { TariffItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_item_widget';
 import { TariffSpeedGaugeWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_speed_gauge_widget';
+import { palette } from '@/core/constants/palette';
 import './last_payment.css';
-
-const kRed = '#f44336';
-const kGreen = '#4caf50';
 
 export interface InternetServiceLastPaymentWidgetProps {
   showLastPaymentOnly: boolean;
@@ -131,18 +129,18 @@ function PaymentCashData({ payment, cashDataOnly }: { payment: ClientPaymentMode
           cell(
             'client_page_current_last_payment_cash_add_label',
             payment.cash,
-            added ? kGreen : kRed,
-            <FaIcon icon={added ? faPlus : faMinus} size={14} color={added ? kGreen : kRed} />,
+            added ? palette.green : palette.red,
+            <FaIcon icon={added ? faPlus : faMinus} size={14} color={added ? palette.green : palette.red} />,
           ),
           cell(
             'client_page_current_last_payment_cash_before_label',
             payment.cashBefore,
-            payment.cashBefore < 0 ? kRed : undefined,
+            payment.cashBefore < 0 ? palette.red : undefined,
           ),
           cell(
             'client_page_current_last_payment_cash_after_label',
             payment.cashAfter,
-            payment.cashAfter < 0 ? kRed : undefined,
+            payment.cashAfter < 0 ? palette.red : undefined,
           ),
         ]}
       />

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { palette } from '@/core/constants/palette';
 import './network_panels.css';
 
 export interface GaugeSegment {
@@ -9,16 +10,16 @@ export interface GaugeSegment {
 
 /** The download gauge's bands, greens of shades 100 to 300 on a scale of 0 to 100. */
 export const segmentsDownload: ReadonlyArray<GaugeSegment> = [
-  { from: 0, to: 60, color: '#C8E6C9' },
-  { from: 60, to: 85, color: '#A5D6A7' },
-  { from: 85, to: 100, color: '#81C784' },
+  { from: 0, to: 60, color: palette.green100 },
+  { from: 60, to: 85, color: palette.green200 },
+  { from: 85, to: 100, color: palette.green300 },
 ];
 
 /** The upload gauge's bands, reds of shades 100 to 300. */
 export const segmentsUpload: ReadonlyArray<GaugeSegment> = [
-  { from: 0, to: 60, color: '#FFCDD2' },
-  { from: 60, to: 85, color: '#EF9A9A' },
-  { from: 85, to: 100, color: '#E57373' },
+  { from: 0, to: 60, color: palette.red100 },
+  { from: 60, to: 85, color: palette.red200 },
+  { from: 85, to: 100, color: palette.red300 },
 ];
 
 const kStart = 135;
@@ -86,11 +87,11 @@ export function SpeedGauge({
           y1={50}
           x2={50 + 34 * Math.cos((kStart * Math.PI) / 180)}
           y2={50 + 34 * Math.sin((kStart * Math.PI) / 180)}
-          stroke="#9e9e9e"
+          stroke={palette.grey}
           strokeWidth={5}
           strokeLinecap="round"
         />
-        <circle cx={50} cy={50} r={6} fill="#9e9e9e" />
+        <circle cx={50} cy={50} r={6} fill={palette.grey} />
       </g>
     </svg>
   );

@@ -5,6 +5,7 @@ import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { buildStatusIndicator } from '../shared/build_status_indicator';
 import { isWeekend, toggledSelection, type FilterByDate } from './filter_by_date';
+import { palette } from '@/core/constants/palette';
 import './payments.css';
 
 export interface SliverSectionWidgetProps {
@@ -44,7 +45,7 @@ export function SliverSectionWidget({ title, items, initialSelection, onItem }: 
         {items.map((day) => {
           const selected = isSelected(day);
           const weekend = isWeekend(day);
-          const color = weekend ? '#f44336' : selected ? '#ffc107' : undefined;
+          const color = weekend ? palette.red : selected ? palette.amber : undefined;
           return (
             <CustomCardWithBorder
               key={day.dateInMilliseconds}
@@ -65,7 +66,11 @@ export function SliverSectionWidget({ title, items, initialSelection, onItem }: 
                 onClick={() => tap(day)}
               >
                 {selected ? buildStatusIndicator({ top: 0 }) : null}
-                <SquareBadgeWidget title={day.date} fontSize={selected ? 14 : 13} badgeColor="#8b97a2" />
+                <SquareBadgeWidget
+                  title={day.date}
+                  fontSize={selected ? 14 : 13}
+                  badgeColor={palette.slateGrey}
+                />
                 <AutoSizeText
                   text={String(day.count)}
                   fontSize={isTablet ? 20 : 14}

@@ -1,6 +1,7 @@
 import { useId, type ReactNode } from 'react';
 import { RollingNumber } from '@/core/widgets/value_items/rolling_number';
 import type { ScreenSize } from '@/core/utils/screen_size';
+import { palette } from '@/core/constants/palette';
 import './shared_panels.css';
 
 /** The figure a gauge shows: the text as a whole number, 1 when it is not one. */
@@ -30,7 +31,7 @@ export function GaugeCount({ screenSize, countText, icon, value }: GaugeCountPro
         <defs>
           <linearGradient id={id} x1="0" y1="1" x2="1" y2="0">
             <stop offset="0.5" stopColor="var(--ui-primary)" />
-            <stop offset="0.9" stopColor="#f06a6a" />
+            <stop offset="0.9" stopColor={palette.softRed} />
           </linearGradient>
         </defs>
         <circle

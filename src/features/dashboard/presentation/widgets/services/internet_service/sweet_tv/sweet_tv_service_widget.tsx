@@ -30,6 +30,7 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { moduleSweetTvServiceStateProvider } from '@/features/dashboard/presentation/viewmodel/module_sweet_tv_service';
 import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
 import { sweetTvBannerUrl } from './sweet_tv_banner';
+import { palette } from '@/core/constants/palette';
 import './sweet_tv.css';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 
@@ -308,7 +309,7 @@ export function SweetTvServiceWidget() {
                   <Banner size={72} />
                   <span
                     className="sweet-tv__available-text"
-                    style={{ color: isDarkTheme ? '#ffffff' : '#000000' }}
+                    style={{ color: isDarkTheme ? palette.white : palette.black }}
                   >
                     {translate('sweet_tv_service_available_description')}
                   </span>

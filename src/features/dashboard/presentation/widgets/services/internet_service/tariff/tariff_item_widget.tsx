@@ -7,6 +7,7 @@ import {
 } from '@/core/widgets/value_items/value_items';
 import type { ClientTariffModel } from '@/features/dashboard/domain/model';
 import { oneDecimal, plainNumber } from './tariff_rules';
+import { palette } from '@/core/constants/palette';
 import './tariff_panels.css';
 
 /** A tariff's name, fee, price per day and its day and night speeds as labelled figures. */
@@ -59,7 +60,7 @@ export function TariffItemWidget({ tariff }: { tariff: ClientTariffModel }) {
                 label={translate('client_page_current_tariff_day_speed_label')}
                 text={tariff.daySpeed}
                 icon={faGaugeHigh}
-                iconColor="#4caf50"
+                iconColor={palette.green}
                 valueFontSize={26}
                 alignment="center"
               />,
@@ -69,7 +70,7 @@ export function TariffItemWidget({ tariff }: { tariff: ClientTariffModel }) {
                 label={translate('client_page_current_tariff_night_speed_label')}
                 text={tariff.nightSpeed}
                 icon={faGaugeHigh}
-                iconColor="#f44336"
+                iconColor={palette.red}
                 valueFontSize={26}
                 alignment="center"
               />,

@@ -4,6 +4,7 @@ import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { gaugeLabels, gaugeRange } from './tariff_rules';
+import { palette } from '@/core/constants/palette';
 import './tariff_panels.css';
 
 const kSize = 220;
@@ -12,8 +13,8 @@ const cy = kSize / 2;
 const R = 80;
 const kStart = 135;
 const kSweep = 270;
-const kFrom = '#289ab1';
-const kTo = '#43e695';
+const kFrom = palette.gaugeBlue;
+const kTo = palette.gaugeGreen;
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const polar = (r: number, deg: number): [number, number] => [
@@ -120,7 +121,7 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
   }
 
   const needleAngle = loaded ? angle(speed) : kStart;
-  const accent = isDarkTheme ? '#ffffff' : 'var(--ui-primary)';
+  const accent = isDarkTheme ? palette.white : 'var(--ui-primary)';
   // Above the centre, on the ray of the scale's middle (50 on a scale of 100): on the larger scales the ray of
   // 50 runs low on the left, where the needle's knob and a long figure such as "1000 mb/s" would meet.
   const [lx, ly] = polar(R * 0.33, angle(max / 2));
@@ -157,11 +158,11 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
         style={{ left: `${(lx / kSize) * 100}%`, top: `${(ly / (kSize * 0.86)) * 100}%`, color: accent }}
       >
         <span className="tariff-gauge__figure" data-figure="first">
-          <FaIcon icon={faArrowDown} size={14} color="#4caf50" />
+          <FaIcon icon={faArrowDown} size={14} color={palette.green} />
           {figure(speed)}
         </span>
         <span className="tariff-gauge__figure" data-figure="second">
-          <FaIcon icon={faArrowUp} size={14} color="#f44336" />
+          <FaIcon icon={faArrowUp} size={14} color={palette.red} />
           {figure(secondSpeed)}
         </span>
       </div>

@@ -4,6 +4,7 @@ import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import type { ClientDownloadUploadTrafficModel } from '@/features/dashboard/domain/model';
+import { palette } from '@/core/constants/palette';
 import './network_traffic_graph_widget.css';
 
 /** The values the graph draws: the series' download or upload values, in order. */
@@ -92,7 +93,7 @@ export function NetworkTrafficGraphWidget({
             <path
               d={paths.line}
               fill="none"
-              stroke="#2196f3"
+              stroke={palette.blue}
               strokeWidth={1}
               strokeLinecap="round"
               vectorEffect="non-scaling-stroke"
@@ -104,13 +105,13 @@ export function NetworkTrafficGraphWidget({
         <div className="traffic-graph__figures">
           {download !== null ? (
             <span className="traffic-graph__figure" data-figure="download">
-              <FaIcon icon={faArrowDown} size={12} color="#4caf50" />
+              <FaIcon icon={faArrowDown} size={12} color={palette.green} />
               {download}
             </span>
           ) : null}
           {uploadFigure !== null ? (
             <span className="traffic-graph__figure" data-figure="upload">
-              <FaIcon icon={faArrowUp} size={12} color="#f44336" />
+              <FaIcon icon={faArrowUp} size={12} color={palette.red} />
               {uploadFigure}
             </span>
           ) : null}

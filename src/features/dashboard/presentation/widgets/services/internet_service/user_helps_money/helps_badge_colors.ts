@@ -1,4 +1,5 @@
 import type { SquareBadgeWidgetProps } from '@/core/widgets/badges/square_badge_widget';
+import { palette } from '@/core/constants/palette';
 
 /**
  * A neutral count badge of the money help: the primary colour, or in the dark theme the primary colour at
@@ -6,6 +7,6 @@ import type { SquareBadgeWidgetProps } from '@/core/widgets/badges/square_badge_
  */
 export function helpsPrimaryBadge(isDark: boolean): Pick<SquareBadgeWidgetProps, 'badgeColor' | 'textColor'> {
   return isDark
-    ? { badgeColor: 'color-mix(in srgb, var(--ui-primary) 39%, transparent)', textColor: '#ffffff' }
+    ? { badgeColor: 'color-mix(in srgb, var(--ui-primary) 39%, transparent)', textColor: palette.white }
     : { badgeColor: 'var(--ui-primary)' };
 }

@@ -20,6 +20,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { useRouter } from '@/features/routes/router_view';
 import { helpsPrimaryBadge } from './helps_badge_colors';
 import { isTodayText } from './money_help_rules';
+import { palette } from '@/core/constants/palette';
 import './user_helps_money.css';
 
 /** A labelled figure of the card: the label, the number cut to a whole one and, with `hasLabel`, the currency. */
@@ -108,7 +109,7 @@ export function UserHelpsUserDataWidget({
             <SquareBadgeWidget
               title={translate('user_helps_history_last_help_date_today_label').toLowerCase()}
               fontSize={9}
-              badgeColor={isDarkTheme ? '#81c784' : '#2e7d32'}
+              badgeColor={isDarkTheme ? palette.green300 : palette.green800}
             />
           ) : null}
         </div>

@@ -11,6 +11,7 @@ import {
   type EventCardProps,
 } from './event_card_blocks';
 import { EventTypeTariffCardWidget } from './event_type_tariff_card_widget';
+import { palette } from '@/core/constants/palette';
 
 /** The service switched on: the balance then, whether a credit did it, and the tariff. */
 export function EventTypeUserActivatedWidget({
@@ -63,7 +64,7 @@ export function EventTypeUserActivatedWidget({
                       : 'client_page_main_data_discount_discount_must_pay_no',
                   )}
                   fontSize={20}
-                  badgeColor={credit ? '#4caf50' : '#f44336'}
+                  badgeColor={credit ? palette.green : palette.red}
                 />
               }
             />,

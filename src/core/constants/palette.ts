@@ -1,0 +1,55 @@
+/**
+ * The named colours of the screens, as CSS colours: the Material Design swatches they come from (a hue
+ * alone is its shade 500, as in `MaterialColors`, which holds the same hues as ARGB numbers), then the few
+ * of the app's own. Screens take a colour from here by its name, never as a literal of their own.
+ */
+export const palette = {
+  white: '#ffffff',
+  black: '#000000',
+
+  red: '#f44336',
+  red50: '#ffebee',
+  red100: '#ffcdd2',
+  red200: '#ef9a9a',
+  red300: '#e57373',
+  red400: '#ef5350',
+  red600: '#e53935',
+  red700: '#d32f2f',
+  red800: '#c62828',
+  red900: '#b71c1c',
+
+  green: '#4caf50',
+  green100: '#c8e6c9',
+  green200: '#a5d6a7',
+  green300: '#81c784',
+  green600: '#43a047',
+  green800: '#2e7d32',
+
+  blue: '#2196f3',
+  blue50: '#e3f2fd',
+  blue300: '#64b5f6',
+  blue800: '#1565c0',
+
+  amber: '#ffc107',
+  amber300: '#ffd54f',
+  amber600: '#ffb300',
+  amber900: '#ff6f00',
+  orange: '#ff9800',
+  orange600: '#fb8c00',
+  yellow600: '#fdd835',
+  grey: '#9e9e9e',
+
+  /** A soft red of the warning icons in the settings. */
+  softRed: '#f06a6a',
+  /** The text of a danger alert. */
+  alertDangerText: '#a94442',
+  /** The near-black text of a channel's HD mark. */
+  nearBlack: '#1b1b21',
+  /** The teal of an active request. */
+  requestTeal: '#00968a',
+  /** The slate grey of a payments day's badge. */
+  slateGrey: '#8b97a2',
+  /** The two ends of the tariff speed gauge's gradient. */
+  gaugeBlue: '#289ab1',
+  gaugeGreen: '#43e695',
+} as const;
