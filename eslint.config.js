@@ -128,6 +128,7 @@ export const houseConfig = (root) =>
       },
       rules: {
         ...reactHooks.configs.recommended.rules,
+        'react-hooks/exhaustive-deps': ['warn', { additionalHooks: '^useWhenShown$' }],
         ...jsxA11y.flatConfigs.recommended.rules,
         'import-x/no-cycle': ['error', { ignoreExternal: true }],
         '@typescript-eslint/no-restricted-imports': [

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { faTv } from '@fortawesome/free-solid-svg-icons/faTv';
 import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { faWifi } from '@fortawesome/free-solid-svg-icons/faWifi';
@@ -19,6 +18,7 @@ import { moduleEmployeesListStateProvider } from '@/features/dashboard/presentat
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { callPhone } from './phones/phone_link';
 import { palette } from '@/core/constants/palette';
+import { useWhenShown } from '@/core/utils/when_shown';
 import './tech_phones_list_widget.css';
 
 /** The staff of a list who serve the service, in list order. */
@@ -95,10 +95,7 @@ export function EmployeesListWidget({
   const holder = useRead(moduleEmployeesListStateProvider);
   const state = useWatch(moduleEmployeesListStateProvider);
   // One load each time the panel is put on screen, after its first frame.
-  useEffect(() => {
-    const timer = setTimeout(() => void holder.getEmployeesListByGroup(String(groupId)), 0);
-    return () => clearTimeout(timer);
-  }, [holder, groupId]);
+  useWhenShown(() => void holder.getEmployeesListByGroup(String(groupId)), [holder, groupId]);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error') {
     return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_while_loading_data')} />;

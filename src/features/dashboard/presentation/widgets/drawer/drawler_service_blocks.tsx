@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { type ReactNode } from 'react';
 import { faCircleDollarToSlot } from '@fortawesome/free-solid-svg-icons/faCircleDollarToSlot';
 import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -30,6 +30,7 @@ import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentat
 import { choosePaymentMethod } from '@/features/dashboard/presentation/widgets/shared/layout_helpers';
 import { PaymentImage } from '@/features/dashboard/presentation/widgets/shared/payment_image';
 import { palette } from '@/core/constants/palette';
+import { useOnceWhenShown } from '@/core/utils/when_shown';
 import { PanelWithIcon } from '../item_cards/item_cards';
 import {
   CountBadge,
@@ -208,18 +209,13 @@ export function DrawlerInternetWidget({
   const portDiagnostics = useRead(modulePortDiagnosticDataProvider);
 
   // Tablets show the port's state in the drawer: ask for it once the block is shown.
-  useEffect(() => {
-    if (!isTabletDevice) return;
-    const timer = setTimeout(() => {
-      const device = client.networkData?.device;
-      if (device && client.settings) {
-        void portDiagnostics.getPortDiagnosticData(String(device.id), String(client.settings.userDevicePort));
-      }
-    }, 0);
-    return () => clearTimeout(timer);
-    // Once per block: the drawer makes a new block at each change of the snapshot.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per block: the drawer makes a new block at each change of the snapshot.
+  useOnceWhenShown(() => {
+    const device = client.networkData?.device;
+    if (isTabletDevice && device && client.settings) {
+      void portDiagnostics.getPortDiagnosticData(String(device.id), String(client.settings.userDevicePort));
+    }
+  });
 
   return (
     <ServiceBlock

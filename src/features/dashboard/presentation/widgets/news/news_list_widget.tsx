@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
@@ -6,6 +6,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
+import { useWhenShown } from '@/core/utils/when_shown';
 import type { SiteNewsModel } from '@/features/dashboard/domain/model';
 import { NewsItemDataWidget } from './news_item_data_widget';
 import { NewsCardsPanel } from './news_cards_panel';
@@ -24,10 +25,7 @@ export function NewsListWidget({
   const { translate, isTabletDevice, screenSize } = useCustomBuildContext();
   const [selected, setSelected] = useState<SiteNewsModel | null>(null);
   // The chosen item is taken once the sheet is up.
-  useEffect(() => {
-    const timer = setTimeout(() => setSelected(chosen), 0);
-    return () => clearTimeout(timer);
-  }, [chosen]);
+  useWhenShown(() => setSelected(chosen), [chosen]);
   const leftToRight = AnimationMaps.animations.get('leftToRight')!;
   const detail = (
     <DashboardPanelWidget

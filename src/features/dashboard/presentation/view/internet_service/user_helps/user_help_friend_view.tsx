@@ -35,6 +35,7 @@ import { UserHelpsUserDataWidget } from '@/features/dashboard/presentation/widge
 import { useRouter } from '@/features/routes/router_view';
 import { UserHelpsSearchUserWidget } from './user_helps_search_user_widget';
 import { palette } from '@/core/constants/palette';
+import { useWhenShown } from '@/core/utils/when_shown';
 import './user_helps.css';
 
 // The chart library arrives with the first chart, not with the screen's first frame.
@@ -127,10 +128,8 @@ function useKeptBars(
 
 /** The page's counterpart count goes to its thumbnail right after the page has been drawn. */
 function useCountAfterBuild(model: UserMoneyHelpsUsersModel | null, setCount: (n: number) => void): void {
-  useEffect(() => {
-    if (!model) return;
-    const timer = setTimeout(() => setCount(countedUsers(model.users)), 0);
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (model) setCount(countedUsers(model.users));
   }, [model, setCount]);
 }
 

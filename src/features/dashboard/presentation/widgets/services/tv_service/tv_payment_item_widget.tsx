@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { faCalendar } from '@fortawesome/free-regular-svg-icons/faCalendar';
 import { faCheckDouble } from '@fortawesome/free-solid-svg-icons/faCheckDouble';
 import { faChevronDown } from '@fortawesome/free-solid-svg-icons/faChevronDown';
@@ -21,6 +21,7 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { panelWithLabelValue } from '@/core/widgets/cards/panel_with_label_value';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { panelNumberContent } from '@/core/widgets/panel_number_content';
+import { useWhenShown } from '@/core/utils/when_shown';
 import {
   CardItemByValueLabelWidget,
   PanelItemWithVerticalDivider,
@@ -178,10 +179,7 @@ export function TvPaymentItemWidget({
   const names = useA11yLabels();
   const [expanded, setExpanded] = useState(false);
   // Collapsed in the first frame, then as asked.
-  useEffect(() => {
-    const timer = setTimeout(() => setExpanded(initiallyExpanded), 0);
-    return () => clearTimeout(timer);
-  }, [initiallyExpanded]);
+  useWhenShown(() => setExpanded(initiallyExpanded), [initiallyExpanded]);
   const elevation = paymentCardElevation(isDarkTheme, raised, expanded, index);
   const title = `${translate('client_payment_label')}: №${payment.id}`;
   const date = `${translate('client_payment_date_by_label')}: ${payment.dateOfPaymentFormatted}`;

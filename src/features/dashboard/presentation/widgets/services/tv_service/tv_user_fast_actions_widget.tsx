@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { faBolt } from '@fortawesome/free-solid-svg-icons/faBolt';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faClipboardList } from '@fortawesome/free-solid-svg-icons/faClipboardList';
@@ -40,6 +40,7 @@ import {
   type TvFastActionsLayout,
 } from './tv_fast_actions_rules';
 import { palette } from '@/core/constants/palette';
+import { useOnceWhenShown, useWhenShown } from '@/core/utils/when_shown';
 import './tv_fast_actions.css';
 
 /** The panel's own button style: icon 48, 105 by 100, corners of 24. */
@@ -89,14 +90,11 @@ function PaymentsButton({ options }: { options: AppButtonOptions }) {
   const payments = useRead(moduleTvPaymentListStateProvider);
   const state = useWatch(moduleTvPaymentListStateProvider);
   const [tvClient] = useState(() => client.getData());
-  useEffect(() => {
+  // Once per button, with the record it was created with.
+  useOnceWhenShown(() => {
     const user = tvClient?.user;
-    if (!user) return;
-    const timer = setTimeout(() => void payments.getPaymentsList(String(user.id)), 0);
-    return () => clearTimeout(timer);
-    // Once per button, with the record it was created with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (user) void payments.getPaymentsList(String(user.id));
+  });
   if (state.kind !== 'data' || !tvClient) return null;
   const count = state.value.length;
   return (
@@ -265,11 +263,9 @@ function FastActionBox({ action, width }: { action: TvFastAction; width: number 
 function useTvLayout(): [TvFastActionsLayout, () => void] {
   const { prefs } = useStateScope<DashboardDeps>().deps;
   const [layout, setLayout] = useState<TvFastActionsLayout>('horizontalList');
-  useEffect(() => {
+  useWhenShown(() => {
     const stored = storedTvLayout(prefs.getString(PrefsKeys.tvFastActionsListType));
-    if (stored === null) return;
-    const timer = setTimeout(() => setLayout(stored), 0);
-    return () => clearTimeout(timer);
+    if (stored !== null) setLayout(stored);
   }, [prefs]);
   const toggle = () => {
     const next = toggledTvLayout(layout);

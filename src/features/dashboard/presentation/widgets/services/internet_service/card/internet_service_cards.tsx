@@ -38,6 +38,7 @@ import { PersonalCodeButton } from './personal_code_button';
 import { UserCashWidget } from './user_cash_widget';
 import { UserValueWidget } from './user_value_widget';
 import { palette } from '@/core/constants/palette';
+import { useOnceWhenShown } from '@/core/utils/when_shown';
 import './internet_service_card.css';
 
 /**
@@ -202,14 +203,10 @@ export function InternetUserServiceWithNetworkDataWidget({ client, sheets }: Int
     client.networkData?.device !== null &&
     client.networkData?.device !== undefined &&
     client.settings !== null;
-  useEffect(() => {
-    if (!loads) return;
-    // After the current event, and only while the card is still shown.
-    const timer = setTimeout(() => void network.getNetworkData(client), 0);
-    return () => clearTimeout(timer);
-    // Loads once per card; a new record of the same client does not load again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Loads once per card; a new record of the same client does not load again.
+  useOnceWhenShown(() => {
+    if (loads) void network.getNetworkData(client);
+  });
   return (
     <CardFrame client={client} sheets={sheets} viewType={1}>
       <div className="inet-card__row inet-card__row--ends">

@@ -6,6 +6,7 @@ import { faScrewdriverWrench } from '@fortawesome/free-solid-svg-icons/faScrewdr
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { FaIcon } from '@/core/widgets/fa_icon';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { useRouter } from '@/features/routes/router_view';
 import { moduleClientEventsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_events_list';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
@@ -100,10 +101,8 @@ export function FastActionUserRequestsButton() {
   const client = useRead(moduleInternetClientStateProvider);
   const requests = useRead(moduleInternetRequestsStateProvider);
   const [record] = useState(() => client.getData());
-  useEffect(() => {
-    if (!record) return;
-    const timer = setTimeout(() => void requests.loadRequestsData(record.login), 0);
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (record) void requests.loadRequestsData(record.login);
   }, [record, requests]);
   const state = useWatch(moduleInternetRequestsStateProvider);
   if (state.kind !== 'data' || !state.value) return null;

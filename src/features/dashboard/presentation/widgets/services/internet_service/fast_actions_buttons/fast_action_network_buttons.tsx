@@ -7,6 +7,7 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { useRouter } from '@/features/routes/router_view';
 import type { PortDiagnosticDataModel } from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
@@ -107,13 +108,10 @@ export function FastActionUserPortStatusButton() {
   const diagnostics = useRead(modulePortDiagnosticDataProvider);
   const record = state.kind === 'data' ? state.value : null;
   const query = record ? portQuery(record) : null;
-  useEffect(() => {
-    if (!record) return;
-    const asked = portQuery(record);
-    if (!asked) return;
+  useWhenShown(() => {
+    const asked = record ? portQuery(record) : null;
     // The first ask takes the answer to the one made as the account's data arrived, when there was one.
-    const timer = setTimeout(() => void diagnostics.askOnShow(asked.deviceId, asked.port), 0);
-    return () => clearTimeout(timer);
+    if (asked) void diagnostics.askOnShow(asked.deviceId, asked.port);
   }, [record, diagnostics]);
   if (!query) return null;
   return <PortParts />;
@@ -126,10 +124,8 @@ export function FastActionUserNetworkTrafficButton() {
   const client = useRead(moduleInternetClientStateProvider);
   const network = useRead(clientNetworkDataProvider);
   const [record] = useState(() => client.getData());
-  useEffect(() => {
-    if (!record || !portQuery(record)) return;
-    const timer = setTimeout(() => void network.getNetworkData(record), 0);
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (record && portQuery(record)) void network.getNetworkData(record);
   }, [record, network]);
   const state = useWatch(clientNetworkDataProvider);
   if (!record || state.kind === 'error') return null;

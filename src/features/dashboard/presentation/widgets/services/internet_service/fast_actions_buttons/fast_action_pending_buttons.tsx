@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import type { IconDefinition } from '@fortawesome/fontawesome-svg-core';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
@@ -13,6 +13,7 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { miniIcon } from '@/core/widgets/bootstrap_alert/mini_icon';
+import { useWhenShown } from '@/core/utils/when_shown';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import { useRouter } from '@/features/routes/router_view';
@@ -117,10 +118,8 @@ export function FastActionUserExtendedIpButton() {
   const dashboard = useRead(moduleDashboardStateProvider);
   const extendedIp = useRead(moduleClientExtendedIpStateProvider);
   const [record] = useState(() => dashboard.getInternetUserData());
-  useEffect(() => {
-    if (!record) return;
-    const timer = setTimeout(() => void extendedIp.getExtendedIpInformation(record.login), 0);
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (record) void extendedIp.getExtendedIpInformation(record.login);
   }, [record, extendedIp]);
   const state = useWatch(moduleClientExtendedIpStateProvider);
   const mark = state.kind === 'data' ? extendedIpMark(state.value) : null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { useRead, type AsyncState } from '@/core/state';
 import { toCapitalized } from '@/core/utils/utils';
@@ -24,6 +24,7 @@ import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { useRouter } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
+import { useWhenShown } from '@/core/utils/when_shown';
 import './fast_actions_extended_views.css';
 
 export const kExtendedGreen = palette.green;
@@ -134,12 +135,7 @@ export function useFirstShownClient(): ClientModel | null {
  */
 export function useLoadWhenFirstShown<H>(holder: H, load: ((holder: H) => void) | null): void {
   const work = useRef(load);
-  useEffect(() => {
-    const run = work.current;
-    if (!run) return;
-    const timer = setTimeout(() => run(holder), 0);
-    return () => clearTimeout(timer);
-  }, [holder]);
+  useWhenShown(() => work.current?.(holder), [holder]);
 }
 
 export interface ExtendedValueItem {

@@ -1,0 +1,25 @@
+import { useEffect, useRef, type DependencyList } from 'react';
+
+/**
+ * Runs `run` on the turn after the one in which the component was put on screen with these `deps` (and
+ * again when they change), only if it is still shown with them then: a component removed at once starts
+ * nothing, and its first frame comes before the work. Screens start their holders' work through here, never
+ * with timers of their own; lint checks the deps at each call as it does an effect's.
+ */
+export function useWhenShown(run: () => void, deps: DependencyList): void {
+  useEffect(() => {
+    const timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+    // The deps are the caller's, checked at its call.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+}
+
+/**
+ * Runs, once, the `run` of the component's first drawing on the turn after it was put on screen, with the
+ * values it was first drawn with: later drawings start nothing again.
+ */
+export function useOnceWhenShown(run: () => void): void {
+  const first = useRef(run);
+  useWhenShown(() => first.current(), []);
+}
