@@ -18,3 +18,12 @@ export function useRouter(): AppRouter {
   if (!router) throw new Error('useRouter outside of RouterProvider');
   return router;
 }
+
+/**
+ * The page bar's back action: it closes this page when there is one under it, and is absent on the first
+ * page (an address opened directly), whose bar then has no back button.
+ */
+export function useBackAction(): { onBack?: () => void } {
+  const router = useRouter();
+  return router.canPop() ? { onBack: () => router.pop() } : {};
+}

@@ -3,7 +3,7 @@ import type { AppRouter, RouteEntry } from './router';
 import { PageNotFound } from './page_not_found';
 import './router_view.css';
 
-export { RouterProvider, useOptionalRouter, useRouter } from './router_context';
+export { RouterProvider, useBackAction, useOptionalRouter, useRouter } from './router_context';
 
 /** What the pages it covers are drawn inside (the screens themselves know nothing of it). */
 export interface PageFrame {

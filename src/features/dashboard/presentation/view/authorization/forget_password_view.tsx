@@ -10,7 +10,7 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/decorated_text_field';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import './authorization.css';
 
 const buttonOptions = new AppButtonOptions({
@@ -25,7 +25,7 @@ const buttonOptions = new AppButtonOptions({
 /** The password-reminder page. Nothing leads to it and its button sends nothing. */
 export default function ForgetPasswordView() {
   const { translate, screenSize } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const [personalCode, setPersonalCode] = useState('');
   const [second, setSecond] = useState('');
   const width = screenSize.width - 32;
@@ -35,7 +35,7 @@ export default function ForgetPasswordView() {
       appBar={myAppBarWidget({
         title: translate('forget_page_view_title'),
         subtitle: translate('forget_page_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="auth-page__form forget-page">

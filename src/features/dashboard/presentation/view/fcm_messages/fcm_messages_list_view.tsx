@@ -19,7 +19,7 @@ import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { FcmMessageData } from '@/features/dashboard/domain/model';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { ScrollUpButton } from '@/features/dashboard/presentation/view/internet_service/scroll_up_button';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction, useRouter } from '@/features/routes/router_view';
 import { FcmMessageItem, getMessageData } from './fcm_message_entry';
 import {
   fcmMessagesListViewState,
@@ -77,6 +77,7 @@ export default function FcmMessagesListView() {
   const { translate, isDarkTheme } = context;
   const names = useA11yLabels();
   const router = useRouter();
+  const back = useBackAction();
   const view = useRead(fcmMessagesListViewState);
   const values = AsyncState.valueOf(useWatch(fcmMessagesListViewState)) ?? view.values;
   const pager = useRef<HTMLDivElement | null>(null);
@@ -237,7 +238,7 @@ export default function FcmMessagesListView() {
       appBar={myAppBarWidget({
         title: translate('fcm_messages_list_title'),
         subtitle: translate('fcm_messages_list_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       floatingButton={values.showScrollToTop ? <ScrollUpButton onTap={onScrollToTop} /> : undefined}
       body={

@@ -5,13 +5,13 @@ import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { TechPhonesPanels } from '@/features/dashboard/presentation/widgets/tech_phones_list_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import './internet_service_views.css';
 
 /** The support and payment-desk phones of the provider; an active one is dialled with a tap. */
 export default function TechPhonesListView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const holder = useRead(moduleDashboardStateProvider);
   const [{ dashboard, client }] = useState(() => ({
     dashboard: holder.getDashboardData(),
@@ -23,7 +23,7 @@ export default function TechPhonesListView() {
       appBar={myAppBarWidget({
         title: translate('tech_phones_list_view_title'),
         subtitle: translate('tech_phones_list_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="simple-screen" data-screen="tech-phones">

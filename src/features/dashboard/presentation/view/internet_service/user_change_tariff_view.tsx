@@ -25,7 +25,7 @@ import { moduleClientTariffStateProvider } from '@/features/dashboard/presentati
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import {
   currentTariffPage,
@@ -190,7 +190,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
 /** The offered tariffs, paged, with the current one marked and a change asked for from any other. */
 export default function UserChangeTariffView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const internet = useRead(moduleInternetClientStateProvider);
   const [client] = useState(() => internet.getData());
   const state = useWatch(moduleClientTariffStateProvider);
@@ -207,7 +207,7 @@ export default function UserChangeTariffView() {
       clampingScroll
       appBar={myAppBarWidget({
         title: translate('user_change_tariff_view_title'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="simple-screen" data-screen="change-tariff">

@@ -28,7 +28,7 @@ import {
 import { eventIconOf } from '@/features/dashboard/presentation/widgets/services/internet_service/events/event_icons';
 import { buildStatusIndicator } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/build_status_indicator';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { ScrollUpButton } from './scroll_up_button';
 import { userEventsListViewState, type EventsListViewHolder } from './user_events_list_view_state';
 import './internet_service_views.css';
@@ -170,7 +170,7 @@ function restOf(controller: PageScrollController) {
  */
 export function EventsListScreen({ viewState }: { viewState: EventsListViewHolder }) {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const view = useRead(viewState);
   const values = useViewValues(viewState);
   const scroller = useRef<PageScrollController | null>(null);
@@ -180,7 +180,7 @@ export function EventsListScreen({ viewState }: { viewState: EventsListViewHolde
       appBar={myAppBarWidget({
         title: translate('user_events_list_view_title'),
         subtitle: translate('user_events_list_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
         bottom: values.isLoadingMore ? <CustomLinearProgressIndicator /> : null,
       })}
       onScroll={(_offset, { controller }) => {

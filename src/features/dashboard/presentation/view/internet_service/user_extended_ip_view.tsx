@@ -28,7 +28,7 @@ import {
   ExtendedIpRequestToRemoveWidget,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/extended_ip/extended_ip_panels';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction, useRouter } from '@/features/routes/router_view';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import {
   extendedIpActionRows,
@@ -144,7 +144,7 @@ function Body({
 /** The extended-IP request: titled by its status, with the status's panel and app-bar action. */
 export default function UserExtendedIpView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   useWatch(userExtendedIpViewState);
   const view = useRead(userExtendedIpViewState);
   const { client, dashboard } = view;
@@ -161,7 +161,7 @@ export default function UserExtendedIpView() {
       appBar={myAppBarWidget({
         title: translate(page.title),
         subtitle: page.description ? translate(page.description) : null,
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
         actions:
           page.action && client
             ? [<ActionButton key={page.action} action={page.action} client={client} />]

@@ -44,7 +44,7 @@ import { isPaymentEvent } from '@/features/dashboard/presentation/widgets/servic
 import { PaymentsFiltersByDatesAndTypesWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/payments/payments_filters_by_dates_and_types_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { ScrollUpButton, scrollRestOf } from './scroll_up_button';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { userPaymentsViewState } from './user_payments_view_state';
 import { palette } from '@/core/constants/palette';
 import './internet_service_views.css';
@@ -248,7 +248,7 @@ function PaymentsList() {
 /** The internet subscriber's payments: statistics, then the payment events, paged locally or filtered by day. */
 export default function UserPaymentsView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const view = useRead(userPaymentsViewState);
   const values = useViewValues();
   const scroller = useRef<PageScrollController | null>(null);
@@ -257,7 +257,7 @@ export default function UserPaymentsView() {
       clampingScroll
       appBar={myAppBarWidget({
         title: translate('user_payments_view_title'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
         bottom: values.isLoadingMore ? <CustomLinearProgressIndicator /> : null,
       })}
       onScroll={(_offset, { controller }) => {

@@ -10,7 +10,7 @@ import type {
   RequestTypesService,
   TvClientModel,
 } from '@/features/dashboard/domain/model';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { RequestFormWidget } from './request_form_widget';
 
 type AppBarKeys = readonly [
@@ -35,7 +35,7 @@ export interface RequestFormPageProps {
 /** The add and edit pages of both services: the request form under the page's app bar. */
 export function RequestFormPage({ service, client, tvClient, request = null, appBar }: RequestFormPageProps) {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const editing = request !== null;
   return (
     <MyBasePageView
@@ -43,7 +43,7 @@ export function RequestFormPage({ service, client, tvClient, request = null, app
       appBar={myAppBarWidget({
         title: translate(appBar[0]),
         subtitle: translate(appBar[1]),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="request-form-page">

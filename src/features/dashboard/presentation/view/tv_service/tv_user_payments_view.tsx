@@ -9,14 +9,14 @@ import {
   ScrollUpButton,
   scrollRestOf,
 } from '@/features/dashboard/presentation/view/internet_service/scroll_up_button';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { tvUserPaymentsViewState } from './tv_user_payments_view_state';
 import '@/features/dashboard/presentation/view/internet_service/internet_service_views.css';
 
 /** The television subscriber's payments: totals, payment days and the payments themselves. */
 export default function TvUserPaymentsView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const view = useRead(tvUserPaymentsViewState);
   const values = AsyncState.valueOf(useWatch(tvUserPaymentsViewState)) ?? view.values;
   const scroller = useRef<PageScrollController | null>(null);
@@ -27,7 +27,7 @@ export default function TvUserPaymentsView() {
       appBar={myAppBarWidget({
         title: translate('user_payments_view_title'),
         subtitle: translate('user_payments_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       onScroll={(_offset, { controller }) => {
         scroller.current = controller;

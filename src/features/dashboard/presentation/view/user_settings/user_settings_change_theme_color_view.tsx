@@ -1,13 +1,13 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/widgets/user_settings/change_theme_color_widget';
 
 /** The colour theme panel as a page of its own. */
 export default function UserSettingsChangeThemeColorView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   return (
     <MyBasePageView
       clampingScroll
@@ -15,7 +15,7 @@ export default function UserSettingsChangeThemeColorView() {
       appBar={myAppBarWidget({
         title: translate('user_settings_view_title'),
         subtitle: translate('user_settings_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="user-settings">

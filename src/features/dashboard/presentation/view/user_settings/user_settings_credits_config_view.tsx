@@ -11,7 +11,7 @@ import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_config_credit_params';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { ConfigCreditsSettings } from './config_credits_settings';
 import type { CreditSettingsParams } from './credit_settings_rules';
 import { useSettingsSave } from './use_settings_save';
@@ -34,7 +34,7 @@ export function SaveAction({ onTap }: { onTap: () => void }) {
 /** Whether the billing system may set a credit by itself, for how many days and when. */
 export default function UserSettingsCreditsConfigView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const holder = useRead(moduleClientConfigCreditParamsStateProvider);
   const internetHolder = useRead(moduleInternetClientStateProvider);
   const save = useSettingsSave();
@@ -60,7 +60,7 @@ export default function UserSettingsCreditsConfigView() {
         title: translate('user_settings_config_credits_view_title'),
         subtitle: translate('user_settings_config_credits_view_description'),
         actions: changed && client ? [<SaveAction key="save" onTap={onSave} />] : [],
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="user-settings">

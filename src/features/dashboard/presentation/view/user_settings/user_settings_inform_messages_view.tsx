@@ -16,7 +16,7 @@ import { InformPaymentAddedSettingsWidget } from '@/features/dashboard/presentat
 import { InformRequestsChangesSettingsWidget } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_requests_changes_settings';
 import type { InformPanelProps } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_settings_panel';
 import type { InformFragment } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_settings_values';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { informMessagesBody, informOwner } from './inform_messages_body';
 import { SaveAction } from './user_settings_credits_config_view';
 import { useSettingsSave } from './use_settings_save';
@@ -41,7 +41,7 @@ const slots: readonly ComponentType<InformPanelProps>[] = [
  */
 export default function UserSettingsInformMessagesView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const dashboard = useRead(moduleDashboardStateProvider);
   const holder = useRead(moduleSaveInformMessagesSettingsProvider);
   const save = useSettingsSave();
@@ -66,7 +66,7 @@ export default function UserSettingsInformMessagesView() {
         title: translate('user_settings_inform_messages_view_title'),
         subtitle: translate('user_settings_inform_messages_view_description'),
         actions: changed ? [<SaveAction key="save" onTap={onSave} />] : [],
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         snapshot ? (

@@ -41,7 +41,7 @@ import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { modulePaymentsMethodsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_methods';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { checkEmail, fillFromPair } from './main_settings_form';
 import { SaveAction } from './user_settings_credits_config_view';
 import { palette } from '@/core/constants/palette';
@@ -245,7 +245,7 @@ function takeOver(form: FormValues, pair: ClientInternetTvSettingsModel): FormVa
 export default function UserSettingsMainSettingsView() {
   const context = useCustomBuildContext();
   const { translate } = context;
-  const router = useRouter();
+  const back = useBackAction();
   const holder = useRead(moduleConfigMainSettingsProvider);
   const state = useWatch(moduleConfigMainSettingsProvider);
   const overlay = useLoadingOverlay();
@@ -413,7 +413,7 @@ export default function UserSettingsMainSettingsView() {
         title: translate('user_settings_main_settings_view_title'),
         subtitle: translate('user_settings_main_settings_view_description'),
         actions: [<SaveAction key="save" onTap={onSave} />],
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={<main className="user-settings">{content}</main>}
     />

@@ -27,7 +27,7 @@ import { moduleConfigPasswordProvider } from '@/features/dashboard/presentation/
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleGenerateClientPasswordProvider } from '@/features/dashboard/presentation/viewmodel/module_generate_password';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import {
   checkPasswordField,
   checkRepeatField,
@@ -338,14 +338,14 @@ export function PasswordsClientSettingsWidget() {
 /** The password page: the panel in the page frame. */
 export default function UserSettingsPasswordConfigView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   return (
     <MyBasePageView
       withDrawer
       appBar={myAppBarWidget({
         title: translate('user_settings_password_fields_view_title'),
         subtitle: translate('user_settings_password_fields_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="user-settings">

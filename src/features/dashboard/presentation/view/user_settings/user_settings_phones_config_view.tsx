@@ -4,7 +4,7 @@ import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { ConfigPhonesWidget } from '@/features/dashboard/presentation/widgets/phones/config_phones_widget';
 import { phonesService } from '@/features/dashboard/presentation/widgets/phones/phones_rules';
 import './user_settings.css';
@@ -12,7 +12,7 @@ import './user_settings.css';
 /** The contact phones editor as a settings page; the account's services decide the new phones' type. */
 export default function UserSettingsPhonesConfigView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const dashboard = useRead(moduleDashboardStateProvider);
   const [service] = useState(() => {
     const snapshot = dashboard.getDashboardData();
@@ -24,7 +24,7 @@ export default function UserSettingsPhonesConfigView() {
       appBar={myAppBarWidget({
         title: translate('user_settings_config_phones_view_title'),
         subtitle: translate('user_settings_config_phones_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="user-settings">

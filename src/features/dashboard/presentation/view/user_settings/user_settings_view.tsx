@@ -37,7 +37,7 @@ import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboar
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { PhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/phones_list_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction, useRouter } from '@/features/routes/router_view';
 import { ChangeThemeColorWidget } from '@/features/dashboard/presentation/widgets/user_settings/change_theme_color_widget';
 import { getCreditSettingsConfigSetWhen } from './credit_set_when';
 import { palette } from '@/core/constants/palette';
@@ -206,7 +206,7 @@ function NightSwitch() {
 /** The settings hub: the account's settings pages, the colour theme and the day and night switch. */
 export default function UserSettingsView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const dashboard = useRead(moduleDashboardStateProvider);
   const [snapshot] = useState(() => dashboard.getDashboardData());
   if (!snapshot) return null;
@@ -253,7 +253,7 @@ export default function UserSettingsView() {
       appBar={myAppBarWidget({
         title: translate('user_settings_view_title'),
         subtitle: translate('user_settings_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="user-settings">

@@ -62,7 +62,7 @@ import {
 } from '@/features/dashboard/presentation/widgets/requests/request_rules';
 import { RequestStatusBadgeWidget } from '@/features/dashboard/presentation/widgets/requests/request_status_badge_widget';
 import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/requests/requests.css';
 
@@ -272,7 +272,7 @@ function HelpFab() {
 /** The requests page of one service: statistics, the list of request cards, adding and help. */
 export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRequestsDataWidgetProps) {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const isInet = service === RequestTypesService.inet;
   // Both holders keep a service's requests the same way; the page watches the one of its service.
   const declaration = (
@@ -418,7 +418,7 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
         title: translate('client_requests_page_title'),
         subtitle: translate('client_requests_page_description'),
         bottom: loading ? <CustomLinearProgressIndicator /> : undefined,
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={body}
       fabActions={fabs.length > 0 ? () => fabs : undefined}

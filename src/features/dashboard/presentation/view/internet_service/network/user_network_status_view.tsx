@@ -3,14 +3,14 @@ import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { InternetServiceNetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/internet_service_network_traffic_widget';
 import { NetworkTrafficWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/network_traffic_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { usePageClient } from './port_diagnostic_on_open';
 import '../internet_service_views.css';
 
 /** The subscriber's activity in the network: the traffic statistics and the traffic chart. */
 export default function UserNetworkStatusView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const client = usePageClient();
   return (
     <MyBasePageView
@@ -18,7 +18,7 @@ export default function UserNetworkStatusView() {
       appBar={myAppBarWidget({
         title: translate('client_network_activity_view_label'),
         subtitle: translate('client_network_activity_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="network-screen" data-screen="network-traffic">

@@ -6,7 +6,7 @@ import { InternetServiceLastDhcpActivityWidget } from '@/features/dashboard/pres
 import { InternetServiceNetworkDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/network/internet_service_network_data_widget';
 import { InternetServiceNetworkStatusWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/network/internet_service_network_status_widget';
 import { dhcpQueryOf } from '@/features/dashboard/presentation/widgets/services/internet_service/network/port_rules';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { usePortPageClient } from './port_diagnostic_on_open';
 import { palette } from '@/core/constants/palette';
 import '../internet_service_views.css';
@@ -15,7 +15,7 @@ import '../internet_service_views.css';
 export default function UserPortStatusView() {
   const context = useCustomBuildContext();
   const { translate } = context;
-  const router = useRouter();
+  const back = useBackAction();
   const { client, refresh } = usePortPageClient();
   const dhcp = client ? dhcpQueryOf(client) : null;
   return (
@@ -24,7 +24,7 @@ export default function UserPortStatusView() {
       appBar={myAppBarWidget({
         title: translate('client_port_information_view_title'),
         subtitle: translate('client_port_information_view_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <PullToRefresh onRefresh={refresh} background={context.isDarkTheme ? palette.black : palette.white}>

@@ -7,7 +7,7 @@ import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { SwitchingHost } from './switching_parts';
 
 export function UserNotFoundAlert() {
@@ -29,7 +29,7 @@ export function SwitchingPage<T>({
   titles: (client: T | null) => { title: string; subtitle: string };
   content: (client: T) => ReactNode;
 }) {
-  const router = useRouter();
+  const back = useBackAction();
   if (state.kind === 'loading') return null;
   if (state.kind === 'error') return <UserNotFoundAlert />;
   const client = state.value;
@@ -39,7 +39,7 @@ export function SwitchingPage<T>({
       appBar={myAppBarWidget({
         title,
         subtitle,
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <SwitchingHost>

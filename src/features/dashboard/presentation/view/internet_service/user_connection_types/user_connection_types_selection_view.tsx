@@ -55,7 +55,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import {
   changeButtonFor,
@@ -697,7 +697,7 @@ function TypesList({
 /** The connection types on offer at the subscriber's address, the one in use, and a change asked for. */
 export default function UserConnectionTypesSelectionView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const dashboard = useRead(moduleDashboardStateProvider);
   // The offered types are read once: they do not change while the screen is open.
   const [snapshot] = useState(() => dashboard.getDashboardData());
@@ -710,7 +710,7 @@ export default function UserConnectionTypesSelectionView() {
       appBar={myAppBarWidget({
         title: translate('user_connections_types_list_title'),
         subtitle: translate('user_connections_types_list_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="simple-screen" data-screen="connection-types">

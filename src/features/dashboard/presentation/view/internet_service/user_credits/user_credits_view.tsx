@@ -7,13 +7,13 @@ import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { CreditPanelWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/credits/credit_panel_widget';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import '../internet_service_views.css';
 
 /** The internet client's credits: a new credit, why none can be taken, the last one and the statistics. */
 export default function UserCreditsView() {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const internet = useRead(moduleInternetClientStateProvider);
   // Read once: the screen does not follow later refreshes of the client.
   const [client] = useState(() => internet.getData());
@@ -23,7 +23,7 @@ export default function UserCreditsView() {
       appBar={myAppBarWidget({
         title: translate('client_generate_data_form_params_credits_title'),
         subtitle: translate('client_generate_data_form_params_credits_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="simple-screen" data-screen="credits">

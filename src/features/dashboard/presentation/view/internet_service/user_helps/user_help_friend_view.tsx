@@ -32,7 +32,7 @@ import {
 } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/money_help_rules';
 import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/helps_badge_colors';
 import { UserHelpsUserDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_user_data_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { UserHelpsSearchUserWidget } from './user_helps_search_user_widget';
 import { palette } from '@/core/constants/palette';
 import { useWhenShown } from '@/core/utils/when_shown';
@@ -290,7 +290,7 @@ export function getThumbnails(titles: readonly [string, string]): PageViewThumbn
 export default function USerHelpFriendView() {
   const context = useCustomBuildContext();
   const { translate, screenSize, isDarkTheme } = context;
-  const router = useRouter();
+  const back = useBackAction();
   const [pageIndex, setPageIndex] = useState(0);
   const [fromMeCount, setFromMeCount] = useState(0);
   const [toMeCount, setToMeCount] = useState(0);
@@ -323,7 +323,7 @@ export default function USerHelpFriendView() {
       clampingScroll
       appBar={myAppBarWidget({
         title: translate('user_view_help_friend_title'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
         actions: [
           <button
             key="search"

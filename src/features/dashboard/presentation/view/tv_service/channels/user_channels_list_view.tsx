@@ -25,7 +25,7 @@ import type {
 import type { RouteScreenProps } from '@/features/dashboard/presentation/routes/route_params';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { ChannelLogo } from './channel_logo';
 import {
   channelsPageOf,
@@ -396,7 +396,7 @@ function ChannelsPages({ client, openPage }: { client: TvClientModel; openPage: 
 /** The channels of the television tariff on a digital and an analog page, by category and quality. */
 export default function UserChannelsListView({ params }: RouteScreenProps<'/tv-user-channels-list'>) {
   const { translate } = useCustomBuildContext();
-  const router = useRouter();
+  const back = useBackAction();
   const dashboard = useRead(moduleDashboardStateProvider);
   // Read once: a refresh while the screen is open does not change the line-up shown.
   const [client] = useState(() => dashboard.getTvUserData());
@@ -405,7 +405,7 @@ export default function UserChannelsListView({ params }: RouteScreenProps<'/tv-u
       clampingScroll
       appBar={myAppBarWidget({
         title: translate('user_tv_channels_list_view_title'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         client ? (

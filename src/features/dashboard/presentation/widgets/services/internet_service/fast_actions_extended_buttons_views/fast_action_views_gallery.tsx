@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import * as views from './fast_actions_extended_views';
 
 const kViews: ReadonlyArray<[string, ComponentType]> = [
@@ -24,13 +24,13 @@ const kViews: ReadonlyArray<[string, ComponentType]> = [
  * build only.
  */
 export default function FastActionViewsGallery() {
-  const router = useRouter();
+  const back = useBackAction();
   return (
     <MyBasePageView
       clampingScroll
       appBar={myAppBarWidget({
         title: 'Fast-action views',
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="simple-screen" data-screen="fast-action-views">
