@@ -3,6 +3,7 @@ import type { RealValue, RequestFormBody } from '@/features/dashboard/domain/rep
 import { AsyncState } from '@/core/state';
 import {
   RequestTypesService,
+  serviceOfRequest,
   type ClientRequestsDataModel,
   type RequestModel,
 } from '@/features/dashboard/domain/model';
@@ -41,8 +42,8 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
     const result = await this.call(() =>
       this.useCases.setRequestRatingUseCase.execute({
         ...body,
-        // The rated request tells its service: an internet request has a login, a television one has none.
-        type: request.login !== '' ? RequestTypesService.inet : RequestTypesService.tv,
+        // The rated request tells its service.
+        type: serviceOfRequest(request),
         login: request.login,
         tvId: request.abonentTvId,
       }),

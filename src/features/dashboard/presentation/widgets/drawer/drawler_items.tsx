@@ -59,6 +59,7 @@ import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presen
 import { modulePortDiagnosticDataProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { modulePaymentsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_list';
 import { moduleSetClientCreditStateProvider } from '@/features/dashboard/presentation/viewmodel/module_set_client_credit';
+import { usageBarColor } from '@/features/dashboard/presentation/widgets/services/internet_service/credits/credit_rules';
 import {
   moduleUserMoneyHelpsMeStateProvider,
   moduleUserMoneyHelpsUsersStateProvider,
@@ -177,7 +178,7 @@ export function creditTrailing(credit: ClientCreditModel | null): ReactNode {
         progress={
           <LiquidLinearProgressIndicator
             value={last.creditUsagePercent / 100}
-            color={last.creditUsagePercent < 100 ? palette.green : palette.red}
+            color={usageBarColor(last.creditUsagePercent)}
             backgroundColor={palette.white}
             borderColor="var(--color-primary-color)"
             borderWidth={1}

@@ -20,7 +20,7 @@ import {
 import type { RequestModel } from '@/features/dashboard/domain/model';
 import { moduleRequestStateProvider } from '@/features/dashboard/presentation/viewmodel/module_request';
 import { useMounted } from './use_mounted';
-import { serviceOfRequest } from './request_rules';
+import { serviceOfRequest } from '@/features/dashboard/domain/model';
 import './requests.css';
 
 /** The chosen rating, held apart so that moving the bar redraws only the figure. */

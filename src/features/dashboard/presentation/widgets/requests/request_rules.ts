@@ -138,8 +138,3 @@ export function historyValueText(value: unknown): string {
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return JSON.stringify(value);
 }
-
-/** A request with a login is an internet request, one without a television request. */
-export function serviceOfRequest(request: Pick<RequestModel, 'login'>): 'inet' | 'tv' {
-  return request.login !== '' ? 'inet' : 'tv';
-}
