@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 import { useRead, useWatch } from '@/core/state';
+import { failureText } from '@/core/error/failure_text';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
@@ -143,14 +144,15 @@ function Body({
 
 /** The extended-IP request: titled by its status, with the status's panel and app-bar action. */
 export default function UserExtendedIpView() {
-  const { translate } = useCustomBuildContext();
+  const context = useCustomBuildContext();
+  const { translate } = context;
   const back = useBackAction();
   useWatch(userExtendedIpViewState);
   const view = useRead(userExtendedIpViewState);
   const { client, dashboard } = view;
   useEffect(() => view.start(), [view]);
   const state = useWatch(moduleClientExtendedIpStateProvider);
-  if (state.kind === 'error') return <ErrorPageView text={translate('error_connection_to_server_message')} />;
+  if (state.kind === 'error') return <ErrorPageView text={failureText(state.error, 'connection', context)} />;
   const request = state.kind === 'data' ? state.value : null;
   // Without a client nothing is asked for, so no record would ever come: the page says so instead.
   if (!request && client) return <ShimmerLoaderPage />;
