@@ -7,6 +7,7 @@ import { faRotate } from '@fortawesome/free-solid-svg-icons/faRotate';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useOnceWhenShown } from '@/core/utils/when_shown';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
@@ -93,18 +94,16 @@ export function PasswordsClientSettingsWidget() {
     if (next !== null && shown.current) setPassword(next);
   };
 
+  // The first generation runs once, with the starting parameters.
+  useOnceWhenShown(() => void generate());
   useEffect(() => {
     shown.current = true;
-    const first = setTimeout(() => void generate(), 0);
     return () => {
       shown.current = false;
-      clearTimeout(first);
       // Nothing of the password outlives the page.
       generator.clear();
     };
-    // The first generation runs once, with the starting parameters.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [generator]);
 
   const unfocus = () => {
     passwordInput.current?.blur();
@@ -115,7 +114,7 @@ export function PasswordsClientSettingsWidget() {
     unfocus();
     const next = { ...classes, [key]: !classes[key] };
     setClasses(next);
-    setTimeout(() => void generate(range, next), 0);
+    void generate(range, next);
   };
 
   const repeatError = repeatTouched ? checkRepeatField(repeat, password, classes) : null;
@@ -140,7 +139,7 @@ export function PasswordsClientSettingsWidget() {
     setRepeat('');
     setRepeatTouched(false);
     setPasswordError(null);
-    setTimeout(() => void generate(), 0);
+    void generate();
   };
 
   const numeric = wantsNumericKeyboard(classes);
@@ -302,8 +301,7 @@ export function PasswordsClientSettingsWidget() {
                       tooltip
                       onChange={([a, b]) => setRange([a!, b!])}
                       onCommit={([a, b]) => {
-                        const next = [a!, b!] as const;
-                        setTimeout(() => void generate(next), 0);
+                        void generate([a!, b!] as const);
                       }}
                     />
                     {textDigitsAutoSizeText({ text: String(Math.round(hi)) })}
