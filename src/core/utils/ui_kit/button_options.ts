@@ -33,3 +33,18 @@ export function getButtonOptions(
     borderRadius: radius,
   });
 }
+
+/**
+ * The style of a page's main button (sign in, save, search): label 16, bold, on the primary colour; height
+ * 50 with round ends; as wide as the page lays it out.
+ */
+export function mainButtonOptions(width: number): AppButtonOptions {
+  return new AppButtonOptions({
+    textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
+    elevation: 3,
+    height: 50,
+    width,
+    color: 'var(--ui-primary)',
+    borderRadius: 30,
+  });
+}

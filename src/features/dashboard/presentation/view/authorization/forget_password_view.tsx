@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
+import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
@@ -13,14 +14,7 @@ import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { useBackAction } from '@/features/routes/router_view';
 import './authorization.css';
 
-const buttonOptions = new AppButtonOptions({
-  textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
-  elevation: 3,
-  height: 50,
-  width: 120,
-  color: 'var(--ui-primary)',
-  borderRadius: 30,
-});
+const buttonOptions = mainButtonOptions(120);
 
 /** The password-reminder page. Nothing leads to it and its button sends nothing. */
 export default function ForgetPasswordView() {

@@ -17,7 +17,8 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/decorated_text_field';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
-import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
+import { AppButtonWidget, type AppButtonOptions } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
@@ -43,15 +44,7 @@ export function refusalTextOf(
   return state.kind === 'error' && isRefusal(state.error) ? failureText(state.error, 'server', texts) : null;
 }
 
-const signInButtonOptions = (): AppButtonOptions =>
-  new AppButtonOptions({
-    textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
-    elevation: 3,
-    height: 50,
-    width: 120,
-    color: 'var(--ui-primary)',
-    borderRadius: 30,
-  });
+const signInButtonOptions = (): AppButtonOptions => mainButtonOptions(120);
 
 /** The sign-in form: personal code and password, checked while typed, sent as typed. */
 export function LoginView() {

@@ -18,7 +18,8 @@ import { failureText } from '@/core/error/failure_text';
 import { useRead, useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
-import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
+import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -69,14 +70,7 @@ const kStatusTitles = [
   'client_request_status_cancelled',
 ] as const;
 
-const saveOptions = new AppButtonOptions({
-  textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
-  elevation: 3,
-  height: 50,
-  width: 200,
-  color: 'var(--ui-primary)',
-  borderRadius: 30,
-});
+const saveOptions = mainButtonOptions(200);
 
 function FormCard({
   title,

@@ -4,7 +4,8 @@ import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
-import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
+import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { PanelHeader } from '@/core/widgets/cards/build_panel_header';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
@@ -52,14 +53,7 @@ function RatingFigure({ rating }: { rating: ChosenRating }) {
   );
 }
 
-const saveButtonOptions = new AppButtonOptions({
-  textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
-  elevation: 3,
-  height: 50,
-  width: 200,
-  color: 'var(--ui-primary)',
-  borderRadius: 30,
-});
+const saveButtonOptions = mainButtonOptions(200);
 
 /** The rating form of a completed request: five faces in half steps and a short comment. */
 export function SetRequestRatingWidget({ request }: { request: RequestModel }) {

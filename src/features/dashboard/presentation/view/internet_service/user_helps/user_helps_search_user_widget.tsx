@@ -6,7 +6,8 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnActionTrigger } from '@/core/utils/ui_kit/ui_kit_animations';
 import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
-import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
+import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { DecoratedTextField } from '@/core/widgets/decorated_text_field';
@@ -19,14 +20,7 @@ import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/ser
 import { UserHelpsUserDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_user_data_widget';
 import './user_helps.css';
 
-const searchOptions = new AppButtonOptions({
-  textStyle: { fontSize: 16, fontWeight: 700, color: 'var(--ui-on-primary)' },
-  elevation: 3,
-  height: 50,
-  width: 120,
-  color: 'var(--ui-primary)',
-  borderRadius: 30,
-});
+const searchOptions = mainButtonOptions(120);
 
 /** The subscribers found by the last search, as counterpart cards. */
 function SearchResultPanel() {
