@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { useStateScope } from '@/core/state';
@@ -60,12 +60,14 @@ export function UserBindedServicesWidget({
     onChanged.current(pages[index]!);
   };
 
+  // A scroll's rest takes the page with the values of the latest drawing.
+  const settleOnRest = useEffectEvent(settle);
   useEffect(() => {
     const el = pagerRef.current;
     if (!el) return;
     const onSettled = () => {
       const width = el.clientWidth || 1;
-      settle(Math.round(el.scrollLeft / (width * (pages.length > 1 ? 0.99 : 1))));
+      settleOnRest(Math.round(el.scrollLeft / (width * (pages.length > 1 ? 0.99 : 1))));
     };
     const supportsEnd = 'onscrollend' in window;
     let timer: ReturnType<typeof setTimeout> | null = null;
@@ -80,8 +82,6 @@ export function UserBindedServicesWidget({
       if (timer) clearTimeout(timer);
       el.removeEventListener(supportsEnd ? 'scrollend' : 'scroll', supportsEnd ? onSettled : onScroll);
     };
-    // `settle` reads only refs and stable values.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pages]);
 
   const goTo = (index: number) => {

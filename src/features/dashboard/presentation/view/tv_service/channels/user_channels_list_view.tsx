@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { faHashtag } from '@fortawesome/free-solid-svg-icons/faHashtag';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useRead } from '@/core/state';
@@ -331,14 +331,16 @@ function ChannelsPages({ client, openPage }: { client: TvClientModel; openPage: 
     }, kCategoryCorrectionMs);
   };
 
-  useEffect(() => {
+  // The opening page is taken once, when the pages are laid out.
+  const openFirstPage = useEffectEvent(() => {
     if (openPage !== 0) scrollToPage(openPage, 'instant');
+  });
+  useEffect(() => {
+    openFirstPage();
     return () => {
       if (positioning.current) clearTimeout(positioning.current);
       if (correction.current) clearTimeout(correction.current);
     };
-    // The opening page is taken once, when the pages are laid out.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const onScroll = () => {
