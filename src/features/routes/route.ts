@@ -62,6 +62,8 @@ export interface AppRoute<M extends RouteMap, P extends keyof M & string = keyof
    * always is); it takes the page's place when its parameter is gone.
    */
   readonly opener?: PathWithoutParams<M>;
+  /** A page that stands alone when the app starts at its address: nothing is laid beneath it. */
+  readonly alone?: true;
 }
 
 /** Any route of the map `M`, each checked against its own path's entry. */

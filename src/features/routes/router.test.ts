@@ -13,6 +13,7 @@ import {
 } from '@/features/dashboard/presentation/routes/route_params';
 import { none, record, screenInEntry, type ScreenLoader } from './route';
 import { AppRouter } from './router';
+import { testRoutes } from '@/features/dashboard/presentation/routes/test_routes';
 
 /** A browser history stand-in that fires popstate like a browser does on back. */
 function fakeBrowser(pathname = '/') {
@@ -363,5 +364,10 @@ describe('an address typed or reloaded', () => {
     // The browser's back walks down the same pages.
     b.history.back();
     expect(r.current.path).toBe(pages.at(-2) ?? pages[0]);
+  });
+
+  it('a page that stands alone gets nothing beneath it', () => {
+    const { r } = router('/__fast-action-views', [...dashboardRoutes, ...testRoutes]);
+    expect(r.getSnapshot().stack.map((e) => e.path)).toEqual(['/__fast-action-views']);
   });
 });

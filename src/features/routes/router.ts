@@ -21,6 +21,7 @@ export interface HeldRoute {
   readonly param: RouteParamRule;
   readonly load?: AnyLoader;
   readonly opener?: string;
+  readonly alone?: true;
 }
 
 export interface RouteEntry {
@@ -139,7 +140,7 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   private startStack(start: string, home: string): RouteEntry[] {
     const first = this.entry(start, undefined);
     const route = first.route;
-    if (start === home || route === null || route.load === undefined) return [first];
+    if (start === home || route === null || route.load === undefined || route.alone) return [first];
     const below = [home, ...(route.opener !== undefined && route.opener !== home ? [route.opener] : [])];
     const pages = below.map((path) => this.entry(path, undefined));
     return first.found ? [...pages, first] : pages;
