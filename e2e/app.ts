@@ -205,7 +205,8 @@ export async function openApp(
       .filter({ hasText: 'Нагадування' })
       .filter({ has: page.getByRole('button', { name: 'Закрити' }) });
     await page.addLocatorHandler(reminder, async () => {
-      // It slides in from below first: the click waits until the button stands still.
+      // It slides in from below first.
+      await page.waitForTimeout(1000);
       await reminder
         .getByRole('button', { name: 'Закрити' })
         .click({ timeout: 3000 })
