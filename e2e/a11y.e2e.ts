@@ -2,7 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
+import { animationsDone, dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
@@ -38,7 +38,7 @@ describe.each(Object.entries(viewports))('accessibility at %s size', (name, view
     await page.goto(`${inject('baseUrl')}/dashboard`);
     await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
     // Entrance animations finish before the check, so colours are measured at rest.
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(scheme);
     await screenshot(page, { path: `/tmp/e2e_sign_in_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
@@ -48,12 +48,12 @@ describe.each(Object.entries(viewports))('accessibility at %s size', (name, view
     await signInButton(page).click();
     await dashboardReady(page);
     await page.locator('.fast-action-card').first().waitFor();
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_dashboard_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
     await openDrawer(page);
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_drawer_${name}_${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();

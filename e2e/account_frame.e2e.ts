@@ -2,7 +2,17 @@ import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { callsOf, failNextCall, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
+import {
+  animationsDone,
+  callsOf,
+  failNextCall,
+  newAccount,
+  openApp,
+  openDrawer,
+  patchInternet,
+  signIn,
+  uk,
+} from './app';
 
 const picture = fileURLToPath(new URL('../public/icons/icon-512.png', import.meta.url));
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
@@ -95,7 +105,7 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
     await expect.poll(() => avatar(page).locator('img').count()).toBe(1);
     const uploads = await callsOf('dashboards/internet-upload-avatar', () => true);
     expect(uploads.length).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_avatar_${name}_sheet.png` });
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
@@ -116,10 +126,14 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
     expect(await page.getByText(uk('main_subtitle')).count()).toBeGreaterThan(0);
     // Closed by its own button, then back: the step the drawer held is gone, so back leaves the dashboard
     // for the page before it (nothing is drawn over the dashboard first).
+    const step = () => page.evaluate(() => JSON.stringify(history.state));
+    const dashboardStep = await step();
     await openDrawer(page);
+    await expect.poll(step).not.toBe(dashboardStep);
     await page.locator('.zoom-drawer__closer').click();
     await expect.poll(() => page.locator('.zoom-drawer--open').count()).toBe(0);
-    await page.waitForTimeout(300);
+    // Once the drawer's step is taken back out, the history is at the dashboard's step again.
+    await expect.poll(step).toBe(dashboardStep);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(app.errors).toEqual([]);
     await app.close();
@@ -147,7 +161,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
     await openDrawer(page);
     // The quick-action cards are the phone's; the tablet lists the same actions as items.
     if (name === 'phone') await page.locator('.panel-with-icon__label').first().waitFor();
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     const labels = await page.locator('.panel-with-icon__label').evaluateAll((els) =>
       els.map((e) => ({
         text: e.textContent,
@@ -181,7 +195,7 @@ describe.each(Object.entries(viewports))('frame at %s size', (name, viewport) =>
     } else {
       expect(await page.locator('[data-service-badge="tv"]').getAttribute('data-fill')).toBe('#d32f2f');
     }
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_switched_off_${code}_${name}.png`, fullPage: true });
     expect(app.errors).toEqual([]);
     await app.close();

@@ -123,6 +123,51 @@ export async function callsOf(
   return (await calls()).filter((c) => c.path === path && match(c.body));
 }
 
+/**
+ * Waits until every finite animation of the page (CSS animations and transitions, Web Animations) has ended
+ * and a frame has been painted after the last of them with none started anew. Endless ones (spinners, waves)
+ * are left running, and so are those of the elements `except` selects: live readings that move on with
+ * every update (a speed gauge's needle).
+ */
+export async function animationsDone(page: Page, { except }: { except?: string } = {}): Promise<void> {
+  for (;;) {
+    await page.waitForFunction(
+      (besides) =>
+        !document
+          .getAnimations()
+          .some(
+            (a) =>
+              a.playState === 'running' &&
+              Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
+              !(besides && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest(besides)),
+          ),
+      except ?? null,
+      { polling: 'raf', timeout: 20_000 },
+    );
+    const still = await page.evaluate(async (besides) => {
+      await new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      );
+      return !document
+        .getAnimations()
+        .some(
+          (a) =>
+            a.playState === 'running' &&
+            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
+            !(besides && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest(besides)),
+        );
+    }, except ?? null);
+    if (still) return;
+  }
+}
+
+/** Waits until the page has painted a frame after everything done so far (two animation frames). */
+export async function framePainted(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
 export interface OpenedApp {
   page: Page;
   errors: string[];

@@ -5,7 +5,17 @@ import { brotliCompressSync, gzipSync } from 'node:zlib';
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { callsOf, dashboardReady, newAccount, openApp, openDrawer, signIn, uk } from './app';
+import {
+  animationsDone,
+  callsOf,
+  dashboardReady,
+  framePainted,
+  newAccount,
+  openApp,
+  openDrawer,
+  signIn,
+  uk,
+} from './app';
 import { E2E_KEY } from './global_setup';
 import { startGateway } from '../server/gateway.js';
 import { seriousViolations } from './axe';
@@ -21,7 +31,7 @@ const checks = async (abi: string) =>
   callsOf('dashboards/check-app-version', (b) => b['prefferedAbis'] === abi);
 
 async function look(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(700);
+  await animationsDone(page);
   await screenshot(page, { path: `/tmp/e2e_app_update_${name}.png` });
   expect(await seriousViolations(page)).toEqual([]);
 }
@@ -171,16 +181,20 @@ describe('the version check', () => {
     const account = await newAccount('100200');
     const app = await openApp(browser(), viewports.phone, { supportedAbis: abi });
     const { page } = app;
+    let answered = false;
     await page.route('**/v4/dashboards/check-app-version*', async (route) => {
       const response = await route.fetch();
       const json = (await response.json()) as { data: { app_version: string } };
       json.data.app_version = version;
       await route.fulfill({ response, json });
+      answered = true;
     });
     await signIn(page, account.personal_code);
     await expect.poll(async () => (await checks(abi)).length).toBe(1);
+    // The page has the check's answer, and the menu is drawn after it.
+    await expect.poll(() => answered).toBe(true);
     await openDrawer(page);
-    await page.waitForTimeout(500);
+    await framePainted(page);
     expect(await updateItem(page).count()).toBe(0);
     expect(await menuMark(page).count()).toBe(0);
     expect(app.errors).toEqual([]);

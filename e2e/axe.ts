@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
+import { animationsDone } from './app';
 
 // Evaluated through the browser's debugging channel, so that it runs whether or not the page's context
 // bypasses the app's content security policy (a script tag would be refused by it).
@@ -23,19 +24,9 @@ export async function seriousViolations(
   { scrolledIn }: { scrolledIn?: string } = {},
 ): Promise<string[]> {
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
-  // Colours caught half-way through an entrance (a badge fading in) fail the contrast check at random: let the
-  // finite animations end first, for three seconds at the most.
-  await page.evaluate(async () => {
-    const ending = document
-      .getAnimations()
-      .filter(
-        (a) => a.playState === 'running' && Number.isFinite(Number(a.effect?.getComputedTiming().endTime)),
-      );
-    await Promise.race([
-      Promise.all(ending.map((a) => a.finished.catch(() => undefined))),
-      new Promise((resolve) => setTimeout(resolve, 3000)),
-    ]);
-  });
+  // Colours caught half-way through an entrance (a badge fading in) fail the contrast check at random: the
+  // finite animations end first.
+  await animationsDone(page);
   const violations = await page.evaluate(async (scroller) => {
     const axe = (
       window as unknown as { axe: { run: (ctx: unknown) => Promise<{ violations: Violation[] }> } }

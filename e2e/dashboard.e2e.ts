@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
 import {
   callsOf,
+  framePainted,
   dashboardReady,
   failNext,
   fillSignIn,
@@ -105,7 +106,8 @@ describe('push messages through the test push port', () => {
     await expect.poll(refreshes).toBe(1);
 
     await page.evaluate(() => window.__testPush!.sendForeground({ data: { my_msg_type: 'lowCashMessage' } }));
-    await page.waitForTimeout(400);
+    // A refresh it started would be on its way by the next frame.
+    await framePainted(page);
     expect(await refreshes()).toBe(1);
     await page.evaluate(() =>
       window.__testPush!.sendForeground({ data: { my_msg_type: 'newPaymentArrivedMessage' } }),
@@ -126,9 +128,12 @@ describe('push messages through the test push port', () => {
     // Back on the dashboard, a pull-to-refresh neither reacts to that message again nor reopens the screen.
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
+    const answered = page.waitForResponse((r) => r.url().endsWith('/dashboards/get-user-data'));
     await pullDown(page);
     await expect.poll(refreshes).toBe(5);
-    await page.waitForTimeout(400);
+    // The page has the refresh's answer, and a frame after it.
+    await answered;
+    await framePainted(page);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(await refreshes()).toBe(5);
     expect(app.errors).toEqual([]);

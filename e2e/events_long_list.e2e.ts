@@ -1,11 +1,31 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { callsOf, newAccount, openApp, openDrawer, signIn, uk } from './app';
+import { callsOf, framePainted, newAccount, openApp, openDrawer, signIn, uk } from './app';
 
 const browser = useBrowser();
 
 /** Signs the account in on a phone and opens its events list from the drawer, once its first item is in. */
+/**
+ * Scrolls the events list to its end and waits until the list has come to rest there: the view's scroll end,
+ * then the list no longer marked as scrolling (it marks itself a moment after the last scroll), and a frame
+ * after its answer to that rest.
+ */
+async function restAtEnd(page: Page): Promise<void> {
+  await page.locator('[data-page-scroll]:has(.events-screen)').evaluate(
+    (el) =>
+      new Promise<void>((resolve) => {
+        const before = el.scrollTop;
+        el.addEventListener('scrollend', () => resolve(), { once: true });
+        el.scrollTo({ top: el.scrollHeight });
+        // Already at its end: no scroll end comes.
+        if (el.scrollTop === before) resolve();
+      }),
+  );
+  await page.locator('.events-screen .event-list:not([data-scrolling])').waitFor();
+  await framePainted(page);
+}
+
 async function openEventsList(personalCode: string) {
   const app = await openApp(browser(), viewports.phone);
   const { page } = app;
@@ -78,8 +98,7 @@ describe('a very long events list', () => {
     await expect
       .poll(
         async () => {
-          await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-          await page.waitForTimeout(300);
+          await restAtEnd(page);
           return page.locator('.events-screen .ui-panel-number', { hasText: /^1360$/ }).count();
         },
         { timeout: 20000 },
@@ -105,8 +124,7 @@ describe('a very long events list', () => {
     await expect
       .poll(
         async () => {
-          await view.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-          await page.waitForTimeout(300);
+          await restAtEnd(page);
           return (await pages()).includes(1) && (await numbers.allInnerTexts()).includes('200');
         },
         { timeout: 30000 },

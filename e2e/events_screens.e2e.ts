@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { newAccount, openApp, openDrawer, signIn, uk } from './app';
+import { animationsDone, newAccount, openApp, openDrawer, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/events-payments';
@@ -17,7 +17,18 @@ async function openFromDrawer(page: Page, titleKey: string, screen: string): Pro
     .click();
   await page.locator(screen).waitFor();
   // Entrance animations finish before colours are measured.
-  await page.waitForTimeout(1200);
+  await animationsDone(page);
+}
+
+/** The plain cards a long list holds in place of rows not drawn yet, within the view. */
+function placeholdersInView(view: Locator): Promise<number> {
+  return view.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    return [...el.querySelectorAll('.event-list__placeholder')].filter((part) => {
+      const r = part.getBoundingClientRect();
+      return r.bottom > box.top && r.top < box.bottom;
+    }).length;
+  });
 }
 
 describe.each([
@@ -36,7 +47,9 @@ describe.each([
           return n === 0 || el.scrollTop > 0;
         }, i);
         if (!moved) break;
-        await page.waitForTimeout(300);
+        // A long list draws the rows it was scrolled to once it rests; they enter as they are drawn.
+        await expect.poll(() => placeholdersInView(view)).toBe(0);
+        await animationsDone(page);
         await screenshot(page, { path: `${shotsDir}/${name}-${size}-${scheme}-${i}.png` });
         const atEnd = await view.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
         if (atEnd) break;
@@ -60,7 +73,7 @@ describe.each([
 
     const methods = page.locator('.payment-method').first();
     await methods.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/dashboard-methods-${size}-${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -70,7 +83,7 @@ describe.each([
     // Every item open: the full card of each kind.
     const toggles = page.locator('.events-screen .event-item__toggle[aria-expanded="false"]');
     while ((await toggles.count()) > 0) await toggles.first().click();
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     await shot(page, 'events-open');
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -82,12 +95,12 @@ describe.each([
       .getByRole('button', { name: new RegExp(uk('payments_list_filter_by_types_and_dates_title')) })
       .click();
     await page.locator('.payments-day__button').nth(1).click();
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/payments-filter-${size}-${scheme}.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await page.locator('.payments-selected-day').first().waitFor({ timeout: 8000 });
-    await page.waitForTimeout(900);
+    await animationsDone(page);
     await shot(page, 'payments-filtered');
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
   callsOf,
+  framePainted,
   failNext,
   newAccount,
   openApp,
@@ -60,9 +61,14 @@ describe('the extended-IP screen', () => {
     const { page } = app;
     await signIn(page, account.personal_code);
     const loadsBefore = (await bodiesOf('dashboards/get-information-of-extended-ip', account.login)).length;
+    const loaded = page.waitForResponse((r) =>
+      r.url().endsWith('/dashboards/get-information-of-extended-ip'),
+    );
     await openScreen(page);
     expect(await panel(page).getAttribute('data-extended-ip-panel')).toBe('requestToGet');
-    await page.waitForTimeout(500);
+    // The screen's load answered and drawn: a second one would have been sent by then.
+    await loaded;
+    await framePainted(page);
     // The screen asks for the request state once when it opens.
     expect((await bodiesOf('dashboards/get-information-of-extended-ip', account.login)).length).toBe(
       loadsBefore + 1,

@@ -2,7 +2,17 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
-import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk, type OpenedApp } from './app';
+import {
+  animationsDone,
+  callsOf,
+  failNext,
+  newAccount,
+  openApp,
+  patchInternet,
+  signIn,
+  uk,
+  type OpenedApp,
+} from './app';
 
 const browser = useBrowser();
 
@@ -64,7 +74,7 @@ describe('the extended views of the fast actions', () => {
     await view(page, 'requests').locator('[data-last-request]').waitFor();
     expect(await view(page, 'requests').locator('[data-count]').count()).toBe(3);
     // Entrance animations end before the look is judged.
-    await page.waitForTimeout(1500);
+    await animationsDone(page);
     const tag = `${size}_${dark ? 'dark' : 'light'}`;
     for (const name of kAllViews) {
       await screenshot(galleryCell(page, name), { path: `/tmp/e2e_fast_views_${tag}_${name}.png` });
@@ -148,7 +158,7 @@ describe('the extended views of the fast actions', () => {
     expect(
       (await callsOf('clients/set-new-credit', (b) => b['login'] === account.login)).map((c) => c.body),
     ).toEqual([{ login: account.login }]);
-    await page.waitForTimeout(2500);
+    await animationsDone(page);
     await screenshot(credit, { path: `/tmp/e2e_fast_views_credit_${panel ?? 'error'}.png` });
     await app.close();
   });
@@ -187,7 +197,7 @@ describe('the extended views of the fast actions', () => {
     await bar.waitFor();
     expect(await bar.getAttribute('aria-valuenow')).toBe('100');
     await credit.getByText('140 %').waitFor();
-    await app.page.waitForTimeout(1000);
+    await animationsDone(app.page);
     await screenshot(credit, { path: '/tmp/e2e_fast_views_credit_information.png' });
     await app.close();
   });

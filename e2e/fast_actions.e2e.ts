@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { seriousViolations } from './axe';
 import { useBrowser, viewports, screenshot } from './browser';
-import { newAccount, openApp, signIn, storedKeys, uk } from './app';
+import { animationsDone, framePainted, newAccount, openApp, signIn, storedKeys, uk } from './app';
 
 const browser = useBrowser();
 
@@ -40,8 +40,14 @@ async function openSheet(page: Page): Promise<void> {
     .getByRole('button', { name: uk('config_fast_actions_view_and_button_list_title') })
     .click();
   await sheet(page).locator('[data-config-cell]').first().waitFor();
-  // The cells flip in.
-  await page.waitForTimeout(500);
+  // The cells flip in, moved frame by frame: done once every face is upright and opaque.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('.fast-config__cell-face')].every((face) => {
+      const style = getComputedStyle(face);
+      return style.opacity === '1' && style.transform === 'none';
+    }),
+  );
+  await animationsDone(page);
 }
 
 async function closeSheet(page: Page): Promise<void> {
@@ -100,9 +106,11 @@ describe('the fast actions of the dashboard', () => {
     });
     await handle.focus();
     await page.keyboard.press('Space');
-    await page.waitForTimeout(200);
+    // Picked up, then moved over the next place and at rest there.
+    await sheet(page).locator('.fast-config__cell--dragging').waitFor();
     await page.keyboard.press('ArrowRight');
-    await page.waitForTimeout(300);
+    await framePainted(page);
+    await animationsDone(page);
     await page.keyboard.press('Space');
     await expect
       .poll(() => gridOrder(page).then((g) => g.slice(0, 3)))
@@ -112,11 +120,11 @@ describe('the fast actions of the dashboard', () => {
     // The layout choice: the grid.
     await sheet(page).locator('[data-layout-choice="grid"]').click();
     await expect.poll(() => panel(page).locator('[data-layout="grid"]').count()).toBe(1);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await screenshot(page, { path: '/tmp/e2e_fast_actions_sheet_chosen_phone.png' });
     await closeSheet(page);
     await panel(page).scrollIntoViewIfNeeded();
-    await page.waitForTimeout(1000);
+    await animationsDone(page);
     await screenshot(panel(page), { path: '/tmp/e2e_fast_actions_panel_grid_phone.png' });
 
     const stored = await storedKeys(page);
@@ -189,7 +197,7 @@ describe('the fast actions of the dashboard', () => {
       await panel(page).locator('.fa-events__cell').first().waitFor();
       await panel(page).scrollIntoViewIfNeeded();
       // Entrance animations end before the look is taken.
-      await page.waitForTimeout(1500);
+      await animationsDone(page);
       await screenshot(panel(page), { path: `/tmp/e2e_fast_actions_panel_${layout}_${size}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       expect(app.errors).toEqual([]);
@@ -208,11 +216,11 @@ describe('the fast actions of the dashboard', () => {
         await expect.poll(() => shown(page).then((s) => s.length)).toBe(7);
         await panel(page).scrollIntoViewIfNeeded();
         // Entrance animations and the first loads finish before the look is taken.
-        await page.waitForTimeout(1500);
+        await animationsDone(page);
         await screenshot(panel(page), { path: `/tmp/e2e_fast_actions_panel_${size}_${scheme}.png` });
         expect(await seriousViolations(page)).toEqual([]);
         await openSheet(page);
-        await page.waitForTimeout(800);
+        await animationsDone(page);
         await screenshot(page, { path: `/tmp/e2e_fast_actions_sheet_${size}_${scheme}.png` });
         expect(await seriousViolations(page)).toEqual([]);
         expect(app.errors).toEqual([]);

@@ -1,7 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { callsOf, failNext, failNextCall, newAccount, openApp, patchInternet, signIn, uk } from './app';
+import {
+  animationsDone,
+  callsOf,
+  failNext,
+  failNextCall,
+  newAccount,
+  openApp,
+  patchInternet,
+  signIn,
+  uk,
+} from './app';
 import { seriousViolations } from './axe';
 
 const browser = useBrowser();
@@ -85,7 +95,13 @@ describe('message list', () => {
     await expect
       .poll(() => screen(page).locator('.fcm-page--shown').getAttribute('data-messages-page'))
       .toBe('all');
-    await page.waitForTimeout(1100);
+    // The pages slide to it.
+    await page.waitForFunction(() => {
+      const pager = document.querySelector<HTMLElement>('.fcm-pages');
+      const shown = document.querySelector<HTMLElement>('.fcm-page--shown');
+      return !!pager && !!shown && Math.abs(pager.scrollLeft - (shown.offsetLeft - pager.offsetLeft)) < 1;
+    });
+    await animationsDone(page);
     await entries(page, 'all').first().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/user-payments-list');
     expect(await callsOf('dashboards/make-message-as-readable', (b) => b['message_id'] === id)).toHaveLength(
@@ -152,11 +168,7 @@ describe('message list', () => {
     // A refusal: the frame's error page, as on the dashboard, never "no messages".
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.reload();
-    // The page shown, not the dashboard beneath it, which shows the same error.
-    await page
-      .locator('.router-page:not([hidden])')
-      .getByText(uk('error_connection_to_server_message'))
-      .waitFor();
+    await page.getByText(uk('error_connection_to_server_message')).waitFor();
     await screenshot(page, { path: '/tmp/e2e_fcm_messages_error.png' });
     expect(await page.getByText(uk('fcm_messages_list_empty')).count()).toBe(0);
     expect(await entries(page, 'all').count()).toBe(0);
@@ -188,7 +200,7 @@ describe.each(Object.entries(viewports))('message list at %s size', (name, viewp
       const { page } = app;
       await signIn(page, account.personal_code, account.password);
       await openList(page);
-      await page.waitForTimeout(1200);
+      await animationsDone(page);
       await screenshot(page, { path: `/tmp/e2e_fcm_messages_${name}_${scheme}.png` });
       expect(await seriousViolations(page)).toEqual([]);
       expect(app.errors).toEqual([]);

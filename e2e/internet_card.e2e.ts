@@ -1,7 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { newAccount, openApp, patchInternet, readClipboard, signIn, storedKeys, uk } from './app';
+import {
+  animationsDone,
+  newAccount,
+  openApp,
+  patchInternet,
+  readClipboard,
+  signIn,
+  storedKeys,
+  uk,
+} from './app';
 
 const browser = useBrowser();
 
@@ -41,7 +50,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
         .poll(async () => (await storedKeys(page))['dashboard_service_page_type_view_index'])
         .toBe(String(type));
       await closeSheet(page);
-      await page.waitForTimeout(700);
+      await animationsDone(page);
       await screenshot(page, {
         path: `/tmp/e2e_card_${name}_${name === 'tablet' ? 'dark' : 'light'}_type${type}.png`,
       });
@@ -121,7 +130,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
       await sheet.locator('[data-discount-badge]').evaluateAll((els) => els.map((e) => e.textContent)),
     ).toEqual(['15%', '84%']);
     expect(await sheet.locator('.tariff-gauge').count()).toBe(1);
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     await screenshot(page, {
       path: `/tmp/e2e_card_${name}_${name === 'phone' ? 'dark' : 'light'}_details.png`,
     });
@@ -164,7 +173,7 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
       await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
     }
     // The corner badge covers none of the card's figures, once it has slid in.
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     const badgeBox = (await creditCard.locator('[data-corner-badge] .ui-badge').boundingBox())!;
     const countBox = (await creditCard.locator('.fast-action-card__child').boundingBox())!;
     expect(badgeBox.y + badgeBox.height).toBeLessThanOrEqual(countBox.y + 0.5);

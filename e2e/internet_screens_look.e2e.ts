@@ -2,7 +2,16 @@ import { describe, expect, inject, it } from 'vitest';
 import { fileURLToPath } from 'node:url';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { dashboardReady, fillSignIn, newAccount, openDrawer, patchExtendedIp, signInButton, uk } from './app';
+import {
+  animationsDone,
+  dashboardReady,
+  fillSignIn,
+  newAccount,
+  openDrawer,
+  patchExtendedIp,
+  signInButton,
+  uk,
+} from './app';
 
 const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
 
@@ -68,7 +77,7 @@ describe.each(screens)('the $name screen', (screen) => {
       .click();
     await page.locator(screen.ready).first().waitFor();
     // Entrance animations finish before the check, so colours are measured at rest.
-    await page.waitForTimeout(1500);
+    await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_${screen.name}_${size}_${scheme}.png`, fullPage: true });
     expect(await seriousViolations(page)).toEqual([]);
     await context.close();

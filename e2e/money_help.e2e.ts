@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
   addMoneyHelps,
+  animationsDone,
+  framePainted,
   failNext,
   newAccount,
   openApp,
@@ -45,36 +47,35 @@ async function signedIn(
 }
 
 /**
- * Waits until the screen stands still: no finite animation running and, for a few frames, nothing moving that
- * scripts move (page slides, rolling numbers, chart bars, scrolling). Endless ones (waves, spinners) go on.
+ * Waits until the screen stands still: every finite animation ended (endless ones, waves and spinners, go on),
+ * and what scripts move at its place: the pages' carousel with the shown page in its middle, the chart's bars
+ * grown (their labels come once they are), every rolling number at its value.
  */
 async function settled(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    Object.assign(window, { __still: 0, __sig: '' });
-  });
+  await animationsDone(page);
   await page.waitForFunction(
     () => {
-      const w = window as unknown as { __still: number; __sig: string };
-      const moving = document
-        .getAnimations()
-        .some((a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity);
-      const parts = Array.from(
-        document.querySelectorAll<HTMLElement>(
-          '.helps-pages__container, .recharts-rectangle, [data-page-scroll]',
-        ),
-        (el) => `${el.style.transform}|${el.getAttribute('d') ?? ''}|${el.scrollTop}`,
-      );
-      const sig = [document.body.innerText, ...parts].join('\n');
-      if (moving || sig !== w.__sig) {
-        w.__sig = sig;
-        w.__still = 0;
-        return false;
+      for (const view of document.querySelectorAll('.helps-pages')) {
+        const shown = view.querySelector('.helps-page--shown');
+        if (!shown) continue;
+        const v = view.getBoundingClientRect();
+        const s = shown.getBoundingClientRect();
+        if (Math.abs(v.left + v.width / 2 - (s.left + s.width / 2)) > 0.5) return false;
       }
-      return ++w.__still >= 4;
+      for (const chart of document.querySelectorAll('[data-helps-chart]')) {
+        if (chart.querySelector('.recharts-rectangle') && !chart.querySelector('.recharts-label-list')) {
+          return false;
+        }
+      }
+      for (const value of document.querySelectorAll('span[aria-hidden="true"] + .ui-sr-only')) {
+        if (value.previousElementSibling!.textContent !== value.textContent) return false;
+      }
+      return true;
     },
     undefined,
-    { polling: 50, timeout: 20000 },
+    { polling: 'raf', timeout: 20_000 },
   );
+  await framePainted(page);
 }
 
 async function openHelp(page: Page): Promise<void> {

@@ -4,8 +4,10 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
+  animationsDone,
   callsOf,
   failNext,
+  framePainted,
   newAccount,
   openApp,
   openDrawer,
@@ -38,6 +40,9 @@ const livePoints = (page: Page) =>
     .first()
     .evaluate((el) => Number(el.getAttribute('data-live-points')));
 
+/** The speed gauge's needle follows the live traffic: it moves on with every message. */
+const kLiveReadings = '.tariff-gauge__needle';
+
 const figures = (page: Page) => page.locator('.live-traffic .traffic-graph__figure').allInnerTexts();
 
 /** A screenshot of the page's scroll view scrolled to its end, for the panels below the first screen. */
@@ -47,7 +52,7 @@ async function screenshotEnd(page: Page, path: string): Promise<void> {
     const view = views.find((v) => v.offsetParent !== null) ?? views.at(-1);
     if (view) view.scrollTop = view.scrollHeight;
   });
-  await page.waitForTimeout(500);
+  await animationsDone(page, { except: kLiveReadings });
   await screenshot(page, { path });
 }
 
@@ -91,7 +96,7 @@ describe('the port page', () => {
     await page.locator('[data-panel="network-data"]').waitFor();
     await expect.poll(() => page.locator('[data-dhcp-log]').count()).toBeGreaterThan(0);
     expect(await page.locator('[data-dhcp-log="1"]').innerText()).toContain('MAC');
-    await page.waitForTimeout(700);
+    await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: '/tmp/e2e_port_phone_light.png' });
     await screenshotEnd(page, '/tmp/e2e_port_phone_light_end.png');
 
@@ -145,7 +150,7 @@ describe('the port page', () => {
       await setTraffic({ connectDelayMs: 0 });
     }
     await expect.poll(() => livePoints(page), { timeout: 10000 }).toBeGreaterThanOrEqual(1);
-    await page.waitForTimeout(700);
+    await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: '/tmp/e2e_port_phone_dark.png' });
     await screenshotEnd(page, '/tmp/e2e_port_phone_dark_end.png');
     expect(await seriousViolations(page)).toEqual([]);
@@ -174,7 +179,7 @@ describe('the network page', () => {
       'Download',
       'Upload',
     ]);
-    await page.waitForTimeout(900);
+    await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: `/tmp/e2e_network_phone_${scheme}.png` });
     await screenshotEnd(page, `/tmp/e2e_network_phone_${scheme}_end.png`);
     expect(await seriousViolations(page)).toEqual([]);
@@ -205,7 +210,11 @@ describe('the Sweet TV card', () => {
     await page
       .getByRole('button', { name: uk('user_helps_page_view_are_you_sure_to_send_money_cancel_btn') })
       .click();
-    await page.waitForTimeout(300);
+    // The question is gone, and a call it sent would be on its way by the next frame.
+    await page
+      .getByRole('button', { name: uk('user_helps_page_view_are_you_sure_to_send_money_cancel_btn') })
+      .waitFor({ state: 'detached' });
+    await framePainted(page);
     expect(await bodies('sweets/disable-service')).toEqual([]);
     await sheet
       .getByRole('button', { name: new RegExp(uk('sweet_tv_service_disable_blob_title'), 'i') })
@@ -264,10 +273,10 @@ describe('the tablet dashboard', () => {
     await page.locator('[data-panel="traffic-statistic"]').waitFor();
     const password = settings.locator('[data-cell="password"] button').first();
     expect(await password.innerText()).toBe('**********');
-    await page.waitForTimeout(900);
+    await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: `/tmp/e2e_tablet_dashboard_${scheme}.png` });
     await settings.scrollIntoViewIfNeeded();
-    await page.waitForTimeout(400);
+    await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: `/tmp/e2e_tablet_settings_${scheme}.png` });
     await screenshotEnd(page, `/tmp/e2e_tablet_dashboard_${scheme}_end.png`);
     // The way to the extended profile, in its sheet.
@@ -276,7 +285,7 @@ describe('the tablet dashboard', () => {
       .first()
       .click();
     await page.locator('[data-panel="profile-progress"]').waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: `/tmp/e2e_tablet_profile_${scheme}.png` });
     expect(await seriousViolations(page, '[data-panel="profile-progress"]')).toEqual([]);
     await page.keyboard.press('Escape');

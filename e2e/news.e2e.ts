@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
-import { newAccount, openApp, patchLists, signIn, uk } from './app';
+import { animationsDone, newAccount, openApp, patchLists, signIn, uk } from './app';
 
 const browser = useBrowser();
 
@@ -35,7 +35,7 @@ describe('the news', () => {
       .poll(() => sheet(page).locator('[data-news-card="31"]').getAttribute('data-selected'))
       .toBe('true');
     await sheet(page).locator('[data-news-data="31"]').waitFor();
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     await screenshot(page, { path: '/tmp/e2e_news_sheet_phone.png' });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -73,7 +73,7 @@ describe('the news', () => {
     await panel.locator('[data-news-card="7"]').getByText('Плановий ремонт', { exact: false }).waitFor();
     await panel.locator('[data-news-card="7"] [role="button"]').click();
     await sheet(page).locator('[data-news-data="7"]').waitFor();
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     expect(await sheet(page).locator('[data-news-data="7"] img').count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran ?? false)).toBe(false);
     expect(await page.locator('[data-news-data="7"] b').count()).toBe(0);

@@ -1,7 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page, Worker } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { callsOf, dashboardReady, newAccount, openApp, signIn, uk } from './app';
+import {
+  animationsDone,
+  callsOf,
+  dashboardReady,
+  framePainted,
+  newAccount,
+  openApp,
+  signIn,
+  uk,
+} from './app';
 import type { TestPushPort } from './app';
 
 const browser = useBrowser();
@@ -133,7 +142,8 @@ describe('push messages through the service worker', () => {
     count += 1;
     // A tap on the app's own notification hands nothing over.
     await tap(worker, 0);
-    await page.waitForTimeout(500);
+    // The worker has handled the tap; whatever it handed to the page is taken by the next frame.
+    await framePainted(page);
     expect(await refreshes()).toBe(count);
 
     // A background notification tapped while the app's window is there: the open dashboard reloads.
@@ -186,7 +196,8 @@ describe('push messages in the foreground', () => {
     ])
       await send({ my_msg_type: kind, left_days: '2' });
     await send({ title: 'no kind' });
-    await page.waitForTimeout(800);
+    // Each message handled as it was sent; a reload one started would be on its way by the next frame.
+    await framePainted(page);
     expect(await refreshes()).toBe(1);
     expect((await shown()).map((n) => n.body)).toEqual([
       '',
@@ -200,6 +211,7 @@ describe('push messages in the foreground', () => {
       '',
     ]);
 
+    const reloaded = page.waitForResponse((r) => r.url().endsWith('/dashboards/get-user-data'));
     await send({ my_msg_type: 'newPaymentArrivedMessage', payment_cash: '250' }, 'Новий платіж');
     await expect.poll(refreshes).toBe(2);
     expect((await shown()).at(-1)).toEqual({
@@ -216,8 +228,9 @@ describe('push messages in the foreground', () => {
         ),
       )
       .toBe(1);
-    // Once per message: later renders and pulls do not reload for it again.
-    await page.waitForTimeout(800);
+    // Once per message: later renders and pulls do not reload for it again. The reload's answer is drawn.
+    await reloaded;
+    await animationsDone(page);
     expect(await refreshes()).toBe(2);
 
     // A connection-type result of a status without a text: no text, still a reload and the screen.
@@ -230,7 +243,9 @@ describe('push messages in the foreground', () => {
     expect((await shown()).at(-1)).toEqual({ title: 'Тип', body: '' });
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
-    await page.waitForTimeout(800);
+    // The screen left has slid away and the dashboard is drawn again.
+    await page.locator('.router-page--leave').waitFor({ state: 'detached' });
+    await animationsDone(page);
     expect(new URL(page.url()).pathname).toBe('/dashboard');
     expect(app.errors).toEqual([]);
     await app.close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
-import { failNext, newAccount, openApp, openDrawer, signIn, uk, type OpenedApp } from './app';
+import { failNext, framePainted, newAccount, openApp, openDrawer, signIn, uk, type OpenedApp } from './app';
 
 const browser = useBrowser();
 
@@ -48,12 +48,23 @@ const toggle = (page: Page, index: number) => card(page, index).locator('.reques
 const snackbar = (page: Page, key: Parameters<typeof uk>[0]) =>
   page.locator('.ui-snackbar__text', { hasText: uk(key) });
 
-/** Scrolls the page to its end and lets the scroll come to rest. */
+/** Scrolls the page to its end and lets the scroll come to rest: done once a frame follows the page's answer. */
 async function scrollToEnd(page: Page): Promise<void> {
   await page
     .locator('[data-page-scroll]')
     .last()
-    .evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+    .evaluate(
+      (el) =>
+        new Promise<void>((resolve) => {
+          const before = el.scrollTop;
+          // Seen after the page's own scroll end, which pages on a task after it.
+          el.addEventListener('scrollend', () => resolve(), { once: true });
+          el.scrollTo({ top: el.scrollHeight });
+          // Already at its end: no scroll end comes.
+          if (el.scrollTop === before) resolve();
+        }),
+    );
+  await framePainted(page);
 }
 
 async function signedIn(personalCode?: string, viewport = viewports.phone): Promise<OpenedApp> {
@@ -92,7 +103,6 @@ describe('requests list', () => {
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(9);
     await scrollToEnd(page);
-    await page.waitForTimeout(300);
     expect(await cards(page).count()).toBe(9);
 
     // Closed cards: a countdown for the active request, the start date for the pended and cancelled ones,
@@ -310,8 +320,8 @@ describe('request history and rating', () => {
     await page.keyboard.press('Escape');
     await expect.poll(() => page.getByRole('dialog').count(), { timeout: 8000 }).toBe(0);
 
-    // The cancelled request's history spells it "canceled": shown as cancelled.
-    await scrollToEnd(page);
+    // The cancelled request's history spells it "canceled": shown as cancelled. The fourth card's tap above
+    // scrolled it into view, which rests near the list's end and so shows two more; the end shows the rest.
     await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(7);
     await scrollToEnd(page);
     await expect.poll(() => cards(page).count(), { timeout: 8000 }).toBe(9);

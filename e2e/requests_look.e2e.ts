@@ -1,7 +1,16 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { dashboardReady, fillSignIn, newAccount, openDrawer, patchInternet, signInButton, uk } from './app';
+import {
+  animationsDone,
+  dashboardReady,
+  fillSignIn,
+  newAccount,
+  openDrawer,
+  patchInternet,
+  signInButton,
+  uk,
+} from './app';
 import { seriousViolations } from './axe';
 
 const browser = useBrowser();
@@ -11,7 +20,7 @@ async function scrollTo(page: Page, selector: string): Promise<void> {
     .locator(selector)
     .first()
     .evaluate((el) => el.scrollIntoView({ block: 'start' }));
-  await page.waitForTimeout(300);
+  await animationsDone(page);
 }
 
 describe.each(Object.entries(viewports))('request screens at %s size', (name, viewport) => {
@@ -31,7 +40,7 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
     await dashboardReady(page);
     const shot = async (part: string, scrolled = false) => {
       // Entrance animations finish before the check, so colours are measured at rest.
-      await page.waitForTimeout(900);
+      await animationsDone(page);
       await screenshot(page, { path: `/tmp/e2e_requests_${part}_${name}_${scheme}.png` });
       const options = scrolled ? { scrolledIn: '.router-page:not([hidden]) [data-page-scroll]' } : {};
       expect(await seriousViolations(page, options), part).toEqual([]);

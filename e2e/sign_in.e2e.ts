@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser, viewports } from './browser';
 import {
+  animationsDone,
   callsOf,
   dashboardReady,
+  framePainted,
   fillSignIn,
   newAccount,
   openApp,
@@ -30,7 +32,9 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
     await fillSignIn(page, ' 12345 ', 'abcdef');
     await signInButton(page).click();
     await passwordField(page).press('Enter');
-    await page.waitForTimeout(500);
+    // The form has answered with its error; a sign-in it started would be on its way by the next frame.
+    await page.getByText(uk('login_page_view_input_personal_code_error')).waitFor();
+    await framePainted(page);
     expect(logins).toEqual([]);
     expect(await page.getByText(uk('login_page_view_input_personal_code_error')).count()).toBe(1);
     expect(await page.getByText(uk('login_page_view_input_password_error')).count()).toBe(0);
@@ -60,8 +64,8 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
       login: account.login,
       tv_id: account.tv_id,
     });
-    // Nothing more arrives a moment later.
-    await page.waitForTimeout(700);
+    // Nothing more arrives once the dashboard is drawn with the refresh's answer.
+    await animationsDone(page);
     expect(await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).toHaveLength(1);
 
     await page.reload();
@@ -98,16 +102,22 @@ it('sends one sign-in however often the form is submitted while it runs', async 
   const app = await openApp(browser(), viewports.phone);
   const { page } = app;
   let logins = 0;
-  // A slow answer keeps the sign-in running while the form is submitted again.
+  // The answer is held back, so the sign-in is still running while the form is submitted again.
+  let answer!: () => void;
+  const held = new Promise<void>((resolve) => (answer = resolve));
   await page.route('**/auths/login*', async (route) => {
     logins += 1;
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     await route.continue();
   });
   await fillSignIn(page, account.personal_code, account.password);
   await passwordField(page).press('Enter');
   await passwordField(page).press('Enter');
+  await expect.poll(() => logins).toBe(1);
   await passwordField(page).press('Enter');
+  // The submits taken, and a second sign-in they started would be on its way.
+  await framePainted(page);
+  answer();
   await dashboardReady(page);
   expect(logins).toBe(1);
   await app.close();

@@ -1,7 +1,17 @@
 import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { callsOf, failNext, newAccount, openApp, personalCodeField, signIn, storedKeys, uk } from './app';
+import {
+  callsOf,
+  failNext,
+  framePainted,
+  newAccount,
+  openApp,
+  personalCodeField,
+  signIn,
+  storedKeys,
+  uk,
+} from './app';
 
 const browser = useBrowser();
 
@@ -27,12 +37,14 @@ describe('an app started on an inner page', () => {
     await page.goto(`${inject('baseUrl')}${path}`);
     await shown(page).getByText(data).filter({ visible: true }).first().waitFor();
     const opened = await refreshes();
+    const refreshed = page.waitForResponse((r) => r.url().endsWith('/dashboards/get-user-data'));
     await page.reload();
     await shown(page).getByText(data).filter({ visible: true }).first().waitFor();
     expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
     expect(await page.locator('.dashboard-loading').count()).toBe(0);
-    // One refresh per start, whichever page it starts on.
-    await page.waitForTimeout(500);
+    // One refresh per start, whichever page it starts on: once it has answered, a second would be out too.
+    await refreshed;
+    await framePainted(page);
     expect(await refreshes()).toBe(opened + 1);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -46,7 +58,7 @@ describe('an app started on an inner page', () => {
     // A refusal, which the client does not try again.
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.goto(`${inject('baseUrl')}/user-disable-profile`);
-    await shown(page).getByText(uk('error_connection_to_server_message')).waitFor();
+    await page.getByText(uk('error_connection_to_server_message')).waitFor();
     await screenshot(page, { path: '/tmp/e2e_start_page_error.png' });
     expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
     expect(app.errors).toEqual([]);

@@ -2,7 +2,18 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
-import { callsOf, newAccount, openApp, patchInternet, patchLists, readClipboard, signIn, uk } from './app';
+import {
+  animationsDone,
+  callsOf,
+  framePainted,
+  newAccount,
+  openApp,
+  patchInternet,
+  patchLists,
+  readClipboard,
+  signIn,
+  uk,
+} from './app';
 
 const browser = useBrowser();
 
@@ -55,7 +66,7 @@ describe('the support sheet', () => {
         .locator('[data-phone-active]')
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-phone-active'))),
     ).toEqual(['true', 'false']);
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: '/tmp/e2e_support_phones_phone.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await sheet(page).locator('[data-phone-active="false"]').click();
@@ -90,7 +101,8 @@ describe('the support sheet', () => {
       )
       .toBe(true);
     await sheet(page).getByText('Підозріле посилання').click();
-    await page.waitForTimeout(500);
+    // A tap's opening or question would have come by the next frame.
+    await framePainted(page);
     expect(dialogs).toBe(0);
     expect(page.url()).toBe(before);
     await screenshot(page, { path: '/tmp/e2e_support_help_links_phone.png' });
@@ -103,12 +115,12 @@ describe('the support sheet', () => {
     const app = await openApp(browser(), viewports.tablet, { dark: true });
     const { page } = app;
     await signIn(page, account.personal_code);
-    await page.waitForTimeout(1500);
+    await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
     await openSupport(page);
     expect(await sheet(page).getAttribute('data-support-help')).toBe('tvService');
     expect(await sheet(page).locator('.ui-thumb').count()).toBe(1);
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: '/tmp/e2e_support_tv_tablet_dark.png' });
     expect(await seriousViolations(page)).toEqual([]);
     await app.close();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
+  animationsDone,
   failNext,
   newAccount,
   openApp,
@@ -48,7 +49,7 @@ async function openFromDrawer(page: Page, titleKey: string): Promise<void> {
     .first()
     .click();
   await page.locator('.switching-page').waitFor();
-  await page.waitForTimeout(600);
+  await animationsDone(page);
 }
 
 const blob = (page: Page, key: string) => page.locator('.ui-blob-box', { hasText: uk(key) }).first();
@@ -301,14 +302,14 @@ describe.each([
     expect(await seriousViolations(off.page)).toEqual([]);
     await off.page.locator('.switching-choice').first().getByRole('button').first().click();
     await off.page.locator('.switching-pick').first().waitFor();
-    await off.page.waitForTimeout(500);
+    await animationsDone(off.page);
     await shot(off.page, 'disable-days-sheet');
     expect(await seriousViolations(off.page)).toEqual([]);
     await off.page.locator('.switching-pick button').nth(4).click();
     await blob(off.page, 'user_view_disable_profile_disable_button_title').click();
     await confirm(off.page);
     await off.page.locator('.switching-result').waitFor();
-    await off.page.waitForTimeout(800);
+    await animationsDone(off.page);
     await shot(off.page, 'disable-result');
     expect(await seriousViolations(off.page)).toEqual([]);
     await off.page.getByRole('button', { name: 'Закрити' }).first().click();

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Page, Request } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
+  animationsDone,
   failNext,
   newAccount,
   openApp,
@@ -62,7 +63,7 @@ async function shots(page: Page, name: string, inner?: string): Promise<void> {
   const view = inner ? page.locator(inner).first() : page.locator('[data-page-scroll]').last();
   for (let i = 0; i < 3; i++) {
     await view.evaluate((el, n) => el.scrollTo({ top: n * el.clientHeight * 0.85 }), i);
-    await page.waitForTimeout(350);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/${name}-${i}.png` });
     if (await view.evaluate((el) => el.scrollTop + el.clientHeight >= el.scrollHeight - 1)) break;
   }
@@ -135,7 +136,7 @@ describe('the channels screen', () => {
     expect(
       await sheet.locator('[data-item]').evaluateAll((els) => els.map((e) => e.getAttribute('data-item'))),
     ).toEqual(['logo', 'name', 'number', 'digital', 'quality']);
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/channels-sheet.png` });
     expect(await seriousViolations(page)).toEqual([]);
     await page.keyboard.press('Escape');
@@ -152,7 +153,7 @@ describe('the channels screen', () => {
     );
     await screenshot(page, { path: `${shotsDir}/channels-analog.png` });
     // Entrance animations finish before colours are measured.
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
@@ -230,7 +231,7 @@ describe('switching the television service', () => {
     expect(await appBarTitle(page).innerText()).toBe(uk('tv_user_view_disable_profile_title').toUpperCase());
     await enterReason(page, 'Переїзд');
     await page.getByText('ПЕРЕЇЗД').first().waitFor();
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/disable-form.png` });
     await blob(page, 'tv_user_view_disable_profile_disable_button_title').click();
     await confirm(page);
@@ -243,7 +244,7 @@ describe('switching the television service', () => {
       .toBe(uk('tv_user_view_disable_profile_result_success_title'));
     expect(await page.locator('.switching-result').innerText()).toContain('ПЕРЕЇЗД');
     expect(bodies).toEqual([JSON.stringify({ tv_id: tvId, description: 'Переїзд' })]);
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/disable-result.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -299,7 +300,7 @@ describe('switching the television service', () => {
     const panel = page.locator('.switching-page');
     await panel.getByText('Майстер зателефонує за годину до приходу').waitFor();
     for (const text of ['03.01.2099', 'ПЕТРО КОВАЛЬ']) await panel.getByText(text).first().waitFor();
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/enable-planned.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -371,7 +372,7 @@ describe('the television events', () => {
     const first = strip.locator('.events-strip__button').first();
     expect(await first.innerText()).toContain('7');
     await expect.poll(() => page.locator('.events-screen .event-item__toggle').count()).toBeGreaterThan(0);
-    await page.waitForTimeout(1200);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/events.png` });
     expect(await seriousViolations(page)).toEqual([]);
 
@@ -415,7 +416,7 @@ describe('the television request pages', () => {
     expect(typeBodies.map((b) => JSON.parse(b) as unknown)).toEqual([
       { service_type: 'tv', allow_in_personal_page: true, login: '', tv_id: String(tvId) },
     ]);
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/request-add.png` });
     expect(await seriousViolations(page)).toEqual([]);
     expect(app.errors).toEqual([]);

@@ -1,7 +1,18 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { callsOf, newAccount, openApp, readClipboard, signIn, storedKeys, uk, type OpenedApp } from './app';
+import {
+  animationsDone,
+  callsOf,
+  framePainted,
+  newAccount,
+  openApp,
+  readClipboard,
+  signIn,
+  storedKeys,
+  uk,
+  type OpenedApp,
+} from './app';
 import { seriousViolations } from './axe';
 
 const browser = useBrowser();
@@ -50,7 +61,7 @@ async function scrollTo(page: Page, inside: string, to: number): Promise<void> {
 }
 
 async function look(page: Page, name: string, inside?: string): Promise<void> {
-  await page.waitForTimeout(900);
+  await animationsDone(page);
   await screenshot(page, { path: `/tmp/e2e_tv_${name}.png` });
   expect(
     await seriousViolations(page, inside ? { scrolledIn: `[data-page-scroll]:has(${inside})` } : {}),
@@ -207,13 +218,29 @@ describe('television fast actions', () => {
 describe('television payments', () => {
   const items = (page: Page) => page.locator('.tv-payments-screen [data-tv-payment]');
 
-  /** Scrolls a little up and then to the end, so that the page reports a rest at its end. */
+  /**
+   * Scrolls a little up and then to the end, so that the page reports a rest at its end; done once the view
+   * has come to rest there (its scroll end, seen after the page's own) and a frame after the page's answer.
+   */
   async function restAtEnd(page: Page): Promise<void> {
     const view = scrollView(page, '.tv-payments-screen');
-    await view.evaluate((el) => el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - 400)));
-    await page.waitForTimeout(300);
-    await view.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-    await page.waitForTimeout(400);
+    const rest = (up: number) =>
+      view.evaluate(
+        (el, up) =>
+          new Promise<void>((resolve) => {
+            const before = el.scrollTop;
+            el.addEventListener('scrollend', () => resolve(), { once: true });
+            el.scrollTo(0, Math.max(0, el.scrollHeight - el.clientHeight - up));
+            // Nothing moved, so no scroll end comes.
+            if (el.scrollTop === before) resolve();
+          }),
+        up,
+      );
+    await rest(400);
+    await framePainted(page);
+    await rest(0);
+    // The page adds its next five on a task after the rest.
+    await framePainted(page);
   }
 
   it.each([
@@ -259,7 +286,8 @@ describe('television payments', () => {
         .filter({ has: page.locator('.ui-value-item__value-text', { hasText: /^2$/ }) })
         .first();
       await twoChip.click();
-      await page.waitForTimeout(400);
+      // Drawn after the tap, the list is still the whole one.
+      await framePainted(page);
       expect(await items(page).count()).toBe(12);
       await expect.poll(() => items(page).count(), { timeout: 3000 }).toBe(2);
       expect(await twoChip.getAttribute('aria-pressed')).toBe('true');

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useBrowser, viewports, screenshot } from './browser';
-import { callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk } from './app';
+import { animationsDone, callsOf, failNext, newAccount, openApp, patchInternet, signIn, uk } from './app';
 import { openSettingsPage, saveAction, snackbar } from './user_settings_kit';
 
 const browser = useBrowser();
@@ -12,7 +12,7 @@ describe('the automatic credit page', () => {
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_credits_view_title');
-    await page.waitForTimeout(1500);
+    await animationsDone(page);
     await screenshot(page, { path: '/tmp/us_credit.png', fullPage: true });
     await page.getByTestId('credit-editor').waitFor();
     await screenshot(page, { path: '/tmp/us_credit.png', fullPage: true });
@@ -66,7 +66,7 @@ describe('the automatic credit page', () => {
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_credits_view_title');
     await page.locator('main:visible').getByText(uk('user_credit_is_allow_auto_set_credit_info')).waitFor();
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: '/tmp/us_credit_denied.png', fullPage: true });
     expect(await page.getByRole('switch').count()).toBe(0);
     await app.close();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { newAccount, openApp, openDrawer, signIn, storedKeys, uk } from './app';
+import { animationsDone, newAccount, openApp, openDrawer, signIn, storedKeys, uk } from './app';
 import { seriousViolations } from './axe';
 
 const browser = useBrowser();
@@ -86,7 +86,7 @@ describe.each(Object.entries(viewports))('the settings hub at %s size', (size, v
         await openSettings(page);
         await page.locator('.theme-tiles__tile').first().waitFor();
         // Entrance animations finish before the check, so colours are measured at rest.
-        await page.waitForTimeout(1200);
+        await animationsDone(page);
         await screenshot(page, {
           path: `/tmp/e2e_settings_hub_${size}_${scheme}_${theme}.png`,
           fullPage: true,

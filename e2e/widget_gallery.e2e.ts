@@ -4,6 +4,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
 import { useBrowser, newPage, viewports, screenshot } from './browser';
+import { animationsDone } from './app';
 
 // Evaluated through the browser's debugging channel: a script tag would be refused by the app's own
 // content security policy, which the test keeps in force.
@@ -59,8 +60,8 @@ async function openGallery(theme: Theme, viewport: ViewportName) {
   await page.locator('main.gallery').waitFor();
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   expect(await page.locator('html').getAttribute('data-theme')).toBe(theme);
-  // The entrance animations and the first text refit settle within this.
-  await page.waitForTimeout(1500);
+  // The entrance animations end, and the first text refit is drawn with them.
+  await animationsDone(page);
   return { context, page, errors };
 }
 
@@ -102,7 +103,7 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     await trigger('Question dialog').click();
     const dialog = page.getByRole('dialog');
     await dialog.waitFor();
-    await page.waitForTimeout(600);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/dialog-${theme}-${viewport}.png` });
     expect(await axeCheck(page), 'dialog').toEqual([]);
     // The question dialog is closed only by its buttons.
@@ -112,7 +113,7 @@ describe.each(combinations)('the widget gallery, %s theme, %s', (theme, viewport
     await trigger('Bottom sheet').click();
     const sheet = page.getByRole('dialog');
     await sheet.waitFor();
-    await page.waitForTimeout(800);
+    await animationsDone(page);
     await screenshot(page, { path: `${shotsDir}/sheet-${theme}-${viewport}.png` });
     expect(await axeCheck(page), 'bottom sheet').toEqual([]);
     await page.keyboard.press('Escape');

@@ -1,0 +1,3 @@
+import { televisionScreensLook } from './tv_screens_look_kit';
+
+televisionScreensLook('light');

@@ -1,0 +1,3 @@
+import { settingsPagesLook } from './user_settings_look_kit';
+
+settingsPagesLook('dark');
