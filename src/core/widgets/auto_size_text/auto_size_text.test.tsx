@@ -94,24 +94,31 @@ describe('AutoSizeText with sizes reported after layout', () => {
   const fonts = new EventTarget();
   Object.defineProperty(document, 'fonts', { configurable: true, value: fonts });
   const observed = new Set<Element>();
+  // As in the browser, an element is reported once after it starts being observed, and observing it again
+  // while it is observed reports nothing new.
+  const unreported = new Set<Element>();
   let report: ResizeObserverCallback = () => undefined;
   class FakeResizeObserver {
     constructor(callback: ResizeObserverCallback) {
       report = callback;
     }
     observe(el: Element) {
+      if (!observed.has(el)) unreported.add(el);
       observed.add(el);
     }
     unobserve(el: Element) {
       observed.delete(el);
+      unreported.delete(el);
     }
     disconnect() {}
   }
-  const deliver = () =>
-    report(
-      [...observed].map((target) => ({ target, contentRect: { width: boxWidth } }) as ResizeObserverEntry),
-      {} as ResizeObserver,
+  const deliver = () => {
+    const entries = [...unreported].map(
+      (target) => ({ target, contentRect: { width: boxWidth } }) as ResizeObserverEntry,
     );
+    unreported.clear();
+    report(entries, {} as ResizeObserver);
+  };
 
   it('reads each text once from the frame laid out at full size, and shrinks only those that do not fit', () => {
     vi.stubGlobal('ResizeObserver', FakeResizeObserver);

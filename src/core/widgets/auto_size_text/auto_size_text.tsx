@@ -81,6 +81,8 @@ function onResize(entries: ResizeObserverEntry[]) {
 function onFontsLoaded() {
   for (const [el, fitted] of fittedTexts) {
     fitted.width = NaN;
+    // Observing an element already observed reports nothing new: it is let go first, so it is reported afresh.
+    sharedObserver?.unobserve(el);
     sharedObserver?.observe(el);
   }
 }

@@ -251,11 +251,13 @@ export function ReasonCard({
   const { translate } = useCustomBuildContext();
   const open = () =>
     void onShowConfigBottomSheetForPanel(
-      <DisableProfileShortDescriptionDialog
-        shortDescription={reason ?? ''}
-        onApply={onApply}
-        {...(helpText !== undefined ? { helpText } : {})}
-      />,
+      <div className="ui-sheet__inset">
+        <DisableProfileShortDescriptionDialog
+          shortDescription={reason ?? ''}
+          onApply={onApply}
+          {...(helpText !== undefined ? { helpText } : {})}
+        />
+      </div>,
       translate('user_view_disable_dialog_short_description_title'),
     );
   return (

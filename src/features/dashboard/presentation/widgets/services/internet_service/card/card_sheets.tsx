@@ -13,12 +13,14 @@ type Translate = (key: AskedTextKey) => string;
 /** Opens the last payment sheet: the payment alone, or the payment and receipt pages. */
 function openLastPaymentSheet(translate: Translate, showLastPaymentOnly: boolean): Promise<void> {
   return onShowConfigBottomSheetForPanel(
-    <InternetServiceLastPaymentWidget
-      showLastPaymentOnly={showLastPaymentOnly}
-      showCashDataOnly={false}
-      showPanelHeader={false}
-      hideLastPaymentTab={false}
-    />,
+    <div className="ui-sheet__inset">
+      <InternetServiceLastPaymentWidget
+        showLastPaymentOnly={showLastPaymentOnly}
+        showCashDataOnly={false}
+        showPanelHeader={false}
+        hideLastPaymentTab={false}
+      />
+    </div>,
     translate(
       showLastPaymentOnly
         ? 'internet_last_payment_information_description'

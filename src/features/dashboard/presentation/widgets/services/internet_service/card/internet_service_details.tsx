@@ -16,7 +16,7 @@ export function InternetServiceDetails({
   openLastPayment: (showLastPaymentOnly: boolean) => void;
 }) {
   return (
-    <div className="details-sheet" data-details-sheet="">
+    <div className="details-sheet ui-sheet__inset" data-details-sheet="">
       <SetDefaultUserServiceTypeWidget openLastPayment={openLastPayment} />
       <InternetServiceLastPaymentWidget
         showCashDataOnly

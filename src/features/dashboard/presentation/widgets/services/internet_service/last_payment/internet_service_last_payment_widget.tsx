@@ -292,12 +292,14 @@ export function InternetServiceLastPaymentWidget({
 /** The sheet of the drawer's and the fast actions' receipt item: the receipt upload page alone. */
 export function showReceiptUploadSheet(title: string, icon?: ReactNode): Promise<void> {
   return onShowConfigBottomSheetForPanel(
-    <InternetServiceLastPaymentWidget
-      showLastPaymentOnly={false}
-      showCashDataOnly={false}
-      showPanelHeader={false}
-      hideLastPaymentTab
-    />,
+    <div className="ui-sheet__inset">
+      <InternetServiceLastPaymentWidget
+        showLastPaymentOnly={false}
+        showCashDataOnly={false}
+        showPanelHeader={false}
+        hideLastPaymentTab
+      />
+    </div>,
     title,
     { icon },
   );
