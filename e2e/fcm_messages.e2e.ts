@@ -168,7 +168,11 @@ describe('message list', () => {
     // A refusal: the frame's error page, as on the dashboard, never "no messages".
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.reload();
-    await page.getByText(uk('error_connection_to_server_message')).waitFor();
+    // The page shown, not the dashboard beneath it, which shows the same error.
+    await page
+      .locator('.router-page:not([hidden])')
+      .getByText(uk('error_connection_to_server_message'))
+      .waitFor();
     await screenshot(page, { path: '/tmp/e2e_fcm_messages_error.png' });
     expect(await page.getByText(uk('fcm_messages_list_empty')).count()).toBe(0);
     expect(await entries(page, 'all').count()).toBe(0);

@@ -58,7 +58,7 @@ describe('an app started on an inner page', () => {
     // A refusal, which the client does not try again.
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.goto(`${inject('baseUrl')}/user-disable-profile`);
-    await page.getByText(uk('error_connection_to_server_message')).waitFor();
+    await shown(page).getByText(uk('error_connection_to_server_message')).waitFor();
     await screenshot(page, { path: '/tmp/e2e_start_page_error.png' });
     expect(await shown(page).getByText(uk('user_not_found')).count()).toBe(0);
     expect(app.errors).toEqual([]);
