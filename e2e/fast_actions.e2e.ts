@@ -159,6 +159,8 @@ describe('the fast actions of the dashboard', () => {
     const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
+    // The panel is drawn after the dashboard's first frame; the switch's own effect is what is timed.
+    await panel(page).locator('[data-fast-action]').first().waitFor();
     await expect.poll(() => shown(page)).toContain(K.tariff);
     await page.evaluate(() => window.__testRemoteConfig!.set('app_allow_change_tariff', false));
     await expect.poll(() => shown(page)).not.toContain(K.tariff);
@@ -213,6 +215,7 @@ describe('the fast actions of the dashboard', () => {
         const app = await openApp(browser(), viewport, { dark: scheme === 'dark', bypassCSP: true });
         const { page } = app;
         await signIn(page, account.personal_code, account.password);
+        await panel(page).locator('[data-fast-action]').first().waitFor();
         await expect.poll(() => shown(page).then((s) => s.length)).toBe(7);
         await panel(page).scrollIntoViewIfNeeded();
         // Entrance animations and the first loads finish before the look is taken.
