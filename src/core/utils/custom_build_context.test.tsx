@@ -10,10 +10,14 @@ import {
   contextValuesOf,
   useCustomBuildContext,
 } from './custom_build_context';
-import { UserTheme } from '../classes/user_theme';
+import { registerColorThemes, UserTheme } from '../classes/user_theme';
 import { argbToCss } from '../constants/argb';
+import { colorThemeClasses } from '../constants/themes';
 import { WidgetByCenter } from './widget_by_center';
 import type { AskedTextKey } from './ui_kit/internationalization/text_keys';
+
+// A coloured theme is applied below.
+registerColorThemes(colorThemeClasses);
 
 function store(name: string | null, isLight: boolean | null) {
   localStorage.clear();
