@@ -248,4 +248,14 @@ describe('applyCurrentTheme', () => {
     expect(read('--font-body')).toBe('"Source Sans 3", sans-serif');
     expect(read('--font-display')).toBe('"Righteous", "Source Sans 3", sans-serif');
   });
+
+  it.each([
+    [true, 'light #fbf8ff'],
+    [false, 'dark #121318'],
+  ])('keeps the brightness and page colour for the next first paint (light %s)', (isLight, frame) => {
+    store('MaterialTheme', isLight);
+    applyCurrentTheme();
+    expect(localStorage.getItem('pageFrame')).toBe(frame);
+    expect(document.documentElement.style.getPropertyValue('--color-surface')).toBe(frame.split(' ')[1]);
+  });
 });
