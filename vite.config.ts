@@ -27,13 +27,7 @@ export default defineConfig(({ mode }) => ({
         'internationalization/texts_uk_other.ts',
       ],
     }),
-    // An offline start of a signed-in account ends on the error page, whose animation no online start loads.
-    pwaPlugin({
-      offline: [
-        'core/animations/lottier/lottie_player.tsx',
-        'core/animations/lottier/error_page_animation.tsx',
-      ],
-    }),
+    pwaPlugin(),
     // The recognizer's files come from packages: their compressed copies are made once per content.
     compressPlugin({ cached: Object.values(ocrSourceFiles()) }),
   ],

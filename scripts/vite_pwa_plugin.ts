@@ -25,7 +25,7 @@ export function installFiles(html: string, bootScripts: readonly string[]): stri
  * app opens with no network, and all it may cache once fetched, so an installed app also starts offline on
  * the screens it has shown. API calls and the socket are never cached.
  */
-export function pwaPlugin(options: { offline?: readonly string[] } = {}): Plugin {
+export function pwaPlugin(): Plugin {
   return {
     name: 'zv-pwa',
     apply: 'build',
@@ -45,25 +45,6 @@ export function pwaPlugin(options: { offline?: readonly string[] } = {}): Plugin
         html?.type === 'asset' ? String(html.source) : '',
         names.filter((name) => /signed_in_preload-[^/]*\.js$/.test(name)).map(source),
       );
-      // What a start with no network may show beyond what an online start has fetched (the error page's
-      // animation): the chunks of these modules, with their imports, styles and files.
-      for (const module of options.offline ?? []) {
-        const queue = Object.values(bundle).filter(
-          (item) => item.type === 'chunk' && item.moduleIds.some((id) => id.endsWith(module)),
-        );
-        if (queue.length === 0) throw new Error(`no chunk for ${module}`);
-        const seen = new Set<string>();
-        for (let item = queue.shift(); item !== undefined; item = queue.shift()) {
-          if (item.type !== 'chunk' || seen.has(item.fileName)) continue;
-          seen.add(item.fileName);
-          if (!install.includes(`/${item.fileName}`)) install.push(`/${item.fileName}`);
-          const meta = item.viteMetadata;
-          for (const file of [...(meta?.importedCss ?? []), ...(meta?.importedAssets ?? [])])
-            if (!install.includes(`/${file}`)) install.push(`/${file}`);
-          for (const file of item.imports) if (bundle[file]) queue.push(bundle[file]);
-        }
-      }
-      install.sort();
       const files = [...new Set([...install, ...names.map((f) => `/${f}`)])].sort();
       const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
       const template = readFileSync(join(import.meta.dirname, 'sw_template.js'), 'utf8');
