@@ -160,7 +160,12 @@ export const houseConfig = (root) =>
     {
       files: ['scripts/sw_template.js'],
       languageOptions: {
-        globals: { ...globals.serviceworker, __PRECACHE__: 'readonly', __VERSION__: 'readonly' },
+        globals: {
+          ...globals.serviceworker,
+          __INSTALL__: 'readonly',
+          __FILES__: 'readonly',
+          __VERSION__: 'readonly',
+        },
       },
     },
     {

@@ -63,7 +63,7 @@ async function settled(page: Page): Promise<void> {
         if (Math.abs(v.left + v.width / 2 - (s.left + s.width / 2)) > 0.5) return false;
       }
       for (const chart of document.querySelectorAll('[data-helps-chart]')) {
-        if (chart.querySelector('.recharts-rectangle') && !chart.querySelector('.recharts-label-list')) {
+        if (chart.querySelector('.chart-bar') && !chart.querySelector('.chart-bar-label')) {
           return false;
         }
       }
@@ -349,7 +349,7 @@ describe('the money-help screen and the history', () => {
     await chart.waitFor();
     expect((await chart.getAttribute('data-helps-chart'))?.split(',')).toEqual(expectedMonthSums(25));
     await expect
-      .poll(() => chart.locator('.recharts-cartesian-axis-tick-value').allTextContents(), { timeout: 10000 })
+      .poll(() => chart.locator('.chart-axis-title').allTextContents(), { timeout: 10000 })
       .toEqual(Array.from({ length: 12 }, (_, i) => uk(`month_name_short_${i}`)));
 
     // The second page: the seeded help from the friend of the demo account.
@@ -404,7 +404,7 @@ describe.each([
     });
     const { page } = app;
     await openHelp(page);
-    await page.locator('[data-helps-chart] .recharts-rectangle').first().waitFor();
+    await page.locator('[data-helps-chart] .chart-bar').first().waitFor();
     await settled(page);
     await shot(page, 'friend-from-me');
     expect(await seriousViolations(page)).toEqual([]);

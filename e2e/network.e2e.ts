@@ -174,8 +174,8 @@ describe('the network page', () => {
     expect(text).toContain('41.75 MB/S');
     expect(text).toContain('12.30 MB/S');
     expect(text).toMatch(/182\.4 GB(?! ?MB\/S)/);
-    await page.locator('[data-panel="traffic-chart"] .recharts-line').first().waitFor({ timeout: 10000 });
-    expect(await page.locator('[data-panel="traffic-chart"] .recharts-legend-item').allInnerTexts()).toEqual([
+    await page.locator('[data-panel="traffic-chart"] .chart-line').first().waitFor({ timeout: 10000 });
+    expect(await page.locator('[data-panel="traffic-chart"] .chart-legend-item').allInnerTexts()).toEqual([
       'Download',
       'Upload',
     ]);

@@ -56,3 +56,44 @@ it.each([
   expect(color?.toLowerCase()).toBe(expected.toLowerCase());
   await context.close();
 });
+
+it('installs only the start-up files, caches the rest as it is fetched, and leaves the large icon to the browser', async () => {
+  const { context, page } = await newPage(browser(), viewports.phone);
+  const fetchedByWorker: string[] = [];
+  context.on('request', (request) => {
+    if (request.serviceWorker()) fetchedByWorker.push(new URL(request.url()).pathname);
+  });
+  await page.goto(`${inject('baseUrl')}/dashboard`);
+  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  const cached = () =>
+    page.evaluate(async () => {
+      const names = await caches.keys();
+      const cache = await caches.open(names.find((name) => name.startsWith('shell-'))!);
+      return (await cache.keys()).map((request) => new URL(request.url).pathname);
+    });
+  const installed = await cached();
+  // The sign-in page's code and the signed-in start's, and no screen further in.
+  expect(installed).toContain('/index.html');
+  expect(installed.some((path) => /^\/assets\/start-[^/]*\.js$/.test(path))).toBe(true);
+  expect(installed.some((path) => /^\/assets\/sign_in-[^/]*\.js$/.test(path))).toBe(true);
+  expect(installed.some((path) => /\/user_settings_view-/.test(path))).toBe(false);
+  expect(installed).not.toContain('/icons/icon-512.png');
+  expect(fetchedByWorker).not.toContain('/icons/icon-512.png');
+  // Far fewer files than the build has.
+  expect(installed.length).toBeLessThan(40);
+
+  // Once the page is controlled, a screen's code is kept the first time it is fetched.
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const account = await newAccount('100200');
+  await signIn(page, account.personal_code, account.password);
+  await dashboardReady(page);
+  await page.goto(`${inject('baseUrl')}/user-settings`);
+  await expect
+    .poll(async () => (await cached()).some((path) => /\/user_settings_view-/.test(path)), { timeout: 15000 })
+    .toBe(true);
+  await context.close();
+});

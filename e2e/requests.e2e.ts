@@ -81,7 +81,7 @@ describe('requests list', () => {
     await openRequests(page);
     // Total, completed, active, pended, cancelled over the nine seeded requests.
     await expect
-      .poll(() => page.locator('.requests-chart .recharts-label-list text').allTextContents(), {
+      .poll(() => page.locator('.requests-chart .chart-bar-label').allTextContents(), {
         timeout: 8000,
       })
       .toEqual(['9', '2', '1', '1', '1']);

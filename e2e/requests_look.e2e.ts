@@ -52,7 +52,7 @@ describe.each(Object.entries(viewports))('request screens at %s size', (name, vi
       .first()
       .click();
     await page.locator('.request-card').first().waitFor();
-    await page.locator('.requests-chart .recharts-label-list').waitFor();
+    await page.locator('.requests-chart .chart-bar-label').first().waitFor();
     await shot('list');
     await page.locator('.request-card__toggle').nth(1).click();
     await scrollTo(page, '.request-details');

@@ -113,3 +113,53 @@ describe('an app started over a stored snapshot it cannot read', () => {
     await app.close();
   });
 });
+
+describe('the first paint', () => {
+  it('is the page frame of the HTML, before any script runs: the background and the mark, no form', async () => {
+    const context = await browser().newContext({ viewport: viewports.phone, javaScriptEnabled: false });
+    const page = await context.newPage();
+    await page.goto(`${inject('baseUrl')}/dashboard`);
+    await page.locator('.page-frame svg').waitFor();
+    expect(await page.locator('input, form, button').count()).toBe(0);
+    const box = (await page.locator('.page-frame svg').boundingBox())!;
+    // Centred on the screen.
+    expect(Math.abs(box.x + box.width / 2 - viewports.phone.width / 2)).toBeLessThan(2);
+    expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe(
+      'rgb(251, 248, 255)',
+    );
+    await screenshot(page, { path: '/tmp/e2e_page_frame_no_script.png' });
+    await context.close();
+  });
+
+  it.each([false, true])(
+    'is drawn in the colours the app drew in last (dark %s), so its first screen follows without a flash',
+    async (dark) => {
+      const app = await openApp(browser(), viewports.phone, { dark, serviceWorkers: 'block' });
+      const { page } = app;
+      await personalCodeField(page).waitFor();
+      const background = () => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+      // The page colour of the theme in force, as the body shows it once its first change of theme has faded in.
+      const drawn = await page.evaluate(() => {
+        const probe = document.createElement('div');
+        probe.style.color = document.documentElement.style.getPropertyValue('--color-surface');
+        document.body.append(probe);
+        const color = getComputedStyle(probe).color;
+        probe.remove();
+        return color;
+      });
+      await expect.poll(background).toBe(drawn);
+      // The next start with the app's code held back shows what the HTML paints.
+      await page.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+      await page.reload();
+      await page.locator('.page-frame svg').waitFor();
+      expect(await page.evaluate(() => document.documentElement.dataset.theme)).toBe(dark ? 'dark' : 'light');
+      expect(await background()).toBe(drawn);
+      await page.unroute(/\/assets\/index-[^/]*\.js$/);
+      await page.reload();
+      await personalCodeField(page).waitFor();
+      expect(await page.locator('.page-frame').count()).toBe(0);
+      expect(await background()).toBe(drawn);
+      await app.close();
+    },
+  );
+});

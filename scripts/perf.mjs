@@ -3,7 +3,8 @@
 // scripts' bytes of a first visit, then what Lighthouse does not see (perf_frames.mjs: the drawer, a cached
 // start, a long events list). A script to run by hand, not a test: it prints figures against the goals and
 // holds them against no bound. `PERF_RUNS` (default 3) sets the Lighthouse runs per page; `PERF_DIST` a build
-// made beforehand (otherwise this builds one into dist/); an argument `lighthouse` or `frames` runs one half.
+// made beforehand (otherwise this builds one into dist/); an argument `lighthouse`, `bytes` or `frames` runs
+// one part (perf_bytes.mjs: a first visit's bytes with the service worker's, each screen's extra scripts).
 import { spawn } from 'node:child_process';
 import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
@@ -12,6 +13,7 @@ import { pathToFileURL } from 'node:url';
 import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
 import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { perfBytes } from './perf_bytes.mjs';
 import { startServers } from './perf_servers.mjs';
 
 const RUNS = Number(process.env.PERF_RUNS ?? 3);
@@ -142,7 +144,7 @@ export async function perfLighthouse(dist) {
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
-  // `node scripts/perf.mjs lighthouse` or `... frames` runs one half.
+  // `node scripts/perf.mjs lighthouse`, `... bytes` or `... frames` runs one part.
   const only = process.argv[2];
   ensureDependencies();
   let dist = process.env.PERF_DIST;
@@ -150,8 +152,9 @@ if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) 
     run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
     dist = 'dist';
   }
-  if (only !== 'frames') await perfLighthouse(dist);
-  if (only !== 'lighthouse')
+  if (only === undefined || only === 'lighthouse') await perfLighthouse(dist);
+  if (only === undefined || only === 'bytes') await perfBytes(dist);
+  if (only === undefined || only === 'frames')
     run(process.execPath, [join(root, 'scripts/perf_frames.mjs')], {
       env: { ...process.env, PERF_DIST: dist },
     });

@@ -1,5 +1,9 @@
-/* The app's service worker: precached app shell, cache-first network images, API never cached. */
-const PRECACHE = __PRECACHE__;
+/*
+ * The app's service worker: the app shell and the start's files installed, every other file of the build
+ * cached when first fetched, cache-first network images, API never cached.
+ */
+const INSTALL = __INSTALL__;
+const FILES = __FILES__;
 const VERSION = __VERSION__;
 const SHELL_CACHE = `shell-${VERSION}`;
 const IMAGE_CACHE = 'images-v1';
@@ -10,7 +14,7 @@ self.addEventListener('install', (event) => {
   event.waitUntil(
     caches
       .open(SHELL_CACHE)
-      .then((cache) => cache.addAll(PRECACHE))
+      .then((cache) => cache.addAll(INSTALL))
       .then(() => self.skipWaiting()),
   );
 });
@@ -32,11 +36,15 @@ function isApi(url) {
   return url.origin === self.location.origin && /^\/(v3|v4|socket\.io)\//.test(url.pathname);
 }
 
-async function fromShell(request) {
+async function fromShell(event) {
+  const { request } = event;
   const cache = await caches.open(SHELL_CACHE);
   const hit = await cache.match(request, { ignoreSearch: true });
   if (hit) return hit;
-  return fetch(request);
+  const fresh = await fetch(request);
+  // Kept for the next start, offline too: a file of this build does not change.
+  if (fresh.ok) event.waitUntil(cache.put(new URL(request.url).pathname, fresh.clone()));
+  return fresh;
 }
 
 async function appShell(request) {
@@ -91,8 +99,8 @@ self.addEventListener('fetch', (event) => {
     event.respondWith(appShell(request));
     return;
   }
-  if (url.origin === self.location.origin && PRECACHE.includes(url.pathname)) {
-    event.respondWith(fromShell(request));
+  if (url.origin === self.location.origin && FILES.includes(url.pathname)) {
+    event.respondWith(fromShell(event));
     return;
   }
   if (request.destination === 'image') event.respondWith(image(request));

@@ -51,4 +51,17 @@ describe('screenChunkNamer', () => {
     const ids = ['/app/src/boot.ts', '/app/src/shared.ts', '/app/src/main.tsx'];
     expect(ids.map((id) => booted(id, graph))).toEqual([null, null, 'start']);
   });
+
+  it('leaves a module loaded apart to the bundler, wherever a screen reaches it', () => {
+    const apart = screenChunkNamer(
+      '/app/src/',
+      '/app/src/main.tsx',
+      [{ name: 'dashboard', files: ['/app/src/dashboard.tsx'] }],
+      'start',
+      null,
+      (id) => id === '/app/src/page.ts' || id === '/app/src/shared.ts',
+    );
+    const ids = ['/app/src/page.ts', '/app/src/shared.ts', '/app/src/dashboard.tsx', '/app/src/main.tsx'];
+    expect(ids.map((id) => apart(id, graph))).toEqual([null, null, 'dashboard', 'start']);
+  });
 });

@@ -5,6 +5,8 @@ import type { Plugin } from 'vite';
 type ModuleGraph = (id: string) => { readonly importedIds: readonly string[] } | null;
 
 const iconFile = /[\\/]@fortawesome[\\/]free-[a-z]+-svg-icons[\\/]fa\w+\.js$/;
+/** The coloured themes' module and their scheme tables (the default one comes with the entry first). */
+const coloredThemes = /[\\/]core[\\/]constants[\\/](themes\.ts|color_schemes[\\/]scheme_\w+\.ts)$/;
 /** React's own small package (not react-dom), all of which the entry uses. */
 const reactPackage = /[\\/]node_modules[\\/]react[\\/]/;
 
@@ -37,7 +39,9 @@ export interface ScreenChunk {
  * split). Without it every small module shared by two lazy screens became a file of its own: the signed-in
  * start fetched some 150 scripts, and on a phone's network each costs a round trip. What the entry brings
  * of ours (and React) is the chunk `entryChunk`: left to the bundler, each module the entry shares with a
- * lazy screen was a file of its own, some 20 that every start asked for, six at a time.
+ * lazy screen was a file of its own, some 20 that every start asked for, six at a time. A module `apart`
+ * names is left to the bundler wherever it is reached: it is loaded on its own (the coloured themes, which
+ * a start with one of them stored loads before its first paint, without the screens that offer them).
  */
 export function screenChunkNamer(
   sourceRoot: string,
@@ -45,6 +49,7 @@ export function screenChunkNamer(
   screens: readonly ScreenChunk[],
   entryChunk = 'start',
   boot: string | null = null,
+  apart: (id: string) => boolean = () => false,
 ) {
   let owners: Map<string, string> | null = null;
   return (id: string, graph: ModuleGraph): string | null => {
@@ -53,14 +58,14 @@ export function screenChunkNamer(
       // What the page's own entry runs before `entry` has loaded stays in the entry's file.
       const taken = boot === null ? new Set<string>() : staticClosure(boot, graph);
       for (const module of staticClosure(entry, graph)) {
-        if (taken.has(module)) continue;
+        if (taken.has(module) || apart(module)) continue;
         taken.add(module);
         if (module.startsWith(sourceRoot) || iconFile.test(module) || reactPackage.test(module))
           owners.set(module, entryChunk);
       }
       for (const screen of screens) {
         for (const module of screen.files.flatMap((file) => [...staticClosure(file, graph)])) {
-          if (taken.has(module)) continue;
+          if (taken.has(module) || apart(module)) continue;
           taken.add(module);
           // A library's barrel names all its parts, used or not: libraries are left to the bundler, but
           // for the icons, each one file of its own.
@@ -81,7 +86,11 @@ export function screenChunksPlugin(): Plugin {
     src('main.tsx'),
     [
       // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
-      { name: 'sign_in', files: [view('dashboard_view.tsx'), view('signed_in_start.ts')] },
+      // The account's layers, which the sign-in page goes without, are asked for by both.
+      {
+        name: 'sign_in',
+        files: [view('dashboard_view.tsx'), view('signed_in_start.ts'), src('features/app/app_layers.ts')],
+      },
       // What a start on the dashboard asks for once the account's data is in: apart, so that those calls
       // need not wait for the dashboard's code.
       { name: 'first_page', files: [view('first_page_asks.ts')] },
@@ -94,6 +103,7 @@ export function screenChunksPlugin(): Plugin {
     ],
     'start',
     src('boot.ts'),
+    (id) => coloredThemes.test(id),
   );
   return {
     name: 'zv-screen-chunks',

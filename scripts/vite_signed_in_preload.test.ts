@@ -62,6 +62,32 @@ describe('bootScript', () => {
   });
 });
 
+describe('bootScript and the page frame', () => {
+  const frameAfter = (stored: string | null) => {
+    const html = document.documentElement;
+    html.removeAttribute('data-theme');
+    html.removeAttribute('style');
+    localStorage.clear();
+    if (stored !== null) localStorage.setItem('pageFrame', stored);
+    new Function(bootScript('CACHED_DASHBOARD', [], '/'))();
+    return [
+      html.dataset.theme ?? null,
+      html.style.colorScheme,
+      html.style.getPropertyValue('--color-surface'),
+    ];
+  };
+
+  it.each<[string | null, (string | null)[]]>([
+    ['dark #121318', ['dark', 'dark', '#121318']],
+    ['light #fbf8ffcc', ['light', 'light', '#fbf8ffcc']],
+    [null, [null, '', '']],
+    ['dim #121318', [null, '', '']],
+    ['dark red;color:red', [null, '', '']],
+  ])('puts a stored frame %j on <html> before the first paint, and nothing else', (stored, expected) => {
+    expect(frameAfter(stored)).toEqual(expected);
+  });
+});
+
 describe('appLinks', () => {
   it('links scripts as module preloads and styles as style sheets, in order', () => {
     expect(appLinks(['assets/a.js', 'assets/a.css', 'assets/b.js'], '/')).toBe(

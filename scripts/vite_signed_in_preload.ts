@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
+import { pageFrameKey } from '../src/core/constants/page_frame';
 
 /** What the plugin reads of a built chunk. */
 export interface BuiltChunk {
@@ -41,11 +42,15 @@ export function filesToPreload(chunks: readonly BuiltChunk[], modules: readonly 
 }
 
 /**
- * The start-up script: with a snapshot stored under `key` (someone is signed in) it adds preload links for
- * `files`, so they load beside the entry's scripts. A classic script, as it runs before any module.
+ * The start-up script. It first puts the brightness and page colour the app last drew in on <html>, so the
+ * page's first paint (the frame of index.html, before any module has run) is drawn in them and the app's
+ * first screen follows without a change of colour. Then, with a snapshot stored under `key` (someone is
+ * signed in), it adds preload links for `files`, so they load beside the entry's scripts. A classic script
+ * in the head, run before the first paint.
  */
 export function bootScript(key: string, files: readonly string[], base: string): string {
-  return `(function(){try{if(localStorage.getItem(${JSON.stringify(key)})===null)return}catch(e){return}
+  return `(function(){try{var t=/^(light|dark) (#[0-9a-f]{6,8})$/.exec(localStorage.getItem(${JSON.stringify(pageFrameKey)})||"");if(t){var d=document.documentElement;d.dataset.theme=t[1];d.style.colorScheme=t[1];d.style.setProperty("--color-surface",t[2])}}catch(e){}})();
+(function(){try{if(localStorage.getItem(${JSON.stringify(key)})===null)return}catch(e){return}
 var f=${JSON.stringify(files.map((file) => base + file))};
 for(var i=0;i<f.length;i++){var l=document.createElement("link");if(/\\.css$/.test(f[i])){l.setAttribute("rel","preload");l.setAttribute("as","style")}else l.setAttribute("rel","modulepreload");l.setAttribute("crossorigin","");l.setAttribute("href",f[i]);document.head.appendChild(l)}})();
 `;
@@ -68,7 +73,8 @@ export function appLinks(files: readonly string[], base: string): string {
  * paint on the styles as before. A signed-in start also needs the dashboard's code and texts, which the app
  * loads only once it has run: on a phone's network that is a second wait of the same length after the
  * app's. A small script beside the entry asks for them at once when a snapshot is stored, and does nothing
- * for the sign-in page.
+ * for the sign-in page. It blocks the first paint, as the styles do, fetched beside them: it sets the
+ * colours that paint is drawn in.
  */
 export function signedInPreloadPlugin(options: {
   storageKey: string;
@@ -107,10 +113,7 @@ export function signedInPreloadPlugin(options: {
       const fileName = `assets/signed_in_preload-${hash}.js`;
       this.emitFile({ type: 'asset', fileName, source });
       html.source = String(html.source)
-        .replace(
-          '</title>',
-          `</title>\n    <script async fetchpriority="high" src="${base}${fileName}"></script>`,
-        )
+        .replace('</title>', `</title>\n    <script fetchpriority="high" src="${base}${fileName}"></script>`)
         .replace('</head>', `  ${appLinks(app, base)}\n  </head>`);
     },
   };

@@ -1,6 +1,7 @@
 import { fetchTakingEarly, sendEarly } from './core/api_service/early_call';
 import { HttpApi } from './core/api_service/http_api';
 import { openSnapshotCache } from './core/cache/snapshot_cache';
+import { loadStoredColorTheme } from './core/classes/user_theme';
 import { openPrefs } from './core/prefs/prefs';
 import { refreshPath, storedRefreshBody } from './features/dashboard/domain/repository/stored_refresh';
 
@@ -13,6 +14,9 @@ import { refreshPath, storedRefreshBody } from './features/dashboard/domain/repo
 async function boot(): Promise<void> {
   const app = import('./main');
   const prefs = openPrefs();
+  // A coloured theme's data, when one is stored, beside the app's code: the first paint is drawn in it. Should
+  // it not arrive, the default theme stands in.
+  const colours = loadStoredColorTheme(prefs)?.catch(() => undefined);
   const snapshotCache = await openSnapshotCache(prefs);
   const body = storedRefreshBody(snapshotCache.read());
   // No address and no key: the app talks to the gateway on its own origin, which holds the key.
@@ -21,7 +25,7 @@ async function boot(): Promise<void> {
   // The app starts in a task of its own: when its code is there already its first work would otherwise run
   // in this task, and the call would count as waiting for that code.
   await new Promise((resolve) => setTimeout(resolve));
-  const { start } = await app;
+  const [{ start }] = await Promise.all([app, colours]);
   start({ prefs, snapshotCache, api });
 }
 

@@ -9,7 +9,7 @@ import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './cor
 import { afterFirstScreen } from './core/utils/first_screen';
 import { setOverlayPages } from './core/widgets/overlay/overlay_back';
 import { buildAppInfo } from './features/app/app_info';
-import { composeLayers } from './features/app/app_layers';
+import { createAccountDeps } from './features/app/account_deps';
 import { AppServicesProvider, type AppServices } from './features/app/app_services';
 import { setThemeColorMeta } from './core/utils/build_light_dark_theme';
 import { LoadingOverlayState } from './core/widgets/progress/loading_overlay';
@@ -21,6 +21,8 @@ import { moduleAuthorizationStateProvider } from './features/dashboard/presentat
 import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
 import { AppRouter } from './features/routes/router';
 import './core/constants/app_theme.css';
+
+const warmUpEvents = ['pointerdown', 'keydown'] as const;
 
 /** What the entry opened while this code loaded (see boot.ts). */
 export interface Opened {
@@ -44,19 +46,17 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
 
   const remoteConfig = createRemoteConfig();
 
-  const scope = createDashboardScope({
-    ...composeLayers(api, snapshotCache),
-    prefs,
-    appInfo: buildAppInfo(),
-  });
-  const { cacheDashboard } = scope.deps;
+  const scope = createDashboardScope(
+    createAccountDeps({ api, snapshotCache, prefs, appInfo: buildAppInfo() }),
+  );
+  const { cacheDashboard, layers } = scope.deps;
   if (cacheDashboard.isAuthenticated()) {
     // Beside the first screen's code, not after it; a failure to load is reported where the screen loads.
     const code = import('./features/dashboard/presentation/view/dashboard/signed_in_start');
     // The stored snapshot's record is built once the first screen (the loading page, which needs none of
     // it) is painted: on a slow phone that read of a large account takes tens of milliseconds. The
     // account's refresh was sent by the entry already, and its answer waits there.
-    const readable = afterFirstScreen().then(() => {
+    const readable = Promise.all([afterFirstScreen(), layers.load()]).then(() => {
       cacheDashboard.getDashboardData();
       const signedIn = cacheDashboard.isAuthenticated();
       // Not readable after all: it was dropped, and the start-up page turns to the sign-in page.
@@ -69,6 +69,13 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
       },
       () => undefined,
     );
+  } else {
+    // The sign-in page's first touch or key asks for the code a sign-in runs, while the form is filled in.
+    const warmUp = () => {
+      for (const type of warmUpEvents) window.removeEventListener(type, warmUp, true);
+      layers.load().catch(() => undefined);
+    };
+    for (const type of warmUpEvents) window.addEventListener(type, warmUp, true);
   }
 
   const router = new AppRouter({ routes: dashboardRoutes, initialLocation: '/dashboard' });

@@ -5,14 +5,19 @@ import { materialThemeSchemes } from '../constants/color_schemes/scheme_4e5b92';
 import { materialTheme769CDFColorSchemes } from '../constants/color_schemes/scheme_769cdf';
 import { materialThemeFF56A4BColorSchemes } from '../constants/color_schemes/scheme_256a4b';
 import { textThemeStyleNames } from '../constants/theme';
+import { colorThemeClasses } from '../constants/themes';
 import {
   buildThemeData,
+  registerColorThemes,
   themeColorsList,
   themePrefsKeys,
   UserColorThemeEnum,
   UserTheme,
   type ThemePrefs,
 } from './user_theme';
+
+// Every colour theme is read below.
+registerColorThemes(colorThemeClasses);
 
 class FakePrefs implements ThemePrefs {
   readonly values = new Map<string, string | boolean>();

@@ -1,15 +1,5 @@
 import { createTextTheme, MaterialTheme, type ThemeData } from '../constants/theme';
-import {
-  MaterialTheme46677AColor,
-  MaterialTheme63A002Color,
-  MaterialTheme769CDFColor,
-  MaterialTheme9646BCColor,
-  MaterialThemeB33B15Color,
-  MaterialThemeF9959FColor,
-  MaterialThemeFF56A4BColor,
-  MaterialThemeFF5F5791Color,
-  MaterialThemeFFDE3FColor,
-} from '../constants/themes';
+import { themeSeeds } from '../constants/theme_seeds';
 
 const members = [
   'MaterialTheme63A002Color',
@@ -35,18 +25,26 @@ export const UserColorThemeEnum = Object.freeze({
 
 type ThemeClass = new (...args: ConstructorParameters<typeof MaterialTheme>) => MaterialTheme;
 
-const themeClasses: { readonly [M in UserColorThemeEnum]: ThemeClass } = {
-  MaterialTheme63A002Color,
-  MaterialTheme769CDFColor,
-  MaterialTheme9646BCColor,
-  MaterialTheme46677AColor,
-  MaterialThemeB33B15Color,
-  MaterialThemeF9959FColor,
-  MaterialThemeFFDE3FColor,
-  MaterialThemeFF56A4BColor,
-  MaterialThemeFF5F5791Color,
-  MaterialTheme,
-};
+// The default theme comes with the app's first code; the nine coloured ones with `loadColorThemes`, so the
+// sign-in page does not download their tables.
+const themeClasses: { [M in UserColorThemeEnum]?: ThemeClass } = { MaterialTheme };
+
+/** Makes the coloured themes' data available (see `loadColorThemes`). */
+export function registerColorThemes(classes: { readonly [M in UserColorThemeEnum]?: ThemeClass }): void {
+  Object.assign(themeClasses, classes);
+}
+
+/** Loads the coloured themes' data: before a page that offers them, or a start with one of them stored. */
+export function loadColorThemes(): Promise<void> {
+  return import('../constants/themes').then(({ colorThemeClasses }) =>
+    registerColorThemes(colorThemeClasses),
+  );
+}
+
+/** What a start loads before its first paint: the stored theme's data, null when it is there already. */
+export function loadStoredColorTheme(prefs: ThemePrefs = storedPrefs()): Promise<void> | null {
+  return themeClasses[UserTheme.currentTheme(prefs).colorTheme] === undefined ? loadColorThemes() : null;
+}
 
 /** The store keys of the two stored choices. */
 export const themePrefsKeys = { themeColorName: 'themeColorName', isLightTheme: 'isLightTheme' } as const;
@@ -142,6 +140,8 @@ const builtThemes = new Map<string, ThemeData>();
 
 /** The theme data of one colour theme in one brightness, built on first use; frozen, as it is shared. */
 export function themeDataOf(colorTheme: UserColorThemeEnum, light: boolean): ThemeData {
+  // Not loaded (yet): the default theme's data stands in.
+  if (themeClasses[colorTheme] === undefined) return themeDataOf('MaterialTheme', light);
   const key = `${colorTheme}:${light ? 'light' : 'dark'}`;
   let data = builtThemes.get(key);
   if (data === undefined) {
@@ -155,11 +155,13 @@ export function themeDataOf(colorTheme: UserColorThemeEnum, light: boolean): The
 
 /** New theme data of one colour theme in one brightness. */
 export function buildThemeData(colorTheme: UserColorThemeEnum, light: boolean): ThemeData {
-  const theme = new themeClasses[colorTheme](createTextTheme());
+  const themeClass = themeClasses[colorTheme];
+  if (themeClass === undefined) throw new Error(`colour theme ${colorTheme} is not loaded`);
+  const theme = new themeClass(createTextTheme());
   return light ? theme.lightHighContrast() : theme.dark();
 }
 
 /** The ten themes in enumeration order; the theme-colour page shows their seeds in this order. */
 export const themeColorsList: ReadonlyArray<UserTheme> = Object.freeze(
-  members.map((member) => new UserTheme(member, new themeClasses[member](createTextTheme()).schemes.seed)),
+  members.map((member) => new UserTheme(member, themeSeeds[member])),
 );

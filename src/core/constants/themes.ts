@@ -10,7 +10,8 @@ import { materialThemeFF56A4BColorSchemes } from './color_schemes/scheme_256a4b'
 import { materialThemeFF5F5791ColorSchemes } from './color_schemes/scheme_5f5791';
 import { MaterialTheme } from './theme';
 
-// The coloured twins of `MaterialTheme`: the same theme data, built from their own schemes.
+// The coloured twins of `MaterialTheme`: the same theme data, built from their own schemes. Loaded apart
+// from the app's first code (see `loadColorThemes`).
 
 export class MaterialTheme63A002Color extends MaterialTheme {
   override get schemes(): ThemeSchemes {
@@ -65,3 +66,16 @@ export class MaterialThemeFF5F5791Color extends MaterialTheme {
     return materialThemeFF5F5791ColorSchemes;
   }
 }
+
+/** The nine, by their member names, for `registerColorThemes`. */
+export const colorThemeClasses = Object.freeze({
+  MaterialTheme63A002Color,
+  MaterialTheme769CDFColor,
+  MaterialTheme9646BCColor,
+  MaterialTheme46677AColor,
+  MaterialThemeB33B15Color,
+  MaterialThemeF9959FColor,
+  MaterialThemeFFDE3FColor,
+  MaterialThemeFF56A4BColor,
+  MaterialThemeFF5F5791Color,
+});

@@ -17,6 +17,7 @@ import {
   waveBlobRejected,
 } from '../constants/ui_params';
 import { UserTheme } from '../classes/user_theme';
+import { pageFrameKey } from '../constants/page_frame';
 import { AppTheme, cssFontFamily } from './ui_kit/ui_kit_theme';
 
 /** "surfaceContainerHigh" -> "surface-container-high"; "inSuccessColorShade50" -> "in-success-color-shade50". */
@@ -132,13 +133,25 @@ export function applyTheme(
   root: HTMLElement | undefined = globalThis.document?.documentElement,
 ): ThemeData {
   if (root !== undefined) {
-    for (const [name, value] of Object.entries(themeCssVariables(theme))) root.style.setProperty(name, value);
+    const vars = themeCssVariables(theme);
+    for (const [name, value] of Object.entries(vars)) root.style.setProperty(name, value);
     root.dataset.theme = theme.brightness;
     root.style.colorScheme = theme.brightness;
+    rememberPageFrame(`${theme.brightness} ${vars[colorProperty('surface')]}`);
   }
   inForce = theme;
   for (const listener of [...listeners]) listener();
   return theme;
+}
+
+/** Keeps what the next start's first paint is drawn in (see `pageFrameKey`). */
+function rememberPageFrame(frame: string): void {
+  try {
+    if (globalThis.localStorage?.getItem(pageFrameKey) !== frame)
+      globalThis.localStorage?.setItem(pageFrameKey, frame);
+  } catch {
+    // storage refused: the next start paints its frame in the default colours
+  }
 }
 
 /** Draws the document in the stored colour theme and brightness. */

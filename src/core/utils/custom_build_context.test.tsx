@@ -10,10 +10,14 @@ import {
   contextValuesOf,
   useCustomBuildContext,
 } from './custom_build_context';
-import { UserTheme } from '../classes/user_theme';
+import { registerColorThemes, UserTheme } from '../classes/user_theme';
 import { argbToCss } from '../constants/argb';
+import { colorThemeClasses } from '../constants/themes';
 import { WidgetByCenter } from './widget_by_center';
 import type { AskedTextKey } from './ui_kit/internationalization/text_keys';
+
+// A coloured theme is applied below.
+registerColorThemes(colorThemeClasses);
 
 function store(name: string | null, isLight: boolean | null) {
   localStorage.clear();
@@ -243,5 +247,15 @@ describe('applyCurrentTheme', () => {
     expect(read('--color-wave-blob-active')).toBe('#2196f332, #2196f364, #2196f332');
     expect(read('--font-body')).toBe('"Source Sans 3", sans-serif');
     expect(read('--font-display')).toBe('"Righteous", "Source Sans 3", sans-serif');
+  });
+
+  it.each([
+    [true, 'light #fbf8ff'],
+    [false, 'dark #121318'],
+  ])('keeps the brightness and page colour for the next first paint (light %s)', (isLight, frame) => {
+    store('MaterialTheme', isLight);
+    applyCurrentTheme();
+    expect(localStorage.getItem('pageFrame')).toBe(frame);
+    expect(document.documentElement.style.getPropertyValue('--color-surface')).toBe(frame.split(' ')[1]);
   });
 });

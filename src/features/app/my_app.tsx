@@ -10,6 +10,7 @@ import {
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
+import { WithAccountLayers } from '../dashboard/presentation/view/dashboard/with_account_layers';
 import { RouterProvider, RouterView, type PageFrame } from '../routes/router_view';
 import { useAppServices } from './app_services';
 import { LoadingOverlayProvider } from '@/core/widgets/progress/loading_overlay';
@@ -20,14 +21,19 @@ import './my_app.css';
  * Every page but the dashboard, which has a frame of its own, waits for the account's first refresh. Its
  * code is not part of what the sign-in screen loads.
  */
+// Its loading and error pages show texts the sign-in page does without.
+const AccountStartFrame = lazy(() =>
+  Promise.all([import('../dashboard/presentation/view/dashboard/account_start_frame'), loadAllTexts()]).then(
+    ([frame]) => frame,
+  ),
+);
+
 const accountStartFrame: PageFrame = {
   covers: (entry) => entry.path !== '/dashboard',
-  // Its loading and error pages show texts the sign-in page does without.
-  Frame: lazy(() =>
-    Promise.all([
-      import('../dashboard/presentation/view/dashboard/account_start_frame'),
-      loadAllTexts(),
-    ]).then(([frame]) => frame),
+  Frame: ({ children }) => (
+    <WithAccountLayers>
+      <AccountStartFrame>{children}</AccountStartFrame>
+    </WithAccountLayers>
   ),
 };
 

@@ -1,8 +1,17 @@
 import { lazy, Suspense, type CSSProperties } from 'react';
 import './lottie_view.css';
 
-// The player and its engine load with the first animation shown, never with the sign-in screen.
-const LottiePlayer = lazy(() => import('./lottie_player'));
+/** What stands in for the player whose code did not arrive (offline): the animation's empty box. */
+function NoPlayer({ style }: { style: CSSProperties }) {
+  return <div style={style} />;
+}
+
+// The player and its engine load with the first animation shown, never with the sign-in screen. An
+// animation is decoration: should its code not arrive (an installed app started offline that never showed
+// one), its box stays empty and the page is drawn all the same.
+const LottiePlayer = lazy(() =>
+  import('./lottie_player').catch(() => ({ default: NoPlayer as typeof import('./lottie_player').default })),
+);
 
 export interface LottieViewProps {
   src: string;

@@ -1,6 +1,8 @@
 import { useId } from 'react';
-import { Bar, BarChart, LabelList, ResponsiveContainer, XAxis, YAxis } from 'recharts';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { placeBars } from './bar_chart_layout';
+import { useWidth } from './use_width';
+import './charts.css';
 
 export interface GradientBar {
   /** The label under the bar. */
@@ -16,61 +18,82 @@ export interface GradientBarChartProps {
   /** Width over height. */
   readonly aspect: number;
   readonly margin: { top: number; right: number; bottom: number; left: number };
-  /** The height of the titles' row; the chart library's own when not given. */
+  /** The height of the titles' row (30 when not given). */
   readonly titlesHeight?: number;
   /** More attributes of the figure, such as a data attribute the tests read. */
   readonly attributes?: Readonly<Record<`data-${string}`, string>>;
 }
 
+const kBarWidth = 12;
+/** Between a bar's top and its figure, and between the bars' line and their titles. */
+const kLabelGap = 4;
+
 /**
  * Thin bars filled with the theme's primary colour fading out downwards, the figure over each and its title
- * under it; touches show nothing. The figure is named by all the titles and figures.
+ * under it; touches show nothing. The figure is named by all the titles and figures; what it draws is
+ * hidden from screen readers.
  */
 export function GradientBarChart({
   bars,
   className,
   aspect,
   margin,
-  titlesHeight,
+  titlesHeight = 30,
   attributes,
 }: GradientBarChartProps) {
   const context = useCustomBuildContext();
+  const [ref, width] = useWidth<HTMLElement>();
   const gradientId = useId().replace(/[^a-zA-Z0-9_-]/g, '');
-  const font = { fontSize: 13, fontWeight: 700, fill: context.getTopTitles([], 0).style.color };
+  const color = context.getTopTitles([], 0).style.color;
+  const height = width / aspect;
+  const { bars: placed, base } = placeBars(
+    bars.map((bar) => bar.value),
+    { width, height, margin, titlesHeight },
+  );
   const summary = bars.map((bar) => `${bar.title}: ${bar.top}`).join(', ');
   return (
-    <figure className={className} aria-label={summary} {...attributes}>
-      <ResponsiveContainer width="100%" aspect={aspect}>
-        <BarChart data={bars} margin={margin} accessibilityLayer={false}>
-          <defs>
-            <linearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
-              <stop offset="0%" stopColor={context.colors.primaryColor} stopOpacity={50 / 255} />
-              <stop offset="50%" stopColor={context.colors.primaryColor} stopOpacity={150 / 255} />
-              <stop offset="100%" stopColor={context.colors.primaryColor} stopOpacity={1} />
-            </linearGradient>
-          </defs>
-          <XAxis
-            dataKey="title"
-            axisLine={false}
-            tickLine={false}
-            interval={0}
-            tick={font}
-            tickMargin={4}
-            {...(titlesHeight !== undefined ? { height: titlesHeight } : {})}
-          />
-          <YAxis hide domain={[0, 'dataMax']} />
-          <Bar
-            dataKey="value"
-            barSize={12}
-            fill={`url(#${gradientId})`}
-            isAnimationActive
-            animationDuration={150}
-            animationEasing="linear"
-          >
-            <LabelList dataKey="top" position="top" offset={4} style={font} />
-          </Bar>
-        </BarChart>
-      </ResponsiveContainer>
+    <figure ref={ref} className={`${className} gradient-bar-chart`} aria-label={summary} {...attributes}>
+      <svg width="100%" height={height} aria-hidden="true" className="gradient-bar-chart__svg">
+        <defs>
+          <linearGradient id={gradientId} x1="0" y1="1" x2="0" y2="0">
+            <stop offset="0%" stopColor={context.colors.primaryColor} stopOpacity={50 / 255} />
+            <stop offset="50%" stopColor={context.colors.primaryColor} stopOpacity={150 / 255} />
+            <stop offset="100%" stopColor={context.colors.primaryColor} stopOpacity={1} />
+          </linearGradient>
+        </defs>
+        {width > 0
+          ? bars.map((bar, i) => {
+              const place = placed[i]!;
+              return (
+                <g key={i} className="chart-bar-group" fill={color}>
+                  {/* A value of 0 has no rod, only its figure. */}
+                  {place.height > 0 ? (
+                    <rect
+                      className="chart-bar"
+                      x={place.x - kBarWidth / 2}
+                      y={place.top}
+                      width={kBarWidth}
+                      height={place.height}
+                      fill={`url(#${gradientId})`}
+                    />
+                  ) : null}
+                  <text className="chart-bar-label" x={place.x} y={place.top - kLabelGap} textAnchor="middle">
+                    {bar.top}
+                  </text>
+                  <text
+                    className="chart-axis-title"
+                    x={place.x}
+                    y={base + kLabelGap}
+                    dy="0.71em"
+                    textAnchor="middle"
+                  >
+                    {bar.title}
+                  </text>
+                </g>
+              );
+            })
+          : null}
+      </svg>
     </figure>
   );
 }

@@ -1,30 +1,10 @@
 import type { SnapshotCache } from '@/core/cache/snapshot_cache';
 import { CacheFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
-import { DashboardDataModel, DashboardServicesTypes } from '@/features/dashboard/domain/model';
+import { DashboardDataModel } from '@/features/dashboard/domain/model';
+import { storedClientPresent } from './stored_client';
 
-type Json = Readonly<Record<string, unknown>>;
-
-/** The snapshot's top-level members the reader takes as a nested record, and those it takes as a list. */
-const kRecordKeys = ['internet', 'tv', 'global_settings'] as const;
-const kListKeys = ['payment_methods', 'tech_phones', 'news_list', 'internet_connection_types', 'helps_links'];
-
-const absent = (value: unknown) => value === undefined || value === null;
-const isObject = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * Whether the snapshot's JSON holds an internet or a television client, told from its top-level members
- * alone: the answer of a full read wherever the top level decides it, at a small part of its cost (on a
- * slow phone the read of a large account takes tens of milliseconds). A snapshot sound at the top yet not
- * readable further in is found out when its record is read.
- */
-export function storedClientPresent(json: Json): boolean {
-  const service = json['service_type'];
-  if (!absent(service) && !DashboardServicesTypes.is(service)) return false;
-  if (kRecordKeys.some((key) => !absent(json[key]) && !isObject(json[key]))) return false;
-  if (kListKeys.some((key) => !absent(json[key]) && !Array.isArray(json[key]))) return false;
-  return !absent(json['internet']) || !absent(json['tv']);
-}
+export { storedClientPresent } from './stored_client';
 
 const holdsClient = (snapshot: DashboardDataModel) => snapshot.internet !== null || snapshot.tv !== null;
 

@@ -10,6 +10,7 @@ import {
   type HolderDeclaration,
   type HolderLifetime,
 } from '@/core/state';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import type { UserLocalRepository } from '@/features/dashboard/domain/repository/user_local_repository';
 import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 import type { UseCases } from '@/features/dashboard/domain/usecase/module';
@@ -48,6 +49,28 @@ export interface DashboardDeps {
   readonly appInfo: AppInfo;
   /** Opens a new live-traffic connection, already connecting. */
   readonly openLiveTraffic: () => LiveTrafficConnection;
+  /**
+   * The code behind `useCases`, `remoteRepository` and the cached snapshot's record, which the sign-in page
+   * goes without: `loaded` once it is there; `load` brings it (once), and whatever needs it waits for that.
+   */
+  readonly layers: AccountLayersLoad;
+  /** The holders a sign-in fills and a sign-out empties; they come with the layers. */
+  readonly sessionHolders: SessionHolders;
+}
+
+/** See `DashboardDeps.sessionHolders`. */
+export interface SessionHolders {
+  readonly dashboard: HolderDeclaration<
+    AnyHolder & { update(snapshot: DashboardDataModel | null): void },
+    DashboardDeps
+  >;
+  readonly eventsList: HolderDeclaration<AnyHolder & { cleanData(): void }, DashboardDeps>;
+}
+
+/** See `DashboardDeps.layers`. */
+export interface AccountLayersLoad {
+  readonly loaded: boolean;
+  load(): Promise<void>;
 }
 
 /** What the live traffic panels use of a socket.io connection. */

@@ -16,6 +16,7 @@ import { moduleGenerateClientPasswordProvider } from './module_generate_password
 import { moduleInternetClientStateProvider } from './module_internet_client';
 import { moduleTvClientStateProvider } from './tv/module_client';
 import { both, client, internetOnly, noClient, tvClient, tvOnly } from './testing/fixtures';
+import { createDashboardScope } from './dashboard_scope';
 import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
 
 beforeEach(() => {
@@ -120,6 +121,38 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     fake.answer('makeLoginUseCase', ok(both()));
     await expect(auth.submitSignIn('100200', 'secret1')).resolves.toBe(true);
     expect(fake.callsOf('makeLoginUseCase')).toHaveLength(2);
+  });
+
+  it.each([
+    { name: 'arrives', arrives: true, states: ['data(none)', 'loading', 'data(DashboardDataModel)'] },
+    {
+      name: 'does not arrive',
+      arrives: false,
+      states: ['data(none)', 'loading', 'error(server:no_response)'],
+    },
+  ])('a sign-in before the account code is there loads it first, and sends only once it $name', async (c) => {
+    const test = createTestScope();
+    const steps: string[] = [];
+    test.fake.answer('makeLoginUseCase', () => {
+      steps.push('sent');
+      return ok(both());
+    });
+    const layers = {
+      loaded: false,
+      load: () => {
+        steps.push('load');
+        if (!c.arrives) return Promise.reject(new Error('offline'));
+        layers.loaded = true;
+        return Promise.resolve();
+      },
+    };
+    const scope = createDashboardScope({ ...test.deps, layers });
+    const states = trackStates(scope, moduleAuthorizationStateProvider);
+    await expect(scope.read(moduleAuthorizationStateProvider).authorize('100200', 'secret1')).resolves.toBe(
+      c.arrives,
+    );
+    expect(steps).toEqual(c.arrives ? ['load', 'sent'] : ['load']);
+    expect(states).toEqual(c.states);
   });
 
   it('gives no cached snapshot when nothing is cached', () => {

@@ -1,3 +1,4 @@
+import { ServerFailure } from '@/core/error/failures';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { AsyncState } from '@/core/state';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
@@ -7,10 +8,11 @@ import {
   kAccountGroup,
   type DashboardScope,
 } from './dashboard_scope';
-import { moduleClientEventsListStateProvider } from './module_client_events_list';
-import { moduleDashboardStateProvider } from './module_dashboard';
 
-/** Signing in and out. */
+/**
+ * Signing in and out. Part of the sign-in page's own code: the account's layers and the holders a sign-in
+ * fills are loaded with the sign-in itself (or earlier, see `DashboardDeps.layers`).
+ */
 export class ModuleAuthorizationStateProvider extends DashboardStateHolder<DashboardDataModel | null> {
   constructor(scope: DashboardScope) {
     super(scope, AsyncState.data(null));
@@ -22,6 +24,16 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
    */
   async authorize(personalCode: string, password: string): Promise<boolean> {
     this.setState(AsyncState.loading());
+    const { layers } = this.scope.deps;
+    if (!layers.loaded) {
+      try {
+        await layers.load();
+      } catch {
+        // The code did not arrive: as for a call that got no answer.
+        this.setState(AsyncState.error(new ServerFailure('no_response')));
+        return false;
+      }
+    }
     const result = await this.call(() =>
       this.useCases.makeLoginUseCase.execute({ personal_code: personalCode, password }),
     );
@@ -32,7 +44,7 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
     const snapshot = result.value;
     // Not awaited: the next read already sees it.
     void this.scope.deps.cacheDashboard.cache(snapshot);
-    this.read(moduleDashboardStateProvider).update(snapshot);
+    this.read(this.scope.deps.sessionHolders.dashboard).update(snapshot);
     this.setState(AsyncState.data(snapshot));
     return snapshot.internet !== null || snapshot.tv !== null;
   }
@@ -52,10 +64,10 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
    * person to sign in on this device sees nothing of this account. Answers still under way are dropped.
    */
   async logout(): Promise<void> {
-    const { prefs, cacheDashboard } = this.scope.deps;
+    const { prefs, cacheDashboard, sessionHolders } = this.scope.deps;
     prefs.remove(PrefsKeys.fastActionsKeyList);
     prefs.remove(PrefsKeys.selectedFastActionsKeyList);
-    this.read(moduleClientEventsListStateProvider).cleanData();
+    this.read(sessionHolders.eventsList).cleanData();
     await cacheDashboard.clear();
     this.scope.resetGroup(kAccountGroup);
     this.setState(AsyncState.data(null));

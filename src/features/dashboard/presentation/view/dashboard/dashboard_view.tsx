@@ -5,6 +5,7 @@ import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translati
 import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { AuthorizationLayout } from '../authorization/authorization_layout';
 import { DashboardLoadingPage } from './dashboard_loading_page';
+import { WithAccountLayers } from './with_account_layers';
 
 // The dashboard's code and texts are not part of what the sign-in screen loads. On a signed-in start they are
 // downloaded beside the first screen, and evaluated after it: its loading page needs neither.
@@ -25,7 +26,9 @@ export default function DashboardView() {
     // While its code arrives the frame's loading page is shown already: it is what the frame shows first.
     return (
       <Suspense fallback={<DashboardLoadingPage />}>
-        <DashboardLayout />
+        <WithAccountLayers>
+          <DashboardLayout />
+        </WithAccountLayers>
       </Suspense>
     );
   }

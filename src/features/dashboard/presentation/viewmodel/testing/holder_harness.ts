@@ -10,6 +10,8 @@ import { UserLocalRepositoryImpl } from '@/features/dashboard/data/local/user_lo
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { UseCases } from '@/features/dashboard/domain/usecase/module';
 import { createDashboardScope, type AppInfo, type DashboardDeps } from '../dashboard_scope';
+import { moduleClientEventsListStateProvider } from '../module_client_events_list';
+import { moduleDashboardStateProvider } from '../module_dashboard';
 
 type Operation<U> = U[keyof U] extends (...args: infer A) => infer R ? (...args: A) => R : never;
 type Args<K extends keyof UseCases> = Parameters<Operation<UseCases[K]>>;
@@ -96,6 +98,11 @@ export function createTestScope(options: TestScopeOptions = {}) {
       removeAllListeners: () => undefined,
       disconnect: () => undefined,
     }),
+    layers: { loaded: true, load: () => Promise.resolve() },
+    sessionHolders: {
+      dashboard: moduleDashboardStateProvider,
+      eventsList: moduleClientEventsListStateProvider,
+    },
   };
   const scope = createDashboardScope(deps);
   return { scope, fake, storage, prefs, snapshotCache, cacheDashboard, remoteRepository, deps };

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
 import { faNoteSticky } from '@fortawesome/free-regular-svg-icons/faNoteSticky';
 import { faPenToSquare } from '@fortawesome/free-regular-svg-icons/faPenToSquare';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
@@ -65,9 +65,9 @@ import { useMounted } from '@/features/dashboard/presentation/widgets/requests/u
 import { useBackAction } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/requests/requests.css';
+import RequestsStatisticsChart from './requests_statistics_chart';
 
 // The chart library arrives with the chart, after the list has been drawn.
-const RequestsStatisticsChart = lazy(() => import('./requests_statistics_chart'));
 
 export interface UserRequestsDataWidgetProps {
   client: ClientModel | TvClientModel | null;
@@ -371,12 +371,10 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
           leading={<FaIcon icon={faChartPie} size={20} color="var(--ui-primary)" />}
           cardElevation={2}
           childWidget={
-            <Suspense fallback={<div className="requests-chart requests-chart--waiting" />}>
-              <RequestsStatisticsChart
-                values={bars}
-                titles={kStatisticsBarTitles.map((key) => translate(key))}
-              />
-            </Suspense>
+            <RequestsStatisticsChart
+              values={bars}
+              titles={kStatisticsBarTitles.map((key) => translate(key))}
+            />
           }
         />
         <DashboardPanelWidget

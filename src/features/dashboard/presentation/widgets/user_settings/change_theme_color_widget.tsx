@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faPalette } from '@fortawesome/free-solid-svg-icons/faPalette';
-import { themeColorsList, UserTheme } from '@/core/classes/user_theme';
+import { registerColorThemes, themeColorsList, UserTheme } from '@/core/classes/user_theme';
 import { argbToCss } from '@/core/constants/argb';
+import { colorThemeClasses } from '@/core/constants/themes';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { useRead, useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
@@ -16,6 +17,9 @@ import { moduleConfigThemeColorStateProvider } from '@/features/dashboard/presen
 import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/shared/settings_item_icon.css';
 import './change_theme_color_widget.css';
+
+// The coloured themes, offered here, come with this page.
+registerColorThemes(colorThemeClasses);
 
 /**
  * The ten colour themes as tiles. A tap stores the choice ("themeColorName"), a tap on the marked tile
