@@ -1,0 +1,3 @@
+import { moneyHelpLooks } from './money_help_kit';
+
+moneyHelpLooks('tablet');

@@ -1,0 +1,3 @@
+import { switchingLooks } from './switching_kit';
+
+switchingLooks('phone');

@@ -1,0 +1,3 @@
+import { widgetGallery } from './widget_gallery_kit';
+
+widgetGallery('dark');
