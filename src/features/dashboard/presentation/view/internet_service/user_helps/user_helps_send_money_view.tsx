@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState, type FormEvent } from 'react';
+import { useRef, type FormEvent } from 'react';
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncState, useRead, useWatch } from '@/core/state';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -18,28 +18,20 @@ import { CardItemByValueLabelWidget, PanelWithVerticalDivider } from '@/core/wid
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, UserMoneyHelpsModel } from '@/features/dashboard/domain/model';
 import type { RouteScreenProps } from '@/features/dashboard/presentation/routes/route_params';
-import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleUserMoneyHelpsUsersStateProvider } from '@/features/dashboard/presentation/viewmodel/module_user_money_helps';
 import {
   MoneyAddToUser,
-  checkAmountText,
-  chipStep,
   isTodayText,
-  maximumAmount,
-  moneyChips,
   ownBalanceCard,
-  readAmount,
   recipientCard,
   type ShareColor,
 } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/money_help_rules';
 import { helpsPrimaryBadge } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/helps_badge_colors';
 import { UserHelpsSendButtonWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/user_helps_money/user_helps_send_button_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { useBackAction } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
+import { userHelpsSendMoneyViewState } from './user_helps_send_money_view_state';
 import './user_helps.css';
-
-/** How many more earlier transfers each arrival at the end of the page shows. */
-export const kHistoryStep = 10;
 
 const shareColors: Record<ShareColor, string> = {
   red: palette.red600,
@@ -223,77 +215,26 @@ function HistoryPanel({
 export default function UserHelpsSendMoneyView({ params }: RouteScreenProps<'/user-helps-send-money'>) {
   const context = useCustomBuildContext();
   const { translate } = context;
-  const router = useRouter();
-  const dashboard = useRead(moduleDashboardStateProvider);
-  const [user] = useState(() => params.userData.user);
-  const [own, setOwn] = useState<ClientModel | null>(null);
-  const [recipient, setRecipient] = useState<ClientModel | null>(null);
-  const [maximum, setMaximum] = useState(0);
-  const [chips, setChips] = useState<MoneyAddToUser[]>([]);
-  const [money, setMoney] = useState(() => new MoneyAddToUser(0));
-  const [text, setText] = useState('');
-  const [fieldError, setFieldError] = useState<TextKey | null>(null);
-  const [shown, setShown] = useState(kHistoryStep);
+  const back = useBackAction();
+  const view = useRead(userHelpsSendMoneyViewState);
+  const { own, recipient, chips, money, text, fieldError, shown } =
+    AsyncState.valueOf(useWatch(userHelpsSendMoneyViewState)) ?? view.values;
+  const user = params.userData.user;
   const panel = useRef<HTMLDivElement | null>(null);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
-  const later = (work: () => void) => {
-    timers.current.push(setTimeout(work, 0));
-  };
 
-  // After the first frame: the own record from the snapshot, then the recipient, the maximum and the chips.
-  useEffect(() => {
-    const list = timers.current;
-    const first = setTimeout(() => {
-      const mine = dashboard.getInternetUserData();
-      if (!mine || !user) return;
-      setOwn(mine);
-      list.push(
-        setTimeout(() => {
-          setChips([]);
-          setRecipient(user);
-          setMaximum(maximumAmount(mine, user));
-          setChips(moneyChips(mine.cash, chipStep(user)));
-        }, 0),
-      );
-    }, 0);
-    list.push(first);
-    return () => list.forEach(clearTimeout);
-    // The records are read once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  /**
-   * Every change of the field's text runs its check, and the choice always follows the field, so the amount
-   * shown is the amount previewed and sent: a refused text becomes the choice's reason, an accepted one its
-   * amount (`picked`, the chip or transfer that filled the field, keeps its own record).
-   */
-  const changeText = (next: string, picked?: MoneyAddToUser) => {
-    setText(next);
-    const refusal = checkAmountText(next, maximum);
-    setFieldError(refusal?.fieldKey ?? null);
-    setMoney(
-      refusal
-        ? new MoneyAddToUser(0, refusal.choiceKey)
-        : (picked ?? new MoneyAddToUser(readAmount(next) ?? 0)),
-    );
-  };
+  // The records are read after the screen's first frame, by the holder the screen keeps (a holder made
+  // while the page was still sliding in may have been dropped and made anew by then).
+  useWhenShown(() => view.open(user), [view, user]);
 
   const onSubmit = (e: FormEvent) => {
     e.preventDefault();
-    changeText(text);
-  };
-
-  const onChip = (chip: MoneyAddToUser) => {
-    if (money === chip) {
-      changeText('');
-      return;
-    }
-    changeText(chip.amount.toFixed(2), chip);
+    view.submit();
   };
 
   const onPickTransfer = (help: UserMoneyHelpsModel) => {
-    changeText(help.money.toFixed(2), new MoneyAddToUser(help.money));
-    later(() => panel.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }));
+    view.pickTransfer(help);
+    // The amount panel scrolls into view once the field shows the amount taken.
+    requestAnimationFrame(() => panel.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }));
   };
 
   let body = null;
@@ -317,7 +258,7 @@ export default function UserHelpsSendMoneyView({ params }: RouteScreenProps<'/us
                       inputMode="decimal"
                       enterKeyHint="done"
                       autoComplete="off"
-                      onChange={(e) => changeText(e.target.value)}
+                      onChange={(e) => view.changeText(e.target.value)}
                     />
                   </form>
                   <div
@@ -332,7 +273,7 @@ export default function UserHelpsSendMoneyView({ params }: RouteScreenProps<'/us
                         className={`helps-chip${chip === money ? ' helps-chip--chosen' : ''}`}
                         aria-pressed={chip === money}
                         data-helps-chip={chip.amount.toFixed(1)}
-                        onClick={() => onChip(chip)}
+                        onClick={() => view.pickChip(chip)}
                       >
                         +{chip.amount.toFixed(1)}
                       </button>
@@ -381,12 +322,12 @@ export default function UserHelpsSendMoneyView({ params }: RouteScreenProps<'/us
       onScroll={(offset, { controller }) => {
         const el = controller.element;
         // Each arrival at the end of the page shows ten more earlier transfers.
-        if (el && offset >= el.scrollHeight - el.clientHeight - 1) setShown((n) => n + kHistoryStep);
+        if (el && offset >= el.scrollHeight - el.clientHeight - 1) view.showMore();
       }}
       appBar={myAppBarWidget({
         title: translate('user_view_send_money_params_title'),
         subtitle: translate('user_view_send_money_params_description'),
-        ...(router.canPop() ? { onBack: () => router.pop() } : {}),
+        ...back,
       })}
       body={
         <main className="helps-screen helps-screen--send" data-screen="user-helps-send-money">
