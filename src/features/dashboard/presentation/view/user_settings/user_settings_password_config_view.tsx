@@ -5,9 +5,9 @@ import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
 import { faLock } from '@fortawesome/free-solid-svg-icons/faLock';
 import { faRotate } from '@fortawesome/free-solid-svg-icons/faRotate';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
-import { useRead, useWatch } from '@/core/state';
+import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { useOnceWhenShown } from '@/core/utils/when_shown';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
@@ -24,21 +24,17 @@ import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_
 import { AppSlider } from '@/core/widgets/slider/app_slider';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
-import { moduleConfigPasswordProvider } from '@/features/dashboard/presentation/viewmodel/module_config_password';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleGenerateClientPasswordProvider } from '@/features/dashboard/presentation/viewmodel/module_generate_password';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useBackAction } from '@/features/routes/router_view';
 import {
-  checkPasswordField,
-  checkRepeatField,
-  generatePasswordBody,
-  kInitialPasswordClasses,
   kPasswordLengthDivisions,
   passwordSliderPosition,
   wantsNumericKeyboard,
   type PasswordClasses,
 } from './password_rules';
+import { rangeLengths, userSettingsPasswordViewState } from './user_settings_password_view_state';
 import { palette } from '@/core/constants/palette';
 import './user_settings.css';
 
@@ -49,12 +45,9 @@ const toggles = [
   ['includeSymbols', 'client_password_special_symbols_label', 'client_password_special_symbols_values_label'],
 ] as const;
 
-/** Slider steps of the first range, (6, 12). */
-const kInitialRange: readonly [number, number] = [0, 10];
-
 /**
  * The new password: the server generates one from the chosen length range and character classes, the
- * subscriber repeats it, and it is sent. The password lives only in this panel's memory (and in the
+ * subscriber repeats it, and it is sent. The password lives only in the page's view state (and in the
  * generator's state until the page closes): masked, never stored, never logged.
  */
 export function PasswordsClientSettingsWidget() {
@@ -63,15 +56,11 @@ export function PasswordsClientSettingsWidget() {
   const names = useA11yLabels();
   const generator = useRead(moduleGenerateClientPasswordProvider);
   const generated = useWatch(moduleGenerateClientPasswordProvider);
-  const changer = useRead(moduleConfigPasswordProvider);
+  const view = useRead(userSettingsPasswordViewState);
+  const { password, repeat, passwordError, range, classes } =
+    AsyncState.valueOf(useWatch(userSettingsPasswordViewState)) ?? view.values;
   const dashboard = useWatch(moduleDashboardStateProvider);
-  const [password, setPassword] = useState('');
-  const [repeat, setRepeat] = useState('');
-  const [repeatTouched, setRepeatTouched] = useState(false);
-  const [passwordError, setPasswordError] = useState<string | null>(null);
   const [hidden, setHidden] = useState(true);
-  const [range, setRange] = useState<readonly [number, number]>(kInitialRange);
-  const [classes, setClasses] = useState<PasswordClasses>(kInitialPasswordClasses);
   // The records the new password is written into: the latest of the snapshot, kept when one goes missing.
   const snapshot = dashboard.kind === 'data' ? dashboard.value : null;
   const [clients, setClients] = useState<{ internet: ClientModel | null; tv: TvClientModel | null }>({
@@ -81,29 +70,13 @@ export function PasswordsClientSettingsWidget() {
   const internet = snapshot?.internet ?? clients.internet;
   const tv = snapshot?.tv ?? clients.tv;
   if (internet !== clients.internet || tv !== clients.tv) setClients({ internet, tv });
-  const shown = useRef(true);
   const passwordInput = useRef<HTMLInputElement>(null);
   const repeatInput = useRef<HTMLInputElement>(null);
 
-  const lengths = (r: readonly [number, number]) =>
-    [passwordSliderPosition(r[0]), passwordSliderPosition(r[1])] as const;
-
-  const generate = async (r = range, c = classes) => {
-    const next = await generator.generatePassword(generatePasswordBody(lengths(r), c));
-    // The last answer to arrive fills the field; the repetition is the subscriber's to type.
-    if (next !== null && shown.current) setPassword(next);
-  };
-
-  // The first generation runs once, with the starting parameters.
-  useOnceWhenShown(() => void generate());
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-      // Nothing of the password outlives the page.
-      generator.clear();
-    };
-  }, [generator]);
+  // The first generation runs with the starting parameters, by the holder the page keeps.
+  useWhenShown(() => void view.generate(), [view]);
+  // Nothing of the password outlives the page.
+  useEffect(() => () => generator.clear(), [generator]);
 
   const unfocus = () => {
     passwordInput.current?.blur();
@@ -112,34 +85,18 @@ export function PasswordsClientSettingsWidget() {
 
   const flip = (key: keyof PasswordClasses) => {
     unfocus();
-    const next = { ...classes, [key]: !classes[key] };
-    setClasses(next);
-    void generate(range, next);
+    view.flip(key);
   };
 
-  const repeatError = repeatTouched ? checkRepeatField(repeat, password, classes) : null;
+  const repeatError = view.repeatError;
 
   const onSave = async () => {
-    const first = checkPasswordField(password, classes);
-    const second = checkRepeatField(repeat, password, classes);
-    setPasswordError(first ? translate(first) : null);
-    setRepeatTouched(true);
-    if (first || second) {
+    const saved = await view.save(internet, tv);
+    if (saved === 'refused' || saved === 'failed') {
       showSnackbarError(context, translate('edit_client_settings_error'));
-      return;
+    } else if (saved === 'saved') {
+      showSnackbarSuccess(context, translate('edit_client_settings_success'), { translate: false });
     }
-    const ok = await changer.configPassword({ password }, internet, tv);
-    if (!shown.current) return;
-    if (!ok) {
-      showSnackbarError(context, translate('edit_client_settings_error'));
-      return;
-    }
-    showSnackbarSuccess(context, translate('edit_client_settings_success'), { translate: false });
-    setPassword('');
-    setRepeat('');
-    setRepeatTouched(false);
-    setPasswordError(null);
-    void generate();
   };
 
   const numeric = wantsNumericKeyboard(classes);
@@ -186,11 +143,8 @@ export function PasswordsClientSettingsWidget() {
                   name="new-password"
                   enterKeyHint="next"
                   value={password}
-                  error={passwordError}
-                  onChange={(e) => {
-                    setPassword(e.target.value);
-                    if (passwordError) setPasswordError(null);
-                  }}
+                  error={passwordError ? translate(passwordError) : null}
+                  onChange={(e) => view.changePassword(e.target.value)}
                   onKeyDown={(e) => {
                     if (e.key === 'Enter') {
                       e.preventDefault();
@@ -206,7 +160,7 @@ export function PasswordsClientSettingsWidget() {
                         type="button"
                         className="password-field__icon"
                         aria-label={names('generatePassword')}
-                        onClick={() => void generate()}
+                        onClick={() => void view.generate()}
                       >
                         <FaIcon icon={faRotate} size={18} />
                       </button>
@@ -223,10 +177,7 @@ export function PasswordsClientSettingsWidget() {
                   enterKeyHint="done"
                   value={repeat}
                   error={repeatError ? translate(repeatError) : null}
-                  onChange={(e) => {
-                    setRepeat(e.target.value);
-                    setRepeatTouched(true);
-                  }}
+                  onChange={(e) => view.changeRepeat(e.target.value)}
                   onKeyDown={(e) => {
                     if (e.key === 'Enter') {
                       e.preventDefault();
@@ -265,7 +216,7 @@ export function PasswordsClientSettingsWidget() {
       </div>
     );
 
-  const [lo, hi] = lengths(range);
+  const [lo, hi] = rangeLengths(range);
   return (
     <DashboardPanelWidget
       title={translate('user_settings_change_password_params_form_title')}
@@ -299,10 +250,8 @@ export function PasswordsClientSettingsWidget() {
                       ]}
                       format={(k) => String(Math.round(passwordSliderPosition(k)))}
                       tooltip
-                      onChange={([a, b]) => setRange([a!, b!])}
-                      onCommit={([a, b]) => {
-                        void generate([a!, b!] as const);
-                      }}
+                      onChange={([a, b]) => view.changeRange([a!, b!])}
+                      onCommit={([a, b]) => view.commitRange([a!, b!])}
                     />
                     {textDigitsAutoSizeText({ text: String(Math.round(hi)) })}
                   </div>
