@@ -433,7 +433,8 @@ export function PaymentUploadReceiptWidget(_props: { service: RequestTypesServic
           translate: false,
         });
         state.reset();
-        setTimeout(() => panelRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 0);
+        // The emptied form is brought into view once it is drawn.
+        requestAnimationFrame(() => panelRef.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }));
       },
     );
 

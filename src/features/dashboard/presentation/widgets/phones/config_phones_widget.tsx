@@ -240,7 +240,8 @@ export function ConfigPhonesWidget({ service }: { service: RequestTypesService }
       isMain: phone.isMain,
       status: phone.status,
     });
-    setTimeout(() => panel.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }), 0);
+    // The form shows the phone picked once this frame is drawn; it is brought into view then.
+    requestAnimationFrame(() => panel.current?.scrollIntoView({ behavior: 'smooth', block: 'start' }));
   };
 
   const ids = phones.map((p, i) => `${i}:${p.id}:${p.phone}`);
