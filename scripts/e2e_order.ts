@@ -1,6 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { BaseSequencer, type TestSpecification } from 'vitest/node';
+import { BaseSequencer } from 'vitest/node';
+
+/** The runs of the browser test files, as Vitest hands them to a sequencer. */
+type FileRuns = Parameters<BaseSequencer['sort']>[0];
 
 /** The browser test files' seconds in a whole run, kept in the repository; `npm run e2e:weights` renews them. */
 export const WEIGHTS_FILE = 'e2e/file_weights.json';
@@ -22,7 +25,7 @@ export function heaviestFirst(files: string[], weights: Record<string, number>):
  * clone (Vitest's own order goes by the durations it recorded here before, and by file size without them).
  */
 export class HeaviestFirstSequencer extends BaseSequencer {
-  override async sort(specs: TestSpecification[]): Promise<TestSpecification[]> {
+  override async sort(specs: FileRuns): Promise<FileRuns> {
     const root = this.ctx.config.root;
     const weights = JSON.parse(readFileSync(join(root, WEIGHTS_FILE), 'utf8')) as Record<string, number>;
     const byFile = new Map(specs.map((spec) => [relative(root, spec.moduleId), spec]));
