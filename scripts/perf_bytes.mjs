@@ -11,8 +11,37 @@ import { ensureChromium, root } from './lib.mjs';
 import { startServers } from './perf_servers.mjs';
 
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-const quiet = (page, ms = 1500) =>
-  page.waitForLoadState('networkidle', { timeout: 30000 }).then(() => page.waitForTimeout(ms));
+/**
+ * Until the page's network is idle, every request of its context answered, and an idle moment of the page went
+ * by with no request started meanwhile: the loads a screen starts after its first frame are in too.
+ */
+async function quiet(page) {
+  const context = page.context();
+  let open = 0;
+  let started = 0;
+  const onStart = () => {
+    open += 1;
+    started += 1;
+  };
+  const onEnd = () => (open -= 1);
+  context.on('request', onStart);
+  context.on('requestfinished', onEnd);
+  context.on('requestfailed', onEnd);
+  try {
+    await page.waitForLoadState('networkidle', { timeout: 30000 });
+    for (;;) {
+      const before = started;
+      await page.evaluate(
+        () => new Promise((done) => requestIdleCallback(() => requestAnimationFrame(() => done()))),
+      );
+      if (open <= 0 && started === before) return;
+    }
+  } finally {
+    context.off('request', onStart);
+    context.off('requestfinished', onEnd);
+    context.off('requestfailed', onEnd);
+  }
+}
 
 /** The brotli size of a built file, from its `.br` twin when the build wrote one. */
 async function brotliSize(dist, path) {
@@ -59,8 +88,15 @@ export async function perfBytes(dist) {
     const page = await context.newPage();
     await page.goto(servers.appUrl);
     await page.locator('input[name="personal_code"]').waitFor({ timeout: 60000 });
-    await page.evaluate(() => navigator.serviceWorker?.ready);
-    await quiet(page, 5000);
+    // The worker's install fetches what it keeps; it is active once all of it is in.
+    await page.evaluate(async () => {
+      const worker = (await navigator.serviceWorker?.ready)?.active;
+      if (worker && worker.state !== 'activated')
+        await new Promise((done) =>
+          worker.addEventListener('statechange', () => worker.state === 'activated' && done()),
+        );
+    });
+    await quiet(page);
     await context.close();
     const total = seen.page.bytes + seen.worker.bytes;
     console.log('\nFirst visit (the sign-in page, its service worker installing; over loopback, as sent)');
