@@ -92,3 +92,11 @@ export async function newPage(
   const page = await context.newPage();
   return { context, page };
 }
+
+/** Each size in each scheme, for the files that picture every screen (split per size to run side by side). */
+export const kLooks = [
+  ['phone', 'light'],
+  ['phone', 'dark'],
+  ['tablet', 'light'],
+  ['tablet', 'dark'],
+] as const;

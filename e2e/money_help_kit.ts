@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports, screenshot } from './browser';
+import { kLooks, useBrowser, viewports, screenshot } from './browser';
 import {
   addMoneyHelps,
   animationsDone,
@@ -126,13 +126,6 @@ async function sendScreenFor(page: Page, code: string): Promise<void> {
   await page.locator('[data-screen="user-helps-send-money"] .helps-send').waitFor();
   await settled(page);
 }
-
-const kLooks = [
-  ['phone', 'light'],
-  ['phone', 'dark'],
-  ['tablet', 'light'],
-  ['tablet', 'dark'],
-] as const;
 
 /** The flows: what is sent and shown for each action. */
 export function moneyHelpFlows(): void {

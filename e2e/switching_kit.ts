@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports, screenshot } from './browser';
+import { kLooks, useBrowser, viewports, screenshot } from './browser';
 import {
   animationsDone,
   failNext,
@@ -76,13 +76,6 @@ async function pick(page: Page, cellLabel: string, index: number): Promise<strin
   await page.locator('.switching-pick').first().waitFor({ state: 'detached' });
   return title;
 }
-
-const kLooks = [
-  ['phone', 'light'],
-  ['phone', 'dark'],
-  ['tablet', 'light'],
-  ['tablet', 'dark'],
-] as const;
 
 /** The flows: what is sent and shown for each action. */
 export function switchingFlows(): void {
