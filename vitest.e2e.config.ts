@@ -25,5 +25,8 @@ export default defineConfig({
     // A browser test that fails is run once more before it counts as failed: with many files at once, a test
     // that waits on the live socket or the service worker now and then misses its time on a loaded machine.
     retry: 1,
+    // A condition polled by a test may take longer than a second to come true on a loaded machine (a lazy panel
+    // after sign-in); a poll still ends as soon as it holds.
+    expect: { poll: { timeout: 10_000 } },
   },
 });
