@@ -1,33 +1,9 @@
 import { describe, expect, inject, it } from 'vitest';
-import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
 import { useBrowser, viewports, screenshot } from './browser';
 import { animationsDone, dashboardReady, fillSignIn, newAccount, openDrawer, signInButton, uk } from './app';
 
-const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
-
 const browser = useBrowser();
-
-interface Violation {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[] }[];
-}
-
-/** The serious and critical violations axe-core finds on the page as it is now. */
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    const axe = (
-      window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Violation[] }> } }
-    ).axe;
-    return (await axe.run(document)).violations;
-  });
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id}: ${v.help} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 describe.each(Object.entries(viewports))('accessibility at %s size', (name, viewport) => {
   it.each(['light', 'dark'] as const)('sign-in screen and dashboard, %s', async (scheme) => {

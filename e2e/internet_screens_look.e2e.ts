@@ -1,6 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
-import { fileURLToPath } from 'node:url';
-import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
   animationsDone,
@@ -13,22 +12,7 @@ import {
   uk,
 } from './app';
 
-const axePath = fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url));
-
 const browser = useBrowser();
-
-async function seriousViolations(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: axePath });
-  const violations = await page.evaluate(async () => {
-    type Found = { id: string; impact: string | null; nodes: { target: string[] }[] };
-    const axe = (window as unknown as { axe: { run: (ctx: Document) => Promise<{ violations: Found[] }> } })
-      .axe;
-    return (await axe.run(document)).violations;
-  });
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
-}
 
 /** The internet screens of the drawer, each in a state worth looking at. */
 const screens: { name: string; drawerKey: string; ready: string }[] = [

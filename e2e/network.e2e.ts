@@ -1,7 +1,6 @@
-import { readFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { seriousViolations } from './axe';
 import { useBrowser, viewports, screenshot } from './browser';
 import {
   animationsDone,
@@ -17,12 +16,6 @@ import {
   trafficNumbersSent,
   uk,
 } from './app';
-
-// Evaluated rather than added as a script tag, which the app's content security policy would refuse.
-const axeSource = readFileSync(
-  fileURLToPath(new URL('../node_modules/axe-core/axe.min.js', import.meta.url)),
-  'utf8',
-);
 
 const browser = useBrowser();
 
@@ -54,20 +47,6 @@ async function screenshotEnd(page: Page, path: string): Promise<void> {
   });
   await animationsDone(page, { except: kLiveReadings });
   await screenshot(page, { path });
-}
-
-/** The serious and critical findings of axe-core on the page, or only within the elements `within` selects. */
-async function seriousViolations(page: Page, within?: string): Promise<string[]> {
-  await page.evaluate(axeSource);
-  const violations = await page.evaluate(async (selector) => {
-    type V = { id: string; impact: string | null; nodes: { target: string[] }[] };
-    const axe = (window as unknown as { axe: { run: (c: unknown) => Promise<{ violations: V[] }> } }).axe;
-    const context = selector ? { include: selector.split(',').map((one) => [one.trim()]) } : document;
-    return (await axe.run(context)).violations;
-  }, within);
-  return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
-    .map((v) => `${v.id} at ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`);
 }
 
 describe('the port page', () => {
@@ -153,7 +132,7 @@ describe('the port page', () => {
     await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: '/tmp/e2e_port_phone_dark.png' });
     await screenshotEnd(page, '/tmp/e2e_port_phone_dark_end.png');
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { movingOn: kLiveReadings })).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -182,7 +161,7 @@ describe('the network page', () => {
     await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: `/tmp/e2e_network_phone_${scheme}.png` });
     await screenshotEnd(page, `/tmp/e2e_network_phone_${scheme}_end.png`);
-    expect(await seriousViolations(page)).toEqual([]);
+    expect(await seriousViolations(page, { movingOn: kLiveReadings })).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -287,7 +266,9 @@ describe('the tablet dashboard', () => {
     await page.locator('[data-panel="profile-progress"]').waitFor();
     await animationsDone(page, { except: kLiveReadings });
     await screenshot(page, { path: `/tmp/e2e_tablet_profile_${scheme}.png` });
-    expect(await seriousViolations(page, '[data-panel="profile-progress"]')).toEqual([]);
+    expect(
+      await seriousViolations(page, { within: '[data-panel="profile-progress"]', movingOn: kLiveReadings }),
+    ).toEqual([]);
     await page.keyboard.press('Escape');
     await expect.poll(() => page.locator('[data-panel="profile-progress"]').count()).toBe(0);
     // Revealed only on a tap, and never into the console.
