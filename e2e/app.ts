@@ -1,5 +1,5 @@
 import { expect, inject } from 'vitest';
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Browser, Locator, Page, Request } from 'playwright-core';
 import {
   kTranslationsMap,
   loadAllTexts,
@@ -129,6 +129,31 @@ export async function callsOf(
  * are left running, and so are those of the elements `except` selects: live readings that move on with
  * every update (a speed gauge's needle).
  */
+/**
+ * Waits until the animations of the element, of what it holds and of what holds it have ended (a dialog that
+ * slides in from below on a sheet of its own), from two frames on, so that one just started is seen.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await target.evaluate(async (el) => {
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    await frame();
+    await frame();
+    for (;;) {
+      const moving = document.getAnimations().filter((a) => {
+        const on = (a.effect as KeyframeEffect | null)?.target as Element | null;
+        return (
+          a.playState === 'running' &&
+          Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
+          on !== null &&
+          (on.contains(el) || el.contains(on))
+        );
+      });
+      if (moving.length === 0) return;
+      await Promise.all(moving.map((a) => a.finished.catch(() => undefined)));
+    }
+  });
+}
+
 export async function animationsDone(page: Page, { except }: { except?: string } = {}): Promise<void> {
   for (;;) {
     await page.waitForFunction(
@@ -206,7 +231,7 @@ export async function openApp(
       .filter({ has: page.getByRole('button', { name: 'Закрити' }) });
     await page.addLocatorHandler(reminder, async () => {
       // It slides in from below first.
-      await page.waitForTimeout(1000);
+      await settled(reminder);
       await reminder
         .getByRole('button', { name: 'Закрити' })
         .click({ timeout: 3000 })

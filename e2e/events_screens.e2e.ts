@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { animationsDone, newAccount, openApp, openDrawer, signIn, uk } from './app';
+import { animationsDone, newAccount, openApp, openDrawer, settled, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/events-payments';
@@ -66,7 +66,7 @@ describe.each([
     const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Закрити' }) });
     await page.addLocatorHandler(dialog, async () => {
       // It slides in from below first.
-      await page.waitForTimeout(1000);
+      await settled(dialog);
       await dialog.getByRole('button', { name: 'Закрити' }).click();
     });
     await signIn(page, account.personal_code);

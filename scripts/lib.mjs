@@ -15,11 +15,18 @@ export function run(cmd, args, opts = {}) {
   }
 }
 
-/** Starts a command with its output held; the result has the output, how the command ended and its time. */
-function startHeld([cmd, args]) {
+/** `nice` where the system has it, so a command started through it yields the cores to the others. */
+const niceCommand = spawnSync('nice', ['true']).status === 0 ? 'nice' : null;
+
+/**
+ * Starts a command with its output held; the result has the output, how the command ended and its time. With
+ * `yielding`, it runs at a lower priority, taking the cores the other commands leave idle.
+ */
+function startHeld([cmd, args], { yielding = false } = {}) {
   return new Promise((resolve) => {
     const started = Date.now();
-    const child = spawn(cmd, args, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
+    const [file, argv] = yielding && niceCommand ? [niceCommand, ['-n', '10', cmd, ...args]] : [cmd, args];
+    const child = spawn(file, argv, { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] });
     const chunks = [];
     child.stdout.on('data', (chunk) => chunks.push(chunk));
     child.stderr.on('data', (chunk) => chunks.push(chunk));
@@ -58,30 +65,35 @@ export async function runAll(commands) {
 
 /**
  * Starts independent commands at once in the background, their outputs held; `finish()` waits for them, prints
- * their outputs and exits when any failed. Other steps may run meanwhile.
+ * their outputs and exits when any failed (`ended()` waits and prints, and gives whether all passed). Other
+ * steps may run meanwhile. With `yielding`, they run at a lower priority than the rest.
  */
-export function startAll(commands) {
-  const results = Promise.all(commands.map(startHeld));
+export function startAll(commands, { yielding = false } = {}) {
+  const results = Promise.all(commands.map((command) => startHeld(command, { yielding })));
+  const ended = async () => {
+    const all = await results;
+    all.forEach(printHeld);
+    return all;
+  };
   return {
-    finish: async () => {
-      const ended = await results;
-      ended.forEach(printHeld);
-      exitOnFailure(ended);
+    finish: async () => exitOnFailure(await ended()),
+    ended: async () => {
+      const all = await ended();
+      for (const { cmd, args, status, signal } of all.filter((result) => result.status !== 0))
+        console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
+      return all.every((result) => result.status === 0);
     },
   };
 }
 
-/** Runs a command with its output shown as it comes, letting commands started before go on meanwhile. */
-export function runLive(cmd, args) {
+/** Runs a command with its output shown as it comes; resolves with whether it passed. */
+export function runShown(cmd, args) {
   console.info(`\n> ${[cmd, ...args].join(' ')}`);
   return new Promise((resolve) => {
     const child = spawn(cmd, args, { cwd: root, stdio: 'inherit' });
     child.on('close', (status, signal) => {
-      if (status !== 0) {
-        console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
-        process.exit(status || 1);
-      }
-      resolve();
+      if (status !== 0) console.error(`\n✗ ${cmd} ${args.join(' ')} failed (exit ${status ?? signal})`);
+      resolve(status === 0);
     });
   });
 }

@@ -1,7 +1,7 @@
 // The whole check, as CI runs it: install; typecheck, lint, format and both builds at once; once the builds are
-// made, size and unit tests while the other checks go on; browser tests when all of these passed.
+// made, the browser tests, with the size check and the unit tests beside them.
 import { readFileSync } from 'node:fs';
-import { ensureDependencies, ensureChromium, run, runAll, runLive, startAll } from './lib.mjs';
+import { ensureDependencies, ensureChromium, runAll, runShown, startAll } from './lib.mjs';
 
 ensureDependencies();
 ensureChromium();
@@ -11,24 +11,41 @@ const report = (name) => [
   '--reporter=json',
   `--outputFile.json=test-results/${name}.json`,
 ];
-// The checks and both builds do not depend on one another: they share the machine's cores at once. The size
-// check and the unit tests need only the builds (the bundle-key test searches them), so they start when the
-// builds are made, beside the lint, which takes longest (on four threads: about half the time of one).
-const checks = startAll([
-  [bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
-  [bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']],
-  [bin('eslint'), ['--max-warnings', '0', '--concurrency', '4', '.']],
-  [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
-  [process.execPath, ['scripts/generate_color_schemes.mjs', '--check']],
-]);
+// The browser tests take longest and use every core they get, so they start as soon as the builds are made;
+// the checks, the size check and the unit tests run beside them at a lower priority, on the cores the browser
+// tests leave idle (the builds first, while the checks start). Outputs but the browser tests' are held and
+// printed whole when their command ends; the run fails when any of them failed, after all have ended.
+const checks = startAll(
+  [
+    [bin('tsc'), ['--noEmit', '-p', 'tsconfig.json']],
+    [bin('tsc'), ['--noEmit', '-p', 'tsconfig.check.json']],
+    [bin('eslint'), ['--max-warnings', '0', '--concurrency', '4', '.']],
+    [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
+    [process.execPath, ['scripts/generate_color_schemes.mjs', '--check']],
+  ],
+  { yielding: true },
+);
 await runAll([
   [bin('vite'), ['build', '--logLevel', 'warn']],
   [bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']],
 ]);
-await runLive(process.execPath, ['scripts/size.mjs']);
-await runLive(bin('vitest'), ['run', ...report('unit')]);
-await checks.finish();
-run(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...report('browser')]);
+// The size check and the unit tests need only the builds (the bundle-key test searches them).
+const unit = startAll(
+  [
+    [process.execPath, ['scripts/size.mjs']],
+    [bin('vitest'), ['run', ...report('unit')]],
+  ],
+  { yielding: true },
+);
+const browserPassed = await runShown(bin('vitest'), [
+  'run',
+  '-c',
+  'vitest.e2e.config.ts',
+  ...report('browser'),
+]);
+const unitPassed = await unit.ended();
+const checksPassed = await checks.ended();
+if (!(browserPassed && unitPassed && checksPassed)) process.exit(1);
 
 let passed = 0;
 let failed = 0;
