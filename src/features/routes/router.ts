@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { pageSlideTimings } from '@/core/animations/custom_page_animation';
 import type { AppRouteParams } from '@/features/dashboard/presentation/routes/route_params';
 import {
   acceptsParams,
@@ -118,7 +119,7 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
     this.byPath = new Map(options.routes.map((r): [string, HeldRoute] => [r.path, r as HeldRoute]));
     this.history = options.history ?? window.history;
     this.win = options.win ?? (typeof window === 'undefined' ? undefined : window);
-    this.exitMs = options.exitMs ?? 300;
+    this.exitMs = options.exitMs ?? pageSlideTimings.leaveMs;
     const location = options.location ?? window.location;
     const start =
       location.pathname && location.pathname !== '/' ? location.pathname : options.initialLocation;

@@ -1,4 +1,5 @@
 import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { CustomSlideTransition } from '@/core/animations/custom_page_animation';
 import type { AppRouter, RouteEntry } from './router';
 import { PageNotFound } from './page_not_found';
 import './router_view.css';
@@ -35,19 +36,24 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
         if (entry === leaving && entry !== top) {
           return (
             <section key={entry.key} className="router-page router-page--leave" inert aria-hidden="true">
-              <Page entry={entry} frame={frame} />
+              <CustomSlideTransition phase="leave">
+                <Page entry={entry} frame={frame} />
+              </CustomSlideTransition>
             </section>
           );
         }
         const isTop = entry === top;
+        const entering = isTop && i > 0;
         return (
           <section
             key={entry.key}
-            className={`router-page${isTop && i > 0 ? ' router-page--enter' : ''}`}
+            className={`router-page${entering ? ' router-page--enter' : ''}`}
             hidden={!isTop}
             inert={!isTop}
           >
-            <Page entry={entry} frame={frame} />
+            <CustomSlideTransition phase={entering ? 'enter' : 'none'}>
+              <Page entry={entry} frame={frame} />
+            </CustomSlideTransition>
           </section>
         );
       })}
