@@ -9,7 +9,7 @@ function virtualKeyboard(): VirtualKeyboardLike | undefined {
     ?.virtualKeyboard;
 }
 
-/** A focus target for a text field: give `ref` to the input, call `requestFocus` to focus it. */
+/** A focus target for a text field: give `attach` to the input as its ref, call `requestFocus` to focus it. */
 export class FocusNode {
   readonly canRequestFocus = true;
   readonly skipTraversal = false;
@@ -17,7 +17,7 @@ export class FocusNode {
 
   constructor(readonly debugLabel: string) {}
 
-  readonly ref = (element: HTMLElement | null): void => {
+  readonly attach = (element: HTMLElement | null): void => {
     this.element = element;
   };
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { faEye } from '@fortawesome/free-regular-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-regular-svg-icons/faEyeSlash';
 import { faKey } from '@fortawesome/free-solid-svg-icons/faKey';
@@ -36,6 +36,7 @@ import {
 } from './password_rules';
 import { rangeLengths, userSettingsPasswordViewState } from './user_settings_password_view_state';
 import { palette } from '@/core/constants/palette';
+import { KeyboardOptimizationHelper } from '@/core/utils/ui_kit/keyboard_optimization_helper';
 import './user_settings.css';
 
 const toggles = [
@@ -70,8 +71,14 @@ export function PasswordsClientSettingsWidget() {
   const internet = snapshot?.internet ?? clients.internet;
   const tv = snapshot?.tv ?? clients.tv;
   if (internet !== clients.internet || tv !== clients.tv) setClients({ internet, tv });
-  const passwordInput = useRef<HTMLInputElement>(null);
-  const repeatInput = useRef<HTMLInputElement>(null);
+  // The keyboard focus of the two fields, for the page's own lifetime; the fields take them as callback refs.
+  const [{ passwordFocus, repeatFocus, attachPassword, attachRepeat }] = useState(() => {
+    const nodes = {
+      passwordFocus: KeyboardOptimizationHelper.createOptimizedFocusNode('password_field'),
+      repeatFocus: KeyboardOptimizationHelper.createOptimizedFocusNode('repeat_password_field'),
+    };
+    return { ...nodes, attachPassword: nodes.passwordFocus.attach, attachRepeat: nodes.repeatFocus.attach };
+  });
 
   // The first generation runs with the starting parameters, by the holder the page keeps.
   useWhenShown(() => void view.generate(), [view]);
@@ -79,8 +86,8 @@ export function PasswordsClientSettingsWidget() {
   useEffect(() => () => generator.clear(), [generator]);
 
   const unfocus = () => {
-    passwordInput.current?.blur();
-    repeatInput.current?.blur();
+    passwordFocus.unfocus();
+    repeatFocus.unfocus();
   };
 
   const flip = (key: keyof PasswordClasses) => {
@@ -139,7 +146,7 @@ export function PasswordsClientSettingsWidget() {
               <CustomCardWithBorder simpleCard elevation={0}>
                 <DecoratedTextField
                   {...fieldProps}
-                  ref={passwordInput}
+                  ref={attachPassword}
                   name="new-password"
                   enterKeyHint="next"
                   value={password}
@@ -148,7 +155,7 @@ export function PasswordsClientSettingsWidget() {
                   onKeyDown={(e) => {
                     if (e.key === 'Enter') {
                       e.preventDefault();
-                      repeatInput.current?.focus();
+                      repeatFocus.requestFocus();
                     }
                   }}
                   decoration={{
@@ -172,7 +179,7 @@ export function PasswordsClientSettingsWidget() {
               <CustomCardWithBorder simpleCard elevation={0}>
                 <DecoratedTextField
                   {...fieldProps}
-                  ref={repeatInput}
+                  ref={attachRepeat}
                   name="repeat-new-password"
                   enterKeyHint="done"
                   value={repeat}
@@ -181,7 +188,7 @@ export function PasswordsClientSettingsWidget() {
                   onKeyDown={(e) => {
                     if (e.key === 'Enter') {
                       e.preventDefault();
-                      repeatInput.current?.blur();
+                      repeatFocus.unfocus();
                     }
                   }}
                   decoration={{
