@@ -80,6 +80,7 @@ const hexColour = {
   selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
   message: 'Take the colour by its name from `@/core/constants/palette` (add it there if it is new).',
 };
+const maxLines = 450;
 const featureFiles = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: [...testFiles, `${modelDir.slice(2)}/**`],
@@ -156,6 +157,31 @@ export const houseConfig = (root) =>
     {
       files: testFiles,
       rules: { 'import-x/no-restricted-paths': ['error', { zones: testZones, basePath: root }] },
+    },
+    {
+      // A file over this many lines of code does more than one thing: split it along what it does. Blank and
+      // comment lines are not counted, so explaining why costs nothing. Tests, text tables, fixtures and the
+      // sandbox's seed data are tables of cases and values, long by nature.
+      files: [
+        'src/**/*.{ts,tsx}',
+        'server/**/*.ts',
+        'sandbox/**/*.ts',
+        'scripts/**/*.{ts,mjs}',
+        'e2e/**/*.ts',
+      ],
+      ignores: [
+        '**/*.test.{ts,tsx}',
+        '**/*.e2e.ts',
+        '**/testing/**',
+        '**/*_fixture.ts',
+        '**/texts_*.ts',
+        'sandbox/seed_*.ts',
+        // The sandbox's record builders: one table of every record's keys and defaults.
+        'sandbox/records.ts',
+        // Being split by the request form's own change; this line goes with it.
+        'src/features/dashboard/presentation/view/requests/request_form_widget.tsx',
+      ],
+      rules: { 'max-lines': ['error', { max: maxLines, skipBlankLines: true, skipComments: true }] },
     },
     {
       files: ['scripts/sw_template.js'],

@@ -19,6 +19,10 @@ interface Case {
   rules: string[];
 }
 
+/** A module of `count` lines of code, `between` after each. */
+const long = (count: number, between = '\n') =>
+  Array.from({ length: count }, (_, i) => `export const a${i} = ${i};`).join(between) + '\n';
+
 const cases: Case[] = [
   {
     name: 'a two-file cycle of values',
@@ -109,6 +113,30 @@ const cases: Case[] = [
     lint: `${presentation}/view/a.test.ts`,
     rules: [],
   },
+  {
+    name: 'a screen of too many lines of code',
+    files: { [`${presentation}/view/a_view.ts`]: long(451) },
+    lint: `${presentation}/view/a_view.ts`,
+    rules: ['max-lines'],
+  },
+  {
+    name: 'a screen at the most lines of code, with blank and comment lines besides',
+    files: { [`${presentation}/view/a_view.ts`]: long(450, '\n// why\n/* and how */\n') },
+    lint: `${presentation}/view/a_view.ts`,
+    rules: [],
+  },
+  ...[
+    'src/core/a.test.ts',
+    'src/core/testing/a.ts',
+    'src/core/a_fixture.ts',
+    'src/core/texts_en_a.ts',
+    'sandbox/seed_a.ts',
+  ].map((path): Case => ({
+    name: `a long table of cases or values (${path})`,
+    files: { [path]: long(451) },
+    lint: path,
+    rules: [],
+  })),
 ];
 
 describe('the lint rules on planted trees', () => {

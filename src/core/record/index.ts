@@ -47,12 +47,10 @@ export {
   isRecord,
   RecordBase,
   registerRecord,
-  SECRET_MASK,
   type Copyable,
   type CopyableRecordValue,
-  type FieldEntry,
-  type FieldTable,
   type RecordClass,
   type RecordOptions,
   type RecordValue,
 } from './define_record';
+export { SECRET_MASK, type FieldEntry, type FieldTable } from './record_table';

@@ -1,4 +1,4 @@
-import type { FieldEntry } from './define_record';
+import type { FieldEntry } from './record_table';
 import { isBuiltInKind, type Kind } from './kinds';
 
 /**

@@ -17,7 +17,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import DrawerWidget from './drawer_widget';
-import { channelsCount, creditTrailing, requestsTrailing } from './drawler_items';
+import { channelsCount, creditTrailing, requestsTrailing } from './drawler_badges';
 import { paymentLinkFor } from './drawler_service_blocks';
 import { ClientFirmModel, PaymentMethodsModel } from '@/features/dashboard/domain/model';
 

@@ -1,4 +1,4 @@
-import { type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { faCircleDollarToSlot } from '@fortawesome/free-solid-svg-icons/faCircleDollarToSlot';
 import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { faPlus } from '@fortawesome/free-solid-svg-icons/faPlus';
@@ -32,13 +32,10 @@ import { PaymentImage } from '@/features/dashboard/presentation/widgets/shared/p
 import { palette } from '@/core/constants/palette';
 import { useOnceWhenShown } from '@/core/utils/when_shown';
 import { PanelWithIcon } from '../item_cards/item_cards';
-import {
-  CountBadge,
-  DrawlerItems,
-  internetDisabledDrawlerItems,
-  internetDrawlerItems,
-  tvDrawlerItems,
-} from './drawler_items';
+import { CountBadge } from './drawler_badges';
+import { internetDisabledDrawlerItems, internetDrawlerItems } from './drawler_internet_items';
+import { DrawlerItems } from './drawler_items';
+import { tvDrawlerItems } from './drawler_tv_items';
 
 /** The payment link for a method: the firm's own link for Privat24 (or no method), else Portmone's. */
 export function paymentLinkFor(firm: ClientFirmModel, method: PaymentMethodsModel | null): string {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { jumpTo, kMostRows, movingTo, restStep, wantedSpan, type Span } from './client_events_virtual_list';
+import { jumpTo, kMostRows, movingTo, restStep, wantedSpan, type Span } from './client_events_span';
 
 describe('the rows a long list draws', () => {
   it.each([
