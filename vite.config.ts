@@ -15,12 +15,13 @@ export default defineConfig(({ mode }) => ({
     ocrAssetsPlugin(),
     screenChunksPlugin(),
     // What every start runs first, the app's code; and what a signed-in start runs next: the code of the
-    // first screen and of the dashboard, and its texts.
+    // first screen and of the dashboard, the route tables, and its texts.
     signedInPreloadPlugin({
       storageKey: 'CACHED_DASHBOARD',
       app: 'src/main.tsx',
       modules: [
         'view/dashboard/signed_in_start.ts',
+        'routes/dashboard_routes.ts',
         'view/dashboard/first_page_asks.ts',
         'view/dashboard/dashboard_layout.tsx',
         'internationalization/texts_uk_user.ts',

@@ -75,7 +75,10 @@ export async function perfBytes(dist) {
   try {
     // A first visit: the sign-in page, then whatever the service worker fetches while it installs.
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const seen = { page: { bytes: 0, count: 0, js: 0 }, worker: { bytes: 0, count: 0, js: 0 } };
+    const seen = {
+      page: { bytes: 0, count: 0, js: 0, fonts: 0 },
+      worker: { bytes: 0, count: 0, js: 0, fonts: 0 },
+    };
     context.on('requestfinished', async (request) => {
       const sizes = await request.sizes().catch(() => null);
       if (!sizes) return;
@@ -84,6 +87,7 @@ export async function perfBytes(dist) {
       part.bytes += bytes;
       part.count += 1;
       if (/\.m?js(\?|$)/.test(request.url())) part.js += bytes;
+      if (/\.woff2(\?|$)/.test(request.url())) part.fonts += bytes;
     });
     const page = await context.newPage();
     await page.goto(servers.appUrl);
@@ -101,10 +105,10 @@ export async function perfBytes(dist) {
     const total = seen.page.bytes + seen.worker.bytes;
     console.log('\nFirst visit (the sign-in page, its service worker installing; over loopback, as sent)');
     console.log(
-      `  page:            ${kib(seen.page.bytes)} in ${seen.page.count} requests (${kib(seen.page.js)} JavaScript)`,
+      `  page:            ${kib(seen.page.bytes)} in ${seen.page.count} requests (${kib(seen.page.js)} JavaScript, ${kib(seen.page.fonts)} fonts)`,
     );
     console.log(
-      `  service worker:  ${kib(seen.worker.bytes)} in ${seen.worker.count} requests (${kib(seen.worker.js)} JavaScript)`,
+      `  service worker:  ${kib(seen.worker.bytes)} in ${seen.worker.count} requests (${kib(seen.worker.js)} JavaScript, ${kib(seen.worker.fonts)} fonts)`,
     );
     console.log(`  in all:          ${kib(total)} (goal at most 400 KiB)`);
 

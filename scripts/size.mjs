@@ -7,7 +7,7 @@ import { join, extname, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root, findChromium } from './lib.mjs';
 
-const BUDGET_KIB = 120;
+const BUDGET_KIB = 117;
 const dist = join(root, 'dist');
 const types = {
   '.js': 'text/javascript',

@@ -16,13 +16,28 @@ import { LoadingOverlayState } from './core/widgets/progress/loading_overlay';
 import { MyApp } from './features/app/my_app';
 import { registerServiceWorker } from './features/app/service_worker';
 import { createPushPort } from './features/dashboard/android_firebase_push_notification/create_push_port';
-import { dashboardRoutes } from './features/dashboard/presentation/routes/dashboard_routes';
+import type { AppRouteEntry } from './features/dashboard/presentation/routes/route_params';
+import { startRouteTable } from './features/dashboard/presentation/routes/start_routes';
 import { moduleAuthorizationStateProvider } from './features/dashboard/presentation/viewmodel/module_authorization';
 import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
 import { AppRouter } from './features/routes/router';
 import './core/constants/app_theme.css';
 
 const warmUpEvents = ['pointerdown', 'keydown'] as const;
+
+let routeTables: Promise<readonly AppRouteEntry[]> | null = null;
+
+/** The tables of every route; a chunk that failed to arrive (offline) is asked for again next time. */
+function loadRouteTables(): Promise<readonly AppRouteEntry[]> {
+  routeTables ??= import('./features/dashboard/presentation/routes/dashboard_routes').then(
+    ({ dashboardRoutes }) => dashboardRoutes,
+    (error: unknown) => {
+      routeTables = null;
+      throw error;
+    },
+  );
+  return routeTables;
+}
 
 /** What the entry opened while this code loaded (see boot.ts). */
 export interface Opened {
@@ -46,8 +61,21 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
 
   const remoteConfig = createRemoteConfig();
 
+  // The route tables come with the account's layers: no page of a signed-in account, which is where every
+  // route but the start routes is opened from, is drawn before those are loaded.
+  let router: AppRouter | null = null;
   const scope = createDashboardScope(
-    createAccountDeps({ api, snapshotCache, prefs, appInfo: buildAppInfo() }),
+    createAccountDeps({
+      api,
+      snapshotCache,
+      prefs,
+      appInfo: buildAppInfo(),
+      load: () =>
+        Promise.all([import('./features/app/app_layers'), loadRouteTables()]).then(([layers, routes]) => {
+          router?.addRoutes(routes);
+          return layers;
+        }),
+    }),
   );
   const { cacheDashboard, layers } = scope.deps;
   if (cacheDashboard.isAuthenticated()) {
@@ -78,32 +106,42 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
     for (const type of warmUpEvents) window.addEventListener(type, warmUp, true);
   }
 
-  const router = new AppRouter({ routes: dashboardRoutes, initialLocation: '/dashboard' });
-  const loadingOverlay = new LoadingOverlayState();
-  // While the loading overlay is shown the browser's back does nothing, like the platform back button.
-  router.backBlocker = loadingOverlay.isShown;
-  // Dialogs and sheets hold the browser's back while open, and a dialog acts only for the page it was opened on.
-  setOverlayPages(router);
-  const services: AppServices = {
-    prefs,
-    remoteConfig,
-    scope,
-    router,
-    pushPort: createPushPort(),
-    loadingOverlay,
-  };
+  // An address of a page other than the start routes' (a reload there) waits for the tables, preloaded
+  // beside the entry when someone is signed in.
+  const mount = (routes: readonly AppRouteEntry[]) => {
+    const appRouter = new AppRouter({ routes, initialLocation: '/dashboard' });
+    router = appRouter;
+    const loadingOverlay = new LoadingOverlayState();
+    // While the loading overlay is shown the browser's back does nothing, like the platform back button.
+    appRouter.backBlocker = loadingOverlay.isShown;
+    // Dialogs and sheets hold the browser's back while open, and a dialog acts only for the page it was opened on.
+    setOverlayPages(appRouter);
+    const services: AppServices = {
+      prefs,
+      remoteConfig,
+      scope,
+      router: appRouter,
+      pushPort: createPushPort(),
+      loadingOverlay,
+    };
 
-  const root = createRoot(document.getElementById('root')!);
-  // As a transition the first render of the tree yields to the browser every few milliseconds instead of
-  // holding the main thread for all of it, a long task on a slow phone.
-  startTransition(() =>
-    root.render(
-      <StrictMode>
-        <AppServicesProvider value={services}>
-          <MyApp />
-        </AppServicesProvider>
-      </StrictMode>,
-    ),
-  );
+    const root = createRoot(document.getElementById('root')!);
+    // As a transition the first render of the tree yields to the browser every few milliseconds instead of
+    // holding the main thread for all of it, a long task on a slow phone.
+    startTransition(() =>
+      root.render(
+        <StrictMode>
+          <AppServicesProvider value={services}>
+            <MyApp />
+          </AppServicesProvider>
+        </StrictMode>,
+      ),
+    );
+  };
+  const path = window.location.pathname;
+  if (path === '/' || startRouteTable.some((route) => route.path === path)) mount(startRouteTable);
+  else
+    // Should they not arrive, the start routes stand in: the address opens the page for an unknown one.
+    loadRouteTables().then(mount, () => mount(startRouteTable));
   registerServiceWorker();
 }

@@ -14,6 +14,7 @@ import {
 import { none, record, screenInEntry, type ScreenLoader } from './route';
 import { AppRouter } from './router';
 import { testRoutes } from '@/features/dashboard/presentation/routes/test_routes';
+import { startRouteTable } from '@/features/dashboard/presentation/routes/start_routes';
 
 /** A browser history stand-in that fires popstate like a browser does on back. */
 function fakeBrowser(pathname = '/') {
@@ -98,6 +99,23 @@ describe('route table', () => {
 });
 
 describe('AppRouter', () => {
+  it('opens the routes of tables added after the start, keeping the page open on a route it held', () => {
+    const { r } = router('/', startRouteTable);
+    const start = r.current;
+    r.push('/user-settings');
+    expect(r.current.found).toBe(false);
+    r.addRoutes(dashboardRoutes);
+    expect(r.getSnapshot().stack[0]).toBe(start);
+    r.push('/user-settings');
+    expect([r.current.path, r.current.found, r.current.route?.screen]).toEqual([
+      '/user-settings',
+      true,
+      'UserSettingsView',
+    ]);
+    r.push('/forget-password');
+    expect(r.current.route).toBe(startRouteTable[1]);
+  });
+
   it.each([
     ['/', '/dashboard'],
     ['/user-credits', '/user-credits'],

@@ -147,6 +147,15 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
     return first.found ? [...pages, first] : pages;
   }
 
+  /**
+   * Adds the routes of tables loaded after the start; a path held already keeps its route, so a page open on
+   * it stays as it is.
+   */
+  addRoutes(routes: readonly AnyRoute<M>[]): void {
+    for (const route of routes)
+      if (!this.byPath.has(route.path)) this.byPath.set(route.path, route as HeldRoute);
+  }
+
   dispose(): void {
     this.win?.removeEventListener('popstate', this.onPopState);
     if (this.leavingTimer) clearTimeout(this.leavingTimer);

@@ -1,7 +1,6 @@
-import femaleUrl from './assets/avatar_animation_female.lottie?url';
-import { LottieView } from './lottie_view';
+import { femaleFigure, PersonFigure } from './person_figure';
 
 /** The female figure of the gender choice (width 128). */
 export function AvatarAnimationFemale() {
-  return <LottieView src={femaleUrl} archive width={128} />;
+  return <PersonFigure look={femaleFigure} />;
 }

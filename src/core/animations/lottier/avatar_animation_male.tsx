@@ -1,7 +1,6 @@
-import maleUrl from './assets/avatar_animation_male.lottie?url';
-import { LottieView } from './lottie_view';
+import { maleFigure, PersonFigure } from './person_figure';
 
 /** The male figure of the gender choice (width 128). */
 export function AvatarAnimationMale() {
-  return <LottieView src={maleUrl} archive width={128} />;
+  return <PersonFigure look={maleFigure} />;
 }

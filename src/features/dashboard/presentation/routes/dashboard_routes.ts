@@ -1,27 +1,12 @@
-import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
-import { none, screenInEntry } from '@/features/routes/route';
+import { none } from '@/features/routes/route';
 import { internetRoutes } from '../routes_internet/internet_routes';
 import { tvRoutes } from '../routes_tv/tv_routes';
 import { testRoutes } from './test_routes';
 import type { AppRouteEntry } from './route_params';
 import { userSettingsRoutes } from './user_settings_routes';
-// The start-up screen (the sign-in page until signed in) comes with the entry: on a slow line every chunk
-// fetched after the entry costs round trips before the first paint.
-import DashboardView from '../view/dashboard/dashboard_view';
+import { startRoutes, withAllTexts } from './start_routes';
 
 const ownRoutes = [
-  {
-    path: '/dashboard',
-    screen: 'DashboardView',
-    param: none,
-    load: screenInEntry(DashboardView),
-  },
-  {
-    path: '/forget-password',
-    screen: 'ForgetPasswordView',
-    param: none,
-    load: () => import('../view/authorization/forget_password_view'),
-  },
   {
     path: '/user-settings',
     screen: 'UserSettingsView',
@@ -54,18 +39,9 @@ const ownRoutes = [
   },
 ] as const satisfies readonly AppRouteEntry[];
 
-/**
- * A screen other than the start-up one is drawn once its code and the texts the sign-in page does without
- * are both in.
- */
-function withAllTexts<R extends AppRouteEntry>(route: R): R {
-  const { load } = route;
-  if (load === undefined || route.path === '/dashboard') return route;
-  return { ...route, load: () => Promise.all([load(), loadAllTexts()]).then(([screen]) => screen) };
-}
-
 /** Every route of the app, all at the top level (the test pages only in the browser-test build). */
 export const dashboardRoutes = [
+  ...startRoutes,
   ...ownRoutes,
   ...internetRoutes,
   ...tvRoutes,
