@@ -19,6 +19,7 @@ import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_bord
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { statusButtonsList } from '@/features/dashboard/domain/model/work_item_status';
 import { moduleCalendarDatesAndTimesProvider } from '@/features/dashboard/presentation/viewmodel/module_calendar_dates';
 import { moduleRequestTypesStateNotifier } from '@/features/dashboard/presentation/viewmodel/module_request_types';
@@ -135,14 +136,7 @@ export function TypeCard({
   else if (state.kind === 'error') {
     content = (
       <div className="request-form__alert">
-        <CustomBootstrapAlert
-          type={BootstrapAlertType.danger}
-          maxLines={3}
-          child={bootstrapText({
-            text: failureText(state.error, 'kind', context),
-            type: BootstrapAlertType.danger,
-          })}
-        />
+        <FailureAlert failure={state.error} form="kind" maxLines={3} />
       </div>
     );
   } else {
