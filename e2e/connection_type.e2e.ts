@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
+import type { IconDefinition } from '@fortawesome/fontawesome-common-types';
+import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
+import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
+import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { faCircleNotch } from '@fortawesome/free-solid-svg-icons/faCircleNotch';
+import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
 import { useBrowser, viewports, screenshot } from './browser';
 import { seriousViolations } from './axe';
 import { callsOf, failNext, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
@@ -16,8 +22,53 @@ const accept = (page: Page) =>
     name: uk('user_connection_types_type_set_dialog_accept_button_title'),
     exact: true,
   });
-const state = (page: Page, id: number) =>
-  typePage(page, id).evaluate((e) => `${e.getAttribute('data-badge')}/${e.getAttribute('data-control')}`);
+
+/** The glyphs drawn in `where`, named by the icon each one is; a glyph not in `names` is an error. */
+async function glyphs(where: Locator, names: ReadonlyArray<readonly [IconDefinition, string]>) {
+  const drawn = await where.locator('svg path').evaluateAll((paths) => paths.map((p) => p.getAttribute('d')));
+  return drawn.map((d) => names.find(([icon]) => icon.icon[4] === d)?.[1] ?? `unknown glyph ${d}`);
+}
+
+const kMarks = [
+  [faCheck, 'current'],
+  [faHourglassHalf, 'active'],
+  [faBan, 'rejected'],
+  [faCircleCheck, 'accepted'],
+] as const;
+/** The marks drawn at a thumbnail's corner, in order. */
+const marks = async (page: Page, id: number) => (await glyphs(thumb(page, id), kMarks)).join(' ');
+
+const kBadges = [
+  ['user_connection_types_type_change_in_reject_title', 'rejected'],
+  ['user_connection_types_type_change_in_progress_title', 'active'],
+  ['user_connection_types_type_current_title', 'current'],
+  ['user_connection_types_type_new_title', 'new'],
+] as const;
+
+/**
+ * What a type's page shows at its title: the badge's words and, at its end, the change button, the tick of
+ * the current type, the spinner of a request under way, or nothing.
+ */
+async function state(page: Page, id: number): Promise<string> {
+  const header = typePage(page, id).locator('.ui-panel__header').first();
+  const badgeText = await header.locator('.ui-badge').first().innerText();
+  const badge = kBadges.find(([key]) => uk(key).toLowerCase() === badgeText)?.[1] ?? `badge "${badgeText}"`;
+  const end = header.locator('.ui-panel__trailing');
+  // Read by its role and name rather than by getByRole: a closing dialog still hides the page for a moment.
+  const button = await end.locator('[role="button"]').evaluateAll((els) => els.map((e) => e.ariaLabel));
+  if (button.length > 0) {
+    const names = [
+      uk('user_connection_types_type_set_new_pon_title'),
+      uk('user_connection_types_type_set_new_ip_mac_dhcp_title'),
+    ];
+    return `${badge}/${button.every((name) => name !== null && names.includes(name)) ? 'change' : `button ${button.join()}`}`;
+  }
+  const drawn = await glyphs(end, [
+    [faCheck, 'current'],
+    [faCircleNotch, 'inProgress'],
+  ]);
+  return `${badge}/${drawn.length === 0 ? 'none' : drawn.join(' ')}`;
+}
 
 /** Taps a thumbnail and waits until its page has slid into view. */
 async function showPage(page: Page, id: number): Promise<void> {
@@ -52,10 +103,10 @@ describe('the connection type screen', () => {
     await signIn(page, account.personal_code);
     await openScreen(page);
     expect(await thumb(page, 1).getAttribute('aria-pressed')).toBe('true');
-    expect(await thumb(page, 1).locator('[data-status-line]').innerText()).toBe(
-      uk('user_connection_types_current_connection_type_label').toLowerCase(),
-    );
-    expect(await thumb(page, 1).locator('[data-marks]').getAttribute('data-marks')).toBe('current accepted');
+    await thumb(page, 1)
+      .getByText(uk('user_connection_types_current_connection_type_label').toLowerCase(), { exact: true })
+      .waitFor();
+    expect(await marks(page, 1)).toBe('current accepted');
     expect(await state(page, 1)).toBe('current/current');
     // The accepted card lists the settings the administration gave, and its help link.
     const accepted = typePage(page, 1).locator('[data-accepted-card]');
@@ -76,7 +127,7 @@ describe('the connection type screen', () => {
     ]);
     // The new client record comes back: the PON page follows its request.
     await expect.poll(() => state(page, 2)).toBe('active/inProgress');
-    expect(await thumb(page, 2).locator('[data-marks]').getAttribute('data-marks')).toBe('active');
+    expect(await marks(page, 2)).toBe('active');
     await screenshot(page, { path: '/tmp/e2e_connection_types_active_phone.png' });
     expect(app.errors).toEqual([]);
     await app.close();
@@ -95,8 +146,8 @@ describe('the connection type screen', () => {
     await openScreen(page);
     expect(await state(page, 2)).toBe('current/current');
     expect(await state(page, 1)).toBe('new/change');
-    expect(await typePage(page, 1).locator('[data-change-button]').getAttribute('data-change-button')).toBe(
-      'ipMacDhcp',
+    expect(await changeButton(page, 1).getAttribute('aria-label')).toBe(
+      uk('user_connection_types_type_set_new_ip_mac_dhcp_title'),
     );
     // Nothing chosen yet: the subscriber is told to choose, nothing is sent.
     await changeButton(page, 1).click();
@@ -155,7 +206,7 @@ describe('the connection type screen', () => {
     await showPage(page, 2);
     expect(await state(page, 2)).toBe('rejected/none');
     const rejected = typePage(page, 2).locator('[data-rejected-card]');
-    expect(await rejected.locator('[data-wait-days]').getAttribute('data-wait-days')).toBe('45');
+    await rejected.getByText('45', { exact: true }).waitFor();
     await rejected
       .getByText(uk('user_connection_types_type_was_rejected_wait_until_connection_available_title'))
       .waitFor();

@@ -41,6 +41,10 @@ describe('failureText', () => {
     ['message', known, 'has_unpaid_credit'],
     ['message', silent, ''],
     ['message', noCache, 'no_user_in_cache'],
+    // The screen's own text, whatever failed.
+    [{ text: 'error_loading_data' }, known, uk.getText('error_loading_data')],
+    [{ text: 'error_loading_data' }, noAnswer, uk.getText('error_loading_data')],
+    [{ text: 'error_loading_data' }, noCache, uk.getText('error_loading_data')],
   ])('as %s, %s gives %j', (form, failure, expected) => {
     expect(failureText(failure, form, texts)).toBe(expected);
   });

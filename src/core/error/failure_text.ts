@@ -7,9 +7,10 @@ import { ResponseFailure, type CustomFailures } from './failures';
  *   a broken answer) shows the connection text, never the reader's or transport's own words;
  * - "connection": the connection text, whatever failed;
  * - "kind": the name of the failure's kind ("ServerFailure", "ResponseFailure", "CacheFailure");
- * - "message": the failure's own message, where a screen shows it as it stands.
+ * - "message": the failure's own message, where a screen shows it as it stands;
+ * - `{ text }`: the screen's own text for its failure, whatever failed.
  */
-export type FailureTextForm = 'server' | 'connection' | 'kind' | 'message';
+export type FailureTextForm = 'server' | 'connection' | 'kind' | 'message' | { readonly text: AskedTextKey };
 
 /** The lookups the text needs; the build context of every screen has them. */
 export interface FailureTexts {
@@ -31,6 +32,7 @@ export function isRefusal(failure: CustomFailures): failure is ResponseFailure {
 
 /** The one way a screen or a snack bar turns a failure into the text it shows. */
 export function failureText(failure: CustomFailures, form: FailureTextForm, texts: FailureTexts): string {
+  if (typeof form === 'object') return texts.translate(form.text);
   switch (form) {
     case 'server':
       return isRefusal(failure)

@@ -13,9 +13,9 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { DashboardServicesTypes, type UserModel } from '@/features/dashboard/domain/model';
 import { moduleEmployeesListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_employees_list';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { callPhone } from './phones/phone_link';
 import { palette } from '@/core/constants/palette';
 import { useWhenShown } from '@/core/utils/when_shown';
@@ -98,7 +98,7 @@ export function EmployeesListWidget({
   useWhenShown(() => void holder.getEmployeesListByGroup(String(groupId)), [holder, groupId]);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error') {
-    return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_while_loading_data')} />;
+    return <FailureAlert failure={state.error} form={{ text: 'error_while_loading_data' }} />;
   }
   const workers = workersForService(state.value, serviceType);
   if (workers.length === 0) return null;

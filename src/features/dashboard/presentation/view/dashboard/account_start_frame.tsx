@@ -1,7 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { failureText } from '@/core/error/failure_text';
 import { useRead, useWatch } from '@/core/state';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { ErrorPageView } from '../error_page/error_page_view';
 import { accountStartStateProvider } from './account_start_state';
@@ -14,7 +12,6 @@ import { DashboardLoadingPage } from './dashboard_loading_page';
  * Once the refresh is done it draws the page and nothing else.
  */
 export default function AccountStartFrame({ children }: { children: ReactNode }) {
-  const context = useCustomBuildContext();
   const state = useWatch(accountStartStateProvider);
   const start = useRead(accountStartStateProvider);
   // A sign-in hands a snapshot over: the page follows it too.
@@ -22,7 +19,7 @@ export default function AccountStartFrame({ children }: { children: ReactNode })
 
   useEffect(() => start.start(), [start]);
 
-  if (state.kind === 'error') return <ErrorPageView text={failureText(state.error, 'connection', context)} />;
+  if (state.kind === 'error') return <ErrorPageView failure={state.error} form="connection" />;
   if (start.waits) return <DashboardLoadingPage />;
   return children;
 }

@@ -1,5 +1,4 @@
 import { useDeferredValue, useEffect } from 'react';
-import { failureText } from '@/core/error/failure_text';
 import { RemoteConfigKeys } from '@/core/remote_config/remote_config';
 import { useFeatureSwitch, useRemoteConfig } from '@/core/remote_config/remote_config_react';
 import { useRead, useWatch } from '@/core/state';
@@ -49,8 +48,7 @@ export default function DashboardLayout() {
 
   let content;
   if (state.kind === 'loading') content = <DashboardLoadingPage />;
-  else if (state.kind === 'error')
-    content = <ErrorPageView text={failureText(state.error, 'connection', context)} />;
+  else if (state.kind === 'error') content = <ErrorPageView failure={state.error} form="connection" />;
   else if (snapshot === null) content = null;
   else {
     const messages = internetDashboardMessagesWidgets(snapshot.internet);

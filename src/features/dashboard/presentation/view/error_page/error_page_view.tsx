@@ -1,3 +1,5 @@
+import { failureText, type FailureTextForm } from '@/core/error/failure_text';
+import type { CustomFailures } from '@/core/error/failures';
 import { ErrorPageAnimation } from '@/core/animations/lottier/error_page_animation';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -6,9 +8,11 @@ import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_boot
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import './error_page_view.css';
 
-/** The full-page error: the error animation over a danger alert with the given (translated) text. No retry. */
-export function ErrorPageView({ text }: { text: string }) {
-  const { translate, screenSize } = useCustomBuildContext();
+/** The full-page error: the error animation over a danger alert with the failure's text. No retry. */
+export function ErrorPageView({ failure, form }: { failure: CustomFailures; form: FailureTextForm }) {
+  const context = useCustomBuildContext();
+  const { translate, screenSize } = context;
+  const text = failureText(failure, form, context);
   const inset = screenSize.width / 10;
   return (
     <MyBasePageView

@@ -19,6 +19,7 @@ import {
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
 import { moduleClientTariffStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_tariff';
@@ -197,7 +198,13 @@ export default function UserChangeTariffView() {
   const body =
     state.kind === 'loading' ? (
       <CustomLinearProgressIndicator />
-    ) : state.kind === 'error' || !state.value ? (
+    ) : state.kind === 'error' ? (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
+        type={BootstrapAlertType.warning}
+      />
+    ) : !state.value ? (
       <PanelAlert type={BootstrapAlertType.warning} text={translate('error_loading_data')} />
     ) : client ? (
       <TariffPages client={client} current={state.value} />

@@ -13,6 +13,7 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { shimmerLoader } from '@/core/widgets/progress/loaders';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import {
@@ -141,7 +142,7 @@ function EventsPanel({ viewState }: { viewState: EventsListViewHolder }) {
   if (state.kind === 'loading')
     return <div className="events-panel__centre">{shimmerLoader({ itemCount: 3 })}</div>;
   if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
+    return <FailureAlert failure={state.error} form={{ text: 'error_loading_data' }} />;
   if (isListReloading) return shimmerLoader({ itemCount: 3 });
   return (
     <DashboardPanelWidget

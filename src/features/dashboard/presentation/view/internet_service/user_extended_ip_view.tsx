@@ -2,7 +2,6 @@ import { useEffect } from 'react';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 import { useRead, useWatch } from '@/core/state';
-import { failureText } from '@/core/error/failure_text';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
@@ -152,7 +151,7 @@ export default function UserExtendedIpView() {
   const { client, dashboard } = view;
   useEffect(() => view.start(), [view]);
   const state = useWatch(moduleClientExtendedIpStateProvider);
-  if (state.kind === 'error') return <ErrorPageView text={failureText(state.error, 'connection', context)} />;
+  if (state.kind === 'error') return <ErrorPageView failure={state.error} form="connection" />;
   const request = state.kind === 'data' ? state.value : null;
   // Without a client nothing is asked for, so no record would ever come: the page says so instead.
   if (!request && client) return <ShimmerLoaderPage />;

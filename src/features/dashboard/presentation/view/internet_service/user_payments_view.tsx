@@ -29,6 +29,7 @@ import {
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
@@ -228,13 +229,12 @@ function EventsList({ events }: { events: readonly ClientEventModel[] }) {
 }
 
 function PaymentsList() {
-  const { translate } = useCustomBuildContext();
   const state = useWatch(modulePaymentsListStateProvider);
   switch (state.kind) {
     case 'loading':
       return <div className="events-panel__centre">{shimmerLoader({ isDiabledAvatar: true })}</div>;
     case 'error':
-      return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
+      return <FailureAlert failure={state.error} form={{ text: 'error_loading_data' }} />;
     case 'data':
       return (
         <>

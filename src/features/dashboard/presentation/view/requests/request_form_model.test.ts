@@ -111,11 +111,11 @@ describe('request form model', () => {
       { service: RequestTypesService.inet, request: editedRequest, client, tvClient: null },
       deps(),
     );
-    expect(form.getSnapshot()).toMatchObject({ statusIndex: 1, comment: 'Роутер', noteToWorker: 'Дзвоніть' });
+    expect(form.state.get()).toMatchObject({ statusIndex: 1, comment: 'Роутер', noteToWorker: 'Дзвоніть' });
     await form.open();
-    expect(form.getSnapshot()).toMatchObject({ typeIndex: 1, dateIndex: 1 });
+    expect(form.state.get()).toMatchObject({ typeIndex: 1, dateIndex: 1 });
     expect(form.tapType(0, types[0]!)).toBe(false);
-    expect(form.getSnapshot().typeIndex).toBe(1);
+    expect(form.state.get().typeIndex).toBe(1);
     const built = form.body();
     expect(built.ok && built.body).toMatchObject({ id: 12, employeeId: 4, requestType: 3, status: 'pended' });
   });
@@ -183,6 +183,6 @@ describe('request form model', () => {
     form.close();
     await opening;
     expect(d.calls).toEqual(['types inet user1 null']);
-    expect(form.getSnapshot().typeIndex).toBe(-1);
+    expect(form.state.get().typeIndex).toBe(-1);
   });
 });

@@ -1,3 +1,4 @@
+import { Observable } from '@/core/widgets/overlay/overlay_store';
 import type {
   CalendarDatesModel,
   ClientModel,
@@ -49,9 +50,9 @@ export type SaveRefusal = 'noType' | 'noActivePhone';
  * save sends. Created with the form and dropped with it.
  */
 export class RequestFormModel {
-  #snapshot: RequestFormSnapshot;
+  /** What is chosen and typed; the form redraws from this cell. */
+  readonly state: Observable<RequestFormSnapshot>;
   #phones: readonly UserPhonesModel[] = [];
-  readonly #listeners = new Set<() => void>();
   #run = 0;
 
   constructor(
@@ -59,7 +60,7 @@ export class RequestFormModel {
     private readonly deps: RequestFormDeps,
   ) {
     const { request } = params;
-    this.#snapshot = {
+    this.state = new Observable<RequestFormSnapshot>({
       typeIndex: -1,
       type: null,
       dateIndex: -1,
@@ -67,7 +68,7 @@ export class RequestFormModel {
       statusIndex: initialStatusIndex(request),
       comment: request?.clientNote ?? '',
       noteToWorker: request?.clientNoteToEmployee ?? '',
-    };
+    });
   }
 
   get isEditing(): boolean {
@@ -83,16 +84,8 @@ export class RequestFormModel {
     return this.params.client?.groupId ?? this.params.tvClient?.user?.groupId ?? 0;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
-
-  readonly getSnapshot = (): RequestFormSnapshot => this.#snapshot;
-
   private set(change: Partial<RequestFormSnapshot>): void {
-    this.#snapshot = { ...this.#snapshot, ...change };
-    for (const listener of [...this.#listeners]) listener();
+    this.state.set({ ...this.state.get(), ...change });
   }
 
   /**
@@ -115,7 +108,7 @@ export class RequestFormModel {
     else if (tvClient) await this.deps.loadDays({ tvId: tvId ?? 0 });
     if (!alive()) return;
     const requestDate = request?.toDateOrig ?? '';
-    if (requestDate !== '' && this.#snapshot.dateIndex < 0) {
+    if (requestDate !== '' && this.state.get().dateIndex < 0) {
       const days = this.deps.daysList();
       const index = days.findIndex((d) => d.date === requestDate);
       if (index >= 0) this.set({ dateIndex: index, date: days[index]! });
@@ -132,19 +125,19 @@ export class RequestFormModel {
   /** Adding: a tap on the chosen tile clears it, on another chooses it. Editing: the type stays (false). */
   tapType(index: number, type: RequestTypesModel): boolean {
     if (this.isEditing) return false;
-    if (this.#snapshot.typeIndex === index) this.set({ typeIndex: -1, type: null });
+    if (this.state.get().typeIndex === index) this.set({ typeIndex: -1, type: null });
     else this.set({ typeIndex: index, type });
     return true;
   }
 
   tapDate(index: number, date: CalendarDatesModel): void {
-    if (this.#snapshot.dateIndex === index) this.set({ dateIndex: -1, date: null });
+    if (this.state.get().dateIndex === index) this.set({ dateIndex: -1, date: null });
     else this.set({ dateIndex: index, date });
   }
 
   /** A tap on the chosen status goes back to active; any other becomes the chosen one. */
   tapStatus(index: 0 | 1 | 2): void {
-    this.set({ statusIndex: this.#snapshot.statusIndex === index ? 0 : index });
+    this.set({ statusIndex: this.state.get().statusIndex === index ? 0 : index });
   }
 
   setComment(comment: string): void {
@@ -157,7 +150,7 @@ export class RequestFormModel {
 
   /** The body a save sends, or why it cannot be sent. */
   body(): { ok: true; body: RequestFormBody } | { ok: false; refusal: SaveRefusal } {
-    const s = this.#snapshot;
+    const s = this.state.get();
     const { service, request, client, tvClient } = this.params;
     if (!s.type) return { ok: false, refusal: 'noType' };
     const phone = activePhones(this.#phones);

@@ -17,6 +17,7 @@ import {
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { TvClientModel, TvLastPaymentModel } from '@/features/dashboard/domain/model';
 import {
   chipTitle,
@@ -187,14 +188,13 @@ function PaymentsList({ payments }: { payments: readonly TvLastPaymentModel[] })
 
 /** The television payments: the account's totals, a strip of payment days and the payments, five at a time. */
 export function TvUserPaymentsListWidget(_props: { readonly first?: boolean; readonly second?: boolean }) {
-  const { translate } = useCustomBuildContext();
   const view = useRead(tvUserPaymentsViewState);
   const state = useWatch(moduleTvPaymentListStateProvider);
   switch (state.kind) {
     case 'loading':
       return <div className="tv-payments__loading">{shimmerLoader({ itemCount: 5 })}</div>;
     case 'error':
-      return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
+      return <FailureAlert failure={state.error} form={{ text: 'error_loading_data' }} />;
     case 'data':
       return (
         <>

@@ -20,6 +20,7 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { shimmerLoader } from '@/core/widgets/progress/loaders';
 import { AppSlider } from '@/core/widgets/slider/app_slider';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { ClientCreditSettingsModel } from '@/features/dashboard/domain/model';
 import { moduleClientConfigCreditParamsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_config_credit_params';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
@@ -80,9 +81,10 @@ export function ConfigCreditsSettings({ onChanged }: { onChanged: (params: Credi
   if (state.kind === 'loading') body = shimmerLoader();
   else if (state.kind === 'error')
     body = (
-      <PanelAlert
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'user_settings_credit_config_settings_save_error' }}
         type={BootstrapAlertType.defaults}
-        text={translate('user_settings_credit_config_settings_save_error')}
       />
     );
   else if (!record) return null;

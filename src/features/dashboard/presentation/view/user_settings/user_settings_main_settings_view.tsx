@@ -28,6 +28,7 @@ import {
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
 import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import {
   GenderTypes,
@@ -40,7 +41,6 @@ import {
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { modulePaymentsMethodsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_methods';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useBackAction } from '@/features/routes/router_view';
 import { checkEmail, fillFromPair } from './main_settings_form';
 import { SaveAction } from './user_settings_credits_config_view';
@@ -183,7 +183,13 @@ function PaymentMethodsPanel({
   let content: ReactNode;
   if (state.kind === 'loading') content = <CustomLinearProgressIndicator />;
   else if (state.kind === 'error')
-    content = <PanelAlert type={BootstrapAlertType.defaults} text={translate('error_loading_data')} />;
+    content = (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
+        type={BootstrapAlertType.defaults}
+      />
+    );
   else
     content = (
       <div className="method-panels" role="radiogroup" aria-label={`${title}: ${description}`}>
@@ -294,7 +300,7 @@ export default function UserSettingsMainSettingsView() {
   let content: ReactNode = null;
   if (state.kind === 'loading') content = <CustomLinearProgressIndicator />;
   else if (state.kind === 'error')
-    content = <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
+    content = <FailureAlert failure={state.error} form={{ text: 'error_loading_data' }} />;
   else if (pair) {
     content = (
       <DashboardPanelWidget

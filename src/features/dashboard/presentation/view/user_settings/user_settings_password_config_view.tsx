@@ -22,11 +22,11 @@ import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_p
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { AppSlider } from '@/core/widgets/slider/app_slider';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { moduleGenerateClientPasswordProvider } from '@/features/dashboard/presentation/viewmodel/module_generate_password';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useBackAction } from '@/features/routes/router_view';
 import {
   kPasswordLengthDivisions,
@@ -131,7 +131,11 @@ export function PasswordsClientSettingsWidget() {
   if (generated.kind === 'loading') result = <CustomLinearProgressIndicator />;
   else if (generated.kind === 'error')
     result = (
-      <PanelAlert type={BootstrapAlertType.defaults} text={translate('client_password_generate_error')} />
+      <FailureAlert
+        failure={generated.error}
+        form={{ text: 'client_password_generate_error' }}
+        type={BootstrapAlertType.defaults}
+      />
     );
   else if (generated.value !== null)
     result = (

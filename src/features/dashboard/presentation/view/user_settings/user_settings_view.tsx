@@ -16,8 +16,6 @@ import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
-import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { customSwitchPanel } from '@/core/widgets/custom_switch_panel';
@@ -30,6 +28,7 @@ import {
 } from '@/core/widgets/value_items/value_items';
 import { buildLightDarkTheme } from '@/core/utils/build_light_dark_theme';
 import { useThemeSwitcher } from '@/core/utils/theme_switcher';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
@@ -128,10 +127,11 @@ function CreditSettingsSummary() {
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error') {
     return (
-      <CustomBootstrapAlert
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
         type={BootstrapAlertType.warning}
         maxLines={3}
-        child={bootstrapText({ text: translate('error_loading_data'), type: BootstrapAlertType.warning })}
       />
     );
   }

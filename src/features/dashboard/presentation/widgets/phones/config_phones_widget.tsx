@@ -43,12 +43,12 @@ import { DecoratedTextField } from '@/core/widgets/decorated_text_field';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { panelNumberContent } from '@/core/widgets/panel_number_content';
 import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { RequestTypesService, UserPhonesModel } from '@/features/dashboard/domain/model';
 import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/viewmodel/module_config_phones';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { MainPhoneBadge } from '@/features/dashboard/presentation/widgets/phones/main_phone_badge';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import {
   checkPhone,
   editPhone,
@@ -164,7 +164,7 @@ export function ConfigPhonesWidget({ service }: { service: RequestTypesService }
 
   if (state.kind === 'loading') return null;
   if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.danger} text={translate('config_phone_error_msg')} />;
+    return <FailureAlert failure={state.error} form={{ text: 'config_phone_error_msg' }} />;
   const phones = state.value;
   if (!phones) return null;
 

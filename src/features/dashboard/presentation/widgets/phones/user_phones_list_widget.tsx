@@ -6,6 +6,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { FaIcon } from '@/core/widgets/fa_icon';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { moduleConfigPhonesProvider } from '@/features/dashboard/presentation/viewmodel/module_config_phones';
 import { PhoneText } from './phone_link';
 import './phones.css';
@@ -16,13 +17,11 @@ export function UserPhonesListWidget({ phoneTextSize = 20 }: { phoneTextSize?: n
   const state = useWatch(moduleConfigPhonesProvider);
   if (state.kind === 'error') {
     return (
-      <CustomBootstrapAlert
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'user_phones_list_is_empty' }}
         type={BootstrapAlertType.warning}
         maxLines={3}
-        child={bootstrapText({
-          text: translate('user_phones_list_is_empty'),
-          type: BootstrapAlertType.warning,
-        })}
       />
     );
   }

@@ -3,14 +3,13 @@ import { faUserGroup } from '@fortawesome/free-solid-svg-icons/faUserGroup';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
-import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { BottomSheetCardHeaderWidget } from '@/core/widgets/cards/bottom_sheet_card_header_widget';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { UserValueColumnWidget } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { moduleUsersByGroupStateProvider } from '@/features/dashboard/presentation/viewmodel/module_users_by_group';
 
 export interface FieldWorkersWidgetProps {
@@ -43,13 +42,11 @@ export function FieldWorkersWidget({
   if (state.kind === 'error') {
     return (
       <div style={{ padding: '0 12px' }}>
-        <CustomBootstrapAlert
+        <FailureAlert
+          failure={state.error}
+          form={{ text: 'error_while_loading_data' }}
           type={BootstrapAlertType.warning}
           maxLines={3}
-          child={bootstrapText({
-            text: translate('error_while_loading_data'),
-            type: BootstrapAlertType.warning,
-          })}
         />
       </div>
     );

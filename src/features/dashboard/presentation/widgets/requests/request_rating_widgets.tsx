@@ -1,4 +1,4 @@
-import { useState, useSyncExternalStore } from 'react';
+import { useState } from 'react';
 import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { useRead } from '@/core/state';
@@ -10,7 +10,9 @@ import { PanelHeader } from '@/core/widgets/cards/build_panel_header';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
+import { Observable } from '@/core/widgets/overlay/overlay_store';
 import { useCloseSheet } from '@/core/widgets/overlay/sheet_close';
+import { useObservable } from '@/core/widgets/overlay/use_observable';
 import { ClientRequestWorkCompleteRating } from '@/core/widgets/client_request_work_complete_rating';
 import { DividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
 import {
@@ -24,24 +26,10 @@ import { useMounted } from './use_mounted';
 import { serviceOfRequest } from '@/features/dashboard/domain/model';
 import './requests.css';
 
-/** The chosen rating, held apart so that moving the bar redraws only the figure. */
-class ChosenRating {
-  private value = 0;
-  private readonly listeners = new Set<() => void>();
-  readonly subscribe = (listener: () => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-  readonly get = () => this.value;
-  set(value: number): void {
-    this.value = value;
-    for (const listener of this.listeners) listener();
-  }
-}
-
-function RatingFigure({ rating }: { rating: ChosenRating }) {
+/** The chosen rating is a cell of its own, so that moving the bar redraws only the figure. */
+function RatingFigure({ rating }: { rating: Observable<number> }) {
   const { translate } = useCustomBuildContext();
-  const value = useSyncExternalStore(rating.subscribe, rating.get, rating.get);
+  const value = useObservable(rating);
   return (
     <div aria-live="polite">
       <CardItemByValueLabelWidget
@@ -62,7 +50,7 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
   const holder = useRead(moduleRequestStateProvider);
   const closeSheet = useCloseSheet();
   const mounted = useMounted();
-  const [rating] = useState(() => new ChosenRating());
+  const [rating] = useState(() => new Observable(0));
   const [comment, setComment] = useState('');
 
   const save = async () => {

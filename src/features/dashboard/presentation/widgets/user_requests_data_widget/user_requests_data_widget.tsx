@@ -30,6 +30,7 @@ import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { DividerWithPadding } from '@/core/widgets/divider_with_padding';
 import { PanelNumberContent } from '@/core/widgets/panel_number_content';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { PageScrollController } from '@/features/base_page/drawer_controller';
 import {
@@ -349,14 +350,22 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
 
   let body: ReactNode;
   if (state.kind === 'loading') body = <CustomLinearProgressIndicator />;
-  else if (state.kind === 'error' || !showsList) {
-    const key = state.kind === 'error' ? 'error_loading_data' : 'clint_requests_page_no_requests';
+  else if (state.kind === 'error')
+    body = (
+      <div className="requests-page__notice">
+        <FailureAlert failure={state.error} form={{ text: 'error_loading_data' }} />
+      </div>
+    );
+  else if (!showsList) {
     body = (
       <div className="requests-page__notice">
         <CustomBootstrapAlert
           type={BootstrapAlertType.danger}
           maxLines={5}
-          child={bootstrapText({ text: translate(key), type: BootstrapAlertType.danger })}
+          child={bootstrapText({
+            text: translate('clint_requests_page_no_requests'),
+            type: BootstrapAlertType.danger,
+          })}
         />
       </div>
     );

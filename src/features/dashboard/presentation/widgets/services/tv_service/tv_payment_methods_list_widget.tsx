@@ -7,10 +7,10 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { PaymentMethodsModel } from '@/features/dashboard/domain/model';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import {
   PaymentMethodsGroup,
@@ -42,7 +42,13 @@ export function TvPaymentMethodsListWidget() {
   const state = useWatch(moduleConfigMainSettingsProvider);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.defaults} text={translate('error_loading_data')} />;
+    return (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
+        type={BootstrapAlertType.defaults}
+      />
+    );
   const tvClient = state.value?.tv ?? null;
   if (!snapshot) return null;
   const { defaults, others } = groupTvPaymentMethods(snapshot.paymentMethods, tvClient);

@@ -24,11 +24,11 @@ import {
   type ClientInternetTvSettingsModel,
   type TvClientModel,
 } from '@/features/dashboard/domain/model';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_payments_list';
 import { moduleTvRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_requests';
 import { UserPhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/user_phones_list_widget';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import '@/features/dashboard/presentation/widgets/services/internet_service/settings/settings_panels.css';
 import './tv_service.css';
@@ -230,7 +230,13 @@ export function TvUserMainSettingsWidget() {
       </div>
     );
   if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.warning} text={translate('user_not_found')} />;
+    return (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'user_not_found' }}
+        type={BootstrapAlertType.warning}
+      />
+    );
   if (!tvClient) return null;
   return (
     <DashboardPanelWidget

@@ -13,10 +13,10 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget, PanelWithVerticalDivider } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { useRouter } from '@/features/routes/router_view';
 import type { ClientCreditModel, ClientModel } from '@/features/dashboard/domain/model';
 import { moduleSetClientCreditStateProvider } from '@/features/dashboard/presentation/viewmodel/module_set_client_credit';
-import { failureText } from '@/core/error/failure_text';
 import { shownToDate } from './credit_rules';
 import { LastCreditShowInformationWidget } from './last_credit_show_information_widget';
 import './credit_panels.css';
@@ -192,16 +192,7 @@ export function CreditPanelWidget({ client }: { client: ClientModel }) {
   if (state.kind === 'loading') return null;
   const credit = state.kind === 'data' ? state.value : holder.lastRecord;
   const failure =
-    state.kind === 'error' ? (
-      <CustomBootstrapAlert
-        type={BootstrapAlertType.danger}
-        maxLines={10}
-        child={bootstrapText({
-          text: failureText(state.error, 'server', context),
-          type: BootstrapAlertType.danger,
-        })}
-      />
-    ) : null;
+    state.kind === 'error' ? <FailureAlert failure={state.error} form="server" maxLines={10} /> : null;
   if (!credit) return failure;
   return (
     <div className="credit-panel" data-credit-panel="">

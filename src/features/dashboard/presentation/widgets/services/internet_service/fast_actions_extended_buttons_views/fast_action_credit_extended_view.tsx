@@ -253,7 +253,8 @@ function CreditBody() {
   };
 
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_while_set_credit')} />;
+  if (state.kind === 'error')
+    return <ExtendedViewError failure={state.error} form={{ text: 'error_while_set_credit' }} />;
   const credit = state.value;
   if (!credit) return null;
   const panel = creditExtendedPanel(credit);

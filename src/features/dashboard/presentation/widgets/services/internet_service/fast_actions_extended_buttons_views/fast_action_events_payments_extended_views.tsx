@@ -56,10 +56,10 @@ function EventsRow({ events }: { events: readonly ClientEventModel[] }) {
 }
 
 function EventsBody() {
-  const { translate } = useCustomBuildContext();
   const state = useWatch(moduleClientEventsListStateProvider);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
+  if (state.kind === 'error')
+    return <ExtendedViewError failure={state.error} form={{ text: 'error_loading_data' }} />;
   const events = state.value.events;
   if (!events) return null;
   return <EventsRow events={events} />;
@@ -86,7 +86,8 @@ export function FastActionEventsExtendedViewWidget() {
     return () => clearTimeout(timer);
   }, [state, login, events]);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
+  if (state.kind === 'error')
+    return <ExtendedViewError failure={state.error} form={{ text: 'error_loading_data' }} />;
   if (login === null) return null;
   return (
     <FastActionExtendedViewPanelItemWidget
@@ -102,10 +103,9 @@ export function FastActionEventsExtendedViewWidget() {
 
 /** The payments statistics and the last payment, as the account's latest refresh gave them. */
 export function FastActionPaymentsExtendedViewWidget() {
-  const { translate } = useCustomBuildContext();
   return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
     client: (settings) => settings?.internet,
-    errorText: translate('error_loading_data'),
+    errorText: 'error_loading_data',
     // The payments have no loading form of their own.
     loading: null,
     draw: () => <PaymentsView />,

@@ -30,7 +30,8 @@ export function FastActionPortStatusExtendedViewWidget() {
     query ? (port) => void port.getPortDiagnosticData(query.deviceId, query.port) : null,
   );
   if (state.kind === 'loading') return <ExtendedViewShimmer />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
+  if (state.kind === 'error')
+    return <ExtendedViewError failure={state.error} form={{ text: 'error_loading_data' }} />;
   if (!client || !state.value) return null;
   return (
     <FastActionExtendedViewPanelItemWidget
@@ -54,7 +55,8 @@ export function FastActionNetworkStatusExtendedViewWidget() {
     client && portQueryOf(client) ? (traffic) => void traffic.getNetworkData(client) : null,
   );
   if (state.kind === 'loading') return <ExtendedViewShimmer />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
+  if (state.kind === 'error')
+    return <ExtendedViewError failure={state.error} form={{ text: 'error_loading_data' }} />;
   if (!client) return null;
   return (
     <FastActionExtendedViewPanelItemWidget

@@ -24,7 +24,7 @@ export function FastActionDiscountInformationExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
   return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
     client: (settings) => settings?.internet,
-    errorText: translate('error_loading_data'),
+    errorText: 'error_loading_data',
     draw: (client) =>
       client.discount ? (
         <FastActionExtendedViewPanelItemWidget
@@ -51,12 +51,11 @@ export function FastActionDiscountInformationExtendedViewWidget() {
  * or snack bar still belongs to the dashboard that shows the view.
  */
 export function FastActionDisableUserProfileExtendedWidget() {
-  const { translate } = useCustomBuildContext();
   return (
     <SwitchingHost>
       {viewOfClient(useWatch(moduleInternetClientStateProvider), {
         client: (record) => record,
-        errorText: translate('error_loading_data'),
+        errorText: 'error_loading_data',
         draw: (client) => <DisableView client={client} />,
       })}
     </SwitchingHost>
@@ -97,7 +96,7 @@ export function FastActionEnableUserProfileExtendedWidget() {
     <SwitchingHost>
       {viewOfClient(useWatch(moduleInternetClientStateProvider), {
         client: (record) => record,
-        errorText: translate('error_loading_data'),
+        errorText: 'error_loading_data',
         draw: (client) => (
           <FastActionExtendedViewPanelItemWidget
             view="enable-profile"

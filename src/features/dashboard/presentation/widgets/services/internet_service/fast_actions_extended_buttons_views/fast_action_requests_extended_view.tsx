@@ -132,7 +132,8 @@ export function FastActionRequestsExtendedViewWidget() {
   const client = useFirstShownClient();
   const state = useWatch(moduleInternetRequestsStateProvider);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error') return <ExtendedViewError text={translate('error_loading_data')} />;
+  if (state.kind === 'error')
+    return <ExtendedViewError failure={state.error} form={{ text: 'error_loading_data' }} />;
   const data = state.value;
   return (
     <FastActionExtendedViewPanelItemWidget

@@ -86,7 +86,7 @@ function SettingsBody({ client }: { client: ClientModel }) {
         name: 'auto-credit',
         title: autoCreditTitle,
         value: '',
-        standIn: <ExtendedViewError text={translate('error_loading_data')} />,
+        standIn: <ExtendedViewError failure={credit.error} form={{ text: 'error_loading_data' }} />,
       });
     } else if (credit.kind === 'data' && credit.value) {
       second.push({
@@ -120,7 +120,7 @@ export function FastActionSettingsExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
   return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
     client: (settings) => settings?.internet,
-    errorText: translate('error_loading_data'),
+    errorText: 'error_loading_data',
     draw: (client) => (
       <FastActionExtendedViewPanelItemWidget
         view="settings"

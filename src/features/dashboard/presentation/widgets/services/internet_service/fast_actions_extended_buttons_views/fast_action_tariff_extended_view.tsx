@@ -146,7 +146,7 @@ export function FastActionChangeUserTariffExtendedViewWidget() {
   const { translate } = useCustomBuildContext();
   return viewOfClient(useWatch(moduleConfigMainSettingsProvider), {
     client: (settings) => settings?.internet,
-    errorText: translate('error_loading_data'),
+    errorText: 'error_loading_data',
     draw: (client) => (
       <FastActionExtendedViewPanelItemWidget
         view="change-tariff"

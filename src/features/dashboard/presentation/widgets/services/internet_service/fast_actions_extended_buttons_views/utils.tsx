@@ -4,7 +4,6 @@ import { useRead, type AsyncState } from '@/core/state';
 import { toCapitalized } from '@/core/utils/utils';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
-import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { dividerWithPadding } from '@/core/widgets/divider_with_padding';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
@@ -16,10 +15,13 @@ import {
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
+import type { FailureTextForm } from '@/core/error/failure_text';
+import type { CustomFailures } from '@/core/error/failures';
+import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { PlainRoutePath } from '@/features/dashboard/presentation/routes/route_params';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import { useRouter } from '@/features/routes/router_view';
@@ -80,11 +82,11 @@ export function FastActionExtendedViewPanelItemWidget({
   );
 }
 
-/** The error form of a view: a danger alert with a translated text. */
-export function ExtendedViewError({ text }: { text: string }) {
+/** The error form of a view: a danger alert with the view's text for its failure. */
+export function ExtendedViewError({ failure, form }: { failure: CustomFailures; form: FailureTextForm }) {
   return (
     <div className="fa-extended__alert" data-extended-error="">
-      <PanelAlert type={BootstrapAlertType.danger} text={text} />
+      <FailureAlert failure={failure} form={form} />
     </div>
   );
 }
@@ -102,13 +104,13 @@ export function viewOfClient<T>(
     loading = <CustomLinearProgressIndicator />,
   }: {
     client: (value: T) => ClientModel | null | undefined;
-    errorText: string;
+    errorText: AskedTextKey;
     draw: (client: ClientModel) => ReactNode;
     loading?: ReactNode;
   },
 ): ReactNode {
   if (state.kind === 'loading') return loading;
-  if (state.kind === 'error') return <ExtendedViewError text={errorText} />;
+  if (state.kind === 'error') return <ExtendedViewError failure={state.error} form={{ text: errorText }} />;
   const record = client(state.value);
   return record ? draw(record) : null;
 }

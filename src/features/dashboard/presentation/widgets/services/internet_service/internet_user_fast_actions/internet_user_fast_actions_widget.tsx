@@ -28,6 +28,8 @@ import {
   CustomLinearProgressIndicator,
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
+import type { CustomFailures } from '@/core/error/failures';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { remoteConfigChangesKeyProvider } from '@/features/dashboard/presentation/viewmodel/dashboard_layout_providers';
 import type { DashboardDeps } from '@/features/dashboard/presentation/viewmodel/dashboard_scope';
 import {
@@ -45,14 +47,10 @@ const FastActionsConfigWidget = lazy(
     import('@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_extended_buttons_views/fast_actions_config_widget'),
 );
 
-function DangerAlert({ text }: { text: string }) {
+function LoadFailure({ failure }: { failure: CustomFailures }) {
   return (
     <div className="fast-actions-panel__centred">
-      <CustomBootstrapAlert
-        type={BootstrapAlertType.danger}
-        maxLines={5}
-        child={bootstrapText({ text, type: BootstrapAlertType.danger })}
-      />
+      <FailureAlert failure={failure} form={{ text: 'error_loading_data' }} />
     </div>
   );
 }
@@ -238,7 +236,7 @@ export function InternetUserFastActionsWidget() {
   }, [client, token, env, listHolder]);
 
   if (clientState.kind === 'loading') return null;
-  if (clientState.kind === 'error') return <DangerAlert text={translate('error_loading_data')} />;
+  if (clientState.kind === 'error') return <LoadFailure failure={clientState.error} />;
   if (!client) return null;
   if (listState.kind === 'loading') {
     return (
@@ -247,7 +245,7 @@ export function InternetUserFastActionsWidget() {
       </div>
     );
   }
-  if (listState.kind === 'error') return <DangerAlert text={translate('error_loading_data')} />;
+  if (listState.kind === 'error') return <LoadFailure failure={listState.error} />;
   const kept = listState.value.filter((item) => item.enabled);
 
   const openConfig = () => {

@@ -1,11 +1,9 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '@/core/state';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { modulePaymentsListStateProvider } from '@/features/dashboard/presentation/viewmodel/module_payments_list';
-import { PanelAlert } from '../shared/panel_alert';
 import { InternetUserPaymentsStatisticsWidget } from './internet_user_payments_statistics_widget';
 
 export interface InternetUserPaymentsListWidgetProps {
@@ -17,7 +15,6 @@ export interface InternetUserPaymentsListWidgetProps {
 
 /** The payments statistics of the payments list holder, with its loading and error forms. */
 export function InternetUserPaymentsListWidget({ onlyFigures }: InternetUserPaymentsListWidgetProps) {
-  const { translate } = useCustomBuildContext();
   const state = useWatch(modulePaymentsListStateProvider);
   const dashboard = useRead(moduleDashboardStateProvider);
   const [client] = useState(() => dashboard.getInternetUserData());
@@ -29,7 +26,7 @@ export function InternetUserPaymentsListWidget({ onlyFigures }: InternetUserPaym
         </div>
       );
     case 'error':
-      return <PanelAlert type={BootstrapAlertType.danger} text={translate('error_loading_data')} />;
+      return <FailureAlert failure={state.error} form={{ text: 'error_loading_data' }} />;
     case 'data':
       return client ? (
         <InternetUserPaymentsStatisticsWidget onlyFigures={onlyFigures} payments={state.value} />

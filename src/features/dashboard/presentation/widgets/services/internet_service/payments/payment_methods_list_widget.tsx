@@ -13,9 +13,9 @@ import {
   type ClientModel,
   type PaymentMethodsModel,
 } from '@/features/dashboard/domain/model';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { PanelAlert } from '../shared/panel_alert';
 import { PaymentMethodsGroup, type PaymentMethodLook } from './payment_method_parts';
 import './payments.css';
 
@@ -66,7 +66,13 @@ export function PaymentMethodsListWidget({ paymentType }: { paymentType: Payment
   const state = useWatch(moduleConfigMainSettingsProvider);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.defaults} text={translate('error_loading_data')} />;
+    return (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
+        type={BootstrapAlertType.defaults}
+      />
+    );
   const client = state.value?.internet ?? null;
   const { defaults, others } = groupPaymentMethods(snapshot?.paymentMethods ?? [], paymentType, client);
   if (others.length === 0) return null;

@@ -25,6 +25,7 @@ import {
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
@@ -362,7 +363,13 @@ export function InternetUserMainSettingsWidget() {
   }, [client, login, extendedIp]);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error')
-    return <PanelAlert type={BootstrapAlertType.warning} text={translate('user_not_found')} />;
+    return (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'user_not_found' }}
+        type={BootstrapAlertType.warning}
+      />
+    );
   if (!client) return null;
   return (
     <DashboardPanelWidget

@@ -2,11 +2,10 @@ import { faGaugeHigh } from '@fortawesome/free-solid-svg-icons/faGaugeHigh';
 import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
-import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { ClientTariffModel } from '@/features/dashboard/domain/model';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { TariffItemWidget } from './tariff_item_widget';
@@ -46,10 +45,11 @@ export function TariffGaugeAndDataWidget({
   if (state.kind === 'loading') return null;
   if (state.kind === 'error') {
     return (
-      <CustomBootstrapAlert
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
         type={BootstrapAlertType.warning}
         maxLines={10}
-        child={bootstrapText({ text: translate('error_loading_data'), type: BootstrapAlertType.warning })}
       />
     );
   }
