@@ -178,8 +178,6 @@ export const houseConfig = (root) =>
         'sandbox/seed_*.ts',
         // The sandbox's record builders: one table of every record's keys and defaults.
         'sandbox/records.ts',
-        // Being split by the request form's own change; this line goes with it.
-        'src/features/dashboard/presentation/view/requests/request_form_widget.tsx',
       ],
       rules: { 'max-lines': ['error', { max: maxLines, skipBlankLines: true, skipComments: true }] },
     },
