@@ -380,7 +380,8 @@ try {
   if (runs('events'))
     console.log(
       `  2,000 events, scrollTop 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +
-        `p95 ${percentile(gaps, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...gaps).toFixed(1)} ms, ${dropped} frames dropped`,
+        `p95 ${percentile(gaps, 0.95).toFixed(1)} ms, worst ${Math.max(0, ...gaps).toFixed(1)} ms, ${dropped} frames dropped ` +
+        `(${((100 * dropped) / Math.max(1, gaps.length + dropped)).toFixed(1)} % of the frames due; goal at most 1 %)`,
     );
   if (wheel) {
     const c = wheel.compositor;
