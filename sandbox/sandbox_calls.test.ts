@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formCalls, multipartCalls } from './calls/index.js';
-import type { ArgumentsByPath } from '../src/core/api_service/call_table.js';
+import type { BodiesByPath } from '../src/core/api_service/call_table.js';
 import type * as b from '../src/features/dashboard/domain/repository/request_bodies.js';
 import {
   requestsRemoteCalls,
@@ -66,19 +66,10 @@ interface Ctx {
 
 type UploadPath =
   'dashboards/internet-upload-avatar' | 'dashboards/upload-receipt-file' | 'dashboards/tv-upload-avatar';
-type BuiltBodyPath = 'clients/get-network-traffic' | 'requests/load-requests-data';
-
-// The body the app sends on each form call, by the app's own call tables: a row below whose body has another
-// key or another kind of value than the app's would not typecheck, so the sandbox is tried with what it gets.
-type AppBodies = Omit<
-  ArgumentsByPath<UserRemoteCalls & RequestsRemoteCalls & TvRemoteCalls>,
-  UploadPath | BuiltBodyPath
-> & {
-  /** Built by the data source from the client record. */
-  'clients/get-network-traffic': { ip: string | null };
-  /** Built by the data source from the login. */
-  'requests/load-requests-data': { login: string; type: 'inet' };
-};
+// The body the app sends on each form call, as the app's own call tables make it from their arguments: a row
+// below whose body has another key or another kind of value than the app's would not typecheck, so the
+// sandbox is tried with what it gets.
+type AppBodies = Omit<BodiesByPath<UserRemoteCalls & RequestsRemoteCalls & TvRemoteCalls>, UploadPath>;
 
 interface RowBase {
   version: 'v3' | 'v4';

@@ -7,7 +7,6 @@ import type { Prefs } from './core/prefs/prefs';
 import { createRemoteConfig } from './core/remote_config/create_remote_config';
 import { applyCurrentTheme, getThemeInForce, subscribeThemeInForce } from './core/utils/apply_theme';
 import { afterFirstScreen } from './core/utils/first_screen';
-import { KeyboardOptimizationHelper } from './core/utils/ui_kit/keyboard_optimization_helper';
 import { setOverlayPages } from './core/widgets/overlay/overlay_back';
 import { buildAppInfo } from './features/app/app_info';
 import { createAccountDeps } from './features/app/account_deps';
@@ -126,9 +125,6 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
       loadingOverlay,
     };
 
-    // The page is drawn edge to edge; the soft keyboard is warmed up once the first frame is out.
-    KeyboardOptimizationHelper.configureGlobalKeyboardOptimizations();
-    void afterFirstScreen().then(() => KeyboardOptimizationHelper.simpleKeyboardPreWarm());
     const root = createRoot(document.getElementById('root')!);
     // As a transition the first render of the tree yields to the browser every few milliseconds instead of
     // holding the main thread for all of it, a long task on a slow phone.

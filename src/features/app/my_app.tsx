@@ -1,4 +1,3 @@
-import { KeyboardOptimizationHelper } from '@/core/utils/ui_kit/keyboard_optimization_helper';
 import { lazy, useEffect } from 'react';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { RemoteConfigProvider } from '@/core/remote_config/remote_config_react';
@@ -54,8 +53,6 @@ export function MyApp() {
     void remoteConfig.setUp();
   }, [remoteConfig]);
 
-  // The system bars' style, on every build as the frame does on the phone (nothing for a browser to set).
-  KeyboardOptimizationHelper.optimizeKeyboardDisplay();
   // Every build re-applies the language, as the frame does on the phone.
   prefs.setString(PrefsKeys.languageKey, kAppLanguage);
   const locale = createLocale(kAppLanguage);

@@ -1,10 +1,40 @@
-import { forwardingClass, sameNames } from '@/core/utils/forwarding_class';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import type { RequestsRepository } from '@/features/dashboard/domain/repository/requests_repository';
-import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
 import type { RequestsRemoteDataSource } from '../sources/requests_remote_data_source';
 
-export const RequestsRepositoryImpl: new (dataSource: RequestsRemoteDataSource) => RequestsRepository =
-  forwardingClass<RequestsRemoteDataSource>()(
-    'RequestsRepositoryImpl',
-    sameNames(Object.keys(requestsRemoteCalls) as (keyof RequestsRepository)[]),
-  );
+/** The support-request calls, each passed to the data source unchanged. */
+export class RequestsRepositoryImpl implements RequestsRepository {
+  constructor(private readonly dataSource: RequestsRemoteDataSource) {}
+
+  getRequestTypesList(body: b.RequestTypesListBody) {
+    return this.dataSource.getRequestTypesList(body);
+  }
+
+  getCalendarDates(body: b.CalendarDatesBody) {
+    return this.dataSource.getCalendarDates(body);
+  }
+
+  getUsersByGroup(body: b.UsersByGroupBody) {
+    return this.dataSource.getUsersByGroup(body);
+  }
+
+  addNewRequest(body: b.RequestFormBody) {
+    return this.dataSource.addNewRequest(body);
+  }
+
+  editRequest(body: b.RequestFormBody) {
+    return this.dataSource.editRequest(body);
+  }
+
+  getRequestHistory(body: b.RequestHistoryBody) {
+    return this.dataSource.getRequestHistory(body);
+  }
+
+  setRating(body: b.SetRequestRatingBody) {
+    return this.dataSource.setRating(body);
+  }
+
+  loadRequestsData(login: string) {
+    return this.dataSource.loadRequestsData(login);
+  }
+}

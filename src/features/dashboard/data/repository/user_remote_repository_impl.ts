@@ -1,11 +1,141 @@
-import { forwardingClass, sameNames } from '@/core/utils/forwarding_class';
+import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import type { UserRemoteDataSource } from '../sources/user_remote_data_source';
 
-const operations = Object.keys(userRemoteCalls).filter(
-  (operation): operation is keyof UserRemoteRepository => operation !== 'makeLogin',
-);
+/** The account, internet service and settings calls but sign-in, each passed to the data source unchanged. */
+export class UserRemoteRepositoryImpl implements UserRemoteRepository {
+  constructor(private readonly dataSource: UserRemoteDataSource) {}
 
-export const UserRemoteRepositoryImpl: new (dataSource: UserRemoteDataSource) => UserRemoteRepository =
-  forwardingClass<UserRemoteDataSource>()('UserRemoteRepositoryImpl', sameNames(operations));
+  updateUserDataFromDatabase(snapshot: DashboardDataModel) {
+    return this.dataSource.updateUserDataFromDatabase(snapshot);
+  }
+
+  getClientNetworkTrafficStatistic(body: b.TrafficStatisticBody) {
+    return this.dataSource.getClientNetworkTrafficStatistic(body);
+  }
+
+  getClientDhcpLogsList(body: b.DhcpLogsBody) {
+    return this.dataSource.getClientDhcpLogsList(body);
+  }
+
+  getClientNetworkTraffic(client: ClientModel) {
+    return this.dataSource.getClientNetworkTraffic(client);
+  }
+
+  getDeviceDiagnosticPortData(body: b.PortDiagnosticBody) {
+    return this.dataSource.getDeviceDiagnosticPortData(body);
+  }
+
+  getEventsList(body: b.GetEventsListBody) {
+    return this.dataSource.getEventsList(body);
+  }
+
+  getEmployeesListByGroup(body: b.EmployeesByGroupBody) {
+    return this.dataSource.getEmployeesListByGroup(body);
+  }
+
+  changeTariff(body: b.ChangeTariffBody) {
+    return this.dataSource.changeTariff(body);
+  }
+
+  setNewCredit(body: b.SetNewCreditBody) {
+    return this.dataSource.setNewCredit(body);
+  }
+
+  configPhones(body: b.ConfigPhonesBody) {
+    return this.dataSource.configPhones(body);
+  }
+
+  generatePassword(body: b.GeneratePasswordBody) {
+    return this.dataSource.generatePassword(body);
+  }
+
+  changeClientPassword(body: b.ChangeClientPasswordBody) {
+    return this.dataSource.changeClientPassword(body);
+  }
+
+  configMainSettings(body: b.ConfigMainSettingsBody) {
+    return this.dataSource.configMainSettings(body);
+  }
+
+  saveInformMessagesSettings(body: b.SaveInformMessagesSettingsBody) {
+    return this.dataSource.saveInformMessagesSettings(body);
+  }
+
+  configCreditSettings(body: b.ConfigCreditSettingsBody) {
+    return this.dataSource.configCreditSettings(body);
+  }
+
+  searchUserByPersonalCode(body: b.SearchUserHelpBody) {
+    return this.dataSource.searchUserByPersonalCode(body);
+  }
+
+  sendUserHelp(body: b.SendUserHelpBody) {
+    return this.dataSource.sendUserHelp(body);
+  }
+
+  sendRequestToGetExtendedIp(body: b.SendRequestToGetExtendedIpBody) {
+    return this.dataSource.sendRequestToGetExtendedIp(body);
+  }
+
+  sendRequestToRemoveExtendedIp(body: b.LoginOnlyBody) {
+    return this.dataSource.sendRequestToRemoveExtendedIp(body);
+  }
+
+  rejectRequestToGetExtendedIp(body: b.LoginOnlyBody) {
+    return this.dataSource.rejectRequestToGetExtendedIp(body);
+  }
+
+  getExtendedIpInformation(body: b.LoginOnlyBody) {
+    return this.dataSource.getExtendedIpInformation(body);
+  }
+
+  disableInternetServiceAccount(body: b.DisableInternetServiceBody) {
+    return this.dataSource.disableInternetServiceAccount(body);
+  }
+
+  cancelDisableInternetServiceAccount(body: b.LoginOnlyBody) {
+    return this.dataSource.cancelDisableInternetServiceAccount(body);
+  }
+
+  enableInternetServiceAccount(body: b.EnableInternetServiceBody) {
+    return this.dataSource.enableInternetServiceAccount(body);
+  }
+
+  cancelEnableInternetServiceAccount(body: b.LoginOnlyBody) {
+    return this.dataSource.cancelEnableInternetServiceAccount(body);
+  }
+
+  internetUploadAvatar(body: b.InternetAvatarUploadBody) {
+    return this.dataSource.internetUploadAvatar(body);
+  }
+
+  uploadReceiptFile(body: b.ReceiptUploadBody) {
+    return this.dataSource.uploadReceiptFile(body);
+  }
+
+  updateUserMobileDeviceKey(pushToken: b.PushToken) {
+    return this.dataSource.updateUserMobileDeviceKey(pushToken);
+  }
+
+  changeUserConnectionType(body: b.ChangeUserConnectionTypeBody) {
+    return this.dataSource.changeUserConnectionType(body);
+  }
+
+  checkNewAppVersion(body: b.CheckNewAppVersionBody) {
+    return this.dataSource.checkNewAppVersion(body);
+  }
+
+  makeMessageAsReadable(body: b.MakeMessageAsReadableBody) {
+    return this.dataSource.makeMessageAsReadable(body);
+  }
+
+  enableSweetTvService(body: b.SweetTvServiceBody) {
+    return this.dataSource.enableSweetTvService(body);
+  }
+
+  disableSweetTvService(body: b.SweetTvServiceBody) {
+    return this.dataSource.disableSweetTvService(body);
+  }
+}

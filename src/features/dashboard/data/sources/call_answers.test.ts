@@ -52,13 +52,13 @@ describe('refusals and transport failures', () => {
     [
       'a refusal with a message',
       { json: { success: false, message: 'm' } },
-      (s) => s.user.makeLogin({ personal_code: '1', password: '2' }),
+      (s) => s.user.makeLogin({ personalCode: '1', password: '2' }),
       new ResponseFailure('m'),
     ],
     [
       'a refusal without a message',
       { json: { success: false } },
-      (s) => s.user.makeLogin({ personal_code: '1', password: '2' }),
+      (s) => s.user.makeLogin({ personalCode: '1', password: '2' }),
       new ResponseFailure(''),
     ],
     [
@@ -108,7 +108,7 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'null for a record',
       null,
-      (s) => s.user.makeLogin({ personal_code: '1', password: '2' }),
+      (s) => s.user.makeLogin({ personalCode: '1', password: '2' }),
       '"data" is not a JSON object',
     ],
     [
@@ -127,11 +127,9 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
       'an enum text outside its set',
       { service_type: 'radio' },
       (s) =>
-        s.user.updateUserDataFromDatabase({
-          service_type: 'tvService',
-          login: '',
-          tv_id: 42,
-        }),
+        s.user.updateUserDataFromDatabase(
+          DashboardDataModel.fromJson({ service_type: 'tvService', tv: { user: { id: 42 } } }),
+        ),
       thrownBy(() => DashboardDataModel.fromJson({ service_type: 'radio' })),
     ],
     [
@@ -258,11 +256,7 @@ describe('special readers', () => {
   });
 
   it("a snapshot of {} is the reader's defaults", async () => {
-    const result = await over(ok({})).user.updateUserDataFromDatabase({
-      service_type: 'internetService',
-      login: '',
-      tv_id: '',
-    });
+    const result = await over(ok({})).user.updateUserDataFromDatabase(DashboardDataModel.fromJson({}));
     expect(result.ok && result.value.equals(DashboardDataModel.fromJson({}))).toBe(true);
   });
 

@@ -152,7 +152,7 @@ describe('readers under mutated input', () => {
         const api = new HttpApi({
           fetch: async () => new Response(body, { headers: { 'content-type': 'application/json' } }),
         });
-        const result = await new UserRemoteDataSource(api).makeLogin({ personal_code: '1', password: '2' });
+        const result = await new UserRemoteDataSource(api).makeLogin({ personalCode: '1', password: '2' });
         if (!result.ok && result.failure instanceof ServerFailure) {
           expect(result.failure.message).not.toContain(MARKER.slice(0, 33));
           expect(result.failure.message).not.toMatch(

@@ -1,5 +1,50 @@
+import type { HttpApi } from '@/core/api_service/http_api';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
-import { dataSourceOf } from './table_data_source';
+import { pathsOf } from '@/core/api_service/call_table';
+import { makeCall } from './table_data_source';
 
-/** The support-request calls. Holds no state. */
-export class RequestsRemoteDataSource extends dataSourceOf('RequestsRemoteDataSource', requestsRemoteCalls) {}
+const paths = pathsOf(requestsRemoteCalls);
+
+/**
+ * The support-request calls: each operation makes the call of its row in `requestsRemoteCalls`. Holds the
+ * API client and no state.
+ */
+export class RequestsRemoteDataSource {
+  constructor(private readonly api: HttpApi) {}
+
+  getRequestTypesList(body: b.RequestTypesListBody) {
+    return makeCall(this.api, requestsRemoteCalls.getRequestTypesList, body);
+  }
+
+  getCalendarDates(body: b.CalendarDatesBody) {
+    return makeCall(this.api, requestsRemoteCalls.getCalendarDates, body);
+  }
+
+  getUsersByGroup(body: b.UsersByGroupBody) {
+    return makeCall(this.api, requestsRemoteCalls.getUsersByGroup, body);
+  }
+
+  addNewRequest(body: b.RequestFormBody) {
+    return makeCall(this.api, requestsRemoteCalls.addNewRequest, body);
+  }
+
+  editRequest(body: b.RequestFormBody) {
+    return makeCall(this.api, requestsRemoteCalls.editRequest, body);
+  }
+
+  getRequestHistory(body: b.RequestHistoryBody) {
+    return makeCall(this.api, requestsRemoteCalls.getRequestHistory, body);
+  }
+
+  setRating(body: b.SetRequestRatingBody) {
+    return makeCall(this.api, requestsRemoteCalls.setRating, body);
+  }
+
+  loadRequestsData(login: string) {
+    return makeCall(this.api, requestsRemoteCalls.loadRequestsData, login);
+  }
+
+  /** The request paths of the calls, by operation. */
+  readonly paths = paths;
+}

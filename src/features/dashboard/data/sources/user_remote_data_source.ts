@@ -1,5 +1,155 @@
+import type { HttpApi } from '@/core/api_service/http_api';
+import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
-import { dataSourceOf } from './table_data_source';
+import { pathsOf } from '@/core/api_service/call_table';
+import { makeCall } from './table_data_source';
 
-/** The calls of the account as a whole, the internet service and the settings. Holds no state. */
-export class UserRemoteDataSource extends dataSourceOf('UserRemoteDataSource', userRemoteCalls) {}
+const paths = pathsOf(userRemoteCalls);
+
+/**
+ * The calls of the account as a whole, the internet service and the settings: each operation makes the call
+ * of its row in `userRemoteCalls`. Holds the API client and no state.
+ */
+export class UserRemoteDataSource {
+  constructor(private readonly api: HttpApi) {}
+
+  makeLogin(signIn: b.SignIn) {
+    return makeCall(this.api, userRemoteCalls.makeLogin, signIn);
+  }
+
+  updateUserDataFromDatabase(snapshot: DashboardDataModel) {
+    return makeCall(this.api, userRemoteCalls.updateUserDataFromDatabase, snapshot);
+  }
+
+  getClientNetworkTrafficStatistic(body: b.TrafficStatisticBody) {
+    return makeCall(this.api, userRemoteCalls.getClientNetworkTrafficStatistic, body);
+  }
+
+  getClientDhcpLogsList(body: b.DhcpLogsBody) {
+    return makeCall(this.api, userRemoteCalls.getClientDhcpLogsList, body);
+  }
+
+  getClientNetworkTraffic(client: ClientModel) {
+    return makeCall(this.api, userRemoteCalls.getClientNetworkTraffic, client);
+  }
+
+  getDeviceDiagnosticPortData(body: b.PortDiagnosticBody) {
+    return makeCall(this.api, userRemoteCalls.getDeviceDiagnosticPortData, body);
+  }
+
+  getEventsList(body: b.GetEventsListBody) {
+    return makeCall(this.api, userRemoteCalls.getEventsList, body);
+  }
+
+  getEmployeesListByGroup(body: b.EmployeesByGroupBody) {
+    return makeCall(this.api, userRemoteCalls.getEmployeesListByGroup, body);
+  }
+
+  changeTariff(body: b.ChangeTariffBody) {
+    return makeCall(this.api, userRemoteCalls.changeTariff, body);
+  }
+
+  setNewCredit(body: b.SetNewCreditBody) {
+    return makeCall(this.api, userRemoteCalls.setNewCredit, body);
+  }
+
+  configPhones(body: b.ConfigPhonesBody) {
+    return makeCall(this.api, userRemoteCalls.configPhones, body);
+  }
+
+  generatePassword(body: b.GeneratePasswordBody) {
+    return makeCall(this.api, userRemoteCalls.generatePassword, body);
+  }
+
+  changeClientPassword(body: b.ChangeClientPasswordBody) {
+    return makeCall(this.api, userRemoteCalls.changeClientPassword, body);
+  }
+
+  configMainSettings(body: b.ConfigMainSettingsBody) {
+    return makeCall(this.api, userRemoteCalls.configMainSettings, body);
+  }
+
+  saveInformMessagesSettings(body: b.SaveInformMessagesSettingsBody) {
+    return makeCall(this.api, userRemoteCalls.saveInformMessagesSettings, body);
+  }
+
+  configCreditSettings(body: b.ConfigCreditSettingsBody) {
+    return makeCall(this.api, userRemoteCalls.configCreditSettings, body);
+  }
+
+  searchUserByPersonalCode(body: b.SearchUserHelpBody) {
+    return makeCall(this.api, userRemoteCalls.searchUserByPersonalCode, body);
+  }
+
+  sendUserHelp(body: b.SendUserHelpBody) {
+    return makeCall(this.api, userRemoteCalls.sendUserHelp, body);
+  }
+
+  sendRequestToGetExtendedIp(body: b.SendRequestToGetExtendedIpBody) {
+    return makeCall(this.api, userRemoteCalls.sendRequestToGetExtendedIp, body);
+  }
+
+  sendRequestToRemoveExtendedIp(body: b.LoginOnlyBody) {
+    return makeCall(this.api, userRemoteCalls.sendRequestToRemoveExtendedIp, body);
+  }
+
+  rejectRequestToGetExtendedIp(body: b.LoginOnlyBody) {
+    return makeCall(this.api, userRemoteCalls.rejectRequestToGetExtendedIp, body);
+  }
+
+  getExtendedIpInformation(body: b.LoginOnlyBody) {
+    return makeCall(this.api, userRemoteCalls.getExtendedIpInformation, body);
+  }
+
+  disableInternetServiceAccount(body: b.DisableInternetServiceBody) {
+    return makeCall(this.api, userRemoteCalls.disableInternetServiceAccount, body);
+  }
+
+  cancelDisableInternetServiceAccount(body: b.LoginOnlyBody) {
+    return makeCall(this.api, userRemoteCalls.cancelDisableInternetServiceAccount, body);
+  }
+
+  enableInternetServiceAccount(body: b.EnableInternetServiceBody) {
+    return makeCall(this.api, userRemoteCalls.enableInternetServiceAccount, body);
+  }
+
+  cancelEnableInternetServiceAccount(body: b.LoginOnlyBody) {
+    return makeCall(this.api, userRemoteCalls.cancelEnableInternetServiceAccount, body);
+  }
+
+  internetUploadAvatar(body: b.InternetAvatarUploadBody) {
+    return makeCall(this.api, userRemoteCalls.internetUploadAvatar, body);
+  }
+
+  uploadReceiptFile(body: b.ReceiptUploadBody) {
+    return makeCall(this.api, userRemoteCalls.uploadReceiptFile, body);
+  }
+
+  updateUserMobileDeviceKey(pushToken: b.PushToken) {
+    return makeCall(this.api, userRemoteCalls.updateUserMobileDeviceKey, pushToken);
+  }
+
+  changeUserConnectionType(body: b.ChangeUserConnectionTypeBody) {
+    return makeCall(this.api, userRemoteCalls.changeUserConnectionType, body);
+  }
+
+  checkNewAppVersion(body: b.CheckNewAppVersionBody) {
+    return makeCall(this.api, userRemoteCalls.checkNewAppVersion, body);
+  }
+
+  makeMessageAsReadable(body: b.MakeMessageAsReadableBody) {
+    return makeCall(this.api, userRemoteCalls.makeMessageAsReadable, body);
+  }
+
+  enableSweetTvService(body: b.SweetTvServiceBody) {
+    return makeCall(this.api, userRemoteCalls.enableSweetTvService, body);
+  }
+
+  disableSweetTvService(body: b.SweetTvServiceBody) {
+    return makeCall(this.api, userRemoteCalls.disableSweetTvService, body);
+  }
+
+  /** The request paths of the calls, by operation. */
+  readonly paths = paths;
+}

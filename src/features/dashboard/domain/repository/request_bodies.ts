@@ -3,6 +3,7 @@
 // decimal texts in others): keep them exactly so.
 import type { Real } from '@/core/api_service/json_writer';
 import type {
+  DashboardDataModel,
   DashboardServicesTypes,
   GenderTypes,
   RequestTypesService,
@@ -16,6 +17,8 @@ export type RealValue = number | Real;
 export type LoginOnlyBody = { readonly login: string };
 
 // Account as a whole.
+/** What the sign-in form gives, as typed; the call's row makes its body. */
+export type SignIn = { readonly personalCode: string; readonly password: string };
 export type MakeLoginBody = { readonly personal_code: string; readonly password: string };
 export type UpdateUserDataBody = {
   readonly service_type: DashboardServicesTypes;
@@ -23,6 +26,8 @@ export type UpdateUserDataBody = {
   /** The television subscriber's id; null without its basic record; "" without a television client. */
   readonly tv_id: number | null | '';
 };
+/** The push token of this device, for the account of the snapshot. */
+export type PushToken = { readonly snapshot: DashboardDataModel; readonly token: string };
 export type UpdateUserMobileDeviceKeyBody = {
   readonly user_id: string;
   readonly device_key: string;

@@ -1,7 +1,18 @@
 import type { RequestBody } from '@/core/api_service/http_api';
+import type { DashboardDataModel } from '../model';
+import type { UpdateUserDataBody } from './request_bodies';
 
 /** The account's refresh, which answers with the whole snapshot. */
 export const refreshPath = 'dashboards/get-user-data';
+
+/** The body of the refresh, built from the held snapshot. */
+export function refreshBody(snapshot: DashboardDataModel): UpdateUserDataBody {
+  return {
+    service_type: snapshot.service,
+    login: snapshot.internet?.login ?? '',
+    tv_id: snapshot.tv ? (snapshot.tv.user ? snapshot.tv.user.id : null) : '',
+  };
+}
 
 type Json = Readonly<Record<string, unknown>>;
 

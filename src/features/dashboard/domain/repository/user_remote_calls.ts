@@ -21,6 +21,7 @@ import {
   FcmMessageData,
   PortDiagnosticDataModel,
   ReceiptUploadFileResultModel,
+  RequestTypesService,
   SweetTvServiceModel,
   UpdateAppModel,
   UserMobileKeyUpdateModel,
@@ -30,7 +31,7 @@ import {
   type ClientDhcpLogsModel,
 } from '../model';
 import type * as b from './request_bodies';
-import { refreshPath } from './stored_refresh';
+import { refreshBody, refreshPath } from './stored_refresh';
 
 const readClient = recordOf((json) => ClientModel.fromJson(json));
 const readExtendedIp = recordOf((json) => ExtendedIpRequestModel.fromJson(json));
@@ -62,6 +63,19 @@ const readInformMessagesSettings: AnswerReader<b.InformMessagesSettingsAnswer> =
   });
 };
 
+/**
+ * The push token's body: it belongs to the internet login, else to the television subscriber's id, and to the
+ * service of the one it belongs to.
+ */
+function deviceKeyBody({ snapshot, token }: b.PushToken): b.UpdateUserMobileDeviceKeyBody {
+  const { internet, tv } = snapshot;
+  return {
+    user_id: internet ? internet.login : tv ? (tv.user ? String(tv.user.id) : '') : '',
+    device_key: token,
+    service_type: !internet && tv ? RequestTypesService.tv : RequestTypesService.inet,
+  };
+}
+
 /** The given client with its traffic part replaced by the series of the answer. */
 const readClientTraffic = (data: unknown, client: ClientModel) =>
   client.copyWith({
@@ -74,10 +88,18 @@ const readClientTraffic = (data: unknown, client: ClientModel) =>
  * sign-in.
  */
 export const userRemoteCalls = {
-  makeLogin: { path: 'auths/login', send: form<b.MakeLoginBody>(), read: readDashboard },
+  makeLogin: {
+    path: 'auths/login',
+    send: form((signIn: b.SignIn): b.MakeLoginBody => ({
+      personal_code: signIn.personalCode,
+      password: signIn.password,
+    })),
+    read: readDashboard,
+  },
+  /** The refresh of the held snapshot: the body is its service type, login and television id. */
   updateUserDataFromDatabase: {
     path: refreshPath,
-    send: form<b.UpdateUserDataBody>(),
+    send: form(refreshBody),
     read: readDashboard,
   },
   getClientNetworkTrafficStatistic: {
@@ -221,7 +243,7 @@ export const userRemoteCalls = {
   },
   updateUserMobileDeviceKey: {
     path: 'dashboards/user-device-key-update',
-    send: form<b.UpdateUserMobileDeviceKeyBody>(),
+    send: form(deviceKeyBody),
     read: recordOf((json) => UserMobileKeyUpdateModel.fromJson(json)),
   },
   changeUserConnectionType: {

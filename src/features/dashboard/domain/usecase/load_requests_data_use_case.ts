@@ -4,7 +4,10 @@ import type { RequestsRepository } from '../repository/requests_repository';
 
 /** The request counters of the internet account; only the login is passed on, the request always asks for "inet". */
 export interface LoadRequestsDataUseCase {
-  execute(login: string, serviceType: RequestTypesService): Promise<Result<ClientRequestsDataModel>>;
+  readonly execute: (
+    login: string,
+    serviceType: RequestTypesService,
+  ) => Promise<Result<ClientRequestsDataModel>>;
 }
 
 export class LoadRequestsDataUseCaseImpl implements LoadRequestsDataUseCase {

@@ -12,39 +12,14 @@ import {
   type TvAccountSwitchingUseCases,
 } from './tv/enable_disable_accounts/module';
 import { LoadRequestsDataUseCaseImpl, type LoadRequestsDataUseCase } from './load_requests_data_use_case';
-import { forwardingUseCases } from './use_case_table';
-
-const signInUseCases = forwardingUseCases('authorizationRepository', { makeLoginUseCase: 'makeLogin' });
-
-const accountUseCases = forwardingUseCases('remoteRepository', {
-  updateUserDataFromDatabaseUseCase: 'updateUserDataFromDatabase',
-  fcmMessageMakeReadableUseCase: 'makeMessageAsReadable',
-  userConnectionTypeChangeUseCase: 'changeUserConnectionType',
-  userMobileDeviceKeyUpdateUseCase: 'updateUserMobileDeviceKey',
-  saveInformMessagesSettingsUseCase: 'saveInformMessagesSettings',
-  configMainSettingsUseCase: 'configMainSettings',
-  configPhonesUseCase: 'configPhones',
-  receiptFileUploadUseCase: 'uploadReceiptFile',
-  generateClientPasswordUseCase: 'generatePassword',
-  changeClientPasswordUseCase: 'changeClientPassword',
-  getEmployeesListByGroupUseCase: 'getEmployeesListByGroup',
-  checkNewAppVersionUseCase: 'checkNewAppVersion',
-});
-
-const requestUseCases = forwardingUseCases('remoteRequestsRepository', {
-  getRequestTypesListUseCase: 'getRequestTypesList',
-  getCalendarDatesTimesUseCase: { getCalendarDates: 'getCalendarDates' },
-  getUsersByGroupUseCase: 'getUsersByGroup',
-  addNewRequestUseCase: 'addNewRequest',
-  editRequestUseCase: 'editRequest',
-  getRequestHistoryListUseCase: 'getRequestHistory',
-  setRequestRatingUseCase: 'setRating',
-});
+import { createAccountUseCases, type AccountUseCases } from './account_use_cases';
+import { createRequestUseCases, type RequestUseCases } from './request_use_cases';
+import { createSignInUseCases, type SignInUseCases } from './sign_in_use_cases';
 
 /** Every use case of the app, one per server call but live traffic; holders take this so tests can pass fakes. */
-export type UseCases = ReturnType<typeof signInUseCases> &
-  ReturnType<typeof accountUseCases> &
-  ReturnType<typeof requestUseCases> & {
+export type UseCases = SignInUseCases &
+  AccountUseCases &
+  RequestUseCases & {
     readonly loadRequestsDataUseCase: LoadRequestsDataUseCase;
   } & InternetUseCases &
   ExtendedIpUseCases &
@@ -56,9 +31,9 @@ export type UseCases = ReturnType<typeof signInUseCases> &
 /** The use cases over the repositories the data layer built; the app frame calls this. */
 export function createUseCases(repositories: Omit<Repositories, 'cacheDashboard'>): UseCases {
   return {
-    ...signInUseCases(repositories),
-    ...accountUseCases(repositories),
-    ...requestUseCases(repositories),
+    ...createSignInUseCases(repositories),
+    ...createAccountUseCases(repositories),
+    ...createRequestUseCases(repositories),
     loadRequestsDataUseCase: new LoadRequestsDataUseCaseImpl(repositories.remoteRequestsRepository),
     ...createInternetUseCases(repositories),
     ...createExtendedIpUseCases(repositories),

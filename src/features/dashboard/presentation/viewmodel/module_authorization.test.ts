@@ -6,6 +6,8 @@ import { left } from '@/core/error/result';
 import { EncryptedSnapshotCache } from '@/core/cache/snapshot_cache';
 import { MemoryStorage, Prefs, PrefsKeys } from '@/core/prefs/prefs';
 import { AsyncState } from '@/core/state';
+import type { SignIn } from '@/features/dashboard/domain/repository/request_bodies';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { moduleAuthorizationStateProvider } from './module_authorization';
 import { moduleClientEventsListStateProvider } from './module_client_events_list';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
@@ -86,9 +88,9 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     await expect(auth.authorize('100200', 'secret1')).resolves.toBe(flag);
 
     expect(seen).toEqual(states);
-    expect(fake.callsOf('makeLoginUseCase').map((c) => c.body)).toEqual([
-      { personal_code: '100200', password: 'secret1' },
-    ]);
+    expect(
+      fake.callsOf('makeLoginUseCase').map((c) => userRemoteCalls.makeLogin.send.encode(c.body as SignIn)),
+    ).toEqual([{ personal_code: '100200', password: 'secret1' }]);
     expect(auth.isAuthorized()).toBe(authorized);
     const cached = cacheDashboard.getDashboardData();
     expect(cached.ok && cached.value).toEqual(

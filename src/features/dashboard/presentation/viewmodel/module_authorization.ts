@@ -34,9 +34,8 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
         return false;
       }
     }
-    const result = await this.call(() =>
-      this.useCases.makeLoginUseCase.execute({ personal_code: personalCode, password }),
-    );
+    const signIn = () => this.useCases.makeLoginUseCase.execute({ personalCode, password });
+    const result = await this.call(signIn);
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return false;

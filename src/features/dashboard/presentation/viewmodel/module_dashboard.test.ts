@@ -3,13 +3,16 @@ import { writeJson } from '@/core/api_service/json_writer';
 import { atRestBytes } from '@/core/cache/snapshot_cache';
 import { AsyncState, type AnyHolder, type HolderDeclaration } from '@/core/state';
 import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
+import type { PushToken } from '@/features/dashboard/domain/repository/request_bodies';
+import { refreshBody } from '@/features/dashboard/domain/repository/stored_refresh';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import type { DashboardDeps } from './dashboard_scope';
 import { moduleClientConfigCreditParamsStateProvider } from './module_client_config_credit_params';
 import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './module_client_events_list';
 import { moduleClientTariffStateProvider } from './module_client_tariff';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
 import { moduleConfigPhonesProvider } from './module_config_phones';
-import { moduleDashboardStateProvider, refreshBody } from './module_dashboard';
+import { moduleDashboardStateProvider } from './module_dashboard';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
 import { modulePaymentsListStateProvider } from './module_payments_list';
@@ -57,6 +60,9 @@ const fannedOut: HolderDeclaration<AnyHolder, DashboardDeps>[] = [
 ];
 
 /** One log of server calls and state assignments, in the order they happen. */
+/** The refresh's body on the wire, made by its call's row from the snapshot the holder passed. */
+const sentBody = (snapshot: unknown) => refreshBody(snapshot as DashboardDataModel);
+
 function setUp(cached: DashboardDataModel, answer: DashboardDataModel) {
   const harness = createTestScope({ cachedJson: cached.toJson() });
   const log: string[] = [];
@@ -65,7 +71,7 @@ function setUp(cached: DashboardDataModel, answer: DashboardDataModel) {
     events: [{ id: 1 }],
   });
   harness.fake.answer('updateUserDataFromDatabaseUseCase', (body) => {
-    log.push(`call get-user-data ${JSON.stringify(body)}`);
+    log.push(`call get-user-data ${JSON.stringify(refreshBody(body))}`);
     return ok(answer);
   });
   harness.fake.answer('getEventsListUseCase', (body) => {
@@ -148,7 +154,7 @@ describe('ModuleDashboardStateProvider.updateUserDataFromDb', () => {
     await scope.read(moduleDashboardStateProvider).updateUserDataFromDb();
     await vi.runAllTimersAsync();
 
-    expect(fake.callsOf('updateUserDataFromDatabaseUseCase').map((c) => c.body)).toEqual([
+    expect(fake.callsOf('updateUserDataFromDatabaseUseCase').map((c) => sentBody(c.body))).toEqual([
       { service_type: 'tvService', login: '', tv_id: 42 },
     ]);
     expect(log.slice(2)).toEqual([
@@ -169,9 +175,7 @@ describe('ModuleDashboardStateProvider.updateUserDataFromDb', () => {
     const cached = DashboardDataModel.fromJson(json);
     const { scope, fake } = setUp(cached, cached);
     await scope.read(moduleDashboardStateProvider).updateUserDataFromDb();
-    expect((fake.callsOf('updateUserDataFromDatabaseUseCase')[0]!.body as { tv_id: unknown }).tv_id).toBe(
-      tvId,
-    );
+    expect(sentBody(fake.callsOf('updateUserDataFromDatabaseUseCase')[0]!.body).tv_id).toBe(tvId);
   });
 
   it("takes the television phones when the internet client has none, and keeps an absent part's holder", async () => {
@@ -390,7 +394,11 @@ describe('ModuleDashboardStateProvider, other operations', () => {
     const dashboard = scope.read(moduleDashboardStateProvider);
     const before = dashboard.state;
     await expect(dashboard.updateUserMobileDeviceKey(snapshot, 'K')).resolves.toBe(false);
-    expect(fake.callsOf('userMobileDeviceKeyUpdateUseCase').map((c) => c.body)).toEqual([body]);
+    expect(
+      fake
+        .callsOf('userMobileDeviceKeyUpdateUseCase')
+        .map((c) => userRemoteCalls.updateUserMobileDeviceKey.send.encode(c.body as PushToken)),
+    ).toEqual([body]);
     expect(dashboard.state).toBe(before);
     await dashboard.updateUserDataFromDb();
     expect(fake.callsOf('updateUserDataFromDatabaseUseCase')).toHaveLength(1);

@@ -2,14 +2,12 @@ import { failureOf } from '@/core/error/failures';
 import { AsyncState } from '@/core/state';
 import {
   ClientInternetTvSettingsModel,
-  RequestTypesService,
   type ClientModel,
   type DashboardDataModel,
   type TvClientModel,
   type UserInformMessagesConfigModel,
   type UserPhonesModel,
 } from '@/features/dashboard/domain/model';
-import type { UpdateUserDataBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleClientConfigCreditParamsStateProvider } from './module_client_config_credit_params';
 import { moduleClientEventsListStateProvider } from './module_client_events_list';
@@ -27,15 +25,6 @@ import {
 } from './module_user_money_helps';
 import { moduleTvClientStateProvider } from './tv/module_client';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
-
-/** The body of "dashboards/get-user-data", built from the held snapshot. */
-export function refreshBody(snapshot: DashboardDataModel): UpdateUserDataBody {
-  return {
-    service_type: snapshot.service,
-    login: snapshot.internet?.login ?? '',
-    tv_id: snapshot.tv ? (snapshot.tv.user ? snapshot.tv.user.id : null) : '',
-  };
-}
 
 /**
  * The account snapshot the dashboard shows, and the one place where a new snapshot is spread over the
@@ -80,9 +69,7 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
     const held = this.#snapshot;
     if (!held || this.state.kind === 'loading') return;
     this.setState(AsyncState.loading());
-    const result = await this.call(() =>
-      this.useCases.updateUserDataFromDatabaseUseCase.execute(refreshBody(held)),
-    );
+    const result = await this.call(() => this.useCases.updateUserDataFromDatabaseUseCase.execute(held));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return;
@@ -99,9 +86,7 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
   async updateUserDataFromDbOnlyClientData(): Promise<void> {
     const held = this.value;
     if (!held) return;
-    const result = await this.call(() =>
-      this.useCases.updateUserDataFromDatabaseUseCase.execute(refreshBody(held)),
-    );
+    const result = await this.call(() => this.useCases.updateUserDataFromDatabaseUseCase.execute(held));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return;
@@ -126,15 +111,8 @@ export class ModuleDashboardStateProvider extends DashboardStateHolder<Dashboard
 
   /** Sends the push token. A failure leaves the dashboard as it is; the flag tells the caller. */
   async updateUserMobileDeviceKey(snapshot: DashboardDataModel, token: string): Promise<boolean> {
-    const { internet, tv } = snapshot;
-    const userId = internet ? internet.login : tv ? (tv.user ? String(tv.user.id) : '') : '';
-    const serviceType = !internet && tv ? RequestTypesService.tv : RequestTypesService.inet;
     const result = await this.call(() =>
-      this.useCases.userMobileDeviceKeyUpdateUseCase.execute({
-        user_id: userId,
-        device_key: token,
-        service_type: serviceType,
-      }),
+      this.useCases.userMobileDeviceKeyUpdateUseCase.execute({ snapshot, token }),
     );
     return result.ok;
   }

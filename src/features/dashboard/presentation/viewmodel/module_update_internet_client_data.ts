@@ -2,7 +2,7 @@ import { AsyncState } from '@/core/state';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
-import { moduleDashboardStateProvider, refreshBody } from './module_dashboard';
+import { moduleDashboardStateProvider } from './module_dashboard';
 import { moduleInternetClientStateProvider } from './module_internet_client';
 
 /** Reloads the snapshot only to renew the internet client record (after a push message in the foreground). */
@@ -15,9 +15,7 @@ export class ModuleUpdateInternetClientDataStateProvider extends DashboardStateH
     const held = this.read(moduleDashboardStateProvider).getDashboardData();
     if (!held) return;
     this.setState(AsyncState.loading());
-    const result = await this.call(() =>
-      this.useCases.updateUserDataFromDatabaseUseCase.execute(refreshBody(held)),
-    );
+    const result = await this.call(() => this.useCases.updateUserDataFromDatabaseUseCase.execute(held));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return;

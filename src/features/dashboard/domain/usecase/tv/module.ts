@@ -1,8 +1,42 @@
-import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 
-export const createTvUseCases = forwardingUseCases('remoteTvRepository', {
-  getTvPaymentsListUseCase: 'getPaymentsList',
-  tvUploadAvatarUseCase: 'tvUploadAvatar',
-});
+export interface GetTvPaymentsListUseCase {
+  readonly execute: TvRepository['getPaymentsList'];
+}
 
-export type TvUseCases = ReturnType<typeof createTvUseCases>;
+export class GetTvPaymentsListUseCaseImpl implements GetTvPaymentsListUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: b.TvPaymentsListBody) {
+    return this.repository.getPaymentsList(body);
+  }
+}
+
+export interface TvUploadAvatarUseCase {
+  readonly execute: TvRepository['tvUploadAvatar'];
+}
+
+export class TvUploadAvatarUseCaseImpl implements TvUploadAvatarUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: b.TvAvatarUploadBody) {
+    return this.repository.tvUploadAvatar(body);
+  }
+}
+
+/** The television service's payments and photo. */
+export interface TvUseCases {
+  readonly getTvPaymentsListUseCase: GetTvPaymentsListUseCase;
+  readonly tvUploadAvatarUseCase: TvUploadAvatarUseCase;
+}
+
+export function createTvUseCases({
+  remoteTvRepository: repository,
+}: Pick<Repositories, 'remoteTvRepository'>): TvUseCases {
+  return {
+    getTvPaymentsListUseCase: new GetTvPaymentsListUseCaseImpl(repository),
+    tvUploadAvatarUseCase: new TvUploadAvatarUseCaseImpl(repository),
+  };
+}

@@ -9,6 +9,8 @@ import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { internetOnly, noClient } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { ok, refused, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import type { SignIn } from '@/features/dashboard/domain/repository/request_bodies';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { AuthorizationLayout } from './authorization_layout';
 import { LoginView, passwordIsValid, personalCodeIsValid } from './login_view';
 
@@ -80,9 +82,11 @@ describe('LoginView', () => {
     await submit();
     fireEvent.keyDown(password(), { key: 'Enter' });
     await act(() => new Promise((r) => setTimeout(r, 10)));
-    expect(app.fake.callsOf('makeLoginUseCase').map((c) => c.body)).toEqual([
-      { personal_code: ' 123456', password: 'abcde ' },
-    ]);
+    expect(
+      app.fake
+        .callsOf('makeLoginUseCase')
+        .map((c) => userRemoteCalls.makeLogin.send.encode(c.body as SignIn)),
+    ).toEqual([{ personal_code: ' 123456', password: 'abcde ' }]);
     await act(async () => answer(ok(internetOnly())));
   });
 

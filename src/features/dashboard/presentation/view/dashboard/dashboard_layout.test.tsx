@@ -12,8 +12,13 @@ import {
   tvJson,
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import DashboardLayout from './dashboard_layout';
 import { localMessageSchedule } from './local_message';
+
+/** The body on the wire of a call, made by the call's row from what the holder passed. */
+const sent = (call: 'updateUserDataFromDatabase' | 'updateUserMobileDeviceKey', argument: unknown) =>
+  userRemoteCalls[call].send.encode(argument as never);
 
 // Animations are drawn on a canvas, which the test document has not.
 vi.mock('@/core/animations/lottier/lottie_view', () => ({ LottieView: () => null }));
@@ -53,9 +58,11 @@ describe('DashboardLayout', () => {
   it('starts one refresh of the account, in strict mode too', async () => {
     const app = renderFrame(snapshotWith());
     await settle(50);
-    expect(app.fake.callsOf('updateUserDataFromDatabaseUseCase').map((c) => c.body)).toEqual([
-      { service_type: 'internetService', login: 'subscriber-1', tv_id: 42 },
-    ]);
+    expect(
+      app.fake
+        .callsOf('updateUserDataFromDatabaseUseCase')
+        .map((c) => sent('updateUserDataFromDatabase', c.body)),
+    ).toEqual([{ service_type: 'internetService', login: 'subscriber-1', tv_id: 42 }]);
   });
 
   it('sends the stored push token once, after the push receiver stored it', async () => {
@@ -65,9 +72,11 @@ describe('DashboardLayout', () => {
     await settle(50);
     await settle(50);
     expect(app.prefs.getString(PrefsKeys.fcmDeviceToken)).toBe('token-1');
-    expect(app.fake.callsOf('userMobileDeviceKeyUpdateUseCase').map((c) => c.body)).toEqual([
-      { user_id: 'subscriber-1', device_key: 'token-1', service_type: 'inet' },
-    ]);
+    expect(
+      app.fake
+        .callsOf('userMobileDeviceKeyUpdateUseCase')
+        .map((c) => sent('updateUserMobileDeviceKey', c.body)),
+    ).toEqual([{ user_id: 'subscriber-1', device_key: 'token-1', service_type: 'inet' }]);
   });
 
   it.each([

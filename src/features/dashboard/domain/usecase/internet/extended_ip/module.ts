@@ -1,11 +1,71 @@
-import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
-export const createExtendedIpUseCases = forwardingUseCases('remoteRepository', {
-  // Named so, without UseCase.
-  sendRequestTpGetExtendedIp: 'sendRequestToGetExtendedIp',
-  sendRequestToRemoveIpUseCase: 'sendRequestToRemoveExtendedIp',
-  rejectRequestToGetExtendedIpUseCase: 'rejectRequestToGetExtendedIp',
-  getExtendedIpInformationUseCase: 'getExtendedIpInformation',
-});
+// Named so, without UseCase.
+export interface SendRequestTpGetExtendedIp {
+  readonly execute: UserRemoteRepository['sendRequestToGetExtendedIp'];
+}
 
-export type ExtendedIpUseCases = ReturnType<typeof createExtendedIpUseCases>;
+export class SendRequestTpGetExtendedIpImpl implements SendRequestTpGetExtendedIp {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.SendRequestToGetExtendedIpBody) {
+    return this.repository.sendRequestToGetExtendedIp(body);
+  }
+}
+
+export interface SendRequestToRemoveIpUseCase {
+  readonly execute: UserRemoteRepository['sendRequestToRemoveExtendedIp'];
+}
+
+export class SendRequestToRemoveIpUseCaseImpl implements SendRequestToRemoveIpUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.LoginOnlyBody) {
+    return this.repository.sendRequestToRemoveExtendedIp(body);
+  }
+}
+
+export interface RejectRequestToGetExtendedIpUseCase {
+  readonly execute: UserRemoteRepository['rejectRequestToGetExtendedIp'];
+}
+
+export class RejectRequestToGetExtendedIpUseCaseImpl implements RejectRequestToGetExtendedIpUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.LoginOnlyBody) {
+    return this.repository.rejectRequestToGetExtendedIp(body);
+  }
+}
+
+export interface GetExtendedIpInformationUseCase {
+  readonly execute: UserRemoteRepository['getExtendedIpInformation'];
+}
+
+export class GetExtendedIpInformationUseCaseImpl implements GetExtendedIpInformationUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.LoginOnlyBody) {
+    return this.repository.getExtendedIpInformation(body);
+  }
+}
+
+/** The extended IP's use cases. */
+export interface ExtendedIpUseCases {
+  readonly sendRequestTpGetExtendedIp: SendRequestTpGetExtendedIp;
+  readonly sendRequestToRemoveIpUseCase: SendRequestToRemoveIpUseCase;
+  readonly rejectRequestToGetExtendedIpUseCase: RejectRequestToGetExtendedIpUseCase;
+  readonly getExtendedIpInformationUseCase: GetExtendedIpInformationUseCase;
+}
+
+export function createExtendedIpUseCases({
+  remoteRepository: repository,
+}: Pick<Repositories, 'remoteRepository'>): ExtendedIpUseCases {
+  return {
+    sendRequestTpGetExtendedIp: new SendRequestTpGetExtendedIpImpl(repository),
+    sendRequestToRemoveIpUseCase: new SendRequestToRemoveIpUseCaseImpl(repository),
+    rejectRequestToGetExtendedIpUseCase: new RejectRequestToGetExtendedIpUseCaseImpl(repository),
+    getExtendedIpInformationUseCase: new GetExtendedIpInformationUseCaseImpl(repository),
+  };
+}

@@ -1,8 +1,42 @@
-import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
-export const createSweetTvUseCases = forwardingUseCases('remoteRepository', {
-  enableSweetTvUseCase: 'enableSweetTvService',
-  disableSweetTvUseCase: 'disableSweetTvService',
-});
+export interface EnableSweetTvUseCase {
+  readonly execute: UserRemoteRepository['enableSweetTvService'];
+}
 
-export type SweetTvUseCases = ReturnType<typeof createSweetTvUseCases>;
+export class EnableSweetTvUseCaseImpl implements EnableSweetTvUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.SweetTvServiceBody) {
+    return this.repository.enableSweetTvService(body);
+  }
+}
+
+export interface DisableSweetTvUseCase {
+  readonly execute: UserRemoteRepository['disableSweetTvService'];
+}
+
+export class DisableSweetTvUseCaseImpl implements DisableSweetTvUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.SweetTvServiceBody) {
+    return this.repository.disableSweetTvService(body);
+  }
+}
+
+/** Switching the Sweet TV service on and off. */
+export interface SweetTvUseCases {
+  readonly enableSweetTvUseCase: EnableSweetTvUseCase;
+  readonly disableSweetTvUseCase: DisableSweetTvUseCase;
+}
+
+export function createSweetTvUseCases({
+  remoteRepository: repository,
+}: Pick<Repositories, 'remoteRepository'>): SweetTvUseCases {
+  return {
+    enableSweetTvUseCase: new EnableSweetTvUseCaseImpl(repository),
+    disableSweetTvUseCase: new DisableSweetTvUseCaseImpl(repository),
+  };
+}

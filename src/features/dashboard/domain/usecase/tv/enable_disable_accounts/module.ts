@@ -1,10 +1,70 @@
-import { forwardingUseCases } from '@/features/dashboard/domain/usecase/use_case_table';
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
+import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 
-export const createTvAccountSwitchingUseCases = forwardingUseCases('remoteTvRepository', {
-  disableTvServiceAccountUseCase: 'disableTvServiceAccount',
-  cancelDisableTvServiceAccountUseCase: 'cancelDisableTvServiceAccount',
-  enableTvServiceAccountUseCase: 'enableTvServiceAccount',
-  cancelEnableTvServiceAccountUseCase: 'cancelEnableTvServiceAccount',
-});
+export interface DisableTvServiceAccountUseCase {
+  readonly execute: TvRepository['disableTvServiceAccount'];
+}
 
-export type TvAccountSwitchingUseCases = ReturnType<typeof createTvAccountSwitchingUseCases>;
+export class DisableTvServiceAccountUseCaseImpl implements DisableTvServiceAccountUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: b.TvSwitchBody) {
+    return this.repository.disableTvServiceAccount(body);
+  }
+}
+
+export interface CancelDisableTvServiceAccountUseCase {
+  readonly execute: TvRepository['cancelDisableTvServiceAccount'];
+}
+
+export class CancelDisableTvServiceAccountUseCaseImpl implements CancelDisableTvServiceAccountUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: b.TvIdBody) {
+    return this.repository.cancelDisableTvServiceAccount(body);
+  }
+}
+
+export interface EnableTvServiceAccountUseCase {
+  readonly execute: TvRepository['enableTvServiceAccount'];
+}
+
+export class EnableTvServiceAccountUseCaseImpl implements EnableTvServiceAccountUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: b.TvSwitchBody) {
+    return this.repository.enableTvServiceAccount(body);
+  }
+}
+
+export interface CancelEnableTvServiceAccountUseCase {
+  readonly execute: TvRepository['cancelEnableTvServiceAccount'];
+}
+
+export class CancelEnableTvServiceAccountUseCaseImpl implements CancelEnableTvServiceAccountUseCase {
+  constructor(private readonly repository: TvRepository) {}
+
+  execute(body: b.TvIdBody) {
+    return this.repository.cancelEnableTvServiceAccount(body);
+  }
+}
+
+/** Switching the television account off and on, and cancelling either. */
+export interface TvAccountSwitchingUseCases {
+  readonly disableTvServiceAccountUseCase: DisableTvServiceAccountUseCase;
+  readonly cancelDisableTvServiceAccountUseCase: CancelDisableTvServiceAccountUseCase;
+  readonly enableTvServiceAccountUseCase: EnableTvServiceAccountUseCase;
+  readonly cancelEnableTvServiceAccountUseCase: CancelEnableTvServiceAccountUseCase;
+}
+
+export function createTvAccountSwitchingUseCases({
+  remoteTvRepository: repository,
+}: Pick<Repositories, 'remoteTvRepository'>): TvAccountSwitchingUseCases {
+  return {
+    disableTvServiceAccountUseCase: new DisableTvServiceAccountUseCaseImpl(repository),
+    cancelDisableTvServiceAccountUseCase: new CancelDisableTvServiceAccountUseCaseImpl(repository),
+    enableTvServiceAccountUseCase: new EnableTvServiceAccountUseCaseImpl(repository),
+    cancelEnableTvServiceAccountUseCase: new CancelEnableTvServiceAccountUseCaseImpl(repository),
+  };
+}

@@ -1,0 +1,183 @@
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
+import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
+import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
+
+export interface UpdateUserDataFromDatabaseUseCase {
+  readonly execute: UserRemoteRepository['updateUserDataFromDatabase'];
+}
+
+export class UpdateUserDataFromDatabaseUseCaseImpl implements UpdateUserDataFromDatabaseUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(snapshot: DashboardDataModel) {
+    return this.repository.updateUserDataFromDatabase(snapshot);
+  }
+}
+
+export interface FcmMessageMakeReadableUseCase {
+  readonly execute: UserRemoteRepository['makeMessageAsReadable'];
+}
+
+export class FcmMessageMakeReadableUseCaseImpl implements FcmMessageMakeReadableUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.MakeMessageAsReadableBody) {
+    return this.repository.makeMessageAsReadable(body);
+  }
+}
+
+export interface UserConnectionTypeChangeUseCase {
+  readonly execute: UserRemoteRepository['changeUserConnectionType'];
+}
+
+export class UserConnectionTypeChangeUseCaseImpl implements UserConnectionTypeChangeUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.ChangeUserConnectionTypeBody) {
+    return this.repository.changeUserConnectionType(body);
+  }
+}
+
+export interface UserMobileDeviceKeyUpdateUseCase {
+  readonly execute: UserRemoteRepository['updateUserMobileDeviceKey'];
+}
+
+export class UserMobileDeviceKeyUpdateUseCaseImpl implements UserMobileDeviceKeyUpdateUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(pushToken: b.PushToken) {
+    return this.repository.updateUserMobileDeviceKey(pushToken);
+  }
+}
+
+export interface SaveInformMessagesSettingsUseCase {
+  readonly execute: UserRemoteRepository['saveInformMessagesSettings'];
+}
+
+export class SaveInformMessagesSettingsUseCaseImpl implements SaveInformMessagesSettingsUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.SaveInformMessagesSettingsBody) {
+    return this.repository.saveInformMessagesSettings(body);
+  }
+}
+
+export interface ConfigMainSettingsUseCase {
+  readonly execute: UserRemoteRepository['configMainSettings'];
+}
+
+export class ConfigMainSettingsUseCaseImpl implements ConfigMainSettingsUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.ConfigMainSettingsBody) {
+    return this.repository.configMainSettings(body);
+  }
+}
+
+export interface ConfigPhonesUseCase {
+  readonly execute: UserRemoteRepository['configPhones'];
+}
+
+export class ConfigPhonesUseCaseImpl implements ConfigPhonesUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.ConfigPhonesBody) {
+    return this.repository.configPhones(body);
+  }
+}
+
+export interface ReceiptFileUploadUseCase {
+  readonly execute: UserRemoteRepository['uploadReceiptFile'];
+}
+
+export class ReceiptFileUploadUseCaseImpl implements ReceiptFileUploadUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.ReceiptUploadBody) {
+    return this.repository.uploadReceiptFile(body);
+  }
+}
+
+export interface GenerateClientPasswordUseCase {
+  readonly execute: UserRemoteRepository['generatePassword'];
+}
+
+export class GenerateClientPasswordUseCaseImpl implements GenerateClientPasswordUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.GeneratePasswordBody) {
+    return this.repository.generatePassword(body);
+  }
+}
+
+export interface ChangeClientPasswordUseCase {
+  readonly execute: UserRemoteRepository['changeClientPassword'];
+}
+
+export class ChangeClientPasswordUseCaseImpl implements ChangeClientPasswordUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.ChangeClientPasswordBody) {
+    return this.repository.changeClientPassword(body);
+  }
+}
+
+export interface GetEmployeesListByGroupUseCase {
+  readonly execute: UserRemoteRepository['getEmployeesListByGroup'];
+}
+
+export class GetEmployeesListByGroupUseCaseImpl implements GetEmployeesListByGroupUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.EmployeesByGroupBody) {
+    return this.repository.getEmployeesListByGroup(body);
+  }
+}
+
+export interface CheckNewAppVersionUseCase {
+  readonly execute: UserRemoteRepository['checkNewAppVersion'];
+}
+
+export class CheckNewAppVersionUseCaseImpl implements CheckNewAppVersionUseCase {
+  constructor(private readonly repository: UserRemoteRepository) {}
+
+  execute(body: b.CheckNewAppVersionBody) {
+    return this.repository.checkNewAppVersion(body);
+  }
+}
+
+/** The use cases of the account as a whole and its settings. */
+export interface AccountUseCases {
+  readonly updateUserDataFromDatabaseUseCase: UpdateUserDataFromDatabaseUseCase;
+  readonly fcmMessageMakeReadableUseCase: FcmMessageMakeReadableUseCase;
+  readonly userConnectionTypeChangeUseCase: UserConnectionTypeChangeUseCase;
+  readonly userMobileDeviceKeyUpdateUseCase: UserMobileDeviceKeyUpdateUseCase;
+  readonly saveInformMessagesSettingsUseCase: SaveInformMessagesSettingsUseCase;
+  readonly configMainSettingsUseCase: ConfigMainSettingsUseCase;
+  readonly configPhonesUseCase: ConfigPhonesUseCase;
+  readonly receiptFileUploadUseCase: ReceiptFileUploadUseCase;
+  readonly generateClientPasswordUseCase: GenerateClientPasswordUseCase;
+  readonly changeClientPasswordUseCase: ChangeClientPasswordUseCase;
+  readonly getEmployeesListByGroupUseCase: GetEmployeesListByGroupUseCase;
+  readonly checkNewAppVersionUseCase: CheckNewAppVersionUseCase;
+}
+
+export function createAccountUseCases({
+  remoteRepository: repository,
+}: Pick<Repositories, 'remoteRepository'>): AccountUseCases {
+  return {
+    updateUserDataFromDatabaseUseCase: new UpdateUserDataFromDatabaseUseCaseImpl(repository),
+    fcmMessageMakeReadableUseCase: new FcmMessageMakeReadableUseCaseImpl(repository),
+    userConnectionTypeChangeUseCase: new UserConnectionTypeChangeUseCaseImpl(repository),
+    userMobileDeviceKeyUpdateUseCase: new UserMobileDeviceKeyUpdateUseCaseImpl(repository),
+    saveInformMessagesSettingsUseCase: new SaveInformMessagesSettingsUseCaseImpl(repository),
+    configMainSettingsUseCase: new ConfigMainSettingsUseCaseImpl(repository),
+    configPhonesUseCase: new ConfigPhonesUseCaseImpl(repository),
+    receiptFileUploadUseCase: new ReceiptFileUploadUseCaseImpl(repository),
+    generateClientPasswordUseCase: new GenerateClientPasswordUseCaseImpl(repository),
+    changeClientPasswordUseCase: new ChangeClientPasswordUseCaseImpl(repository),
+    getEmployeesListByGroupUseCase: new GetEmployeesListByGroupUseCaseImpl(repository),
+    checkNewAppVersionUseCase: new CheckNewAppVersionUseCaseImpl(repository),
+  };
+}

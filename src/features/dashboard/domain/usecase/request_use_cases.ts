@@ -1,0 +1,112 @@
+import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
+import type { RequestsRepository } from '@/features/dashboard/domain/repository/requests_repository';
+
+export interface GetRequestTypesListUseCase {
+  readonly execute: RequestsRepository['getRequestTypesList'];
+}
+
+export class GetRequestTypesListUseCaseImpl implements GetRequestTypesListUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  execute(body: b.RequestTypesListBody) {
+    return this.repository.getRequestTypesList(body);
+  }
+}
+
+export interface GetCalendarDatesTimesUseCase {
+  readonly getCalendarDates: RequestsRepository['getCalendarDates'];
+}
+
+export class GetCalendarDatesTimesUseCaseImpl implements GetCalendarDatesTimesUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  getCalendarDates(body: b.CalendarDatesBody) {
+    return this.repository.getCalendarDates(body);
+  }
+}
+
+export interface GetUsersByGroupUseCase {
+  readonly execute: RequestsRepository['getUsersByGroup'];
+}
+
+export class GetUsersByGroupUseCaseImpl implements GetUsersByGroupUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  execute(body: b.UsersByGroupBody) {
+    return this.repository.getUsersByGroup(body);
+  }
+}
+
+export interface AddNewRequestUseCase {
+  readonly execute: RequestsRepository['addNewRequest'];
+}
+
+export class AddNewRequestUseCaseImpl implements AddNewRequestUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  execute(body: b.RequestFormBody) {
+    return this.repository.addNewRequest(body);
+  }
+}
+
+export interface EditRequestUseCase {
+  readonly execute: RequestsRepository['editRequest'];
+}
+
+export class EditRequestUseCaseImpl implements EditRequestUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  execute(body: b.RequestFormBody) {
+    return this.repository.editRequest(body);
+  }
+}
+
+export interface GetRequestHistoryListUseCase {
+  readonly execute: RequestsRepository['getRequestHistory'];
+}
+
+export class GetRequestHistoryListUseCaseImpl implements GetRequestHistoryListUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  execute(body: b.RequestHistoryBody) {
+    return this.repository.getRequestHistory(body);
+  }
+}
+
+export interface SetRequestRatingUseCase {
+  readonly execute: RequestsRepository['setRating'];
+}
+
+export class SetRequestRatingUseCaseImpl implements SetRequestRatingUseCase {
+  constructor(private readonly repository: RequestsRepository) {}
+
+  execute(body: b.SetRequestRatingBody) {
+    return this.repository.setRating(body);
+  }
+}
+
+/** The support-request use cases but the counters' load. */
+export interface RequestUseCases {
+  readonly getRequestTypesListUseCase: GetRequestTypesListUseCase;
+  readonly getCalendarDatesTimesUseCase: GetCalendarDatesTimesUseCase;
+  readonly getUsersByGroupUseCase: GetUsersByGroupUseCase;
+  readonly addNewRequestUseCase: AddNewRequestUseCase;
+  readonly editRequestUseCase: EditRequestUseCase;
+  readonly getRequestHistoryListUseCase: GetRequestHistoryListUseCase;
+  readonly setRequestRatingUseCase: SetRequestRatingUseCase;
+}
+
+export function createRequestUseCases({
+  remoteRequestsRepository: repository,
+}: Pick<Repositories, 'remoteRequestsRepository'>): RequestUseCases {
+  return {
+    getRequestTypesListUseCase: new GetRequestTypesListUseCaseImpl(repository),
+    getCalendarDatesTimesUseCase: new GetCalendarDatesTimesUseCaseImpl(repository),
+    getUsersByGroupUseCase: new GetUsersByGroupUseCaseImpl(repository),
+    addNewRequestUseCase: new AddNewRequestUseCaseImpl(repository),
+    editRequestUseCase: new EditRequestUseCaseImpl(repository),
+    getRequestHistoryListUseCase: new GetRequestHistoryListUseCaseImpl(repository),
+    setRequestRatingUseCase: new SetRequestRatingUseCaseImpl(repository),
+  };
+}
