@@ -1,4 +1,4 @@
-import { useEffect, useRef, type DependencyList } from 'react';
+import { useEffect, useRef, useState, type DependencyList } from 'react';
 
 /**
  * Runs `run` on the turn after the one in which the component was put on screen with these `deps` (and
@@ -22,4 +22,28 @@ export function useWhenShown(run: () => void, deps: DependencyList): void {
 export function useOnceWhenShown(run: () => void): void {
   const first = useRef(run);
   useWhenShown(() => first.current(), []);
+}
+
+/** One component's times on screen: each putting on screen opens a signal, taking it off aborts it. */
+class ShownTimes {
+  #controller = new AbortController();
+  get signal(): AbortSignal {
+    return this.#controller.signal;
+  }
+  show(): () => void {
+    if (this.#controller.signal.aborted) this.#controller = new AbortController();
+    const controller = this.#controller;
+    return () => controller.abort();
+  }
+}
+
+/**
+ * The component's time on screen as an `AbortSignal`, aborted when it is taken off (each putting on screen
+ * gets a signal of its own). An answer that comes after that is dropped by asking the signal, or by handing
+ * it to the work.
+ */
+export function useShownSignal(): () => AbortSignal {
+  const [times] = useState(() => new ShownTimes());
+  useEffect(() => times.show(), [times]);
+  return () => times.signal;
 }

@@ -38,6 +38,16 @@ export class ModuleInternetRequestsStateProvider extends DashboardStateHolder<Cl
     const data = this.value;
     if (data) this.setState(AsyncState.data(withRequestTimeLeft(data, requestId, timeLeft)));
   }
+
+  /**
+   * The last tick of a countdown whose card is going: kept on the next turn, once the page's own
+   * taking-down has run, unless `shown` (the page's time on screen) has ended by then.
+   */
+  reportLeftTime(requestId: number, timeLeft: number, shown: AbortSignal): void {
+    this.later(() => {
+      if (!shown.aborted) this.updateRequestData(requestId, timeLeft);
+    });
+  }
 }
 
 export const moduleInternetRequestsStateProvider = declareAccountHolder(

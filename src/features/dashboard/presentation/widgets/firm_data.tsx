@@ -1,8 +1,8 @@
-import { useEffect, useRef } from 'react';
 import { faBuilding } from '@fortawesome/free-solid-svg-icons/faBuilding';
 import { faClipboard } from '@fortawesome/free-solid-svg-icons/faClipboard';
 import { faUpRightFromSquare } from '@fortawesome/free-solid-svg-icons/faUpRightFromSquare';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
@@ -32,19 +32,12 @@ export function FirmDataWidget({ firm }: { firm: ClientFirmModel }) {
   const context = useCustomBuildContext();
   const { translate, screenSize } = context;
   const names = useA11yLabels();
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useShownSignal();
   const copy = () =>
     void copyText(firmDataText(firm)).then(
-      () =>
-        setTimeout(() => {
-          if (shown.current) showSnackbarSuccess(context, 'firm_data_copied_to_clipboard');
-        }, 0),
+      () => {
+        if (!shown().aborted) showSnackbarSuccess(context, 'firm_data_copied_to_clipboard');
+      },
       // A refused clipboard leaves nothing to report: the data stay on screen to be copied by hand.
       () => undefined,
     );

@@ -65,10 +65,7 @@ export function PullToRefresh({
     setPull(0);
     if (!reached || refreshing) return;
     setRefreshing(true);
-    // Queued after the current event, as every refresh is.
-    setTimeout(() => {
-      void onRefresh().finally(() => setRefreshing(false));
-    }, 0);
+    void onRefresh().finally(() => setRefreshing(false));
   };
 
   const shown = refreshing || pull > 0;

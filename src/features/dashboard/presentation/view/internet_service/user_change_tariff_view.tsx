@@ -103,7 +103,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
             else showSnackbarError(context, translate('client_page_change_tariff_dialog_error_message'));
           },
           // The overlay goes in every ending, also when the subscriber has left the screen meanwhile.
-          { onEnd: () => void setTimeout(() => overlay.hide(), 0) },
+          { onEnd: () => overlay.hide() },
         );
       },
       { cancelText: translate('client_page_change_tariff_dialog_cancel_btn'), onCancel: () => undefined },

@@ -24,7 +24,7 @@ import { moduleRequestStateProvider } from '@/features/dashboard/presentation/vi
 import { moduleRequestTypesStateNotifier } from '@/features/dashboard/presentation/viewmodel/module_request_types';
 import { PhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/phones_list_widget';
 import { FieldWorkersWidget } from '@/features/dashboard/presentation/widgets/requests/field_workers_widget';
-import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { useRouter } from '@/features/routes/router_view';
 import { DateCard, FormCard, StatusCard, TypeCard } from './request_form_cards';
 import { RequestFormModel } from './request_form_model';
@@ -60,7 +60,7 @@ export function RequestFormWidget({
   useRead(moduleRequestTypesStateNotifier);
   useRead(moduleCalendarDatesAndTimesProvider);
   const requests = useRead(moduleRequestStateProvider);
-  const mounted = useMounted();
+  const shown = useShownSignal();
   const typeCard = useRef<HTMLDivElement>(null);
   const [model] = useState(
     () =>
@@ -107,7 +107,7 @@ export function RequestFormWidget({
     const ok = editing
       ? await requests.editRequest(built.body, service)
       : await requests.addNewRequest(built.body, service);
-    if (!mounted.current) return;
+    if (shown().aborted) return;
     if (ok) {
       showSnackbarSuccess(
         context,

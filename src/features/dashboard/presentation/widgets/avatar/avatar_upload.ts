@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { Observable } from '@/core/widgets/overlay/overlay_store';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
@@ -36,14 +37,8 @@ export function useAvatarUpload(
   const tv = useRead(moduleTvClientStateProvider);
   const [state] = useState(() => new AvatarUploadState());
   const busy = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const alive = () => mounted.current;
+  const shown = useShownSignal();
+  const alive = () => !shown().aborted;
   const context = { translate };
 
   const run = async (file: File | undefined): Promise<void> => {
@@ -54,9 +49,7 @@ export function useAvatarUpload(
       try {
         picture = await deps.compress(file, bounds);
       } catch {
-        setTimeout(() => {
-          if (alive()) showSnackbarError(context, translate('user_change_avatar_error'));
-        }, 0);
+        if (alive()) showSnackbarError(context, translate('user_change_avatar_error'));
         return;
       }
       if (!picture) return;

@@ -77,7 +77,7 @@ export interface ChooseDeps {
 
 /**
  * A picked picture: compressed into a new file, refused over 10 MiB, chosen, and (when the account allows
- * it) read for amounts. A failing step ends the choice there with a message on the next turn; the cells it
+ * it) read for amounts. A failing step ends the choice there with a message; the cells it
  * had set keep their values, and the busy flags are down after it.
  */
 export async function choosePicture(
@@ -88,10 +88,9 @@ export async function choosePicture(
 ): Promise<void> {
   const choice = state.startChoice();
   const current = () => state.isCurrent(choice) && deps.isShown();
-  const failed = () =>
-    setTimeout(() => {
-      if (deps.isShown()) deps.showError('client_payments_receipt_upload_file_read_error');
-    }, 0);
+  const failed = () => {
+    if (deps.isShown()) deps.showError('client_payments_receipt_upload_file_read_error');
+  };
   state.selectedAmount.set(null);
   state.recognizedAmounts.set([]);
   state.isCompressing.set(true);

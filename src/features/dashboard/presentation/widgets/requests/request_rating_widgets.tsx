@@ -22,7 +22,7 @@ import {
 } from '@/core/widgets/value_items/value_items';
 import type { RequestModel } from '@/features/dashboard/domain/model';
 import { moduleRequestStateProvider } from '@/features/dashboard/presentation/viewmodel/module_request';
-import { useMounted } from './use_mounted';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { serviceOfRequest } from '@/features/dashboard/domain/model';
 import './requests.css';
 
@@ -49,7 +49,7 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
   const { translate } = context;
   const holder = useRead(moduleRequestStateProvider);
   const closeSheet = useCloseSheet();
-  const mounted = useMounted();
+  const shown = useShownSignal();
   const [rating] = useState(() => new Observable(0));
   const [comment, setComment] = useState('');
 
@@ -61,7 +61,7 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
     }
     const service = serviceOfRequest(request);
     const ok = await holder.setRating({ id: request.id, rating: chosen, comment }, service, request);
-    if (!mounted.current) return;
+    if (shown().aborted) return;
     if (ok) {
       showSnackbarSuccess(context, 'set_rating_success_message');
       closeSheet?.();

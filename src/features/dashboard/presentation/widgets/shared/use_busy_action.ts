@@ -1,25 +1,21 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useShownSignal } from '@/core/utils/when_shown';
 
 /**
  * The guard of a button that sends one request at a time: the flag is set before the call starts, a second
  * run while it is set does nothing, the flag is cleared when the call has ended (also when it throws), and
- * `after` runs on the next turn of the event loop only while the control is still shown (or, with
- * `whileShown`, while what that says is shown: a panel that the call's answer replaces asks of its screen).
+ * `after` runs only while the control is still shown (or, with `whileShown`, while what that says is shown:
+ * a panel that the call's answer replaces asks of its screen).
  */
 export function useBusyAction() {
   const busy = useRef(false);
-  const shown = useRef(true);
+  const shown = useShownSignal();
   const [isBusy, setBusy] = useState(false);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const isShown = () => !shown().aborted;
   const run = async <T>(
     work: () => Promise<T> | T,
     after: (result: T) => void,
-    { onEnd, whileShown = () => shown.current }: { onEnd?: () => void; whileShown?: () => boolean } = {},
+    { onEnd, whileShown = isShown }: { onEnd?: () => void; whileShown?: () => boolean } = {},
   ): Promise<void> => {
     if (busy.current) return;
     busy.current = true;
@@ -32,9 +28,7 @@ export function useBusyAction() {
       setBusy(false);
       onEnd?.();
     }
-    setTimeout(() => {
-      if (whileShown()) after(result);
-    }, 0);
+    if (whileShown()) after(result);
   };
-  return { isBusy, isRunning: () => busy.current, isShown: () => shown.current, run };
+  return { isBusy, isRunning: () => busy.current, isShown, run };
 }

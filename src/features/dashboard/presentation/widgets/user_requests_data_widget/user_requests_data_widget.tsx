@@ -41,7 +41,10 @@ import {
   type RequestModel,
   type TvClientModel,
 } from '@/features/dashboard/domain/model';
-import { moduleInternetRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
+import {
+  ModuleInternetRequestsStateProvider,
+  moduleInternetRequestsStateProvider,
+} from '@/features/dashboard/presentation/viewmodel/module_internet_requests';
 import {
   moduleTvRequestsStateProvider,
   type ModuleTvRequestsStateProvider,
@@ -62,7 +65,7 @@ import {
   requestStatisticsBars,
 } from '@/features/dashboard/presentation/widgets/requests/request_rules';
 import { RequestStatusBadgeWidget } from '@/features/dashboard/presentation/widgets/requests/request_status_badge_widget';
-import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { useBackAction } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/requests/requests.css';
@@ -282,7 +285,7 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
   const state = useWatch(declaration);
   const holder = useRead(declaration);
   const allowCreate = useFeatureSwitch(RemoteConfigKeys.appRequestsAllowUserCreateRequest);
-  const mounted = useMounted();
+  const shown = useShownSignal();
   const [visible, setVisible] = useState(kRequestsFirstShown);
   const [loading, setLoading] = useState(false);
   const [opened, setOpened] = useState<readonly number[]>([]);
@@ -303,27 +306,16 @@ export function UserRequestsDataWidget({ client, onAddRequest, service }: UserRe
     const el = controller.element;
     if (!el) return;
     if (!isNearListEnd(offset, el.scrollHeight - el.clientHeight)) return;
-    const shown = visible;
-    timers.current.push(
-      setTimeout(() => {
-        if (!mounted.current) return;
-        setLoading(true);
-        setVisible(shown + kRequestsRevealStep);
-      }, 0),
-      setTimeout(() => {
-        if (mounted.current) setLoading(false);
-      }, 2000),
-    );
+    setLoading(true);
+    setVisible(visible + kRequestsRevealStep);
+    // The timers go with the page.
+    timers.current.push(setTimeout(() => setLoading(false), 2000));
   };
 
+  // Reported while a card goes, also while the page itself is being taken down.
   const onLeftTime = (id: number, seconds: number) => {
-    if (isInet) {
-      setTimeout(() => {
-        if (mounted.current) holder.updateRequestData(id, seconds);
-      }, 0);
-    } else if (mounted.current) {
-      holder.updateRequestData(id, seconds);
-    }
+    if (holder instanceof ModuleInternetRequestsStateProvider) holder.reportLeftTime(id, seconds, shown());
+    else if (!shown().aborted) holder.updateRequestData(id, seconds);
   };
 
   const toggle = (id: number) =>

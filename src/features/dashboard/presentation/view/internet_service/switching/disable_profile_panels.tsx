@@ -61,7 +61,7 @@ export function DisableProfileSettingsWidget({
   const [day, setDay] = useState<TariffDaysListModel | null>(null);
   const [date, setDate] = useState<TariffDatesListModel | null>(null);
   const [reason, setReason] = useState<string | null>(null);
-  const { busy, run, mark } = useGuardedAction(
+  const { busy, run } = useGuardedAction(
     {
       title: 'user_view_disable_question_to_disable_profile_title',
       description: 'user_view_disable_question_to_disable_profile_description',
@@ -74,7 +74,7 @@ export function DisableProfileSettingsWidget({
     },
   );
   const button = (
-    <div className="switching-button" ref={mark}>
+    <div className="switching-button">
       <WaveBlobProgressIndicatorWidget
         title={translate('user_view_disable_profile_disable_button_title')}
         isBusy={busy}

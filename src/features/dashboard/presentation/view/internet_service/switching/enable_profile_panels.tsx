@@ -102,7 +102,7 @@ export function EnableProfileSettingsWidget({
   const [days, setDays] = useState(0);
   const [date, setDate] = useState('');
   const [tariff, setTariff] = useState<ClientTariffModel | null>(null);
-  const { busy, run, mark } = useGuardedAction(
+  const { busy, run } = useGuardedAction(
     {
       title: 'user_view_enable_question_to_enable_profile_title',
       description: 'user_view_enable_question_to_enable_profile_description',
@@ -114,7 +114,7 @@ export function EnableProfileSettingsWidget({
     },
   );
   const button = (
-    <div className="switching-button" ref={mark}>
+    <div className="switching-button">
       <WaveBlobProgressIndicatorWidget
         title={translate('user_view_enable_profile_enable_button_title')}
         progressTitle={translate('user_view_enable_profile_enable_button_loading_title')}

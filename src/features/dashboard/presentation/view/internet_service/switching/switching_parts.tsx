@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createContext, useContext, useRef, useState, type ReactNode } from 'react';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { faCalendarDays } from '@fortawesome/free-solid-svg-icons/faCalendarDays';
 import { faCircleInfo } from '@fortawesome/free-solid-svg-icons/faCircleInfo';
 import { faHourglassHalf } from '@fortawesome/free-solid-svg-icons/faHourglassHalf';
@@ -171,14 +172,8 @@ export function ChoiceRow({ children }: { children: ReactNode }) {
 const HostShownContext = createContext<(() => boolean) | null>(null);
 
 export function SwitchingHost({ children }: { children: ReactNode }) {
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
-  const [isShown] = useState(() => () => shown.current);
+  const shown = useShownSignal();
+  const [isShown] = useState(() => () => !shown().aborted);
   return <HostShownContext.Provider value={isShown}>{children}</HostShownContext.Provider>;
 }
 
@@ -195,12 +190,9 @@ export function useGuardedAction<T>(
   const { translate } = context;
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const shown = useShownSignal();
   const hostShown = useContext(HostShownContext);
-  const mark = (el: HTMLElement | null) => {
-    mounted.current = el !== null;
-  };
-  const isShown = () => (hostShown ? hostShown() : mounted.current);
+  const isShown = () => (hostShown ? hostShown() : !shown().aborted);
   const run = () => {
     if (running.current) return;
     void showAwesomeDialog(
@@ -216,7 +208,8 @@ export function useGuardedAction<T>(
         void send().then((answer) => {
           if (isShown()) onAnswer(answer);
           running.current = false;
-          if (mounted.current) setBusy(false);
+          // A panel the answer took away draws nothing more; React drops the setting then.
+          setBusy(false);
         });
       },
       {
@@ -225,7 +218,7 @@ export function useGuardedAction<T>(
       },
     );
   };
-  return { busy, run, mark };
+  return { busy, run };
 }
 
 /** The amber blob of the buttons that cancel a planned switching. */
@@ -251,12 +244,12 @@ export function CancelPlanButton({
   progressTitle?: string;
 }) {
   const context = useCustomBuildContext();
-  const { busy, run, mark } = useGuardedAction(question, send, (ok) => {
+  const { busy, run } = useGuardedAction(question, send, (ok) => {
     if (ok) showSnackbarSuccess(context, success);
     else showSnackbarError(context, context.translate(error));
   });
   return (
-    <div className="switching-button" ref={mark}>
+    <div className="switching-button">
       <WaveBlobProgressIndicatorWidget
         title={title}
         {...(progressTitle !== undefined ? { progressTitle } : {})}

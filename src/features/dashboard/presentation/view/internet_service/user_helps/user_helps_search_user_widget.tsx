@@ -1,4 +1,5 @@
 import { useId, useRef, useState, type FormEvent } from 'react';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
 import { faUsers } from '@fortawesome/free-solid-svg-icons/faUsers';
 import { AnimationMaps } from '@/core/animations/custom_animations';
@@ -71,7 +72,7 @@ export function UserHelpsSearchUserWidget() {
   const [code, setCode] = useState('');
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const shown = useShownSignal();
   const fieldId = useId();
   const valid = readPersonalCode(code) !== null;
 
@@ -95,9 +96,9 @@ export function UserHelpsSearchUserWidget() {
       found = await holder.makeUserSearch(personalCode, own.login);
     } finally {
       running.current = false;
-      if (mounted.current) setBusy(false);
+      setBusy(false);
     }
-    if (!mounted.current) return;
+    if (shown().aborted) return;
     if (found) setCode('');
     else showSnackbarError(context, translate('user_helps_search_user_not_found'));
   };
@@ -108,12 +109,7 @@ export function UserHelpsSearchUserWidget() {
   };
 
   return (
-    <div
-      className="helps-search"
-      ref={(el) => {
-        mounted.current = el !== null;
-      }}
-    >
+    <div className="helps-search">
       <DashboardPanelWidget
         childWidget={
           <form className="helps-search__form" noValidate onSubmit={onSubmit}>

@@ -45,7 +45,7 @@ export function TvDisableProfileSettingsWidget() {
   const router = useRouter();
   const holder = useRead(moduleTvClientStateProvider);
   const [reason, setReason] = useState<string | null>(null);
-  const { busy, run, mark } = useGuardedAction(
+  const { busy, run } = useGuardedAction(
     {
       title: 'tv_user_view_disable_question_to_disable_profile_title',
       description: 'tv_user_view_disable_question_to_disable_profile_description',
@@ -69,7 +69,7 @@ export function TvDisableProfileSettingsWidget() {
       childWidget={
         <div className="switching-form">
           <ReasonCard reason={reason} onApply={setReason} />
-          <div className="switching-button" ref={mark}>
+          <div className="switching-button">
             <WaveBlobProgressIndicatorWidget
               title={translate('tv_user_view_disable_profile_disable_button_title')}
               progressTitle={translate('dialog_progress_title')}
@@ -91,7 +91,7 @@ export function TvEnableProfileSettingsWidget() {
   const router = useRouter();
   const holder = useRead(moduleTvClientStateProvider);
   const [note, setNote] = useState<string | null>(null);
-  const { busy, run, mark } = useGuardedAction(
+  const { busy, run } = useGuardedAction(
     {
       title: 'user_view_enable_question_to_enable_profile_title',
       description: 'user_view_enable_question_to_enable_profile_description',
@@ -116,7 +116,7 @@ export function TvEnableProfileSettingsWidget() {
             helpText={translate('user_view_enable_dialog_short_description_help_text')}
           />
           <CustomDivider />
-          <div className="switching-button" ref={mark}>
+          <div className="switching-button">
             <WaveBlobProgressIndicatorWidget
               title={translate('user_view_enable_profile_enable_button_title')}
               progressTitle={translate('user_view_enable_profile_enable_button_loading_title')}

@@ -1,6 +1,6 @@
-import { useEffect, useRef } from 'react';
 import { faCopy } from '@fortawesome/free-regular-svg-icons/faCopy';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { FaIcon } from '@/core/widgets/fa_icon';
@@ -14,13 +14,7 @@ import { palette } from '@/core/constants/palette';
 export function PersonalCodeButton({ code, block }: { code: number; block: string }) {
   const { translate } = useCustomBuildContext();
   const names = useA11yLabels();
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const shown = useShownSignal();
   const text = String(code);
   return (
     <button
@@ -31,10 +25,9 @@ export function PersonalCodeButton({ code, block }: { code: number; block: strin
         // The card behind opens its details on a tap.
         e.stopPropagation();
         void copyText(text).then(
-          () =>
-            setTimeout(() => {
-              if (mounted.current) showSnackbarSuccess({ translate }, 'personal_code_copied_to_clipboard');
-            }, 0),
+          () => {
+            if (!shown().aborted) showSnackbarSuccess({ translate }, 'personal_code_copied_to_clipboard');
+          },
           () => undefined,
         );
       }}

@@ -67,7 +67,6 @@ function NewCreditPanel({ credit, client }: { credit: ClientCreditModel; client:
   const holder = useRead(moduleSetClientCreditStateProvider);
   const [isSettingCredit, setSettingCredit] = useState(false);
   const busy = useRef(false);
-  const mounted = useRef(true);
   const take = () => {
     if (busy.current) return;
     // The answer's credit record can no longer offer a credit, so this panel goes; the result opens over
@@ -84,16 +83,15 @@ function NewCreditPanel({ credit, client }: { credit: ClientCreditModel; client:
         busy.current = true;
         setSettingCredit(true);
         void holder.setClientCredit(client.login).then((isSuccess) => {
-          setTimeout(() => {
-            busy.current = false;
-            if (router.current !== screen) return;
-            router.push('/user-credit-set-result', {
-              result: isSuccess,
-              dateTo: credit.newCreditActiveToDate,
-              days: credit.maxCreditDays,
-            });
-            if (mounted.current) setSettingCredit(false);
-          }, 0);
+          busy.current = false;
+          if (router.current !== screen) return;
+          router.push('/user-credit-set-result', {
+            result: isSuccess,
+            dateTo: credit.newCreditActiveToDate,
+            days: credit.maxCreditDays,
+          });
+          // A panel the answer took away draws nothing more; React drops the setting then.
+          setSettingCredit(false);
         });
       },
       { cancelText: translate('user_set_credit_view_question_cancel_btn'), onCancel: () => undefined },
@@ -105,7 +103,7 @@ function NewCreditPanel({ credit, client }: { credit: ClientCreditModel; client:
       subtitle={translate('client_credit_settings_panel_new_credit_description')}
       trailing={<CreditTypeBadge credit={credit} />}
       childWidget={
-        <div className="credit-panel" ref={(el) => void (mounted.current = el !== null)}>
+        <div className="credit-panel">
           {infoAlert(translate('credits_can_set_credit_description'))}
           <WaveBlobProgressIndicatorWidget
             title={translate('credits_get_credit_slider_button_title')}

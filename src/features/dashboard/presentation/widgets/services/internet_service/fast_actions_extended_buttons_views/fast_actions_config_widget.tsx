@@ -277,10 +277,11 @@ export default function FastActionsConfigWidget() {
   };
 
   const reorder = ({ active, over }: DragEndEvent) => {
+    // The click the release sends comes in the same input turn, before the next frame is drawn.
     justDragged.current = true;
-    setTimeout(() => {
+    requestAnimationFrame(() => {
       justDragged.current = false;
-    }, 0);
+    });
     if (!over || active.id === over.id) return;
     const from = gridRef.current.findIndex((item) => item.key === active.id);
     const to = gridRef.current.findIndex((item) => item.key === over.id);

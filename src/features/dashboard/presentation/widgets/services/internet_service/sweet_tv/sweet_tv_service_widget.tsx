@@ -28,7 +28,7 @@ import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_ite
 import type { ClientModel, SweetTvServiceModel } from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { moduleSweetTvServiceStateProvider } from '@/features/dashboard/presentation/viewmodel/module_sweet_tv_service';
-import { useMounted } from '@/features/dashboard/presentation/widgets/requests/use_mounted';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { sweetTvBannerUrl } from './sweet_tv_banner';
 import { palette } from '@/core/constants/palette';
 import './sweet_tv.css';
@@ -64,11 +64,11 @@ function ServiceData({
 }) {
   const context = useCustomBuildContext();
   const { translate } = context;
-  const mounted = useMounted();
+  const shown = useShownSignal();
   const code = String(link.loginCode);
   const copy = () => {
     void navigator.clipboard?.writeText(code).then(() => {
-      if (mounted.current) showSnackbarSuccess(context, 'sweet_tv_login_code_copied_successfully');
+      if (!shown().aborted) showSnackbarSuccess(context, 'sweet_tv_login_code_copied_successfully');
     });
   };
   return (
@@ -170,7 +170,7 @@ function SwitchPanel({ client, enable }: { client: ClientModel; enable: boolean 
   const { translate, screenSize, cancelGradientButton } = context;
   const service = useRead(moduleSweetTvServiceStateProvider);
   const closeSheet = useCloseSheet();
-  const mounted = useMounted();
+  const shown = useShownSignal();
   const [busy, setBusy] = useState(false);
   // Set before the call starts, so that a second confirmation cannot slip in before the busy state shows.
   const running = useRef(false);
@@ -185,7 +185,7 @@ function SwitchPanel({ client, enable }: { client: ClientModel; enable: boolean 
       ? await service.enableSweetTvService(client.login)
       : await service.disableSweetTvService(client.login);
     running.current = false;
-    if (!mounted.current) return;
+    if (shown().aborted) return;
     if (ok) {
       showSnackbarSuccess(context, texts.success);
       closeSheet?.();
