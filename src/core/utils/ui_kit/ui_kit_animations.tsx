@@ -234,9 +234,7 @@ export function Animated({ info: given, children, onComplete, className, style }
       alive = false;
       current.drop();
     };
-    // The entry plays once per mounted view; a new `info` object on re-render must not restart it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [info]);
   return (
     <div ref={ref} className={className} style={{ ...beginStyle(info), ...style }}>
       {children}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { insetsToCss, type Insets } from '@/core/widgets/insets';
@@ -91,13 +91,6 @@ export function AppButtonWidget({
   const { screenSize } = useUiContext();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const press = async () => {
     if (!showLoadingIndicator) {
@@ -111,7 +104,8 @@ export function AppButtonWidget({
       await onPressed();
     } finally {
       busyNow.current = false;
-      if (mounted.current) setBusy(false);
+      // A button taken away meanwhile draws nothing more; React drops the setting then.
+      setBusy(false);
     }
   };
 

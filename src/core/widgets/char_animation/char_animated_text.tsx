@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useShownSignal } from '@/core/utils/when_shown';
 import { useUiContext } from '../ui_context';
 import { hideCurrentPageSnackbar, showPageSnackbar } from '../overlay/page_snackbar';
 import { ensureOverlayHost } from '../overlay/ui_overlay_host';
@@ -83,18 +84,13 @@ export function CharAnimatedText({
   const [phase, setPhase] = useState<Phase>('masked');
   const [running, setRunning] = useState('');
   const frame = useRef(0);
-  const alive = useRef(true);
   const latest = useRef({ text, onRevealed, random, durationPerChar });
   useEffect(() => {
     latest.current = { text, onRevealed, random, durationPerChar };
   });
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      cancelAnimationFrame(frame.current);
-    };
-  }, []);
+  const shown = useShownSignal();
+  // The frame asked for last is the only one pending: taking the text away cancels it.
+  useEffect(() => () => cancelAnimationFrame(frame.current), []);
 
   const animate = () => {
     const { text: secret, durationPerChar: perChar } = latest.current;
@@ -104,7 +100,6 @@ export function CharAnimatedText({
     const started = performance.now();
     setPhase('running');
     const tick = () => {
-      if (!alive.current) return;
       const v = duration <= 0 ? 1 : Math.min(1, (performance.now() - started) / duration);
       if (v >= 1) {
         setPhase('revealed');
@@ -125,17 +120,17 @@ export function CharAnimatedText({
       return;
     }
     void navigator.clipboard?.writeText(text).then(() => {
-      if (!alive.current) return;
+      if (shown().aborted) return;
       ensureOverlayHost();
       hideCurrentPageSnackbar();
       showPageSnackbar(translate('copy_to_clipboard'), 3000);
     });
   };
 
-  const shown = phase === 'masked' ? mask : phase === 'revealed' ? text : running;
+  const drawn = phase === 'masked' ? mask : phase === 'revealed' ? text : running;
   return (
     <button type="button" className="ui-char-text" style={style} onClick={onTap} aria-live="polite">
-      {shown}
+      {drawn}
     </button>
   );
 }

@@ -1,6 +1,27 @@
 import { useEffect, useRef, useState } from 'react';
 import './snap_pager.css';
 
+type Timer = ReturnType<typeof setTimeout>;
+
+/** Centres page `i` of the row `el`, marking the move as the program's until its scroll ends. */
+function scrollToPage(
+  el: HTMLDivElement | null,
+  positioning: { current: Timer | null },
+  i: number,
+  behavior: ScrollBehavior,
+): void {
+  const page = el?.children[i] as HTMLElement | undefined;
+  if (!el || !page) return;
+  if (positioning.current) clearTimeout(positioning.current);
+  // A fallback for a browser that reports no end of the scroll.
+  positioning.current = setTimeout(() => (positioning.current = null), behavior === 'smooth' ? 3000 : 50);
+  // Centre to centre: a page's scale does not move its centre.
+  const box = el.getBoundingClientRect();
+  const target = page.getBoundingClientRect();
+  const left = el.scrollLeft + (target.left + target.width / 2) - (box.left + box.width / 2);
+  el.scrollTo({ left, behavior });
+}
+
 /**
  * A horizontal pager on CSS scroll snapping (the row takes the class `snap-pager`, each page
  * `snap-pager__page` and the shown one also `snap-pager__page--shown`): the page in view follows the subscriber's swipes, and
@@ -12,30 +33,18 @@ import './snap_pager.css';
 export function useSnapPager(count: number, initial = 0, opening: ScrollBehavior = 'instant') {
   const [index, setIndex] = useState(initial);
   const pager = useRef<HTMLDivElement | null>(null);
-  const positioning = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const positioning = useRef<Timer | null>(null);
 
-  const scrollTo = (i: number, behavior: ScrollBehavior) => {
-    const el = pager.current;
-    const page = el?.children[i] as HTMLElement | undefined;
-    if (!el || !page) return;
-    if (positioning.current) clearTimeout(positioning.current);
-    // A fallback for a browser that reports no end of the scroll.
-    positioning.current = setTimeout(() => (positioning.current = null), behavior === 'smooth' ? 3000 : 50);
-    // Centre to centre: a page's scale does not move its centre.
-    const box = el.getBoundingClientRect();
-    const target = page.getBoundingClientRect();
-    const left = el.scrollLeft + (target.left + target.width / 2) - (box.left + box.width / 2);
-    el.scrollTo({ left, behavior });
-  };
-
+  const scrollTo = (i: number, behavior: ScrollBehavior) =>
+    scrollToPage(pager.current, positioning, i, behavior);
+  // The opening page is taken once.
+  const [start] = useState({ initial, opening });
   useEffect(() => {
-    if (initial > 0) scrollTo(initial, opening);
+    if (start.initial > 0) scrollToPage(pager.current, positioning, start.initial, start.opening);
     return () => {
       if (positioning.current) clearTimeout(positioning.current);
     };
-    // The opening page is taken once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [start]);
 
   const pickPage = () => {
     const el = pager.current;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { Animated } from '@/core/utils/ui_kit/ui_kit_animations';
 import { ScrollToCenterHelper } from '@/core/utils/ui_kit/list_view_move_to_index';
@@ -158,16 +159,12 @@ export function PageViewThumbnails({
   });
 
   // The first frame shows card 0; the owner's page is taken right after it.
-  const [firstShown, setFirstShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      setSelectedIndex(currentIndex);
-      if (firstShown) centreRef.current(currentIndex);
-      setFirstShown(true);
-    }, 0);
-    return () => clearTimeout(timer);
-    // Only a new index from the owner moves the selection.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  // Only a new index from the owner moves the selection.
+  const taken = useRef(false);
+  useWhenShown(() => {
+    setSelectedIndex(currentIndex);
+    if (taken.current) centreRef.current(currentIndex);
+    taken.current = true;
   }, [currentIndex]);
 
   return (

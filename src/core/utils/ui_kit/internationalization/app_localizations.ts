@@ -147,6 +147,14 @@ export interface LocalizationsProviderProps {
 }
 
 /**
+ * The localizations of `locale` (none for an unsupported one), made anew for each `textsVersion`: a new
+ * object when a language's texts arrive, so everything below draws again.
+ */
+function localizationsFor(locale: AppLocale, _textsVersion: number): AppLocalizations | null {
+  return kDelegate.isSupported(locale) ? kDelegate.load(locale) : null;
+}
+
+/**
  * Attaches the `AppLocalizations` of `locale` to everything below it; an unsupported locale
  * attaches nothing. The same locale on a new render keeps the object it already made.
  */
@@ -166,12 +174,10 @@ export function LocalizationsProvider({ locale, children }: LocalizationsProvide
       });
     }
   }, [languageCode]);
-  const localizations = useMemo(() => {
-    const resolved = new AppLocale(languageCode, scriptCode, countryCode);
-    return kDelegate.isSupported(resolved) ? kDelegate.load(resolved) : null;
-    // textsVersion: a new object when a language arrives, so everything below draws again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [languageCode, scriptCode, countryCode, textsVersion]);
+  const localizations = useMemo(
+    () => localizationsFor(new AppLocale(languageCode, scriptCode, countryCode), textsVersion),
+    [languageCode, scriptCode, countryCode, textsVersion],
+  );
   return createElement(LocalizationsContext, { value: localizations }, children);
 }
 
