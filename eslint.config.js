@@ -6,6 +6,7 @@ import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { houseRules } from './scripts/eslint_house_rules.js';
 
 const modelDir = './src/features/dashboard/domain/model';
 const presentation = './src/features/dashboard/presentation';
@@ -81,6 +82,15 @@ const hexColour = {
   message: 'Take the colour by its name from `@/core/constants/palette` (add it there if it is new).',
 };
 const maxLines = 450;
+// Screens start their work in holders or through `useWhenShown`, and drop a late answer by a lifetime or a
+// signal. The helpers that own a turn of their own are the exceptions: the first-shown helper, the frame
+// helper, the holders' `later`, and the boot's step into a task of its own.
+const turnHelpers = [
+  'src/core/utils/when_shown.ts',
+  'src/core/utils/after_next_frame.ts',
+  'src/core/state/**',
+  'src/boot.ts',
+];
 const featureFiles = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: [...testFiles, `${modelDir.slice(2)}/**`],
@@ -115,7 +125,7 @@ export const houseConfig = (root) =>
     },
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
+      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX, house: houseRules },
       settings: {
         // Without these the import rules read only .js files, so no-cycle followed no TypeScript import.
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -148,7 +158,20 @@ export const houseConfig = (root) =>
         ],
         'no-restricted-syntax': ['error', ...houseSyntax],
         'import-x/no-restricted-paths': ['error', { zones: layerZones, basePath: root }],
+        'house/no-mounted-ref': 'error',
+        'house/no-deps-waiver': 'error',
+        'house/no-zero-timer': 'error',
       },
+    },
+    {
+      // Tests wait a turn for what they watch.
+      files: [...testFiles, ...turnHelpers],
+      rules: { 'house/no-zero-timer': 'off' },
+    },
+    {
+      // The first-shown helper hands its caller's deps on; lint checks them at each call.
+      files: ['src/core/utils/when_shown.ts'],
+      rules: { 'house/no-deps-waiver': 'off' },
     },
     {
       ...featureFiles,

@@ -137,7 +137,110 @@ const cases: Case[] = [
     lint: path,
     rules: [],
   })),
+  ...habitCases(),
 ];
+
+/** The habits screens once had for start-up work and late answers: each planted case and what it breaks. */
+function habitCases(): Case[] {
+  const timer = 'house/no-zero-timer';
+  const mounted = 'house/no-mounted-ref';
+  const waiver = 'house/no-deps-waiver';
+  const screen = `${presentation}/view/a_view.tsx`;
+  const react = (...names: string[]) => `import { ${names.join(', ')} } from 'react';\n`;
+  const table: [name: string, path: string, text: string, rules: string[]][] = [
+    [
+      'a zero-delay timer in a screen',
+      screen,
+      'export const start = (run: () => void) => setTimeout(run, 0);\n',
+      [timer],
+    ],
+    [
+      'a timer with no delay in a widget',
+      `${presentation}/widgets/a_widget.tsx`,
+      'export const start = (run: () => void) => setTimeout(run);\n',
+      [timer],
+    ],
+    [
+      "the window's zero-delay timer",
+      'src/core/widgets/a.ts',
+      'export const start = (run: () => void) => window.setTimeout(run, 0);\n',
+      [timer],
+    ],
+    ['a timer that waits', screen, 'export const hide = (run: () => void) => setTimeout(run, 2000);\n', []],
+    [
+      "the holders' own next turn",
+      'src/core/state/a.ts',
+      'export const later = (run: () => void) => setTimeout(run, 0);\n',
+      [],
+    ],
+    [
+      'a test waiting a turn',
+      `${presentation}/view/a.test.ts`,
+      'export const flush = () => new Promise((r) => setTimeout(r, 0));\n',
+      [],
+    ],
+    [
+      'useMounted',
+      screen,
+      'declare function useMounted(): { current: boolean };\n' +
+        'export function useLate(send: () => Promise<void>) {\n  const live = useMounted();\n' +
+        "  return () => void send().then(() => live.current && console.info('late'));\n}\n",
+      [mounted],
+    ],
+    [
+      'a ref named for being mounted',
+      screen,
+      react('useEffect', 'useRef', 'useState') +
+        'export function useLate() {\n  const isMounted = useRef(false);\n  const [s] = useState(0);\n  useEffect(() => {\n    isMounted.current = s === 0;\n  }, [s]);\n}\n',
+      [mounted],
+    ],
+    [
+      'a flag that the effect clean-up turns off',
+      screen,
+      react('useEffect', 'useRef') +
+        'export function useFlag() {\n  const shown = useRef(true);\n  useEffect(() => () => {\n    shown.current = false;\n  }, []);\n  return () => shown.current;\n}\n',
+      [mounted],
+    ],
+    [
+      'a flag that a ref callback keeps',
+      screen,
+      react('useRef') +
+        'export function A() {\n  const here = useRef(true);\n  return <b ref={(el) => void (here.current = el !== null)} />;\n}\n',
+      [mounted],
+    ],
+    [
+      'a busy flag cleared when the call ends',
+      screen,
+      react('useEffect', 'useRef') +
+        'export function useGuard(send: () => Promise<void>) {\n  const busy = useRef(false);\n  useEffect(() => undefined, []);\n' +
+        '  return () => {\n    busy.current = true;\n    void send().finally(() => {\n      busy.current = false;\n    });\n  };\n}\n',
+      [],
+    ],
+    [
+      'a waiver of the dependency check',
+      screen,
+      react('useEffect') +
+        'export function useRun(run: () => void) {\n  useEffect(() => {\n    run();\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n}\n',
+      [waiver],
+    ],
+    [
+      'a waiver for the whole file',
+      'src/core/utils/a.ts',
+      '/* eslint-disable react-hooks/exhaustive-deps */\n' +
+        react('useEffect') +
+        'export function useRun(run: () => void) {\n  useEffect(() => run(), []);\n}\n',
+      [waiver],
+    ],
+    [
+      'a comment that names the check',
+      screen,
+      react('useEffect') +
+        '// react-hooks/exhaustive-deps checks these deps.\nexport function useRun(run: () => void) {\n  useEffect(() => run(), [run]);\n}\n',
+      [],
+    ],
+  ];
+  return table.map(([name, path, text, rules]) => ({ name, files: { [path]: text }, lint: path, rules }));
+}
 
 describe('the lint rules on planted trees', () => {
   let dir = '';

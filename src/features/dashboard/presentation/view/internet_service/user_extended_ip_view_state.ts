@@ -13,7 +13,6 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 export class UserExtendedIpViewState extends DashboardStateHolder<null> {
   readonly client: ClientModel | null;
   readonly dashboard: DashboardDataModel | null;
-  #timer: ReturnType<typeof setTimeout> | null = null;
   #started = false;
 
   constructor(scope: DashboardScope) {
@@ -30,16 +29,14 @@ export class UserExtendedIpViewState extends DashboardStateHolder<null> {
     const login = this.client?.login;
     if (this.#started || login === undefined) return;
     this.#started = true;
-    this.#timer = setTimeout(
+    this.later(
       () => void this.scope.read(moduleClientExtendedIpStateProvider).getExtendedIpInformation(login),
-      0,
     );
   }
 
   protected override onDispose(): void {
     // A holder dropped before its screen was shown never starts.
     this.#started = true;
-    if (this.#timer) clearTimeout(this.#timer);
   }
 }
 

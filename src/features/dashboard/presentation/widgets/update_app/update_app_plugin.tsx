@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faCircleUp } from '@fortawesome/free-solid-svg-icons/faCircleUp';
 import { faMobileScreen } from '@fortawesome/free-solid-svg-icons/faMobileScreen';
@@ -176,13 +177,10 @@ export function UpdateAppPluginWidget({ showPanel }: { showPanel: boolean }) {
   const newBuild = useNewBuildReady();
   const [running, setRunning] = useState<string | null>(null);
 
-  useEffect(() => {
-    // After the set-up, not within it; a panel gone by then starts nothing.
-    const timer = setTimeout(() => {
-      setRunning(appInfo.version);
-      if (appInfo.supportedAbis.length > 0) void check.checkAppVersion();
-    }, 0);
-    return () => clearTimeout(timer);
+  // After the set-up, not within it; a panel gone by then starts nothing.
+  useWhenShown(() => {
+    setRunning(appInfo.version);
+    if (appInfo.supportedAbis.length > 0) void check.checkAppVersion();
   }, [appInfo, check]);
 
   if (!showPanel) return null;

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { faListUl } from '@fortawesome/free-solid-svg-icons/faListUl';
 import { faMoneyBillWave } from '@fortawesome/free-solid-svg-icons/faMoneyBillWave';
 import { faReceipt } from '@fortawesome/free-solid-svg-icons/faReceipt';
@@ -40,13 +40,8 @@ export function FastActionUserEventsListButton() {
   const dashboard = useRead(moduleDashboardStateProvider);
   const events = useRead(moduleClientEventsListStateProvider);
   const [record] = useState(() => dashboard.getInternetUserData());
-  useEffect(() => {
-    if (!record) return;
-    const timer = setTimeout(
-      () => void events.getClientEventsList(record.login, true, events.getClientEventsListTypes()),
-      0,
-    );
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (record) void events.getClientEventsList(record.login, true, events.getClientEventsListTypes());
   }, [record, events]);
   // Watched so that the count shows as soon as the events arrive.
   useWatch(moduleClientEventsListStateProvider);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { faChartLine } from '@fortawesome/free-solid-svg-icons/faChartLine';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
@@ -52,13 +52,8 @@ function PortLook({ active, failed }: { active: boolean; failed: boolean }) {
 /** Hands the port's error count to the dashboard's warning, once per diagnostics result. */
 function usePortErrorsReport(diagnostic: PortDiagnosticDataModel | null) {
   const errors = useRead(modulePortStatusInformationErrorProvider);
-  useEffect(() => {
-    if (!diagnostic) return;
-    const timer = setTimeout(
-      () => errors.handlePortStatusInformationError(getPortTotalErrorsCount(diagnostic)),
-      0,
-    );
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (diagnostic) errors.handlePortStatusInformationError(getPortTotalErrorsCount(diagnostic));
   }, [diagnostic, errors]);
 }
 

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useWhenShown } from '@/core/utils/when_shown';
 import { faClockRotateLeft } from '@fortawesome/free-solid-svg-icons/faClockRotateLeft';
 import { faMoneyBillWave } from '@fortawesome/free-solid-svg-icons/faMoneyBillWave';
 import { AnimationMaps } from '@/core/animations/custom_animations';
@@ -73,17 +73,12 @@ export function FastActionEventsExtendedViewWidget() {
   const login = state.kind === 'data' ? (state.value?.internet?.login ?? null) : null;
   // Each new state of the main settings with a client asks for a fresh list, after the frame; the row keeps
   // the events it shows while the answer is on its way.
-  useEffect(() => {
-    if (login === null) return;
-    const timer = setTimeout(
-      () =>
-        void events.getClientEventsList(login, true, kExtendedViewEventTypes, {
-          perPage: 0,
-          showLoadingProgress: false,
-        }),
-      0,
-    );
-    return () => clearTimeout(timer);
+  useWhenShown(() => {
+    if (state.kind !== 'data' || login === null) return;
+    void events.getClientEventsList(login, true, kExtendedViewEventTypes, {
+      perPage: 0,
+      showLoadingProgress: false,
+    });
   }, [state, login, events]);
   if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
   if (state.kind === 'error')
