@@ -29,27 +29,31 @@ await runAll([
   [bin('vite'), ['build', '--logLevel', 'warn']],
   [bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']],
 ]);
-// The size check and the unit tests need only the builds (the bundle-key test searches them).
+// The size check and the unit tests need only the builds (the bundle-key test searches them). The gateway's and
+// the sandbox's tests measure how long their servers take to answer, so they keep the normal priority.
+const timed = ['server/', 'sandbox/'];
 const unit = startAll(
   [
     [process.execPath, ['scripts/size.mjs']],
-    [bin('vitest'), ['run', ...report('unit')]],
+    [bin('vitest'), ['run', ...timed.flatMap((dir) => ['--exclude', `${dir}**`]), ...report('unit')]],
   ],
   { yielding: true },
 );
+const servers = startAll([[bin('vitest'), ['run', ...timed, ...report('unit_servers')]]]);
 const browserPassed = await runShown(bin('vitest'), [
   'run',
   '-c',
   'vitest.e2e.config.ts',
   ...report('browser'),
 ]);
-const unitPassed = await unit.ended();
+const serversPassed = await servers.ended();
+const unitPassed = (await unit.ended()) && serversPassed;
 const checksPassed = await checks.ended();
 if (!(browserPassed && unitPassed && checksPassed)) process.exit(1);
 
 let passed = 0;
 let failed = 0;
-for (const name of ['unit', 'browser']) {
+for (const name of ['unit', 'unit_servers', 'browser']) {
   const result = JSON.parse(readFileSync(`test-results/${name}.json`, 'utf8'));
   passed += result.numPassedTests;
   failed += result.numFailedTests;
