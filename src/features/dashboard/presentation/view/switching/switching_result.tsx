@@ -13,7 +13,8 @@ import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { useRouter } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
-import './switching.css';
+import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
+import '@/features/dashboard/presentation/widgets/shared/switching/switching.css';
 
 /** The frame of a switching result: a close button, the big icon, the outcome text and its cards. */
 export function SwitchingResult({
@@ -71,6 +72,42 @@ export function SwitchingResult({
           {children}
         </div>
       }
+    />
+  );
+}
+
+/** The outcome of a switch-off, for either service: `text` says how it went, `children` what was asked. */
+export function SwitchOffResult({
+  isSuccess,
+  text,
+  children,
+}: {
+  isSuccess: boolean;
+  text: string;
+  children?: ReactNode;
+}) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <SwitchingResult
+      title={translate('user_view_disable_profile_result_view_title')}
+      isSuccess={isSuccess}
+      text={text}
+      heightShare={0.75}
+    >
+      {children}
+    </SwitchingResult>
+  );
+}
+
+/** The outcome of a switch-on, for either service; they differ only in what a success says. */
+export function SwitchOnResult({ result, success }: { result: boolean; success: TextKey }) {
+  const { translate } = useCustomBuildContext();
+  return (
+    <SwitchingResult
+      title={translate('user_view_enable_profile_result_view_title')}
+      isSuccess={result}
+      text={translate(result ? success : 'user_view_enable_profile_result_error_title')}
+      heightShare={0.7}
     />
   );
 }
