@@ -1,18 +1,9 @@
 import type { ReactNode } from 'react';
-import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
-import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
-import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
-import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
-import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
-import { FaIcon } from '@/core/widgets/fa_icon';
-import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
-import { useRouter } from '@/features/routes/router_view';
-import { palette } from '@/core/constants/palette';
+import { ResultCloseButton, ResultMark } from '@/features/dashboard/presentation/widgets/shared/result_parts';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import '@/features/dashboard/presentation/widgets/shared/switching/switching.css';
 
@@ -31,33 +22,13 @@ export function SwitchingResult({
   children?: ReactNode;
 }) {
   const { screenSize } = useCustomBuildContext();
-  const t = useA11yLabels();
-  const router = useRouter();
   const side = Math.min(screenSize.width * 0.6, screenSize.height * 0.3);
-  const icon = (
-    <FaIcon
-      icon={isSuccess ? faCircleCheck : faCircleXmark}
-      size={side}
-      color={isSuccess ? palette.green600 : palette.red600}
-    />
-  );
   return (
     <MyBasePageView
       appBar={myAppBarWidget({
         title,
         hasBackButton: false,
-        leading: [
-          <UiNextButtonWidget
-            key="close"
-            label={t('close')}
-            padding={24}
-            elevation={2}
-            onTap={() => {
-              if (router.canPop()) router.pop();
-            }}
-            child={<FaIcon icon={faXmark} size={20} color="var(--ui-primary)" />}
-          />,
-        ],
+        leading: [<ResultCloseButton key="close" padding={24} />],
       })}
       body={
         <div
@@ -65,7 +36,7 @@ export function SwitchingResult({
           style={{ minHeight: screenSize.height * heightShare }}
           data-result={isSuccess ? 'success' : 'failure'}
         >
-          {isSuccess ? animateOnPageLoad(icon, AnimationMaps.fadeScaleTo) : icon}
+          <ResultMark isSuccess={isSuccess} size={side} />
           <div className="switching-result__text" role="status">
             <AutoSizeText text={text} fontSize={20} minFontSize={12} maxLines={3} />
           </div>
