@@ -47,8 +47,6 @@ const layerZones = [
   {
     target: `${presentation}/widgets`,
     from: `${presentation}/view`,
-    // The switching panels still live beside their screens; the fast-action sheets show them too.
-    except: ['./internet_service/switching'],
     message: 'widgets never import screens: what both need lives in widgets/shared or src/core',
   },
   {

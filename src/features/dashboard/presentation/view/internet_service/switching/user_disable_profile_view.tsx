@@ -1,7 +1,11 @@
 import { useWatch } from '@/core/state';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { CancelDisableProfileWidget, DisableProfileSettingsWidget } from './disable_profile_panels';
-import { PlannedSwitchingPage } from './switching_page';
+import {
+  CancelDisableProfileWidget,
+  DisableProfileSettingsWidget,
+} from '@/features/dashboard/presentation/widgets/shared/switching/disable_profile_panels';
+import { kInternetSwitchingTexts } from '@/features/dashboard/presentation/widgets/shared/switching/switching_texts';
+import { PlannedSwitchingPage } from '@/features/dashboard/presentation/view/switching/switching_page';
 
 /** Switching the internet service off; while a switch-off is planned, cancelling it. */
 export default function UserDisableProfileView() {
@@ -9,16 +13,7 @@ export default function UserDisableProfileView() {
     <PlannedSwitchingPage
       state={useWatch(moduleInternetClientStateProvider)}
       planOf={(client) => client.disableSettings?.status}
-      titles={{
-        planned: {
-          title: 'user_view_disable_profile_in_process_title',
-          subtitle: 'user_view_disable_profile_in_process_description',
-        },
-        unplanned: {
-          title: 'user_view_disable_profile_title',
-          subtitle: 'user_view_disable_profile_description',
-        },
-      }}
+      titles={kInternetSwitchingTexts.disable.page}
       planned={(client) => <CancelDisableProfileWidget client={client} onlyButton={false} />}
       unplanned={(client) => <DisableProfileSettingsWidget client={client} isFastActionView={false} />}
     />

@@ -1,7 +1,7 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type { RouteScreenProps } from '@/features/dashboard/presentation/routes/route_params';
-import { SwitchingResult } from './switching_result';
+import { SwitchOffResult } from '@/features/dashboard/presentation/view/switching/switching_result';
 
 /** The outcome of a switch-off; on success, the days or the date it was asked for (never the reason). */
 export default function UserDisableViewResult({ params }: RouteScreenProps<'/user-disable-profile-result'>) {
@@ -17,12 +17,7 @@ export default function UserDisableViewResult({ params }: RouteScreenProps<'/use
         : 'user_view_disable_profile_result_success_date_to_title',
     );
   return (
-    <SwitchingResult
-      title={translate('user_view_disable_profile_result_view_title')}
-      isSuccess={success}
-      text={text}
-      heightShare={0.75}
-    >
+    <SwitchOffResult isSuccess={success} text={text}>
       {success && days !== null ? (
         <CardItemByValueLabelWidget
           alignment="center"
@@ -41,6 +36,6 @@ export default function UserDisableViewResult({ params }: RouteScreenProps<'/use
           customLabel=""
         />
       ) : null}
-    </SwitchingResult>
+    </SwitchOffResult>
   );
 }

@@ -1,8 +1,15 @@
 import { useState } from 'react';
 import { useRead, useWatch } from '@/core/state';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
-import { CancelEnableProfileWidget, EnableProfileSettingsWidget } from './enable_profile_panels';
-import { kEnableProfileTitles, PlannedSwitchingPage, UserNotFoundAlert } from './switching_page';
+import {
+  CancelEnableProfileWidget,
+  EnableProfileSettingsWidget,
+} from '@/features/dashboard/presentation/widgets/shared/switching/enable_profile_panels';
+import { kInternetSwitchingTexts } from '@/features/dashboard/presentation/widgets/shared/switching/switching_texts';
+import {
+  PlannedSwitchingPage,
+  UserNotFoundAlert,
+} from '@/features/dashboard/presentation/view/switching/switching_page';
 
 /** Switching the internet service on again; while a switch-on is planned, cancelling it. */
 export default function UserEnableProfileView() {
@@ -13,7 +20,7 @@ export default function UserEnableProfileView() {
     <PlannedSwitchingPage
       state={useWatch(moduleInternetClientStateProvider)}
       planOf={(client) => client.enableSettings?.status}
-      titles={kEnableProfileTitles}
+      titles={kInternetSwitchingTexts.enable.page}
       planned={(client) => (atStart ? <CancelEnableProfileWidget client={client} /> : <UserNotFoundAlert />)}
       unplanned={(client) =>
         atStart ? (

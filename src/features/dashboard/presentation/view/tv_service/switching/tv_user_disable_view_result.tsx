@@ -1,7 +1,7 @@
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import type { RouteScreenProps } from '@/features/dashboard/presentation/routes/route_params';
-import { SwitchingResult } from '@/features/dashboard/presentation/view/internet_service/switching/switching_result';
+import { SwitchOffResult } from '@/features/dashboard/presentation/view/switching/switching_result';
 
 /** The outcome of a television switch-off request; on success, the reason that went with it. */
 export default function TvUserDisableViewResult({
@@ -11,15 +11,13 @@ export default function TvUserDisableViewResult({
   const success = params.result === true;
   const reason = params.description ?? '';
   return (
-    <SwitchingResult
-      title={translate('user_view_disable_profile_result_view_title')}
+    <SwitchOffResult
       isSuccess={success}
       text={translate(
         success
           ? 'tv_user_view_disable_profile_result_success_title'
           : 'tv_user_view_disable_profile_result_error_title',
       )}
-      heightShare={0.75}
     >
       {success && reason !== '' ? (
         <CardItemByValueLabelWidget
@@ -30,6 +28,6 @@ export default function TvUserDisableViewResult({
           customLabel=""
         />
       ) : null}
-    </SwitchingResult>
+    </SwitchOffResult>
   );
 }

@@ -1,10 +1,11 @@
 import { useWatch } from '@/core/state';
 import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import {
-  kEnableProfileTitles,
-  PlannedSwitchingPage,
-} from '@/features/dashboard/presentation/view/internet_service/switching/switching_page';
-import { TvCancelEnableProfileWidget, TvEnableProfileSettingsWidget } from './tv_switching_panels';
+  TvCancelEnableProfileWidget,
+  TvEnableProfileSettingsWidget,
+} from '@/features/dashboard/presentation/widgets/shared/switching/enable_profile_panels';
+import { kTvSwitchingTexts } from '@/features/dashboard/presentation/widgets/shared/switching/switching_texts';
+import { PlannedSwitchingPage } from '@/features/dashboard/presentation/view/switching/switching_page';
 
 /** Asking for the television service to be switched on again; while that is planned, cancelling it. */
 export default function TvUserEnableProfileView() {
@@ -12,7 +13,7 @@ export default function TvUserEnableProfileView() {
     <PlannedSwitchingPage
       state={useWatch(moduleTvClientStateProvider)}
       planOf={(client) => client.enableSettings?.status}
-      titles={kEnableProfileTitles}
+      titles={kTvSwitchingTexts.enable.page}
       planned={(client) => <TvCancelEnableProfileWidget tvClient={client} />}
       unplanned={() => <TvEnableProfileSettingsWidget />}
     />

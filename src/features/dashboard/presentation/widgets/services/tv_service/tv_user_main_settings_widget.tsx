@@ -9,11 +9,8 @@ import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { UserAvatarWidget } from '@/core/widgets/avatar/user_avatar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
-import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
-import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import {
   CardItemByValueLabelWidget,
   PanelItemWithVerticalDivider,
@@ -24,11 +21,11 @@ import {
   type ClientInternetTvSettingsModel,
   type TvClientModel,
 } from '@/features/dashboard/domain/model';
-import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_payments_list';
 import { moduleTvRequestsStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_requests';
 import { UserPhonesListWidget } from '@/features/dashboard/presentation/widgets/phones/user_phones_list_widget';
+import { MainSettingsPanel } from '@/features/dashboard/presentation/widgets/services/internet_service/settings/main_settings_panel';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import '@/features/dashboard/presentation/widgets/services/internet_service/settings/settings_panels.css';
 import './tv_service.css';
@@ -220,29 +217,15 @@ function useShownTvClient(pair: ClientInternetTvSettingsModel | null | undefined
 
 /** The television subscriber's main parameters: code, password, profile type, gender, phones, rights, counts. */
 export function TvUserMainSettingsWidget() {
-  const { translate } = useCustomBuildContext();
   const state = useWatch(moduleConfigMainSettingsProvider);
   const tvClient = useShownTvClient(state.kind === 'data' ? state.value : undefined);
-  if (state.kind === 'loading')
-    return (
-      <div className="main-settings__centre">
-        <CustomLinearProgressIndicator />
-      </div>
-    );
-  if (state.kind === 'error')
-    return (
-      <FailureAlert
-        failure={state.error}
-        form={{ text: 'user_not_found' }}
-        type={BootstrapAlertType.warning}
-      />
-    );
-  if (!tvClient) return null;
   return (
-    <DashboardPanelWidget
-      title={translate('user_main_params_panel_title')}
+    <MainSettingsPanel
+      state={state}
+      client={tvClient}
+      centredBar
       leading={<FaIcon icon={faUserGear} size={26} color="var(--ui-primary)" />}
-      childWidget={<MainSettingsBody tvClient={tvClient} />}
+      body={(shown) => <MainSettingsBody tvClient={shown} />}
     />
   );
 }

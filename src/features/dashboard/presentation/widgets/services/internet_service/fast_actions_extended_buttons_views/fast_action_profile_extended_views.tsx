@@ -9,9 +9,9 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import {
   CancelDisableProfileWidget,
   DisableProfileSettingsWidget,
-} from '@/features/dashboard/presentation/view/internet_service/switching/disable_profile_panels';
-import { EnableProfileSettingsWidget } from '@/features/dashboard/presentation/view/internet_service/switching/enable_profile_panels';
-import { SwitchingHost } from '@/features/dashboard/presentation/view/internet_service/switching/switching_parts';
+} from '@/features/dashboard/presentation/widgets/shared/switching/disable_profile_panels';
+import { EnableProfileSettingsWidget } from '@/features/dashboard/presentation/widgets/shared/switching/enable_profile_panels';
+import { SwitchingHost } from '@/features/dashboard/presentation/widgets/shared/switching/switching_parts';
 import { InternetServiceDiscountDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/discount/internet_service_discount_data_widget';
 import { FastActionExtendedViewPanelItemWidget, viewOfClient } from './utils';
 

@@ -1,9 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
+import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
+import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
@@ -11,7 +15,9 @@ import {
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
-import type { PaymentMethodsModel } from '@/features/dashboard/domain/model';
+import type { ClientInternetTvSettingsModel, PaymentMethodsModel } from '@/features/dashboard/domain/model';
+import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
+import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import './payments.css';
 
 /** The parts of a payment-method tile that internet and television draw alike; where they differ, it is a prop. */
@@ -154,5 +160,63 @@ export function PaymentMethodsGroup({
       </div>
       {look.dividedGroups ? dividerBetweenCardsPanel() : null}
     </>
+  );
+}
+
+/** A service's methods split into the subscriber's default one and the others, with each one's page. */
+export interface PaymentMethodsChoice {
+  defaults: PaymentMethodsModel[];
+  others: PaymentMethodsModel[];
+  linkOf: (method: PaymentMethodsModel) => string | null;
+}
+
+/**
+ * The payment-methods panel of either service: a bar while the settings load, the loading error, else the
+ * subscriber's default method above the others. Nothing when the default is the only one.
+ */
+export function PaymentMethodsPanel({
+  choose,
+  look,
+  icon,
+  data,
+}: {
+  choose: (
+    methods: readonly PaymentMethodsModel[],
+    settings: ClientInternetTvSettingsModel | null,
+  ) => PaymentMethodsChoice;
+  look: PaymentMethodLook;
+  icon: ReactNode;
+  data?: Record<`data-${string}`, string>;
+}) {
+  const { translate } = useCustomBuildContext();
+  const dashboard = useRead(moduleDashboardStateProvider);
+  const [snapshot] = useState(() => dashboard.getDashboardData());
+  const state = useWatch(moduleConfigMainSettingsProvider);
+  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
+  if (state.kind === 'error')
+    return (
+      <FailureAlert
+        failure={state.error}
+        form={{ text: 'error_loading_data' }}
+        type={BootstrapAlertType.defaults}
+      />
+    );
+  if (!snapshot) return null;
+  const { defaults, others, linkOf } = choose(snapshot.paymentMethods, state.value);
+  if (others.length === 0) return null;
+  return (
+    <DashboardPanelWidget
+      title={translate('client_payments_methods_list_title')}
+      subtitle={translate('client_payments_methods_list_description')}
+      leading={icon}
+      childWidget={
+        <div className="payment-methods" {...data}>
+          {defaults.length > 0 ? (
+            <PaymentMethodsGroup methods={defaults} isDefault linkOf={linkOf} look={look} />
+          ) : null}
+          <PaymentMethodsGroup methods={others} isDefault={false} linkOf={linkOf} look={look} />
+        </div>
+      }
+    />
   );
 }

@@ -1,22 +1,13 @@
-import { useState } from 'react';
 import { faCreditCard } from '@fortawesome/free-solid-svg-icons/faCreditCard';
 import { faImage } from '@fortawesome/free-regular-svg-icons/faImage';
-import { useRead, useWatch } from '@/core/state';
-import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
-import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import {
   BankType,
   PaymentType,
   type ClientModel,
   type PaymentMethodsModel,
 } from '@/features/dashboard/domain/model';
-import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
-import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
-import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
-import { PaymentMethodsGroup, type PaymentMethodLook } from './payment_method_parts';
+import { PaymentMethodsPanel, type PaymentMethodLook } from './payment_method_parts';
 import './payments.css';
 
 /** The methods of a service split into the subscriber's default one and the others. */
@@ -60,36 +51,17 @@ const internetLook: PaymentMethodLook = {
  * method's payment page. Nothing at all when the default is the only one.
  */
 export function PaymentMethodsListWidget({ paymentType }: { paymentType: PaymentType }) {
-  const { translate } = useCustomBuildContext();
-  const dashboard = useRead(moduleDashboardStateProvider);
-  const [snapshot] = useState(() => dashboard.getDashboardData());
-  const state = useWatch(moduleConfigMainSettingsProvider);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error')
-    return (
-      <FailureAlert
-        failure={state.error}
-        form={{ text: 'error_loading_data' }}
-        type={BootstrapAlertType.defaults}
-      />
-    );
-  const client = state.value?.internet ?? null;
-  const { defaults, others } = groupPaymentMethods(snapshot?.paymentMethods ?? [], paymentType, client);
-  if (others.length === 0) return null;
-  const linkOf = (m: PaymentMethodsModel) => paymentLinkOf(m, client);
   return (
-    <DashboardPanelWidget
-      title={translate('client_payments_methods_list_title')}
-      subtitle={translate('client_payments_methods_list_description')}
-      leading={<FaIcon icon={faCreditCard} size={20} color="var(--ui-primary)" />}
-      childWidget={
-        <div className="payment-methods">
-          {defaults.length > 0 ? (
-            <PaymentMethodsGroup methods={defaults} isDefault linkOf={linkOf} look={internetLook} />
-          ) : null}
-          <PaymentMethodsGroup methods={others} isDefault={false} linkOf={linkOf} look={internetLook} />
-        </div>
-      }
+    <PaymentMethodsPanel
+      choose={(methods, settings) => {
+        const client = settings?.internet ?? null;
+        return {
+          ...groupPaymentMethods(methods, paymentType, client),
+          linkOf: (m) => paymentLinkOf(m, client),
+        };
+      }}
+      look={internetLook}
+      icon={<FaIcon icon={faCreditCard} size={20} color="var(--ui-primary)" />}
     />
   );
 }

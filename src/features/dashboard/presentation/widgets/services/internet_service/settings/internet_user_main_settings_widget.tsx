@@ -17,15 +17,12 @@ import { UserAvatarWidget } from '@/core/widgets/avatar/user_avatar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
-import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import {
   CardItemByValueLabelWidget,
   PanelItemWithVerticalDivider,
   PanelWithVerticalDivider,
 } from '@/core/widgets/value_items/value_items';
-import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
@@ -38,6 +35,7 @@ import { useRouter } from '@/features/routes/router_view';
 import { connectionTypeText } from './main_settings_rules';
 import { UserProfileTypeWidget } from './user_profile_type_widget';
 import './settings_panels.css';
+import { MainSettingsPanel } from './main_settings_panel';
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import { PasswordCard } from './password_card';
 
@@ -352,7 +350,6 @@ function useShownClient(delivered: ClientModel | null): ClientModel | null {
 
 /** The internet subscriber's main parameters, rights and counts, in one panel. */
 export function InternetUserMainSettingsWidget() {
-  const { translate } = useCustomBuildContext();
   const state = useWatch(moduleInternetClientStateProvider);
   const extendedIp = useRead(moduleClientExtendedIpStateProvider);
   const client = useShownClient(state.kind === 'data' ? state.value : null);
@@ -361,22 +358,13 @@ export function InternetUserMainSettingsWidget() {
   useEffect(() => {
     if (login !== undefined && client) void extendedIp.getExtendedIpInformation(login);
   }, [client, login, extendedIp]);
-  if (state.kind === 'loading') return <CustomLinearProgressIndicator />;
-  if (state.kind === 'error')
-    return (
-      <FailureAlert
-        failure={state.error}
-        form={{ text: 'user_not_found' }}
-        type={BootstrapAlertType.warning}
-      />
-    );
-  if (!client) return null;
   return (
-    <DashboardPanelWidget
-      title={translate('user_main_params_panel_title')}
+    <MainSettingsPanel
+      state={state}
+      client={client}
       leading={<FaIcon icon={faGears} size={26} color="var(--ui-primary)" />}
       cardElevation={2}
-      childWidget={<MainSettingsBody client={client} />}
+      body={(shown) => <MainSettingsBody client={shown} />}
     />
   );
 }

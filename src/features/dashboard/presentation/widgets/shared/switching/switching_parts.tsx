@@ -7,7 +7,6 @@ import { faXmark } from '@fortawesome/free-solid-svg-icons/faXmark';
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
@@ -15,10 +14,10 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { useHelpBubble } from '@/core/widgets/popup/help_bubble';
-import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { palette } from '@/core/constants/palette';
+import type { PlanTextsPrefix } from './switching_texts';
 
 export const helpAlert = (text: string) => (
   <PanelAlert type={BootstrapAlertType.info} text={text} maxLines={20} />
@@ -54,13 +53,6 @@ export function PlanValue({
     />
   );
 }
-
-/** The text keys of a planned switching's date and days: `${prefix}_selected_date_title` and so on. */
-export type PlanTextsPrefix =
-  | 'user_view_cancel_disable_profile'
-  | 'user_view_cancel_autoenable_profile'
-  | 'tv_user_view_cancel_disable_profile'
-  | 'tv_user_view_cancel_enable_profile';
 
 /**
  * The date a planned switching takes effect over the days left until then; the television panels mark
@@ -219,45 +211,4 @@ export function useGuardedAction<T>(
     );
   };
   return { busy, run };
-}
-
-/** The amber blob of the buttons that cancel a planned switching. */
-export const amberBlob = ['rgba(255, 193, 7, 0.2)', 'rgba(255, 193, 7, 0.39)', 'rgba(255, 193, 7, 0.2)'];
-
-/**
- * The button that cancels a planned switching, behind its question; the answer is told in a green or a red
- * snack bar (the server's message is not shown).
- */
-export function CancelPlanButton({
-  question,
-  send,
-  success,
-  error,
-  title,
-  progressTitle,
-}: {
-  question: { title: AskedTextKey; description: AskedTextKey };
-  send: () => Promise<boolean>;
-  success: AskedTextKey;
-  error: AskedTextKey;
-  title: string;
-  progressTitle?: string;
-}) {
-  const context = useCustomBuildContext();
-  const { busy, run } = useGuardedAction(question, send, (ok) => {
-    if (ok) showSnackbarSuccess(context, success);
-    else showSnackbarError(context, context.translate(error));
-  });
-  return (
-    <div className="switching-button">
-      <WaveBlobProgressIndicatorWidget
-        title={title}
-        {...(progressTitle !== undefined ? { progressTitle } : {})}
-        isBusy={busy}
-        colors={amberBlob}
-        waveCount={3}
-        onTap={run}
-      />
-    </div>
-  );
 }

@@ -5,27 +5,37 @@ import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
+import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
+import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
+import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
-import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { FaIcon } from '@/core/widgets/fa_icon';
-import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
 import { CardItemByValueLabelWidget } from '@/core/widgets/value_items/value_items';
-import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
+import type { ClientModel, ClientTariffModel, TvClientModel } from '@/features/dashboard/domain/model';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
+import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_client';
 import { TariffItemWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_item_widget';
-import { useRouter } from '@/features/routes/router_view';
+import { ChoiceCell, ChoiceRow, helpAlert } from './switching_parts';
 import {
-  CancelPlanButton,
-  ChoiceCell,
-  ChoiceRow,
-  PanelHelpIcon,
-  PlanDateAndDays,
-  helpAlert,
-  useGuardedAction,
-} from './switching_parts';
-import { SelectDateToEnableProfileWidget, SelectDaysToEnableProfileWidget } from './switching_sheets';
+  PlanWorkerName,
+  PlannedDates,
+  PlannedSwitchingPanel,
+  SwitchingActionButton,
+  SwitchingPanel,
+  useOpenResult,
+  type InternetSwitchingFormProps,
+} from './switching_panel';
+import {
+  ReasonCard,
+  SelectDateToEnableProfileWidget,
+  SelectDaysToEnableProfileWidget,
+} from './switching_sheets';
+import { kInternetSwitchingTexts, kTvSwitchingTexts } from './switching_texts';
 import { palette } from '@/core/constants/palette';
+
+const internet = kInternetSwitchingTexts.enable;
+const tv = kTvSwitchingTexts.enable;
 
 /** The offered tariffs; the current one is marked until another is tapped, but only a tapped one is sent. */
 function TariffChoice({
@@ -86,43 +96,22 @@ function TariffChoice({
 }
 
 /**
- * The switch-on form: at once, from a date or for a number of days, with an optional tariff. The
+ * The internet switch-on form: at once, from a date or for a number of days, with an optional tariff. The
  * button-only form switches on at once with no tariff and opens the result on top of the dashboard.
  */
-export function EnableProfileSettingsWidget({
-  client,
-  isFastActionView,
-}: {
-  client: ClientModel;
-  isFastActionView: boolean;
-}) {
+export function EnableProfileSettingsWidget({ client, isFastActionView }: InternetSwitchingFormProps) {
   const { translate, translateCount } = useCustomBuildContext();
-  const router = useRouter();
+  const openResult = useOpenResult(isFastActionView);
   const holder = useRead(moduleInternetClientStateProvider);
   const [days, setDays] = useState(0);
   const [date, setDate] = useState('');
   const [tariff, setTariff] = useState<ClientTariffModel | null>(null);
-  const { busy, run } = useGuardedAction(
-    {
-      title: 'user_view_enable_question_to_enable_profile_title',
-      description: 'user_view_enable_question_to_enable_profile_description',
-    },
-    () => holder.enableInternetServiceAccount(date, days, tariff?.name ?? ''),
-    (result) => {
-      if (isFastActionView) router.push('/user-enable-profile-result', { result });
-      else router.replace('/user-enable-profile-result', { result });
-    },
-  );
   const button = (
-    <div className="switching-button">
-      <WaveBlobProgressIndicatorWidget
-        title={translate('user_view_enable_profile_enable_button_title')}
-        progressTitle={translate('user_view_enable_profile_enable_button_loading_title')}
-        isBusy={busy}
-        waveCount={3}
-        onTap={run}
-      />
-    </div>
+    <SwitchingActionButton
+      texts={internet.action}
+      send={() => holder.enableInternetServiceAccount(date, days, tariff?.name ?? '')}
+      onAnswer={(result) => openResult('/user-enable-profile-result', { result })}
+    />
   );
   const plan = client.enableSettings;
   if (isFastActionView) {
@@ -224,66 +213,85 @@ export function EnableProfileSettingsWidget({
     );
   }
   return (
-    <DashboardPanelWidget
-      title={translate('user_view_enable_profile_settings_title')}
-      trailing={
-        <PanelHelpIcon
-          help={translate('user_view_enable_profile_information_help')}
-          label={translate('user_view_enable_profile_settings_title')}
-        />
-      }
-      childWidget={
-        <div className="switching-form">
-          {choice}
-          <CustomDivider />
-          <TariffChoice chosen={tariff} onChoose={setTariff} />
-          {button}
-        </div>
-      }
-    />
+    <SwitchingPanel texts={internet.form}>
+      {choice}
+      <CustomDivider />
+      <TariffChoice chosen={tariff} onChoose={setTariff} />
+      {button}
+    </SwitchingPanel>
   );
 }
 
-/** The planned switch-on with its cancel button; a refusal keeps the plan and says so in a red snack bar. */
+/** The planned internet switch-on with its cancel button; a refusal keeps the plan and says so in red. */
 export function CancelEnableProfileWidget({ client }: { client: ClientModel }) {
   const { translate } = useCustomBuildContext();
   const holder = useRead(moduleInternetClientStateProvider);
   const plan = client.enableSettings;
   return (
-    <DashboardPanelWidget
-      title={translate('user_view_cancel_autoenable_profile_settings_title')}
-      childWidget={
-        <div className="switching-form">
-          <PlanDateAndDays
-            texts="user_view_cancel_autoenable_profile"
-            date={plan?.enableWhenFormatted ?? ''}
-            days={plan?.daysLeftToEnable ?? 0}
+    <PlannedSwitchingPanel texts={internet} send={() => holder.cancelAutoEnableInternetServiceAccount()}>
+      <PlannedDates
+        texts={internet}
+        date={plan?.enableWhenFormatted ?? ''}
+        days={plan?.daysLeftToEnable ?? 0}
+      />
+      {plan?.tariffWhenEnable ? (
+        <>
+          <CustomDivider />
+          <CardItemByValueLabelWidget
+            alignment="center"
+            label={translate('user_view_enable_profile_default_tariff_when_connect_title')}
+            customLabel=""
+            child={<TariffItemWidget tariff={plan.tariffWhenEnable} />}
+            helpWidget={helpAlert(translate('user_view_enable_profile_default_tariff_when_connect_help'))}
           />
-          {plan?.tariffWhenEnable ? (
-            <>
-              <CustomDivider />
-              <CardItemByValueLabelWidget
-                alignment="center"
-                label={translate('user_view_enable_profile_default_tariff_when_connect_title')}
-                customLabel=""
-                child={<TariffItemWidget tariff={plan.tariffWhenEnable} />}
-                helpWidget={helpAlert(translate('user_view_enable_profile_default_tariff_when_connect_help'))}
-              />
-            </>
-          ) : null}
-          <CancelPlanButton
-            question={{
-              title: 'user_view_cancel_autoenable_question_to_enable_profile_title',
-              description: 'user_view_cancel_autoenable_question_to_enable_profile_description',
-            }}
-            send={() => holder.cancelAutoEnableInternetServiceAccount()}
-            success="user_view_cancel_autoenable_profile_success"
-            error="user_view_cancel_autoenable_profile_error"
-            title={translate('user_view_cancel_autoenable_profile_enable_button_title')}
-            progressTitle={translate('user_view_cancel_autoenable_profile_enable_button_loading_title')}
-          />
-        </div>
-      }
-    />
+        </>
+      ) : null}
+    </PlannedSwitchingPanel>
+  );
+}
+
+/** The television switch-on form: an optional note for the staff, who connect the line again. */
+export function TvEnableProfileSettingsWidget() {
+  const { translate } = useCustomBuildContext();
+  const openResult = useOpenResult(true);
+  const holder = useRead(moduleTvClientStateProvider);
+  const [note, setNote] = useState<string | null>(null);
+  return (
+    <SwitchingPanel texts={tv.form}>
+      <ReasonCard
+        reason={note}
+        onApply={setNote}
+        helpText={translate('user_view_enable_dialog_short_description_help_text')}
+      />
+      <CustomDivider />
+      <SwitchingActionButton
+        texts={tv.action}
+        send={() => holder.enableTvServiceAccount(note)}
+        onAnswer={(result) => openResult('/tv-user-enable-profile-result', { result })}
+      />
+    </SwitchingPanel>
+  );
+}
+
+/** The planned television switch-on: the worker's note, when and by whom, with the button that cancels it. */
+export function TvCancelEnableProfileWidget({ tvClient }: { tvClient: TvClientModel }) {
+  const { translate } = useCustomBuildContext();
+  const holder = useRead(moduleTvClientStateProvider);
+  const plan = tvClient.enableSettings;
+  return (
+    <PlannedSwitchingPanel texts={tv} send={() => holder.cancelEnableTvServiceAccount()}>
+      {plan && plan.workerDescription !== '' ? (
+        <CustomBootstrapAlert
+          type={BootstrapAlertType.info}
+          title={translate('tv_user_view_cancel_enable_profile_worker_description')}
+          maxLines={10}
+          child={bootstrapText({ text: plan.workerDescription, type: BootstrapAlertType.info })}
+        />
+      ) : null}
+      {plan && plan.daysLeftToEnable > 0 ? (
+        <PlannedDates texts={tv} date={plan.dateOfEnableFormatted} days={plan.daysLeftToEnable} />
+      ) : null}
+      <PlanWorkerName texts="tv_user_view_cancel_enable_profile" name={plan?.workerName ?? ''} divided />
+    </PlannedSwitchingPanel>
   );
 }

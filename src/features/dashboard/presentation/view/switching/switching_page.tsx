@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import type { AsyncState } from '@/core/state';
-import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { EnableDisableStatuses } from '@/features/dashboard/domain/model';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
@@ -8,7 +7,8 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { useBackAction } from '@/features/routes/router_view';
-import { SwitchingHost } from './switching_parts';
+import { SwitchingHost } from '@/features/dashboard/presentation/widgets/shared/switching/switching_parts';
+import type { SwitchingDirectionTexts } from '@/features/dashboard/presentation/widgets/shared/switching/switching_texts';
 
 export function UserNotFoundAlert() {
   const { translate } = useCustomBuildContext();
@@ -50,21 +50,6 @@ export function SwitchingPage<T>({
   );
 }
 
-/** The title and subtitle keys of a switching screen in one of its two states. */
-export interface SwitchingTitles {
-  readonly title: TextKey;
-  readonly subtitle: TextKey;
-}
-
-/** The switching-on screens of both services say the same. */
-export const kEnableProfileTitles = {
-  planned: {
-    title: 'user_view_enable_profile_in_process_title',
-    subtitle: 'user_view_enable_profile_in_process_description',
-  },
-  unplanned: { title: 'user_view_enable_profile_title', subtitle: 'user_view_enable_profile_description' },
-} as const satisfies { planned: SwitchingTitles; unplanned: SwitchingTitles };
-
 /**
  * A switching screen of either service whose titles and content follow the plan it offers: while that
  * switching is planned already, `planned` (its cancelling); else `unplanned` (the form asking for it).
@@ -79,7 +64,7 @@ export function PlannedSwitchingPage<T>({
   state: AsyncState<T | null>;
   /** The status of the client's plan for this switching. */
   planOf: (client: T) => EnableDisableStatuses | undefined;
-  titles: { readonly planned: SwitchingTitles; readonly unplanned: SwitchingTitles };
+  titles: SwitchingDirectionTexts['page'];
   planned: (client: T) => ReactNode;
   unplanned: (client: T) => ReactNode;
 }) {
