@@ -232,10 +232,12 @@ export async function openApp(
     await page.addLocatorHandler(reminder, async () => {
       // It slides in from below first.
       await settled(reminder);
+      // Should its button not take the tap (something over it for a moment), Escape closes it as well.
       await reminder
         .getByRole('button', { name: 'Закрити' })
+        .first()
         .click({ timeout: 3000 })
-        .catch(() => undefined);
+        .catch(() => page.keyboard.press('Escape'));
     });
   }
   if (options.dark) {

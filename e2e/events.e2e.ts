@@ -30,8 +30,6 @@ describe('the events screen', () => {
     const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
-    await openFromDrawer(page, 'user_fast_action_events_list_title');
-    await expect.poll(() => items(page).count()).toBe(10);
     const bodies = async () =>
       (
         await callsOf(
@@ -39,6 +37,13 @@ describe('the events screen', () => {
           (b) => b['login'] === account.login && b['use_limit'] === true,
         )
       ).map((c) => c.body as EventsBody);
+    const beforeOpening = (await bodies()).length;
+    await openFromDrawer(page, 'user_fast_action_events_list_title');
+    await expect.poll(() => items(page).count()).toBe(10);
+    // The screen's first page may be logged after its items show: paging is counted from that call on.
+    await expect
+      .poll(async () => (await bodies()).slice(beforeOpening).some((b) => b.per_page === 0))
+      .toBe(true);
     const before = (await bodies()).length;
 
     await scrollToEnd(page);
