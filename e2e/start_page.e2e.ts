@@ -55,7 +55,9 @@ describe('an app started on an inner page', () => {
     const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
-    // A refusal, which the client does not try again.
+    // The app is left first, so that no call of its own takes the failure armed for the start's refresh: a
+    // refusal, which the client does not try again.
+    await page.goto('about:blank');
     await failNext('dashboards/get-user-data', account.personal_code, 200);
     await page.goto(`${inject('baseUrl')}/user-disable-profile`);
     await shown(page).getByText(uk('error_connection_to_server_message')).waitFor();
