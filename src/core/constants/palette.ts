@@ -28,7 +28,13 @@ export const palette = {
   blue: '#2196f3',
   blue50: '#e3f2fd',
   blue300: '#64b5f6',
+  blue600: '#1e88e5',
   blue800: '#1565c0',
+
+  pink50: '#fce4ec',
+  pink600: '#d81b60',
+  brown400: '#8d6e63',
+  brown800: '#4e342e',
 
   amber: '#ffc107',
   amber300: '#ffd54f',
@@ -52,4 +58,6 @@ export const palette = {
   /** The two ends of the tariff speed gauge's gradient. */
   gaugeBlue: '#289ab1',
   gaugeGreen: '#43e695',
+  /** The skin of the gender choice's figures. */
+  figureSkin: '#f2c9a0',
 } as const;

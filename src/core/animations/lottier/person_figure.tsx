@@ -1,3 +1,4 @@
+import { palette } from '@/core/constants/palette';
 import './person_figure.css';
 
 /** The colours of one figure of the gender choice. */
@@ -10,18 +11,18 @@ interface PersonLook {
 }
 
 export const maleFigure: PersonLook = {
-  skin: '#f2c9a0',
-  shirt: '#1e88e5',
-  hair: '#4e342e',
-  background: '#e3f2fd',
+  skin: palette.figureSkin,
+  shirt: palette.blue600,
+  hair: palette.brown800,
+  background: palette.blue50,
   longHair: false,
 };
 
 export const femaleFigure: PersonLook = {
-  skin: '#f2c9a0',
-  shirt: '#d81b60',
-  hair: '#8d6e63',
-  background: '#fce4ec',
+  skin: palette.figureSkin,
+  shirt: palette.pink600,
+  hair: palette.brown400,
+  background: palette.pink50,
   longHair: true,
 };
 
