@@ -288,6 +288,13 @@ export async function signIn(page: Page, personalCode: string, password = kDemoP
   await dashboardReady(page);
 }
 
+/** Waits until the dashboard's receiver listens for foreground and opened messages. */
+export async function listening(page: Page): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.__testPush?.listenerCounts ?? null), { timeout: 15000 })
+    .toEqual({ foreground: 1, opened: 1 });
+}
+
 /** The dashboard is shown and its first refresh has answered (the loading page is gone). */
 export async function dashboardReady(page: Page): Promise<void> {
   await expect.poll(() => page.getByText(uk('main_subtitle')).count(), { timeout: 15000 }).toBeGreaterThan(0);

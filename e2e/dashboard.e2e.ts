@@ -4,6 +4,7 @@ import { useBrowser, viewports } from './browser';
 import {
   callsOf,
   framePainted,
+  listening,
   dashboardReady,
   failNext,
   fillSignIn,
@@ -104,6 +105,8 @@ describe('push messages through the test push port', () => {
     const refreshes = async () =>
       (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
     await expect.poll(refreshes).toBe(1);
+    // The receiver is set up after the dashboard's first frame: a message sent before would go nowhere.
+    await listening(page);
 
     await page.evaluate(() => window.__testPush!.sendForeground({ data: { my_msg_type: 'lowCashMessage' } }));
     // A refresh it started would be on its way by the next frame.

@@ -6,6 +6,7 @@ import {
   callsOf,
   dashboardReady,
   framePainted,
+  listening,
   newAccount,
   openApp,
   signIn,
@@ -65,12 +66,6 @@ const launchEntry = (page: Page) =>
       ? ((await entry.json()) as { message: { data: Record<string, string> } }).message.data
       : null;
   });
-
-/** Waits until the dashboard's receiver listens for foreground and opened messages. */
-const listening = (page: Page) =>
-  expect
-    .poll(() => page.evaluate(() => window.__testPush?.listenerCounts ?? null), { timeout: 15000 })
-    .toEqual({ foreground: 1, opened: 1 });
 
 describe('push messages through the service worker', () => {
   it('shows a background message with its data title, hands a tapped one to the app, and lets the page compose a foreground one', async () => {
