@@ -154,35 +154,33 @@ export async function settled(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * Brings the page to rest: every finite animation running (those `except` selects aside) is taken to its
+ * end, as if its time had passed, and the page is asked again two frames later, for the animations that
+ * their ends started. What a test then sees is what the page shows once it has come to rest; the endless
+ * ones (a wave, a spinner) go on.
+ */
 export async function animationsDone(page: Page, { except }: { except?: string } = {}): Promise<void> {
+  const deadline = Date.now() + 20_000;
   for (;;) {
-    await page.waitForFunction(
-      (besides) =>
-        !document
+    const still = await page.evaluate(async (besides) => {
+      const moving = () =>
+        document
           .getAnimations()
-          .some(
+          .filter(
             (a) =>
               a.playState === 'running' &&
               Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
               !(besides && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest(besides)),
-          ),
-      except ?? null,
-      { polling: 'raf', timeout: 20_000 },
-    );
-    const still = await page.evaluate(async (besides) => {
+          );
+      for (const a of moving()) a.finish();
       await new Promise<void>((resolve) =>
         requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
       );
-      return !document
-        .getAnimations()
-        .some(
-          (a) =>
-            a.playState === 'running' &&
-            Number.isFinite(Number(a.effect?.getComputedTiming().endTime)) &&
-            !(besides && ((a.effect as KeyframeEffect | null)?.target as Element | null)?.closest(besides)),
-        );
+      return moving().length === 0;
     }, except ?? null);
     if (still) return;
+    if (Date.now() > deadline) throw new Error('animations still running after 20 s');
   }
 }
 
@@ -221,6 +219,7 @@ export async function openApp(
   });
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
+  countRefreshAnswers(page);
   // The dashboard's local message comes up 15 s after the dashboard, over whatever screen is shown; on a busy
   // run a test is still at work then, so it is closed as it comes unless the test is about it.
   if (!options.keepLocalMessage) {
@@ -281,11 +280,24 @@ export async function fillSignIn(page: Page, personalCode: string, password: str
   await passwordField(page).fill(password);
 }
 
+/** The answers to the dashboard's refresh each page opened by `openApp` has had. */
+const refreshAnswers = new WeakMap<Page, number>();
+
+function countRefreshAnswers(page: Page): void {
+  refreshAnswers.set(page, 0);
+  page.on('response', (response) => {
+    if (new URL(response.url()).pathname.endsWith('/dashboards/get-user-data')) {
+      refreshAnswers.set(page, (refreshAnswers.get(page) ?? 0) + 1);
+    }
+  });
+}
+
 /** Signs in and waits until the dashboard has its first refresh behind it. */
 export async function signIn(page: Page, personalCode: string, password = kDemoPassword): Promise<void> {
   await fillSignIn(page, personalCode, password);
+  const before = refreshAnswers.get(page);
   await signInButton(page).click();
-  await dashboardReady(page);
+  await dashboardReady(page, { answersBefore: before });
 }
 
 /** Waits until the dashboard's receiver listens for foreground and opened messages. */
@@ -295,8 +307,19 @@ export async function listening(page: Page): Promise<void> {
     .toEqual({ foreground: 1, opened: 1 });
 }
 
-/** The dashboard is shown and its first refresh has answered (the loading page is gone). */
-export async function dashboardReady(page: Page): Promise<void> {
+/**
+ * The dashboard is shown and its first refresh has answered (the loading page is gone). The refresh starts
+ * once the dashboard is drawn and puts its loading page over it until it answers, so with `answersBefore`
+ * (the page's count of refresh answers before the sign-in) it waits for one more answer first.
+ */
+export async function dashboardReady(
+  page: Page,
+  { answersBefore }: { answersBefore?: number } = {},
+): Promise<void> {
+  if (answersBefore !== undefined) {
+    await expect.poll(() => refreshAnswers.get(page) ?? 0, { timeout: 15000 }).toBeGreaterThan(answersBefore);
+    await framePainted(page);
+  }
   await expect.poll(() => page.getByText(uk('main_subtitle')).count(), { timeout: 15000 }).toBeGreaterThan(0);
   await expect.poll(() => page.locator('.dashboard-loading').count(), { timeout: 15000 }).toBe(0);
 }

@@ -101,7 +101,9 @@ describe('push messages through the test push port', () => {
     const { page } = app;
     await fillSignIn(page, account.personal_code, account.password);
     await signInButton(page).click();
-    await dashboardReady(page);
+    // Until the first refresh answers, its loading page stands in for the dashboard, which follows the
+    // foreground messages.
+    await dashboardReady(page, { answersBefore: 0 });
     const refreshes = async () =>
       (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
     await expect.poll(refreshes).toBe(1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { animationsDone, newAccount, openApp, openDrawer, settled, signIn, uk } from './app';
+import { animationsDone, newAccount, openApp, openDrawer, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/events-payments';
@@ -57,18 +57,9 @@ describe.each([
       await view.evaluate((el) => el.scrollTo({ top: 0 }));
     };
     const account = await newAccount('100200');
-    const app = await openApp(browser(), viewports[size], {
-      dark: scheme === 'dark',
-      keepLocalMessage: true,
-    });
+    // The dashboard's timed reminder is closed as it comes by the kit's own handler.
+    const app = await openApp(browser(), viewports[size], { dark: scheme === 'dark' });
     const { page } = app;
-    // The dashboard's local message comes up after a while over whatever is shown; it is closed as it comes.
-    const dialog = page.getByRole('dialog').filter({ has: page.getByRole('button', { name: 'Закрити' }) });
-    await page.addLocatorHandler(dialog, async () => {
-      // It slides in from below first.
-      await settled(dialog);
-      await dialog.getByRole('button', { name: 'Закрити' }).click();
-    });
     await signIn(page, account.personal_code);
 
     const methods = page.locator('.payment-method').first();
