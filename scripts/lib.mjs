@@ -2,7 +2,8 @@
 import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import { existsSync, statSync } from 'node:fs';
 import { join, dirname } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
 export const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -98,12 +99,34 @@ export function runShown(cmd, args) {
   });
 }
 
+/** Installs the npm packages of a folder with a lock file when they are missing or older than the lock. */
+function ensureInstalled(dir) {
+  const lock = join(dir, 'package-lock.json');
+  const marker = join(dir, 'node_modules', '.package-lock.json');
+  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
+  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+}
+
 /** Installs npm packages when node_modules is missing or older than the lock file. */
 export function ensureDependencies() {
-  const lock = join(root, 'package-lock.json');
-  const marker = join(root, 'node_modules', '.package-lock.json');
-  if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  run('npm', ['ci', '--no-audit', '--no-fund']);
+  ensureInstalled(root);
+}
+
+/**
+ * A package of one of the tool folders (`tools/<tool>`: what only a hand-run script needs, such as Lighthouse,
+ * kept out of the project's own install so that a fresh clone's `npm test` does not unpack it), installed from
+ * the folder's lock file on first use.
+ */
+export async function importTool(tool, name) {
+  const dir = join(root, 'tools', tool);
+  ensureInstalled(dir);
+  const entry = createRequire(join(dir, 'package.json')).resolve(name);
+  return import(pathToFileURL(entry).href);
+}
+
+/** The folder a tool folder's package is installed in. */
+export function toolPackageDir(tool, name) {
+  return join(root, 'tools', tool, 'node_modules', name);
 }
 
 function which(name) {

@@ -10,9 +10,8 @@ import { mkdtemp, readFile, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import lighthouse from 'lighthouse';
 import { chromium } from 'playwright-core';
-import { ensureChromium, ensureDependencies, root, run } from './lib.mjs';
+import { ensureChromium, ensureDependencies, importTool, root, run, toolPackageDir } from './lib.mjs';
 import { perfBytes } from './perf_bytes.mjs';
 import { startServers } from './perf_servers.mjs';
 
@@ -61,6 +60,7 @@ async function startChromium(executable) {
 
 /** One Lighthouse run of its default (mobile) performance audit; storage is kept when `keepStorage`. */
 async function audit(url, port, keepStorage) {
+  const { default: lighthouse } = await importTool('perf', 'lighthouse');
   const result = await lighthouse(url, {
     port,
     output: 'json',
@@ -128,7 +128,7 @@ export async function perfLighthouse(dist) {
     await pw.close();
 
     const { version } = JSON.parse(
-      await readFile(join(root, 'node_modules/lighthouse/package.json'), 'utf8'),
+      await readFile(join(toolPackageDir('perf', 'lighthouse'), 'package.json'), 'utf8'),
     );
     console.log(`\nLighthouse ${version}, mobile (slow 4G, 4x slower processor)`);
     print('sign-in page', signInRuns, 'score at least 0.95, LCP under 2.5 s, every run');

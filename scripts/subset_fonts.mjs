@@ -5,8 +5,9 @@
 // what it would write.
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
-import subsetFont from 'subset-font';
-import { root } from './lib.mjs';
+import { importTool, root } from './lib.mjs';
+
+const { default: subsetFont } = await importTool('fonts', 'subset-font');
 
 const ranges = [
   [0x20, 0x7e], // ASCII
@@ -37,13 +38,13 @@ const text = [
 
 const fonts = [
   {
-    from: 'node_modules/source-sans/WOFF2/VF/SourceSans3VF-Upright.ttf.woff2',
+    from: 'tools/fonts/node_modules/source-sans/WOFF2/VF/SourceSans3VF-Upright.ttf.woff2',
     to: 'src/core/constants/fonts/source-sans-3.woff2',
     options: { variationAxes: { wght: { min: 300, max: 700 } } },
     metrics: { ascender: 1024, descender: -400, lineGap: 0, winAscent: 934, winDescent: 288 },
   },
   {
-    from: 'node_modules/@fontsource/righteous/files/righteous-latin-400-normal.woff2',
+    from: 'tools/fonts/node_modules/@fontsource/righteous/files/righteous-latin-400-normal.woff2',
     to: 'src/core/constants/fonts/righteous.woff2',
     options: {},
   },
