@@ -19,6 +19,9 @@ export default defineConfig({
     testTimeout: 60000,
     hookTimeout: 60000,
     fileParallelism: true,
+    // The files of a worker share its modules (the kit and the text tables, a second or so to load for each
+    // file otherwise); each file still launches its own browser, and kits shared by files take it per file.
+    isolate: false,
     maxWorkers: workers,
     // Heaviest first by a committed table, so a fresh clone spreads the long files from the start.
     sequence: { sequencer: HeaviestFirstSequencer },

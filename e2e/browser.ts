@@ -75,6 +75,24 @@ export function useBrowser(shotsDir?: string): () => Browser {
   };
 }
 
+/**
+ * The browser of a kit that several files' suites share. A kit's module is evaluated once in a worker that runs
+ * several files, so its own call of `useBrowser` would launch a browser for the first file only: instead each
+ * file's suite calls `use()` as it is collected, and `browser()` gives the browser of the file running.
+ */
+export function kitBrowser(shotsDir?: string): { use: () => void; browser: () => Browser } {
+  let current: (() => Browser) | undefined;
+  return {
+    use: () => {
+      current = useBrowser(shotsDir);
+    },
+    browser: () => {
+      if (!current) throw new Error("the kit's suite calls use() first");
+      return current();
+    },
+  };
+}
+
 export async function newPage(
   browser: Browser,
   viewport: { width: number; height: number },

@@ -18,11 +18,13 @@ import {
   settled,
   shotsDir,
   signedIn,
+  useMoneyHelpBrowser,
   snack,
 } from './money_help_steps';
 
 /** The flows: what is sent and shown for each action. */
 export function moneyHelpFlows(): void {
+  useMoneyHelpBrowser();
   describe('searching a subscriber to help by personal code', () => {
     it('refuses what is not a whole number of six digits without a call, says when nobody is found, and lists the one found', async () => {
       const other = await friend();
@@ -287,6 +289,7 @@ export function moneyHelpFlows(): void {
 
 /** Every screen pictured and checked by axe at one size, in both schemes (a file per size, so the halves run side by side). */
 export function moneyHelpLooks(only: 'phone' | 'tablet'): void {
+  useMoneyHelpBrowser();
   describe.each(kLooks.filter(([size]) => size === only))(
     'money-help screens at %s size, %s',
     (size, scheme) => {

@@ -1,7 +1,7 @@
 // The money-help browser tests' browser and their steps: signing a fresh account in, opening the help
 // screens, finding a friend to help.
 import type { Page } from 'playwright-core';
-import { useBrowser, viewports } from './browser';
+import { kitBrowser, viewports } from './browser';
 import {
   animationsDone,
   framePainted,
@@ -18,7 +18,10 @@ export const shotsDir = 'test-results/money-help';
 export const searchPath = 'dashboards/search-user-help';
 export const sendPath = 'dashboards/send-money-to-user';
 
-const browser = useBrowser(shotsDir);
+const kit = kitBrowser(shotsDir);
+const browser = kit.browser;
+/** Called first by each file's suite of money-help tests. */
+export const useMoneyHelpBrowser = kit.use;
 
 interface Signed extends OpenedApp {
   code: string;

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { kLooks, useBrowser, viewports, screenshot } from './browser';
+import { kLooks, kitBrowser, viewports, screenshot } from './browser';
 import {
   animationsDone,
   failNext,
@@ -17,7 +17,8 @@ import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/switching';
 
-const browser = useBrowser(shotsDir);
+const kit = kitBrowser(shotsDir);
+const browser = kit.browser;
 
 const disablePath = 'dashboards/disable-account-internet-service';
 const enablePath = 'dashboards/enable-account-internet-service';
@@ -79,6 +80,7 @@ async function pick(page: Page, cellLabel: string, index: number): Promise<strin
 
 /** The flows: what is sent and shown for each action. */
 export function switchingFlows(): void {
+  kit.use();
   describe('switching the service off', () => {
     it('at once: the exact body, one call for a double tap, and the result replaces the screen', async () => {
       const app = await signedIn('100200');
@@ -292,6 +294,7 @@ export function switchingFlows(): void {
 
 /** Every switching screen pictured and checked by axe at one size, in both schemes (a file per size, so the halves run side by side). */
 export function switchingLooks(only: 'phone' | 'tablet'): void {
+  kit.use();
   describe.each(kLooks.filter(([size]) => size === only))(
     'switching screens at %s size, %s',
     (size, scheme) => {

@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, expect, inject, it } from 'vitest';
 import type { AxeResults, Result } from 'axe-core';
 import type { Page } from 'playwright-core';
-import { useBrowser, newPage, viewports, screenshot } from './browser';
+import { kitBrowser, newPage, viewports, screenshot } from './browser';
 import { animationsDone } from './app';
 
 // Evaluated through the browser's debugging channel: a script tag would be refused by the app's own
@@ -21,7 +21,8 @@ const combinations: ReadonlyArray<[Theme, ViewportName]> = [
   ['dark', 'tablet'],
 ];
 
-const browser = useBrowser(shotsDir);
+const kit = kitBrowser(shotsDir);
+const browser = kit.browser;
 
 /** Serious and critical findings, one readable line per rule and element. */
 function blockingViolations(violations: readonly Result[]): string[] {
@@ -67,6 +68,7 @@ async function openGallery(theme: Theme, viewport: ViewportName) {
 
 /** The gallery in one theme at both sizes (a file per theme, so the halves run side by side). */
 export function widgetGallery(only: Theme): void {
+  kit.use();
   describe.each(combinations.filter(([theme]) => theme === only))(
     'the widget gallery, %s theme, %s',
     (theme, viewport) => {
