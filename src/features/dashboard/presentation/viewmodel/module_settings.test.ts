@@ -43,7 +43,7 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
 
     await expect(
       holder.configMainSettings('new@x.net', 'about me', 'female', 3, internet, tv, 4),
-    ).resolves.toBe(true);
+    ).resolves.toEqual(ok(true));
 
     const body = fake.calls[0]!.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
@@ -95,19 +95,23 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
       fake.answer('configMainSettingsUseCase', ok(true));
       const holder = scope.read(moduleConfigMainSettingsProvider);
       // No record to update, yet the save went through: the page must not say it failed.
-      await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toBe(true);
+      await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toEqual(
+        ok(true),
+      );
       expect(fake.calls[0]!.body).toMatchObject(body);
       expect(holder.value!.tv).toBe(tv);
     },
   );
 
-  it('keeps the held records after a failed save and reports false', async () => {
+  it('keeps the held records after a failed save and reports the failure', async () => {
     const { scope, fake } = createTestScope();
     fake.answer('configMainSettingsUseCase', refused('bad_email'));
     const holder = scope.read(moduleConfigMainSettingsProvider);
     holder.update(pair(client(), null));
     const seen = trackStates(scope, moduleConfigMainSettingsProvider);
-    await expect(holder.configMainSettings('x', 'y', 'male', 1, client(), null, 0)).resolves.toBe(false);
+    await expect(holder.configMainSettings('x', 'y', 'male', 1, client(), null, 0)).resolves.toEqual(
+      refused('bad_email'),
+    );
     expect(seen).toEqual(['data(ClientInternetTvSettingsModel)']);
     holder.updateInternetClient(client({ email: 'later@x.net' }));
     expect(holder.value!.internet!.email).toBe('later@x.net');
@@ -204,12 +208,12 @@ describe('tariff and credit holders', () => {
     };
 
     fake.answer('configCreditSettingsUseCase', unreachable());
-    await expect(holder.saveCreditConfigParams(body)).resolves.toBe(false);
+    await expect(holder.saveCreditConfigParams(body)).resolves.toEqual(unreachable());
     expect(holder.state).toEqual(AsyncState.data(held));
 
     const saved = ClientCreditSettingsModel.fromJson({ allow_auto_credit: true });
     fake.answer('configCreditSettingsUseCase', ok(saved));
-    await expect(holder.saveCreditConfigParams(body)).resolves.toBe(true);
+    await expect(holder.saveCreditConfigParams(body)).resolves.toEqual(ok(saved));
     expect(holder.value).toBe(saved);
     expect(fake.calls.map((c) => c.body)).toEqual([body, body]);
   });
@@ -229,11 +233,11 @@ describe('ModuleConfigPhonesStateProvider', () => {
     const fromServer = [UserPhonesModel.fromJson({ id: 2, phone: '+380670000000' })];
 
     fake.answer('configPhonesUseCase', refused('bad_phone'));
-    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toBeNull();
+    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(refused('bad_phone'));
     expect(holder.getPhones()).toBe(phones);
 
     fake.answer('configPhonesUseCase', ok(fromServer));
-    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(fromServer);
+    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(ok(fromServer));
     expect(holder.getPhones()).toEqual(fromServer);
     expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', phones: [], service: 'inet' });
   });
@@ -293,7 +297,7 @@ describe('password holders', () => {
     const changed = scope
       .read(moduleConfigPasswordProvider)
       .configPassword({ password: 'N3w-pass' }, null, tvOnly().tv);
-    await expect(changed).resolves.toBe(true);
+    await expect(changed).resolves.toEqual(ok(true));
     expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: '', tvId: 42 });
     expect(seen).toEqual(['data(false)', 'loading', 'data(true)']);
     expect(dashboard.getTvUserData()!.user!.password).not.toBe('N3w-pass');
@@ -327,7 +331,7 @@ describe('password holders', () => {
         scope
           .read(moduleConfigPasswordProvider)
           .configPassword({ password: 'N3w-pass' }, held.internet, held.tv),
-      ).resolves.toBe(true);
+      ).resolves.toEqual(ok(true));
       expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: 'subscriber-1', tvId });
       await vi.runAllTimersAsync();
 
@@ -347,7 +351,7 @@ describe('password holders', () => {
     const seen = trackStates(scope, moduleConfigPasswordProvider);
     await expect(
       scope.read(moduleConfigPasswordProvider).configPassword({ password: 'x' }, both().internet, both().tv),
-    ).resolves.toBe(false);
+    ).resolves.toEqual(refused('weak'));
     await vi.runAllTimersAsync();
     expect(seen).toEqual(['data(false)', 'loading', 'error(response:weak)']);
     const cached = cacheDashboard.getDashboardData();
@@ -373,7 +377,7 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
       }),
     );
     const holder = scope.read(moduleSaveInformMessagesSettingsProvider);
-    await expect(holder.saveInformMessagesSettings(body)).resolves.toBe(true);
+    await expect(holder.saveInformMessagesSettings(body)).resolves.toMatchObject({ ok: true });
     const dashboard = scope.read(moduleDashboardStateProvider);
     expect(dashboard.getInternetUserData()!.informMessagesConfig!.id).toBe(5);
     expect(dashboard.getTvUserData()!.informMessagesConfig!.id).toBe(8);
@@ -381,7 +385,7 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
     expect(fake.calls[0]!.body).toBe(body);
   });
 
-  it('a failed save completes false and changes nothing', async () => {
+  it('a failed save completes with the failure and changes nothing', async () => {
     const { scope, fake } = createTestScope({ cachedJson: both().toJson() });
     fake.answer('saveInformMessagesSettingsUseCase', unreachable());
     const dashboard = scope.read(moduleDashboardStateProvider);
@@ -389,7 +393,7 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
     const own = scope.read(moduleSaveInformMessagesSettingsProvider).state;
     await expect(
       scope.read(moduleSaveInformMessagesSettingsProvider).saveInformMessagesSettings(body),
-    ).resolves.toBe(false);
+    ).resolves.toEqual(unreachable());
     expect(dashboard.state).toBe(before);
     expect(scope.read(moduleSaveInformMessagesSettingsProvider).state).toBe(own);
   });
