@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { MemoryStorage } from '@/core/prefs/prefs';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import { kAccountGroup, readAppInfo, type DashboardDeps } from './dashboard_scope';
@@ -143,9 +145,9 @@ describe('ModuleClientExtendedIpStateProvider', () => {
           ? holder.sendRequestToGetExtendedIp('u', 'Home 100')
           : holder[operation]('u');
       fake.answer(useCase, ok(request));
-      await expect(run()).resolves.toBe(true);
+      await expect(run()).resolves.toEqual(ok(request));
       fake.answer(useCase, refused('busy'));
-      await expect(run()).resolves.toBe(false);
+      await expect(run()).resolves.toEqual(refused('busy'));
       expect(seen).toEqual(['data(none)', 'data(ExtendedIpRequestModel)', 'error(response:busy)']);
       expect(fake.calls.map((c) => c.body)).toEqual([body, body]);
     },
@@ -154,9 +156,9 @@ describe('ModuleClientExtendedIpStateProvider', () => {
   it('brings the request form back keeping settings and dates, and does nothing without a request', () => {
     const { scope } = createTestScope();
     const holder = scope.read(moduleClientExtendedIpStateProvider);
-    expect(holder.sendRequestToGetNewIp()).toBe(false);
+    expect(holder.sendRequestToGetNewIp()).toEqual(left(new CacheFailure('no_user_in_cache')));
     holder.updateState(request);
-    expect(holder.sendRequestToGetNewIp()).toBe(true);
+    expect(holder.sendRequestToGetNewIp()).toEqual(ok(holder.value));
     expect(holder.value!.status).toBe('none');
     expect(holder.value!.copyWith({ status: request.status }).equals(request)).toBe(true);
   });
@@ -168,7 +170,7 @@ describe('ModuleClientExtendedIpStateProvider', () => {
     fake.answer('getExtendedIpInformationUseCase', refused('busy'));
     await holder.getExtendedIpInformation('u');
     const before = holder.state;
-    expect(holder.sendRequestToGetNewIp()).toBe(false);
+    expect(holder.sendRequestToGetNewIp()).toEqual(left(new CacheFailure('no_user_in_cache')));
     expect(holder.state).toBe(before);
     expect(fake.calls).toHaveLength(1);
   });
@@ -194,7 +196,7 @@ describe('ModuleChangeUserConnectionTypeStateProvider', () => {
     const body = { login: 'subscriber-1', connection_type_id: 3, connection_type: 'dhcp' } as const;
     await expect(
       scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(body),
-    ).resolves.toBe(true);
+    ).resolves.toEqual(ok(changed));
     expect(order).toEqual([
       'moduleChangeUserConnectionTypeStateProvider loading',
       'moduleInternetClientStateProvider data',
@@ -211,7 +213,7 @@ describe('ModuleChangeUserConnectionTypeStateProvider', () => {
     const body = { login: 'subscriber-1', connection_type_id: 3, connection_type: 'pon' } as const;
     await expect(
       scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(body),
-    ).resolves.toBe(false);
+    ).resolves.toEqual(refused('busy'));
     expect(seen).toEqual(['data(none)', 'loading', 'error(response:busy)']);
     expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
   });

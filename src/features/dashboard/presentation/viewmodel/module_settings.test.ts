@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import {
   ClientCreditSettingsModel,
@@ -143,7 +145,7 @@ describe('tariff and credit holders', () => {
     scope.read(moduleInternetClientStateProvider).updateClientState(client());
     const holder = scope.read(moduleClientTariffStateProvider);
 
-    await expect(holder.changeTariff('subscriber-1', changed.tariff!)).resolves.toBe(true);
+    await expect(holder.changeTariff('subscriber-1', changed.tariff!)).resolves.toEqual(ok(changed.tariff));
 
     expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', tariff: 'Fast 500' });
     expect(holder.value).toBe(changed.tariff);
@@ -152,47 +154,55 @@ describe('tariff and credit holders', () => {
   });
 
   it.each([
-    { name: 'a refusal', answer: refused('no'), held: 'Home 100' },
+    { name: 'a refusal', answer: refused('no'), failure: refused('no'), held: 'Home 100' },
     // Accepted, yet the answer names no tariff: the old one is no longer the account's.
-    { name: 'an answer without a tariff', answer: ok(client({ tariff: null })), held: null },
-  ])('a tariff change with $name completes false and leaves $held', async ({ answer, held }) => {
-    const { scope, fake } = createTestScope();
-    fake.answer('changeTariffUseCase', answer);
-    scope.read(moduleConfigMainSettingsProvider).update(pair(client(), null));
-    const holder = scope.read(moduleClientTariffStateProvider);
-    holder.updateClientTariff(client().tariff);
-    await expect(holder.changeTariff('subscriber-1', client().tariff!)).resolves.toBe(false);
-    expect(holder.state.kind).toBe('data');
-    expect(holder.value?.name ?? null).toBe(held);
-    expect(scope.read(moduleConfigMainSettingsProvider).value!.internet!.tariff!.name).toBe('Home 100');
-  });
+    {
+      name: 'an answer without a tariff',
+      answer: ok(client({ tariff: null })),
+      failure: left(new ServerFailure('no_tariff_in_answer')),
+      held: null,
+    },
+  ])(
+    'a tariff change with $name completes with a failure and leaves $held',
+    async ({ answer, failure, held }) => {
+      const { scope, fake } = createTestScope();
+      fake.answer('changeTariffUseCase', answer);
+      scope.read(moduleConfigMainSettingsProvider).update(pair(client(), null));
+      const holder = scope.read(moduleClientTariffStateProvider);
+      holder.updateClientTariff(client().tariff);
+      await expect(holder.changeTariff('subscriber-1', client().tariff!)).resolves.toEqual(failure);
+      expect(holder.state.kind).toBe('data');
+      expect(holder.value?.name ?? null).toBe(held);
+      expect(scope.read(moduleConfigMainSettingsProvider).value!.internet!.tariff!.name).toBe('Home 100');
+    },
+  );
 
   it.each([
     {
       name: 'an accepted credit',
       answer: ok(client({ credits: { total_credits: 2 } })),
       states: ['data(none)', 'data(ClientCreditModel)'],
-      flag: true,
+      outcome: { ok: true },
     },
     {
       name: 'an accepted answer without credits',
       answer: ok(client({ credits: null })),
       states: ['data(none)'],
-      flag: false,
+      outcome: left(new ServerFailure('no_credits_in_answer')),
     },
     {
       name: 'a refusal',
       answer: refused('has_unpaid_credit'),
       states: ['data(none)', 'error(response:has_unpaid_credit)'],
-      flag: false,
+      outcome: refused('has_unpaid_credit'),
     },
-  ])('setting a credit: $name', async ({ answer, states, flag }) => {
+  ])('setting a credit: $name', async ({ answer, states, outcome }) => {
     const { scope, fake } = createTestScope();
     fake.answer('setNewCreditUseCase', answer);
     const seen = trackStates(scope, moduleSetClientCreditStateProvider);
     await expect(
       scope.read(moduleSetClientCreditStateProvider).setClientCredit('subscriber-1'),
-    ).resolves.toBe(flag);
+    ).resolves.toMatchObject(outcome);
     expect(seen).toEqual(states);
     expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1' });
   });
