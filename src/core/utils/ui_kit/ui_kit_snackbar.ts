@@ -17,14 +17,17 @@ export function showSnackbarError(_context: TranslatingContext, text: string): v
 
 /**
  * The one way a screen tells a failure in a snack bar: the red top snack bar with the failure's text in the
- * screen's form (`{ text: key }` where the screen words every failure of the action alike).
+ * screen's form (`{ text: key }` where the screen words every failure of the action alike). `orText` is
+ * shown where that text is empty (a refusal whose server text the table lacks), so no bar is blank.
  */
 export function showFailureSnackbar(
   context: FailureTexts,
   failure: CustomFailures,
   form: FailureTextForm,
+  orText?: AskedTextKey,
 ): void {
-  showSnackbarError(context, failureText(failure, form, context));
+  const text = failureText(failure, form, context);
+  showSnackbarError(context, text === '' && orText !== undefined ? context.translate(orText) : text);
 }
 
 /** The green top snack bar; `text` is a translation key unless `translate` is false. */

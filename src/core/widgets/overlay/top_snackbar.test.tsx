@@ -16,6 +16,7 @@ const kTexts: Record<string, string> = {
   login_error_message: 'Wrong code or password',
   error_connection_to_server_message: 'No connection',
   has_unpaid_credit: 'Unpaid credit',
+  error_loading_data: 'Could not load',
 };
 const ctx = {
   translate: (key: string) => kTexts[key] ?? '',
@@ -104,8 +105,23 @@ describe('top snack bars', () => {
       failure: new ServerFailure('no_response'),
       shown: 'Wrong code or password',
     },
-  ] as const)('a failure in the form $form shows "$shown" in the red one', ({ form, failure, shown }) => {
-    act(() => showFailureSnackbar(ctx, failure, form));
+    // A refusal whose server text the table lacks shows the fallback, where one is given.
+    { form: 'server', failure: new ResponseFailure('wrong_password'), shown: '' },
+    {
+      form: 'server',
+      failure: new ResponseFailure('wrong_password'),
+      orText: 'error_loading_data',
+      shown: 'Could not load',
+    },
+    {
+      form: 'server',
+      failure: new ResponseFailure('has_unpaid_credit'),
+      orText: 'error_loading_data',
+      shown: 'Unpaid credit',
+    },
+  ] as const)('a failure in the form $form shows "$shown" in the red one', (c) => {
+    const { form, failure, shown } = c;
+    act(() => showFailureSnackbar(ctx, failure, form, 'orText' in c ? c.orText : undefined));
     expect(bar()?.textContent).toBe(shown);
     expect(bar()?.className).toContain('ui-snackbar--error');
     expect(screen.getByRole('alert')).toBeTruthy();
