@@ -127,6 +127,7 @@ export function PaymentUploadReceiptWidget(_props: { service: RequestTypesServic
         : null,
       isShown: busy.isShown,
       showError: (key) => showSnackbarError(context, translate(key)),
+      showFailure: (failure, key) => showFailureSnackbar(context, failure, { text: key }),
       now: Date.now,
     });
   };
