@@ -1,3 +1,5 @@
+import { failureText, type FailureTextForm, type FailureTexts } from '@/core/error/failure_text';
+import type { CustomFailures } from '@/core/error/failures';
 import { showTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import type { AskedTextKey } from './internationalization/text_keys';
@@ -11,6 +13,21 @@ export interface TranslatingContext {
 export function showSnackbarError(_context: TranslatingContext, text: string): void {
   ensureOverlayHost();
   showTopSnackbar('error', text);
+}
+
+/**
+ * The one way a screen tells a failure in a snack bar: the red top snack bar with the failure's text in the
+ * screen's form (`{ text: key }` where the screen words every failure of the action alike). `orText` is
+ * shown where that text is empty (a refusal whose server text the table lacks), so no bar is blank.
+ */
+export function showFailureSnackbar(
+  context: FailureTexts,
+  failure: CustomFailures,
+  form: FailureTextForm,
+  orText?: AskedTextKey,
+): void {
+  const text = failureText(failure, form, context);
+  showSnackbarError(context, text === '' && orText !== undefined ? context.translate(orText) : text);
 }
 
 /** The green top snack bar; `text` is a translation key unless `translate` is false. */

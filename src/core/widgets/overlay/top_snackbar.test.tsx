@@ -3,14 +3,25 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UiOverlayHost } from './ui_overlay_host';
 import { currentTopSnackbar } from './top_snackbar';
+import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import {
+  showFailureSnackbar,
   showSnackbarError,
   showSnackbarInfo,
   showSnackbarSuccess,
 } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
-const ctx = { translate: (key: string) => ({ login_error_message: 'Wrong code or password' })[key] ?? '' };
+const kTexts: Record<string, string> = {
+  login_error_message: 'Wrong code or password',
+  error_connection_to_server_message: 'No connection',
+  has_unpaid_credit: 'Unpaid credit',
+  error_loading_data: 'Could not load',
+};
+const ctx = {
+  translate: (key: string) => kTexts[key] ?? '',
+  translateServerText: (text: string) => kTexts[text] ?? '',
+};
 const bar = () => screen.queryByTestId('top-snackbar');
 const phase = () => /ui-snackbar--(entering|shown|leaving)/.exec(bar()?.className ?? '')?.[1] ?? 'gone';
 const advance = (ms: number) => act(() => void vi.advanceTimersByTime(ms));
@@ -79,5 +90,40 @@ describe('top snack bars', () => {
     expect(bar()?.textContent).toBe(shown);
     expect(bar()?.className).toContain('ui-snackbar--success');
     expect(screen.getByRole('status')).toBeTruthy();
+  });
+
+  it.each([
+    { form: 'server', failure: new ResponseFailure('has_unpaid_credit'), shown: 'Unpaid credit' },
+    { form: 'server', failure: new ServerFailure('no_response'), shown: 'No connection' },
+    {
+      form: { text: 'login_error_message' },
+      failure: new ResponseFailure('has_unpaid_credit'),
+      shown: 'Wrong code or password',
+    },
+    {
+      form: { text: 'login_error_message' },
+      failure: new ServerFailure('no_response'),
+      shown: 'Wrong code or password',
+    },
+    // A refusal whose server text the table lacks shows the fallback, where one is given.
+    { form: 'server', failure: new ResponseFailure('wrong_password'), shown: '' },
+    {
+      form: 'server',
+      failure: new ResponseFailure('wrong_password'),
+      orText: 'error_loading_data',
+      shown: 'Could not load',
+    },
+    {
+      form: 'server',
+      failure: new ResponseFailure('has_unpaid_credit'),
+      orText: 'error_loading_data',
+      shown: 'Unpaid credit',
+    },
+  ] as const)('a failure in the form $form shows "$shown" in the red one', (c) => {
+    const { form, failure, shown } = c;
+    act(() => showFailureSnackbar(ctx, failure, form, 'orText' in c ? c.orText : undefined));
+    expect(bar()?.textContent).toBe(shown);
+    expect(bar()?.className).toContain('ui-snackbar--error');
+    expect(screen.getByRole('alert')).toBeTruthy();
   });
 });

@@ -85,7 +85,7 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     const seen = trackStates(scope, moduleAuthorizationStateProvider);
     const auth = scope.read(moduleAuthorizationStateProvider);
 
-    await expect(auth.authorize('100200', 'secret1')).resolves.toBe(flag);
+    await expect(auth.authorize('100200', 'secret1')).resolves.toMatchObject({ ok: flag });
 
     expect(seen).toEqual(states);
     expect(
@@ -119,9 +119,9 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     const first = auth.submitSignIn('100200', 'secret1');
     await expect(auth.submitSignIn('100200', 'secret1')).resolves.toBeNull();
     answer(refused('user_not_found'));
-    await expect(first).resolves.toBe(false);
+    await expect(first).resolves.toEqual(refused('user_not_found'));
     fake.answer('makeLoginUseCase', ok(both()));
-    await expect(auth.submitSignIn('100200', 'secret1')).resolves.toBe(true);
+    await expect(auth.submitSignIn('100200', 'secret1')).resolves.toMatchObject({ ok: true });
     expect(fake.callsOf('makeLoginUseCase')).toHaveLength(2);
   });
 
@@ -150,9 +150,9 @@ describe('ModuleAuthorizationStateProvider.authorize', () => {
     };
     const scope = createDashboardScope({ ...test.deps, layers });
     const states = trackStates(scope, moduleAuthorizationStateProvider);
-    await expect(scope.read(moduleAuthorizationStateProvider).authorize('100200', 'secret1')).resolves.toBe(
-      c.arrives,
-    );
+    await expect(
+      scope.read(moduleAuthorizationStateProvider).authorize('100200', 'secret1'),
+    ).resolves.toMatchObject({ ok: c.arrives });
     expect(steps).toEqual(c.arrives ? ['load', 'sent'] : ['load']);
     expect(states).toEqual(c.states);
   });

@@ -1,4 +1,5 @@
-import { ServerFailure } from '@/core/error/failures';
+import { ResponseFailure, ServerFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import { PrefsKeys } from '@/core/prefs/prefs';
 import { AsyncState } from '@/core/state';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
@@ -19,10 +20,11 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
   }
 
   /**
-   * Signs in with the form's personal code and password. True when the snapshot holds an internet or a
-   * television client; the dashboard's first refresh then fills the feature holders.
+   * Signs in with the form's personal code and password. Accepted when the snapshot holds an internet or a
+   * television client; the dashboard's first refresh then fills the feature holders. A snapshot without a
+   * client is a refusal that gives no reason.
    */
-  async authorize(personalCode: string, password: string): Promise<boolean> {
+  async authorize(personalCode: string, password: string): Promise<Result<DashboardDataModel>> {
     this.setState(AsyncState.loading());
     const { layers } = this.scope.deps;
     if (!layers.loaded) {
@@ -30,29 +32,32 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
         await layers.load();
       } catch {
         // The code did not arrive: as for a call that got no answer.
-        this.setState(AsyncState.error(new ServerFailure('no_response')));
-        return false;
+        const failure = new ServerFailure('no_response');
+        this.setState(AsyncState.error(failure));
+        return left(failure);
       }
     }
     const signIn = () => this.useCases.makeLoginUseCase.execute({ personalCode, password });
     const result = await this.call(signIn);
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
     const snapshot = result.value;
     // Not awaited: the next read already sees it.
     void this.scope.deps.cacheDashboard.cache(snapshot);
     this.read(this.scope.deps.sessionHolders.dashboard).update(snapshot);
     this.setState(AsyncState.data(snapshot));
-    return snapshot.internet !== null || snapshot.tv !== null;
+    return snapshot.internet !== null || snapshot.tv !== null
+      ? right(snapshot)
+      : left(new ResponseFailure(''));
   }
 
   /**
    * What the sign-in form's button and action key call: `authorize`, unless a sign-in is already under way,
    * when a second tap does nothing and answers null.
    */
-  submitSignIn(personalCode: string, password: string): Promise<boolean | null> {
+  submitSignIn(personalCode: string, password: string): Promise<Result<DashboardDataModel> | null> {
     if (this.state.kind === 'loading') return Promise.resolve(null);
     return this.authorize(personalCode, password);
   }

@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import type { ChangeUserConnectionTypeBody } from '@/features/dashboard/domain/repository/request_bodies';
@@ -11,18 +12,19 @@ export class ModuleChangeUserConnectionTypeStateProvider extends DashboardStateH
     super(scope, AsyncState.data(null));
   }
 
-  async changeUserConnectionType(body: ChangeUserConnectionTypeBody): Promise<boolean> {
+  /** The answer goes back to the screen as it came; the failure is also held in the error state. */
+  async changeUserConnectionType(body: ChangeUserConnectionTypeBody): Promise<Result<ClientModel>> {
     this.setState(AsyncState.loading());
     const result = await this.call(() => this.useCases.userConnectionTypeChangeUseCase.execute(body));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
-    if (!this.isAlive) return false;
+    if (!this.isAlive) return result;
     this.read(moduleInternetClientStateProvider).updateClientState(result.value);
     this.read(moduleConfigMainSettingsProvider).updateInternetClient(result.value);
     this.setState(AsyncState.data(result.value));
-    return true;
+    return result;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientCreditSettingsModel } from '@/features/dashboard/domain/model';
 import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
@@ -13,12 +14,11 @@ export class ModuleClientConfigCreditParamsStateProvider extends DashboardStateH
     this.setState(AsyncState.data(settings));
   }
 
-  /** Saves the settings page's body unchanged. A failure keeps the held settings; the page learns it from false. */
-  async saveCreditConfigParams(body: ConfigCreditSettingsBody): Promise<boolean> {
+  /** Saves the settings page's body unchanged. A failure keeps the held settings and goes back to the page. */
+  async saveCreditConfigParams(body: ConfigCreditSettingsBody): Promise<Result<ClientCreditSettingsModel>> {
     const result = await this.call(() => this.useCases.configCreditSettingsUseCase.execute(body));
-    if (!result.ok || !this.isAlive) return false;
-    this.setState(AsyncState.data(result.value));
-    return true;
+    if (result.ok && this.isAlive) this.setState(AsyncState.data(result.value));
+    return result;
   }
 }
 

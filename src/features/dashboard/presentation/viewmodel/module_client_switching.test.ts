@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Result } from '@/core/error/result';
+import { CacheFailure } from '@/core/error/failures';
+import { left, type Result } from '@/core/error/result';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import type { DashboardDeps } from './dashboard_scope';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
@@ -23,7 +24,7 @@ type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
 interface SwitchCase {
   name: string;
   useCase: keyof UseCases;
-  run: (h: Harness) => Promise<boolean>;
+  run: (h: Harness) => Promise<Result<unknown>>;
   body: unknown;
   /** The switch-on hands the new record over after the caller's continuation. */
   later: boolean;
@@ -132,65 +133,71 @@ for (const kind of kinds) {
       else h.scope.read(moduleTvClientStateProvider).updateClientState(record as TvClientModel | null);
     };
 
-    it.each(kind.cases)('$name sends its body 1 s after the call, and the caller sees true', async (c) => {
-      const h = createTestScope();
-      hold(h, kind.held());
-      const fresh = kind.fresh();
-      h.fake.answer(c.useCase, ok(fresh) as never);
-      const seen = trackStates(h.scope, kind.declaration, (r) =>
-        r === null ? 'none' : r === fresh ? 'new' : 'old',
-      );
-      let flag: boolean | undefined;
-      const order: string[] = [];
-      h.scope.watch(kind.declaration, () => order.push('watchers'));
-      void c.run(h).then((f) => {
-        flag = f;
-        order.push('caller');
-      });
+    it.each(kind.cases)(
+      '$name sends its body 1 s after the call, and the caller sees the new record',
+      async (c) => {
+        const h = createTestScope();
+        hold(h, kind.held());
+        const fresh = kind.fresh();
+        h.fake.answer(c.useCase, ok(fresh) as never);
+        const seen = trackStates(h.scope, kind.declaration, (r) =>
+          r === null ? 'none' : r === fresh ? 'new' : 'old',
+        );
+        let flag: Result<unknown> | undefined;
+        const order: string[] = [];
+        h.scope.watch(kind.declaration, () => order.push('watchers'));
+        void c.run(h).then((f) => {
+          flag = f;
+          order.push('caller');
+        });
 
-      await vi.advanceTimersByTimeAsync(999);
-      expect(h.fake.callsOf(c.useCase)).toEqual([]);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([c.body]);
-      await vi.runAllTimersAsync();
+        await vi.advanceTimersByTimeAsync(999);
+        expect(h.fake.callsOf(c.useCase)).toEqual([]);
+        await vi.advanceTimersByTimeAsync(1);
+        expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([c.body]);
+        await vi.runAllTimersAsync();
 
-      expect(flag).toBe(true);
-      expect(seen).toEqual(['data(old)', 'data(new)']);
-      expect(order).toEqual(c.later ? ['caller', 'watchers'] : ['watchers', 'caller']);
-    });
+        expect(flag).toEqual(ok(fresh));
+        expect(seen).toEqual(['data(old)', 'data(new)']);
+        expect(order).toEqual(c.later ? ['caller', 'watchers'] : ['watchers', 'caller']);
+      },
+    );
 
-    it.each(kind.cases)('$name refused keeps the record and completes false', async (c) => {
+    it.each(kind.cases)('$name refused keeps the record and completes with the refusal', async (c) => {
       const h = createTestScope();
       hold(h, kind.held());
       h.fake.answer(c.useCase, refused('not_allowed') as never);
       const seen = trackStates(h.scope, kind.declaration);
       const pending = c.run(h);
       await vi.runAllTimersAsync();
-      await expect(pending).resolves.toBe(false);
+      await expect(pending).resolves.toEqual(refused('not_allowed'));
       expect(seen).toHaveLength(1);
       expect(seen[0]).toMatch(/^data\((ClientModel|TvClientModel)\)$/);
     });
 
-    it.each(kind.cases)('$name without a record waits 1 s, sends nothing and completes false', async (c) => {
-      const h = createTestScope();
-      let done = false;
-      void c.run(h).then(() => (done = true));
-      await vi.advanceTimersByTimeAsync(999);
-      expect(done).toBe(false);
-      await vi.advanceTimersByTimeAsync(1);
-      expect(done).toBe(true);
-      expect(h.fake.calls).toEqual([]);
-    });
+    it.each(kind.cases)(
+      '$name without a record waits 1 s, sends nothing and completes with a cache failure',
+      async (c) => {
+        const h = createTestScope();
+        let done: Result<unknown> | undefined;
+        void c.run(h).then((r) => (done = r));
+        await vi.advanceTimersByTimeAsync(999);
+        expect(done).toBeUndefined();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(done).toEqual(left(new CacheFailure('no_user_in_cache')));
+        expect(h.fake.calls).toEqual([]);
+      },
+    );
   });
 }
 
 describe('television switching without the basic record', () => {
-  it('sends nothing and completes false', async () => {
+  it('sends nothing and completes with a cache failure', async () => {
     const h = createTestScope();
     h.scope.read(moduleTvClientStateProvider).updateClientState(tvClient({ user: null }));
     const pending = h.scope.read(moduleTvClientStateProvider).cancelEnableTvServiceAccount();
     await vi.runAllTimersAsync();
-    await expect(pending).resolves.toBe(false);
+    await expect(pending).resolves.toEqual(left(new CacheFailure('no_user_in_cache')));
     expect(h.fake.calls).toEqual([]);
   });
 });
@@ -222,11 +229,11 @@ describe('avatar uploads', () => {
     const file = new Blob(['png']);
     const fresh = c.fresh();
     h.fake.answer(c.useCase, refused('too_big') as never);
-    await expect(c.upload(h, file)).resolves.toBe(false);
+    await expect(c.upload(h, file)).resolves.toEqual(refused('too_big'));
     expect(c.read(h)).toBe(before);
 
     h.fake.answer(c.useCase, ok(fresh) as Result<never>);
-    await expect(c.upload(h, file)).resolves.toBe(true);
+    await expect(c.upload(h, file)).resolves.toEqual(ok(fresh));
     expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([
       { user_id: c.userId, file },
       { user_id: c.userId, file },

@@ -1,3 +1,5 @@
+import { ServerFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientTariffModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -15,19 +17,24 @@ export class ModuleClientTariffStateProvider extends DashboardStateHolder<Client
 
   /**
    * Changes the tariff. A refusal changes nothing. An accepted change whose answer carries no tariff leaves
-   * the holder without one (the old tariff is no longer the account's) and reports false, since there is
-   * no new tariff to show or to hand to the main settings.
+   * the holder without one (the old tariff is no longer the account's) and completes with a broken-answer
+   * failure, since there is no new tariff to show or to hand to the main settings.
    */
-  async changeTariff(login: string, tariff: ClientTariffModel): Promise<boolean> {
+  async changeTariff(login: string, tariff: ClientTariffModel): Promise<Result<ClientTariffModel>> {
     const result = await this.call(() =>
       this.useCases.changeTariffUseCase.execute({ login, tariff: tariff.name }),
     );
-    if (!result.ok || !this.isAlive) return false;
+    if (!result.ok) return result;
     const newTariff = result.value.tariff;
-    this.setState(AsyncState.data(newTariff));
-    if (!newTariff) return false;
-    this.read(moduleConfigMainSettingsProvider).updateInternetClientTariff(newTariff);
-    return true;
+    if (!newTariff) {
+      if (this.isAlive) this.setState(AsyncState.data(null));
+      return left(new ServerFailure('no_tariff_in_answer'));
+    }
+    if (this.isAlive) {
+      this.setState(AsyncState.data(newTariff));
+      this.read(moduleConfigMainSettingsProvider).updateInternetClientTariff(newTariff);
+    }
+    return right(newTariff);
   }
 }
 

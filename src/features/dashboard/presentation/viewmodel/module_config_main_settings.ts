@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import {
   ClientInternetTvSettingsModel,
@@ -37,8 +38,8 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
 
   /**
    * Saves the main settings. The state keeps its records while the call runs and also after a failure
-   * (the page learns of it from the false flag). True whenever the server accepted the save, even when no
-   * record was held to update: the subscriber's change is saved, so saying it failed would be wrong.
+   * (the page is given the failure). Accepted whenever the server accepted the save, even when no record was
+   * held to update: the subscriber's change is saved, so saying it failed would be wrong.
    */
   async configMainSettings(
     email: string,
@@ -48,7 +49,7 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
     internet: ClientModel | null,
     tv: TvClientModel | null,
     tvDefaultPaymentMethodId: number,
-  ): Promise<boolean> {
+  ): Promise<Result<unknown>> {
     const result = await this.call(() =>
       this.useCases.configMainSettingsUseCase.execute({
         email,
@@ -60,7 +61,7 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
         tvId: tv?.user ? tv.user.id : '',
       }),
     );
-    if (!result.ok || !this.isAlive) return false;
+    if (!result.ok || !this.isAlive) return result;
 
     let newInternet = internet;
     if (internet) {
@@ -82,7 +83,7 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
       });
     }
     this.setState(AsyncState.data(new ClientInternetTvSettingsModel({ internet: newInternet, tv: newTv })));
-    return true;
+    return result;
   }
 }
 

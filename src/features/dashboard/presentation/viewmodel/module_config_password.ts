@@ -1,3 +1,5 @@
+import { ResponseFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -9,12 +11,15 @@ export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<bool
     super(scope, AsyncState.data(false));
   }
 
-  /** `body` holds the new password; the account keys are added here. */
+  /**
+   * `body` holds the new password; the account keys are added here. A "no" without a reason is a refusal with
+   * no message, so that the page has a failure to tell.
+   */
   async configPassword(
     body: { readonly password: string },
     internet: ClientModel | null,
     tv: TvClientModel | null,
-  ): Promise<boolean> {
+  ): Promise<Result<true>> {
     this.setState(AsyncState.loading());
     const { password } = body;
     const result = await this.call(() =>
@@ -26,7 +31,7 @@ export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<bool
     );
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
     if (this.isAlive) {
       const newInternet = internet ? internet.copyWith({ password }) : null;
@@ -34,7 +39,7 @@ export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<bool
       this.read(moduleDashboardStateProvider).updateDashboardClient(newInternet, newTv);
     }
     this.setState(AsyncState.data(result.value));
-    return this.value ?? false;
+    return result.value ? right(true) : left(new ResponseFailure(''));
   }
 }
 

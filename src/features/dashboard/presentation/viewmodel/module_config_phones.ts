@@ -1,3 +1,4 @@
+import { right, type Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { RequestTypesService, UserPhonesModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -19,20 +20,20 @@ export class ModuleConfigPhonesStateProvider extends DashboardStateHolder<readon
 
   /**
    * Saves the whole edited list; the state keeps its phones while the call runs. Completes with the server's
-   * list, or with null after a failure (the held phones then stay, and the page tells the user).
+   * list, or with the failure (the held phones then stay, and the page tells the user).
    */
   async configPhones(
     login: string,
     phones: readonly UserPhonesModel[],
     service: RequestTypesService,
-  ): Promise<readonly UserPhonesModel[] | null> {
+  ): Promise<Result<readonly UserPhonesModel[]>> {
     const result = await this.call(() =>
       this.useCases.configPhonesUseCase.execute({ login, phones, service }),
     );
-    if (!result.ok) return null;
+    if (!result.ok) return result;
     const saved = [...result.value];
     this.setState(AsyncState.data(saved));
-    return saved;
+    return right(saved);
   }
 }
 

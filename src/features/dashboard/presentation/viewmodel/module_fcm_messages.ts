@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import { FcmMessageData } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -9,18 +10,18 @@ export class ModuleFcmMessages extends DashboardStateHolder<FcmMessageData> {
     super(scope, AsyncState.data(FcmMessageData.fromJson({})));
   }
 
-  /** Completes with the server's copy of the message, or null after a failure. */
-  async onMakeMessageAsReadable(id: number): Promise<FcmMessageData | null> {
+  /** Completes with the server's copy of the message, or with the failure (also held in the error state). */
+  async onMakeMessageAsReadable(id: number): Promise<Result<FcmMessageData>> {
     const result = await this.call(() =>
       this.useCases.fcmMessageMakeReadableUseCase.execute({ message_id: id }),
     );
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return null;
+      return result;
     }
     if (this.isAlive) this.read(moduleInternetClientStateProvider).updateFcmMessages(result.value);
     this.setState(AsyncState.data(result.value));
-    return result.value;
+    return result;
   }
 }
 

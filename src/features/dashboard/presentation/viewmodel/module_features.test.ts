@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CacheFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { MemoryStorage } from '@/core/prefs/prefs';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import { kAccountGroup, readAppInfo, type DashboardDeps } from './dashboard_scope';
@@ -143,9 +145,9 @@ describe('ModuleClientExtendedIpStateProvider', () => {
           ? holder.sendRequestToGetExtendedIp('u', 'Home 100')
           : holder[operation]('u');
       fake.answer(useCase, ok(request));
-      await expect(run()).resolves.toBe(true);
+      await expect(run()).resolves.toEqual(ok(request));
       fake.answer(useCase, refused('busy'));
-      await expect(run()).resolves.toBe(false);
+      await expect(run()).resolves.toEqual(refused('busy'));
       expect(seen).toEqual(['data(none)', 'data(ExtendedIpRequestModel)', 'error(response:busy)']);
       expect(fake.calls.map((c) => c.body)).toEqual([body, body]);
     },
@@ -154,9 +156,9 @@ describe('ModuleClientExtendedIpStateProvider', () => {
   it('brings the request form back keeping settings and dates, and does nothing without a request', () => {
     const { scope } = createTestScope();
     const holder = scope.read(moduleClientExtendedIpStateProvider);
-    expect(holder.sendRequestToGetNewIp()).toBe(false);
+    expect(holder.sendRequestToGetNewIp()).toEqual(left(new CacheFailure('no_user_in_cache')));
     holder.updateState(request);
-    expect(holder.sendRequestToGetNewIp()).toBe(true);
+    expect(holder.sendRequestToGetNewIp()).toEqual(ok(holder.value));
     expect(holder.value!.status).toBe('none');
     expect(holder.value!.copyWith({ status: request.status }).equals(request)).toBe(true);
   });
@@ -168,7 +170,7 @@ describe('ModuleClientExtendedIpStateProvider', () => {
     fake.answer('getExtendedIpInformationUseCase', refused('busy'));
     await holder.getExtendedIpInformation('u');
     const before = holder.state;
-    expect(holder.sendRequestToGetNewIp()).toBe(false);
+    expect(holder.sendRequestToGetNewIp()).toEqual(left(new CacheFailure('no_user_in_cache')));
     expect(holder.state).toBe(before);
     expect(fake.calls).toHaveLength(1);
   });
@@ -194,7 +196,7 @@ describe('ModuleChangeUserConnectionTypeStateProvider', () => {
     const body = { login: 'subscriber-1', connection_type_id: 3, connection_type: 'dhcp' } as const;
     await expect(
       scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(body),
-    ).resolves.toBe(true);
+    ).resolves.toEqual(ok(changed));
     expect(order).toEqual([
       'moduleChangeUserConnectionTypeStateProvider loading',
       'moduleInternetClientStateProvider data',
@@ -211,7 +213,7 @@ describe('ModuleChangeUserConnectionTypeStateProvider', () => {
     const body = { login: 'subscriber-1', connection_type_id: 3, connection_type: 'pon' } as const;
     await expect(
       scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(body),
-    ).resolves.toBe(false);
+    ).resolves.toEqual(refused('busy'));
     expect(seen).toEqual(['data(none)', 'loading', 'error(response:busy)']);
     expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
   });
@@ -433,14 +435,14 @@ describe('money help', () => {
     expect(fake.calls).toEqual([]);
   });
 
-  it('a search that finds nobody completes true and shows an overview without users', async () => {
+  it('a search that finds nobody completes with its answer and shows an overview without users', async () => {
     const { scope, fake } = createTestScope();
     const holder = scope.read(moduleUserSearchUserForHelpStateProvider);
     fake.answer('useHelpsSearchUserUseCase', ok(overview));
     await holder.makeUserSearch(100300, 'subscriber-1');
     const nobody = UserMoneyHelpsUsersModel.fromJson({ users: [] });
     fake.answer('useHelpsSearchUserUseCase', ok(nobody));
-    await expect(holder.makeUserSearch(100399, 'subscriber-1')).resolves.toBe(true);
+    await expect(holder.makeUserSearch(100399, 'subscriber-1')).resolves.toEqual(ok(nobody));
     expect(holder.state).toEqual({ kind: 'data', value: nobody });
     expect(holder.value!.users).toEqual([]);
   });
@@ -449,9 +451,9 @@ describe('money help', () => {
     const { scope, fake } = createTestScope();
     const holder = scope.read(moduleUserSearchUserForHelpStateProvider);
     fake.answer('useHelpsSearchUserUseCase', ok(overview));
-    await expect(holder.makeUserSearch(100300, 'subscriber-1')).resolves.toBe(true);
+    await expect(holder.makeUserSearch(100300, 'subscriber-1')).resolves.toEqual(ok(overview));
     fake.answer('useHelpsSearchUserUseCase', unreachable());
-    await expect(holder.makeUserSearch(100301, 'subscriber-1')).resolves.toBe(false);
+    await expect(holder.makeUserSearch(100301, 'subscriber-1')).resolves.toEqual(unreachable());
     expect(holder.value).toBe(overview);
     expect(fake.calls[0]!.body).toEqual({ personal_code: 100300, help_user: 'subscriber-1' });
   });
@@ -476,8 +478,8 @@ describe('Sweet TV and requests', () => {
         scope.watch(d, () => order.push(`${d.name} ${scope.read(d).state.kind}`));
       }
       fake.answer(useCase, ok(link));
-      await expect(scope.read(moduleSweetTvServiceStateProvider)[operation]('subscriber-1')).resolves.toBe(
-        true,
+      await expect(scope.read(moduleSweetTvServiceStateProvider)[operation]('subscriber-1')).resolves.toEqual(
+        ok(link),
       );
       expect(order).toEqual([
         'moduleSweetTvServiceStateProvider loading',
@@ -488,8 +490,8 @@ describe('Sweet TV and requests', () => {
       expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', format_result: true });
 
       fake.answer(useCase, refused('no'));
-      await expect(scope.read(moduleSweetTvServiceStateProvider)[operation]('subscriber-1')).resolves.toBe(
-        false,
+      await expect(scope.read(moduleSweetTvServiceStateProvider)[operation]('subscriber-1')).resolves.toEqual(
+        refused('no'),
       );
       expect(scope.read(moduleInternetClientStateProvider).value!.sweetTvService).toBe(link);
     },
@@ -557,13 +559,15 @@ describe('ModuleFcmMessages', () => {
     scope.read(moduleInternetClientStateProvider).updateClientState(client());
     const read = FcmMessageData.fromJson({ id: 1, is_readed: true });
     fake.answer('fcmMessageMakeReadableUseCase', ok(read));
-    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(1)).resolves.toBe(read);
+    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(1)).resolves.toEqual(ok(read));
     expect(fake.calls[0]!.body).toEqual({ message_id: 1 });
     expect(scope.read(moduleInternetClientStateProvider).value!.fcmMessagesList!.activeMsgCount).toBe(1);
 
     const before = scope.read(moduleInternetClientStateProvider).value;
     fake.answer('fcmMessageMakeReadableUseCase', unreachable());
-    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(3)).resolves.toBeNull();
+    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(3)).resolves.toEqual(
+      unreachable(),
+    );
     expect(scope.read(moduleInternetClientStateProvider).value).toBe(before);
     expect(scope.read(moduleFcmMessagesProvider).state.kind).toBe('error');
   });
@@ -575,7 +579,9 @@ describe('ModuleFcmMessages', () => {
     if (held) scope.read(moduleInternetClientStateProvider).updateClientState(client());
     const marked = FcmMessageData.fromJson({ id: 99, is_readed: true });
     fake.answer('fcmMessageMakeReadableUseCase', ok(marked));
-    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(99)).resolves.toBe(marked);
+    await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(99)).resolves.toEqual(
+      ok(marked),
+    );
     expect(scope.read(moduleFcmMessagesProvider).state).toEqual({ kind: 'data', value: marked });
     const list = scope.read(moduleInternetClientStateProvider).value?.fcmMessagesList ?? null;
     expect(list?.messagesList.map((m) => m.isReaded) ?? null).toEqual(read);
@@ -593,17 +599,17 @@ describe('ModuleReceiptUploadFileStateProvider', () => {
     scope.read(moduleInternetClientStateProvider).updateClientState(client({ cash: 0 }));
     fake.answer('receiptFileUploadUseCase', ok(ReceiptUploadFileResultModel.fromJson(json)));
     const holder = scope.read(moduleReceiptUploadFileStateProvider);
-    await expect(holder.uploadFile(file, '42', 150)).resolves.toBe(true);
+    await expect(holder.uploadFile(file, '42', 150)).resolves.toMatchObject({ ok: true });
     expect(fake.calls[0]!.body).toEqual({ file, user_id: '42', service_type: 'inet', money_to_add: 150 });
     expect(scope.read(moduleInternetClientStateProvider).value!.cash).toBe(cash);
     expect(holder.state).toEqual({ kind: 'data', value: [] });
   });
 
-  it('a failed upload puts the holder in error and completes false', async () => {
+  it('a failed upload puts the holder in error and completes with the failure', async () => {
     const { scope, fake } = createTestScope();
     fake.answer('receiptFileUploadUseCase', refused('too_big'));
-    await expect(scope.read(moduleReceiptUploadFileStateProvider).uploadFile(file, '', 0)).resolves.toBe(
-      false,
+    await expect(scope.read(moduleReceiptUploadFileStateProvider).uploadFile(file, '', 0)).resolves.toEqual(
+      refused('too_big'),
     );
     expect(scope.read(moduleReceiptUploadFileStateProvider).state.kind).toBe('error');
   });

@@ -1,4 +1,5 @@
-import type { Result } from '@/core/error/result';
+import { CacheFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import { AsyncState, delay } from '@/core/state';
 import {
   FcmMessagesModel,
@@ -54,7 +55,7 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
     if (client) this.setState(AsyncState.data(client.copyWith({ sweetTvService })));
   }
 
-  disableInternetServiceAccount(params: DisableProfileParams): Promise<boolean> {
+  disableInternetServiceAccount(params: DisableProfileParams): Promise<Result<ClientModel>> {
     return this.#switchService(
       (client) =>
         this.useCases.disableInternetServiceAccountUseCase.execute({
@@ -68,7 +69,11 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
   }
 
   /** `tariff` is the chosen tariff's name, or "" when none was chosen. */
-  enableInternetServiceAccount(enableByDate: string, daysCount: number, tariff: string): Promise<boolean> {
+  enableInternetServiceAccount(
+    enableByDate: string,
+    daysCount: number,
+    tariff: string,
+  ): Promise<Result<ClientModel>> {
     return this.#switchService(
       (client) =>
         this.useCases.enableInternetServiceAccountUseCase.execute({
@@ -81,49 +86,48 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
     );
   }
 
-  cancelDisableInternetServiceAccount(): Promise<boolean> {
+  cancelDisableInternetServiceAccount(): Promise<Result<ClientModel>> {
     return this.#switchService(
       (client) => this.useCases.cancelDisableInternetServiceAccountUseCase.execute({ login: client.login }),
       false,
     );
   }
 
-  cancelAutoEnableInternetServiceAccount(): Promise<boolean> {
+  cancelAutoEnableInternetServiceAccount(): Promise<Result<ClientModel>> {
     return this.#switchService(
       (client) => this.useCases.cancelEnableInternetServiceAccountUseCase.execute({ login: client.login }),
       false,
     );
   }
 
-  async changeAvatar(file: Blob): Promise<boolean> {
+  async changeAvatar(file: Blob): Promise<Result<ClientModel>> {
     const client = this.getData();
-    if (!client) return false;
+    if (!client) return left(new CacheFailure('no_user_in_cache'));
     const result = await this.call(() =>
       this.useCases.internetUploadAvatarUseCase.execute({ user_id: client.login, file }),
     );
-    if (!result.ok) return false;
     // After the caller's continuation (its snack bar), then the watchers see the new avatar.
-    this.later(() => this.updateClientState(result.value));
-    return true;
+    if (result.ok) this.later(() => this.updateClientState(result.value));
+    return result;
   }
 
   /**
    * The switching pattern: wait, send with the record held at the start, fold. A refusal keeps the record
-   * (the caller learns it from the false flag); the switch-on hands the new record over after the caller's
-   * continuation, so its result screen opens first.
+   * and goes back to the caller (with no record held, nothing is sent: a cache failure); the switch-on hands
+   * the new record over after the caller's continuation, so its result screen opens first.
    */
   async #switchService(
     send: (client: ClientModel) => Promise<Result<ClientModel>>,
     handOverLater: boolean,
-  ): Promise<boolean> {
+  ): Promise<Result<ClientModel>> {
     const client = this.getData();
     await delay(kSwitchingDelayMs);
-    if (!client || !this.isAlive) return false;
+    if (!client || !this.isAlive) return left(new CacheFailure('no_user_in_cache'));
     const result = await this.call(() => send(client));
-    if (!result.ok) return false;
+    if (!result.ok) return result;
     if (handOverLater) this.later(() => this.updateClientState(result.value));
     else this.updateClientState(result.value);
-    return true;
+    return right(result.value);
   }
 }
 

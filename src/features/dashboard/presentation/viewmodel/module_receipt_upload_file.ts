@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ReceiptUploadedFileModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -12,7 +13,7 @@ export class ModuleReceiptUploadFileStateProvider extends DashboardStateHolder<
   }
 
   /** `userId`: the internet login, else the television id in decimal, else "". `amount`: 0 when none was entered. */
-  async uploadFile(file: Blob, userId: string, amount: number): Promise<boolean> {
+  async uploadFile(file: Blob, userId: string, amount: number): Promise<Result<unknown>> {
     const result = await this.call(() =>
       this.useCases.receiptFileUploadUseCase.execute({
         file,
@@ -23,12 +24,12 @@ export class ModuleReceiptUploadFileStateProvider extends DashboardStateHolder<
     );
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
     // An answer without the internet record (a television-only account) leaves the held record alone.
     const internet = result.value.internetUser;
     if (internet && this.isAlive) this.read(moduleInternetClientStateProvider).updateClientState(internet);
-    return true;
+    return result;
   }
 }
 

@@ -24,12 +24,18 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
     super(scope, AsyncState.data(false));
   }
 
-  async addNewRequest(body: RequestFormBody, service: RequestTypesService): Promise<boolean> {
+  async addNewRequest(
+    body: RequestFormBody,
+    service: RequestTypesService,
+  ): Promise<Result<ClientRequestsDataModel>> {
     this.setState(AsyncState.loading());
     return this.checkResult(await this.call(() => this.useCases.addNewRequestUseCase.execute(body)), service);
   }
 
-  async editRequest(body: RequestFormBody, service: RequestTypesService): Promise<boolean> {
+  async editRequest(
+    body: RequestFormBody,
+    service: RequestTypesService,
+  ): Promise<Result<ClientRequestsDataModel>> {
     this.setState(AsyncState.loading());
     return this.checkResult(await this.call(() => this.useCases.editRequestUseCase.execute(body)), service);
   }
@@ -38,7 +44,7 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
     body: RequestRatingBody,
     service: RequestTypesService,
     request: RequestModel,
-  ): Promise<boolean> {
+  ): Promise<Result<ClientRequestsDataModel>> {
     const result = await this.call(() =>
       this.useCases.setRequestRatingUseCase.execute({
         ...body,
@@ -51,11 +57,17 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
     return this.checkResult(result, service);
   }
 
-  /** The new lists are handed over after the caller's continuation (closing the form, its message). */
-  checkResult(result: Result<ClientRequestsDataModel>, service: RequestTypesService): boolean {
+  /**
+   * The new lists are handed over after the caller's continuation (closing the form, its message); the
+   * result goes back to the caller as it came.
+   */
+  checkResult(
+    result: Result<ClientRequestsDataModel>,
+    service: RequestTypesService,
+  ): Result<ClientRequestsDataModel> {
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
     this.setState(AsyncState.data(true));
     const data = result.value;
@@ -64,7 +76,7 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
         this.read(moduleInternetRequestsStateProvider).updateState(data);
       else if (service === RequestTypesService.tv) this.read(moduleTvRequestsStateProvider).updateState(data);
     });
-    return true;
+    return result;
   }
 }
 

@@ -66,7 +66,9 @@ describe('ModuleRequestStateProvider', () => {
       const { scope, fake } = createTestScope();
       fake.answer('addNewRequestUseCase', ok(lists));
       const seen = trackStates(scope, moduleRequestStateProvider);
-      await expect(scope.read(moduleRequestStateProvider).addNewRequest(form, service)).resolves.toBe(true);
+      await expect(scope.read(moduleRequestStateProvider).addNewRequest(form, service)).resolves.toEqual(
+        ok(lists),
+      );
       expect(seen).toEqual(['data(false)', 'loading', 'data(true)']);
       expect(fake.calls[0]!.body).toBe(form);
       expect(scope.read(moduleInternetRequestsStateProvider).value).toBeNull();
@@ -76,11 +78,13 @@ describe('ModuleRequestStateProvider', () => {
     },
   );
 
-  it('a failed edit leaves the lists and reports false', async () => {
+  it('a failed edit leaves the lists and reports the failure', async () => {
     const { scope, fake } = createTestScope();
     fake.answer('editRequestUseCase', refused('closed'));
     const seen = trackStates(scope, moduleRequestStateProvider);
-    await expect(scope.read(moduleRequestStateProvider).editRequest(form, 'inet')).resolves.toBe(false);
+    await expect(scope.read(moduleRequestStateProvider).editRequest(form, 'inet')).resolves.toEqual(
+      refused('closed'),
+    );
     await vi.runAllTimersAsync();
     expect(seen).toEqual(['data(false)', 'loading', 'error(response:closed)']);
     expect(scope.read(moduleInternetRequestsStateProvider).value).toBeNull();
@@ -92,7 +96,9 @@ describe('ModuleRequestStateProvider', () => {
     const seen = trackStates(scope, moduleRequestStateProvider);
     const request = RequestModel.fromJson({ id: 11, login: 'subscriber-1', abonent_tv_id: 42 });
     const body = { id: 11, rating: 4, comment: 'fast', login: 'someone-else' };
-    await expect(scope.read(moduleRequestStateProvider).setRating(body, 'inet', request)).resolves.toBe(true);
+    await expect(scope.read(moduleRequestStateProvider).setRating(body, 'inet', request)).resolves.toEqual(
+      ok(lists),
+    );
     expect(fake.calls[0]!.body).toEqual({
       id: 11,
       rating: 4,

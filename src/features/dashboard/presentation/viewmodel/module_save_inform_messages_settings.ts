@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
 import type { SaveInformMessagesSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
@@ -22,12 +23,12 @@ export class ModuleSaveInformMessagesSettingsStateProvider extends DashboardStat
   }
 
   /**
-   * True as soon as the server accepted the choice. A configuration the answer lacks (or that cannot be read)
-   * leaves that client's configuration in the snapshot as it was.
+   * The call's answer, accepted as soon as the server accepted the choice. A configuration the answer lacks (or
+   * that cannot be read) leaves that client's configuration in the snapshot as it was.
    */
-  async saveInformMessagesSettings(body: SaveInformMessagesSettingsBody): Promise<boolean> {
+  async saveInformMessagesSettings(body: SaveInformMessagesSettingsBody): Promise<Result<unknown>> {
     const result = await this.call(() => this.useCases.saveInformMessagesSettingsUseCase.execute(body));
-    if (!result.ok) return false;
+    if (!result.ok) return result;
     if (this.isAlive) {
       const dashboard = this.read(moduleDashboardStateProvider);
       const internet =
@@ -40,7 +41,7 @@ export class ModuleSaveInformMessagesSettingsStateProvider extends DashboardStat
         null;
       dashboard.updateInformMessagesSettings(internet, tv);
     }
-    return true;
+    return result;
   }
 }
 

@@ -1,3 +1,5 @@
+import { ServerFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientCreditModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -20,18 +22,23 @@ export class ModuleSetClientCreditStateProvider extends DashboardStateHolder<Cli
     this.setState(AsyncState.data(credit));
   }
 
-  /** Sets a new credit; an accepted answer without a credit part leaves the state and reports false. */
-  async setClientCredit(login: string): Promise<boolean> {
+  /**
+   * Sets a new credit; an accepted answer without a credit part leaves the state and completes with a
+   * broken-answer failure.
+   */
+  async setClientCredit(login: string): Promise<Result<ClientCreditModel>> {
     const result = await this.call(() => this.useCases.setNewCreditUseCase.execute({ login }));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
     const credits = result.value.credits;
-    if (!credits || !this.isAlive) return false;
-    this.#lastRecord = credits;
-    this.setState(AsyncState.data(credits));
-    return true;
+    if (!credits) return left(new ServerFailure('no_credits_in_answer'));
+    if (this.isAlive) {
+      this.#lastRecord = credits;
+      this.setState(AsyncState.data(credits));
+    }
+    return right(credits);
   }
 }
 

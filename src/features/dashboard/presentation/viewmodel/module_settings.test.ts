@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ServerFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import {
   ClientCreditSettingsModel,
@@ -43,7 +45,7 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
 
     await expect(
       holder.configMainSettings('new@x.net', 'about me', 'female', 3, internet, tv, 4),
-    ).resolves.toBe(true);
+    ).resolves.toEqual(ok(true));
 
     const body = fake.calls[0]!.body as Record<string, unknown>;
     expect(Object.entries(body)).toEqual([
@@ -95,19 +97,23 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
       fake.answer('configMainSettingsUseCase', ok(true));
       const holder = scope.read(moduleConfigMainSettingsProvider);
       // No record to update, yet the save went through: the page must not say it failed.
-      await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toBe(true);
+      await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toEqual(
+        ok(true),
+      );
       expect(fake.calls[0]!.body).toMatchObject(body);
       expect(holder.value!.tv).toBe(tv);
     },
   );
 
-  it('keeps the held records after a failed save and reports false', async () => {
+  it('keeps the held records after a failed save and reports the failure', async () => {
     const { scope, fake } = createTestScope();
     fake.answer('configMainSettingsUseCase', refused('bad_email'));
     const holder = scope.read(moduleConfigMainSettingsProvider);
     holder.update(pair(client(), null));
     const seen = trackStates(scope, moduleConfigMainSettingsProvider);
-    await expect(holder.configMainSettings('x', 'y', 'male', 1, client(), null, 0)).resolves.toBe(false);
+    await expect(holder.configMainSettings('x', 'y', 'male', 1, client(), null, 0)).resolves.toEqual(
+      refused('bad_email'),
+    );
     expect(seen).toEqual(['data(ClientInternetTvSettingsModel)']);
     holder.updateInternetClient(client({ email: 'later@x.net' }));
     expect(holder.value!.internet!.email).toBe('later@x.net');
@@ -139,7 +145,7 @@ describe('tariff and credit holders', () => {
     scope.read(moduleInternetClientStateProvider).updateClientState(client());
     const holder = scope.read(moduleClientTariffStateProvider);
 
-    await expect(holder.changeTariff('subscriber-1', changed.tariff!)).resolves.toBe(true);
+    await expect(holder.changeTariff('subscriber-1', changed.tariff!)).resolves.toEqual(ok(changed.tariff));
 
     expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', tariff: 'Fast 500' });
     expect(holder.value).toBe(changed.tariff);
@@ -148,47 +154,55 @@ describe('tariff and credit holders', () => {
   });
 
   it.each([
-    { name: 'a refusal', answer: refused('no'), held: 'Home 100' },
+    { name: 'a refusal', answer: refused('no'), failure: refused('no'), held: 'Home 100' },
     // Accepted, yet the answer names no tariff: the old one is no longer the account's.
-    { name: 'an answer without a tariff', answer: ok(client({ tariff: null })), held: null },
-  ])('a tariff change with $name completes false and leaves $held', async ({ answer, held }) => {
-    const { scope, fake } = createTestScope();
-    fake.answer('changeTariffUseCase', answer);
-    scope.read(moduleConfigMainSettingsProvider).update(pair(client(), null));
-    const holder = scope.read(moduleClientTariffStateProvider);
-    holder.updateClientTariff(client().tariff);
-    await expect(holder.changeTariff('subscriber-1', client().tariff!)).resolves.toBe(false);
-    expect(holder.state.kind).toBe('data');
-    expect(holder.value?.name ?? null).toBe(held);
-    expect(scope.read(moduleConfigMainSettingsProvider).value!.internet!.tariff!.name).toBe('Home 100');
-  });
+    {
+      name: 'an answer without a tariff',
+      answer: ok(client({ tariff: null })),
+      failure: left(new ServerFailure('no_tariff_in_answer')),
+      held: null,
+    },
+  ])(
+    'a tariff change with $name completes with a failure and leaves $held',
+    async ({ answer, failure, held }) => {
+      const { scope, fake } = createTestScope();
+      fake.answer('changeTariffUseCase', answer);
+      scope.read(moduleConfigMainSettingsProvider).update(pair(client(), null));
+      const holder = scope.read(moduleClientTariffStateProvider);
+      holder.updateClientTariff(client().tariff);
+      await expect(holder.changeTariff('subscriber-1', client().tariff!)).resolves.toEqual(failure);
+      expect(holder.state.kind).toBe('data');
+      expect(holder.value?.name ?? null).toBe(held);
+      expect(scope.read(moduleConfigMainSettingsProvider).value!.internet!.tariff!.name).toBe('Home 100');
+    },
+  );
 
   it.each([
     {
       name: 'an accepted credit',
       answer: ok(client({ credits: { total_credits: 2 } })),
       states: ['data(none)', 'data(ClientCreditModel)'],
-      flag: true,
+      outcome: { ok: true },
     },
     {
       name: 'an accepted answer without credits',
       answer: ok(client({ credits: null })),
       states: ['data(none)'],
-      flag: false,
+      outcome: left(new ServerFailure('no_credits_in_answer')),
     },
     {
       name: 'a refusal',
       answer: refused('has_unpaid_credit'),
       states: ['data(none)', 'error(response:has_unpaid_credit)'],
-      flag: false,
+      outcome: refused('has_unpaid_credit'),
     },
-  ])('setting a credit: $name', async ({ answer, states, flag }) => {
+  ])('setting a credit: $name', async ({ answer, states, outcome }) => {
     const { scope, fake } = createTestScope();
     fake.answer('setNewCreditUseCase', answer);
     const seen = trackStates(scope, moduleSetClientCreditStateProvider);
     await expect(
       scope.read(moduleSetClientCreditStateProvider).setClientCredit('subscriber-1'),
-    ).resolves.toBe(flag);
+    ).resolves.toMatchObject(outcome);
     expect(seen).toEqual(states);
     expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1' });
   });
@@ -204,12 +218,12 @@ describe('tariff and credit holders', () => {
     };
 
     fake.answer('configCreditSettingsUseCase', unreachable());
-    await expect(holder.saveCreditConfigParams(body)).resolves.toBe(false);
+    await expect(holder.saveCreditConfigParams(body)).resolves.toEqual(unreachable());
     expect(holder.state).toEqual(AsyncState.data(held));
 
     const saved = ClientCreditSettingsModel.fromJson({ allow_auto_credit: true });
     fake.answer('configCreditSettingsUseCase', ok(saved));
-    await expect(holder.saveCreditConfigParams(body)).resolves.toBe(true);
+    await expect(holder.saveCreditConfigParams(body)).resolves.toEqual(ok(saved));
     expect(holder.value).toBe(saved);
     expect(fake.calls.map((c) => c.body)).toEqual([body, body]);
   });
@@ -229,11 +243,11 @@ describe('ModuleConfigPhonesStateProvider', () => {
     const fromServer = [UserPhonesModel.fromJson({ id: 2, phone: '+380670000000' })];
 
     fake.answer('configPhonesUseCase', refused('bad_phone'));
-    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toBeNull();
+    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(refused('bad_phone'));
     expect(holder.getPhones()).toBe(phones);
 
     fake.answer('configPhonesUseCase', ok(fromServer));
-    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(fromServer);
+    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(ok(fromServer));
     expect(holder.getPhones()).toEqual(fromServer);
     expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', phones: [], service: 'inet' });
   });
@@ -293,7 +307,7 @@ describe('password holders', () => {
     const changed = scope
       .read(moduleConfigPasswordProvider)
       .configPassword({ password: 'N3w-pass' }, null, tvOnly().tv);
-    await expect(changed).resolves.toBe(true);
+    await expect(changed).resolves.toEqual(ok(true));
     expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: '', tvId: 42 });
     expect(seen).toEqual(['data(false)', 'loading', 'data(true)']);
     expect(dashboard.getTvUserData()!.user!.password).not.toBe('N3w-pass');
@@ -327,7 +341,7 @@ describe('password holders', () => {
         scope
           .read(moduleConfigPasswordProvider)
           .configPassword({ password: 'N3w-pass' }, held.internet, held.tv),
-      ).resolves.toBe(true);
+      ).resolves.toEqual(ok(true));
       expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: 'subscriber-1', tvId });
       await vi.runAllTimersAsync();
 
@@ -347,7 +361,7 @@ describe('password holders', () => {
     const seen = trackStates(scope, moduleConfigPasswordProvider);
     await expect(
       scope.read(moduleConfigPasswordProvider).configPassword({ password: 'x' }, both().internet, both().tv),
-    ).resolves.toBe(false);
+    ).resolves.toEqual(refused('weak'));
     await vi.runAllTimersAsync();
     expect(seen).toEqual(['data(false)', 'loading', 'error(response:weak)']);
     const cached = cacheDashboard.getDashboardData();
@@ -373,7 +387,7 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
       }),
     );
     const holder = scope.read(moduleSaveInformMessagesSettingsProvider);
-    await expect(holder.saveInformMessagesSettings(body)).resolves.toBe(true);
+    await expect(holder.saveInformMessagesSettings(body)).resolves.toMatchObject({ ok: true });
     const dashboard = scope.read(moduleDashboardStateProvider);
     expect(dashboard.getInternetUserData()!.informMessagesConfig!.id).toBe(5);
     expect(dashboard.getTvUserData()!.informMessagesConfig!.id).toBe(8);
@@ -381,7 +395,7 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
     expect(fake.calls[0]!.body).toBe(body);
   });
 
-  it('a failed save completes false and changes nothing', async () => {
+  it('a failed save completes with the failure and changes nothing', async () => {
     const { scope, fake } = createTestScope({ cachedJson: both().toJson() });
     fake.answer('saveInformMessagesSettingsUseCase', unreachable());
     const dashboard = scope.read(moduleDashboardStateProvider);
@@ -389,7 +403,7 @@ describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
     const own = scope.read(moduleSaveInformMessagesSettingsProvider).state;
     await expect(
       scope.read(moduleSaveInformMessagesSettingsProvider).saveInformMessagesSettings(body),
-    ).resolves.toBe(false);
+    ).resolves.toEqual(unreachable());
     expect(dashboard.state).toBe(before);
     expect(scope.read(moduleSaveInformMessagesSettingsProvider).state).toBe(own);
   });

@@ -10,29 +10,32 @@ export class ModuleSweetTvServiceStateProvider extends DashboardStateHolder<Swee
     super(scope, AsyncState.data(SweetTvServiceModel.fromJson({})));
   }
 
-  enableSweetTvService(login: string): Promise<boolean> {
+  enableSweetTvService(login: string): Promise<Result<SweetTvServiceModel>> {
     return this.#switchService(() =>
       this.useCases.enableSweetTvUseCase.execute({ login, format_result: true }),
     );
   }
 
-  disableSweetTvService(login: string): Promise<boolean> {
+  disableSweetTvService(login: string): Promise<Result<SweetTvServiceModel>> {
     return this.#switchService(() =>
       this.useCases.disableSweetTvUseCase.execute({ login, format_result: true }),
     );
   }
 
-  async #switchService(send: () => Promise<Result<SweetTvServiceModel>>): Promise<boolean> {
+  /** The answer goes back to the caller as it came; a failure is also held in the error state. */
+  async #switchService(
+    send: () => Promise<Result<SweetTvServiceModel>>,
+  ): Promise<Result<SweetTvServiceModel>> {
     this.setState(AsyncState.loading());
     const result = await this.call(send);
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
-      return false;
+      return result;
     }
-    if (!this.isAlive) return false;
+    if (!this.isAlive) return result;
     this.read(moduleInternetClientStateProvider).updateSweetTvData(result.value);
     this.setState(AsyncState.data(result.value));
-    return true;
+    return result;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { AsyncState, delay } from '@/core/state';
 import { UserMoneyHelpsUsersModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -57,8 +58,11 @@ export class ModuleUserSearchUserForHelpStateProvider extends DashboardStateHold
     super(scope, AsyncState.data(emptyOverview()));
   }
 
-  /** After a failed search the state shows the previous result again (or the empty overview). */
-  async makeUserSearch(personalCode: number, login: string): Promise<boolean> {
+  /**
+   * After a failed search the state shows the previous result again (or the empty overview); the answer,
+   * failure included, goes back to the screen.
+   */
+  async makeUserSearch(personalCode: number, login: string): Promise<Result<UserMoneyHelpsUsersModel>> {
     const result = await this.call(() =>
       this.useCases.useHelpsSearchUserUseCase.execute({
         personal_code: Math.trunc(personalCode),
@@ -67,7 +71,7 @@ export class ModuleUserSearchUserForHelpStateProvider extends DashboardStateHold
     );
     if (result.ok) this.#lastFound = result.value;
     this.setState(AsyncState.data(this.#lastFound));
-    return result.ok;
+    return result;
   }
 }
 

@@ -46,9 +46,9 @@ describe('what a sign-in leaves in browser storage', () => {
     const { scope, fake } = createTestScope({ cache });
     fake.answer('makeLoginUseCase', ok(both()));
 
-    await expect(scope.read(moduleAuthorizationStateProvider).authorize('100200', 'secret1')).resolves.toBe(
-      true,
-    );
+    await expect(
+      scope.read(moduleAuthorizationStateProvider).authorize('100200', 'secret1'),
+    ).resolves.toMatchObject({ ok: true });
     await cache.writeRecord(scope.read(moduleDashboardStateProvider).value!);
 
     const stored = Object.entries(window.localStorage);

@@ -10,7 +10,7 @@ import { useRead, useWatch, type AsyncState } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { loadAllTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
-import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
@@ -77,9 +77,9 @@ export function LoginView() {
       console.warn('translations could not be loaded', error);
     });
     // Not awaited: while it runs the progress bar takes the button's place.
-    void authorization.submitSignIn(personalCode, password).then((authorized) => {
-      // A false answer leaves the sign-in page shown (the root switch shows it for any account not signed in).
-      if (authorized === false) showSnackbarError(context, translate('login_error_message'));
+    void authorization.submitSignIn(personalCode, password).then((result) => {
+      // A failure leaves the sign-in page shown (the root switch shows it for any account not signed in).
+      if (result && !result.ok) showFailureSnackbar(context, result.failure, { text: 'login_error_message' });
     });
   };
 

@@ -6,7 +6,7 @@ import { AnimationMaps } from '@/core/animations/custom_animations';
 import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
-import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -141,7 +141,7 @@ export default function FcmMessagesListView() {
     if (content.route === '') {
       void view.makeMessageAsRead(message).then((outcome) => {
         if (outcome && 'refused' in outcome)
-          showSnackbarError(context, translate('no_message_information_available'));
+          showFailureSnackbar(context, outcome.refused, { text: 'no_message_information_available' });
       });
       showMessageDialog(content.title, content.text, translate('client_page_change_tariff_dialog_close_btn'));
       return;
@@ -149,7 +149,8 @@ export default function FcmMessagesListView() {
     const route = content.route;
     void view.makeMessageAsRead(message, route).then((outcome) => {
       if (!outcome) return;
-      if ('refused' in outcome) showSnackbarError(context, translate('no_message_information_available'));
+      if ('refused' in outcome)
+        showFailureSnackbar(context, outcome.refused, { text: 'no_message_information_available' });
       else router.push(route);
     });
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { ResponseFailure } from '@/core/error/failures';
 import { ClientModel, FcmMessageData } from '@/features/dashboard/domain/model';
 import {
   createTestScope,
@@ -105,7 +106,7 @@ describe('message list state', () => {
     const { view, fake } = setUp(messages(2));
     fake.answer('fcmMessageMakeReadableUseCase', refused('message_not_found'));
     expect(await view.makeMessageAsRead(view.values.allPage[0]!, '/user-payments-list')).toEqual({
-      refused: true,
+      refused: new ResponseFailure('message_not_found'),
     });
     expect(view.values.allPage[0]!.isReaded).toBe(false);
     expect(view.counts.unread).toBe(2);

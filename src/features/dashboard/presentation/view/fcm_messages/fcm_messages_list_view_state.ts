@@ -1,3 +1,5 @@
+import type { CustomFailures } from '@/core/error/failures';
+import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientModel, FcmMessageData } from '@/features/dashboard/domain/model';
 import {
@@ -55,8 +57,8 @@ function valuesOf(user: ClientModel | null): MessagesListValues {
   };
 }
 
-/** How a tap on a message ended: the route to open (if any), or the refusal to show. */
-export type MarkOutcome = { readonly open: string | null } | { readonly refused: true } | null;
+/** How a tap on a message ended: the route to open (if any), or the failure to show. */
+export type MarkOutcome = { readonly open: string | null } | { readonly refused: CustomFailures } | null;
 
 /**
  * The message list screen's own state, created when it opens and dropped when it closes: the messages the
@@ -146,14 +148,15 @@ export class FcmMessagesListViewState extends DashboardStateHolder<MessagesListV
     if (message.isReaded) return route ? { open: route } : null;
     if (this.#marking.has(message.id)) return null;
     this.#marking.add(message.id);
-    let answer: FcmMessageData | null;
+    let result: Result<FcmMessageData>;
     try {
-      answer = await this.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(message.id);
+      result = await this.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(message.id);
     } finally {
       this.#marking.delete(message.id);
     }
     if (!this.isAlive) return null;
-    if (!answer) return { refused: true };
+    if (!result.ok) return { refused: result.failure };
+    const answer = result.value;
     const { fullList, pageSize } = this.values;
     const index = fullList.findIndex((m) => m.id === answer.id);
     if (index >= 0) {

@@ -6,7 +6,7 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -98,9 +98,12 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
         if (isTabletDevice) overlay.show();
         void change.run(
           () => holder.changeTariff(client.login, tariff),
-          (ok) => {
-            if (ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
-            else showSnackbarError(context, translate('client_page_change_tariff_dialog_error_message'));
+          (result) => {
+            if (result.ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
+            else
+              showFailureSnackbar(context, result.failure, {
+                text: 'client_page_change_tariff_dialog_error_message',
+              });
           },
           // The overlay goes in every ending, also when the subscriber has left the screen meanwhile.
           { onEnd: () => overlay.hide() },

@@ -1,10 +1,11 @@
+import type { Result } from '@/core/error/result';
 import { useEffect } from 'react';
 import { faBan } from '@fortawesome/free-solid-svg-icons/faBan';
 import { faRotateRight } from '@fortawesome/free-solid-svg-icons/faRotateRight';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { FaIcon } from '@/core/widgets/fa_icon';
@@ -54,7 +55,7 @@ function ActionButton({ action, client }: { action: ExtendedIpAction; client: Cl
       </span>
     );
   }
-  const call = (): Promise<boolean> | boolean => {
+  const call = (): Promise<Result<unknown>> | Result<unknown> => {
     switch (action) {
       case 'reject':
         return holder.rejectRequestToGetExtendedIp(client.login);
@@ -77,9 +78,9 @@ function ActionButton({ action, client }: { action: ExtendedIpAction; client: Cl
       () =>
         void busy.run(
           call,
-          (ok) => {
-            if (ok) showSnackbarSuccess(context, translate(row.success), { translate: false });
-            else showSnackbarError(context, translate(row.error));
+          (result) => {
+            if (result.ok) showSnackbarSuccess(context, translate(row.success), { translate: false });
+            else showFailureSnackbar(context, result.failure, { text: row.error });
           },
           { whileShown: () => router.current === screen && router.canPop() },
         ),

@@ -5,13 +5,12 @@ import { faFilter } from '@fortawesome/free-solid-svg-icons/faFilter';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { faSliders } from '@fortawesome/free-solid-svg-icons/faSliders';
 import { AnimationMaps } from '@/core/animations/custom_animations';
-import { failureText } from '@/core/error/failure_text';
 import type { Result } from '@/core/error/result';
 import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
-import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
@@ -59,12 +58,7 @@ function useViewValues() {
 function useFilterOutcome() {
   const context = useCustomBuildContext();
   return (result: Result<unknown> | null) => {
-    if (result && !result.ok) {
-      showSnackbarError(
-        context,
-        failureText(result.failure, 'server', context) || context.translate('error_loading_data'),
-      );
-    }
+    if (result && !result.ok) showFailureSnackbar(context, result.failure, 'server', 'error_loading_data');
   };
 }
 

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { useRead, useStateScope } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
 import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -104,21 +108,20 @@ export function RequestFormWidget({
       }
       return;
     }
-    const ok = editing
+    const result = editing
       ? await requests.editRequest(built.body, service)
       : await requests.addNewRequest(built.body, service);
     if (shown().aborted) return;
-    if (ok) {
+    if (result.ok) {
       showSnackbarSuccess(
         context,
         editing ? 'client_request_edit_success_message' : 'client_request_add_success_message',
       );
       if (router.canPop()) router.pop();
     } else {
-      showSnackbarError(
-        context,
-        translate(editing ? 'client_request_edit_error_message' : 'client_request_add_error_message'),
-      );
+      showFailureSnackbar(context, result.failure, {
+        text: editing ? 'client_request_edit_error_message' : 'client_request_add_error_message',
+      });
     }
   };
 

@@ -10,7 +10,11 @@ import { AvatarAnimationFemale } from '@/core/animations/lottier/avatar_animatio
 import { AvatarAnimationMale } from '@/core/animations/lottier/avatar_animation_male';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { buildPanelHeader } from '@/core/widgets/cards/build_panel_header';
@@ -289,9 +293,10 @@ export default function UserSettingsMainSettingsView() {
           f.tv,
           f.tvMethod,
         ),
-      (ok) => {
-        if (ok) showSnackbarSuccess(context, translate('edit_client_settings_success'), { translate: false });
-        else showSnackbarError(context, translate('edit_client_settings_error'));
+      (result) => {
+        if (result.ok)
+          showSnackbarSuccess(context, translate('edit_client_settings_success'), { translate: false });
+        else showFailureSnackbar(context, result.failure, { text: 'edit_client_settings_error' });
       },
       { onEnd: () => overlay.hide() },
     );

@@ -9,7 +9,11 @@ import { AsyncState, useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { useWhenShown } from '@/core/utils/when_shown';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { textDigitsAutoSizeText } from '@/core/widgets/badges/text_digits';
@@ -99,8 +103,10 @@ export function PasswordsClientSettingsWidget() {
 
   const onSave = async () => {
     const saved = await view.save(internet, tv);
-    if (saved === 'refused' || saved === 'failed') {
+    if (saved === 'refused') {
       showSnackbarError(context, translate('edit_client_settings_error'));
+    } else if (saved !== null && typeof saved === 'object') {
+      showFailureSnackbar(context, saved.failed, { text: 'edit_client_settings_error' });
     } else if (saved === 'saved') {
       showSnackbarSuccess(context, translate('edit_client_settings_success'), { translate: false });
     }

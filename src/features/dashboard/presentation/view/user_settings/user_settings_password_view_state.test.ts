@@ -1,4 +1,5 @@
 import type { Result } from '@/core/error/result';
+import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { internetOnly } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
@@ -59,13 +60,14 @@ describe('the password page state', () => {
 
   it.each([
     ['saved', ok(true), ''],
-    ['failed', unreachable(), 'abc12345'],
-  ] as const)('a save %s: the fields are emptied only when it was saved', async (outcome, answer, left) => {
+    [{ failed: new ServerFailure('no_response') }, unreachable(), 'abc12345'],
+    [{ failed: new ResponseFailure('') }, ok(false), 'abc12345'],
+  ] as const)('a save %o: the fields are emptied only when it was saved', async (outcome, answer, left) => {
     const { fake, view, held } = pageState();
     fake.answer('changeClientPasswordUseCase', answer);
     view.changePassword('abc12345');
     view.changeRepeat('abc12345');
-    await expect(view.save(held.internet, held.tv)).resolves.toBe(outcome);
+    await expect(view.save(held.internet, held.tv)).resolves.toEqual(outcome);
     expect(fake.callsOf('changeClientPasswordUseCase')[0]!.body).toMatchObject({ password: 'abc12345' });
     expect(view.values).toMatchObject({ password: left, repeat: left });
   });

@@ -1,3 +1,4 @@
+import type { CustomFailures } from '@/core/error/failures';
 import { AsyncState } from '@/core/state';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
@@ -32,8 +33,8 @@ export interface PasswordViewValues {
   readonly classes: PasswordClasses;
 }
 
-/** What a save came to: refused by the fields' checks, failed on the server, saved, or left unseen. */
-export type PasswordSave = 'refused' | 'failed' | 'saved' | null;
+/** What a save came to: refused by the fields' checks, failed on the server (and how), saved, or left unseen. */
+export type PasswordSave = 'refused' | { readonly failed: CustomFailures } | 'saved' | null;
 
 /** The lengths a range of slider steps stands for. */
 export const rangeLengths = (r: readonly [number, number]) =>
@@ -115,9 +116,9 @@ export class UserSettingsPasswordViewState extends DashboardStateHolder<Password
     const second = checkRepeatField(repeat, password, classes);
     this.#set({ passwordError: first, repeatTouched: true });
     if (first || second) return 'refused';
-    const ok = await this.read(moduleConfigPasswordProvider).configPassword({ password }, internet, tv);
+    const result = await this.read(moduleConfigPasswordProvider).configPassword({ password }, internet, tv);
     if (!this.isAlive) return null;
-    if (!ok) return 'failed';
+    if (!result.ok) return { failed: result.failure };
     this.#set({ password: '', repeat: '', repeatTouched: false, passwordError: null });
     void this.generate();
     return 'saved';

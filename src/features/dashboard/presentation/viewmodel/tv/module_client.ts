@@ -1,4 +1,5 @@
-import type { Result } from '@/core/error/result';
+import { CacheFailure } from '@/core/error/failures';
+import { left, right, type Result } from '@/core/error/result';
 import { AsyncState, delay } from '@/core/state';
 import type { TvClientBasicModel, TvClientModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from '../dashboard_scope';
@@ -25,7 +26,7 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
     this.setState(AsyncState.data(client));
   }
 
-  disableTvServiceAccount(params: TvDisableProfileParams): Promise<boolean> {
+  disableTvServiceAccount(params: TvDisableProfileParams): Promise<Result<TvClientModel>> {
     return this.#switchService(
       (user) =>
         this.useCases.disableTvServiceAccountUseCase.execute({
@@ -36,7 +37,7 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
     );
   }
 
-  enableTvServiceAccount(description?: string | null): Promise<boolean> {
+  enableTvServiceAccount(description?: string | null): Promise<Result<TvClientModel>> {
     return this.#switchService(
       (user) =>
         this.useCases.enableTvServiceAccountUseCase.execute({
@@ -47,44 +48,43 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
     );
   }
 
-  cancelDisableTvServiceAccount(): Promise<boolean> {
+  cancelDisableTvServiceAccount(): Promise<Result<TvClientModel>> {
     return this.#switchService(
       (user) => this.useCases.cancelDisableTvServiceAccountUseCase.execute({ tv_id: user.id }),
       false,
     );
   }
 
-  cancelEnableTvServiceAccount(): Promise<boolean> {
+  cancelEnableTvServiceAccount(): Promise<Result<TvClientModel>> {
     return this.#switchService(
       (user) => this.useCases.cancelEnableTvServiceAccountUseCase.execute({ tv_id: user.id }),
       false,
     );
   }
 
-  async changeAvatar(file: Blob): Promise<boolean> {
+  async changeAvatar(file: Blob): Promise<Result<TvClientModel>> {
     const user = this.getData()?.user;
-    if (!user) return false;
+    if (!user) return left(new CacheFailure('no_user_in_cache'));
     const result = await this.call(() =>
       this.useCases.tvUploadAvatarUseCase.execute({ user_id: user.id, file }),
     );
-    if (!result.ok) return false;
-    this.later(() => this.updateClientState(result.value));
-    return true;
+    if (result.ok) this.later(() => this.updateClientState(result.value));
+    return result;
   }
 
-  /** As the internet service's: wait, send, fold; a refusal keeps the record and reports false. */
+  /** As the internet service's: wait, send, fold; a refusal keeps the record and goes back to the caller. */
   async #switchService(
     send: (user: TvClientBasicModel) => Promise<Result<TvClientModel>>,
     handOverLater: boolean,
-  ): Promise<boolean> {
+  ): Promise<Result<TvClientModel>> {
     const user = this.getData()?.user;
     await delay(kSwitchingDelayMs);
-    if (!user || !this.isAlive) return false;
+    if (!user || !this.isAlive) return left(new CacheFailure('no_user_in_cache'));
     const result = await this.call(() => send(user));
-    if (!result.ok) return false;
+    if (!result.ok) return result;
     if (handOverLater) this.later(() => this.updateClientState(result.value));
     else this.updateClientState(result.value);
-    return true;
+    return right(result.value);
   }
 }
 

@@ -1,8 +1,13 @@
 import { useRef, useState } from 'react';
+import { failureOf } from '@/core/error/failures';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { useShownSignal } from '@/core/utils/when_shown';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { Observable } from '@/core/widgets/overlay/overlay_store';
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
@@ -32,14 +37,14 @@ export function useAvatarUpload(
   bounds: CompressBounds,
   deps: AvatarUploadDeps = { compress: compressPicture },
 ) {
-  const { translate } = useCustomBuildContext();
+  const context = useCustomBuildContext();
+  const { translate } = context;
   const internet = useRead(moduleInternetClientStateProvider);
   const tv = useRead(moduleTvClientStateProvider);
   const [state] = useState(() => new AvatarUploadState());
   const busy = useRef(false);
   const shown = useShownSignal();
   const alive = () => !shown().aborted;
-  const context = { translate };
 
   const run = async (file: File | undefined): Promise<void> => {
     if (!file || busy.current) return;
@@ -48,8 +53,8 @@ export function useAvatarUpload(
       let picture: Blob | null;
       try {
         picture = await deps.compress(file, bounds);
-      } catch {
-        if (alive()) showSnackbarError(context, translate('user_change_avatar_error'));
+      } catch (error) {
+        if (alive()) showFailureSnackbar(context, failureOf(error), { text: 'user_change_avatar_error' });
         return;
       }
       if (!picture) return;
@@ -59,13 +64,14 @@ export function useAvatarUpload(
       }
       state.uploading.set(true);
       const forInternet = snapshot?.internet !== null && snapshot?.internet !== undefined;
-      const ok = forInternet ? await internet.changeAvatar(picture) : await tv.changeAvatar(picture);
+      const result = forInternet ? await internet.changeAvatar(picture) : await tv.changeAvatar(picture);
       if (alive()) {
-        if (ok) showSnackbarSuccess(context, translate('user_change_avatar_success'), { translate: false });
-        else showSnackbarError(context, translate('user_change_avatar_error'));
+        if (result.ok)
+          showSnackbarSuccess(context, translate('user_change_avatar_success'), { translate: false });
+        else showFailureSnackbar(context, result.failure, { text: 'user_change_avatar_error' });
       }
       // Only a picture the server took is shown as uploaded.
-      if (ok && forInternet) {
+      if (result.ok && forInternet) {
         const previous = state.uploaded.get();
         if (previous) URL.revokeObjectURL(previous);
         state.uploaded.set(URL.createObjectURL(picture));

@@ -3,7 +3,11 @@ import { faUpload } from '@fortawesome/free-solid-svg-icons/faUpload';
 import { useRead, useWatch } from '@/core/state';
 import { compressPicture, kDashboardBounds } from '@/core/utils/picture_compression';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
@@ -123,6 +127,7 @@ export function PaymentUploadReceiptWidget(_props: { service: RequestTypesServic
         : null,
       isShown: busy.isShown,
       showError: (key) => showSnackbarError(context, translate(key)),
+      showFailure: (failure, key) => showFailureSnackbar(context, failure, { text: key }),
       now: Date.now,
     });
   };
@@ -134,10 +139,12 @@ export function PaymentUploadReceiptWidget(_props: { service: RequestTypesServic
         if (!file) return Promise.resolve(null);
         return uploader.uploadFile(file, client?.login ?? '', state.selectedAmount.get() ?? 0);
       },
-      (ok) => {
-        if (ok === null) return;
-        if (!ok) {
-          showSnackbarError(context, translate('client_payments_receipt_upload_file_error_message'));
+      (result) => {
+        if (result === null) return;
+        if (!result.ok) {
+          showFailureSnackbar(context, result.failure, {
+            text: 'client_payments_receipt_upload_file_error_message',
+          });
           return;
         }
         showSnackbarSuccess(context, translate('client_payments_receipt_upload_file_success_message'), {

@@ -4,15 +4,21 @@ import { choosePicture, ReceiptUploadState, type ChooseDeps } from './receipt_up
 const picked = () => new File([new Uint8Array([1, 2, 3])], 'IMG_0001.png', { type: 'image/png' });
 const bytes = (n: number) => new Blob([new Uint8Array(n)], { type: 'image/jpeg' });
 
-function deps(over: Partial<ChooseDeps> = {}): ChooseDeps & { errors: string[] } {
+function deps(over: Partial<ChooseDeps> = {}): ChooseDeps & { errors: string[]; failures: string[] } {
   const errors: string[] = [];
+  const failures: string[] = [];
   return {
     compress: async () => bytes(10),
     recognize: null,
     isShown: () => true,
     showError: (key) => errors.push(key),
+    showFailure: (failure, key) => {
+      errors.push(key);
+      failures.push(String(failure));
+    },
     now: () => 1_700_000_000_000,
     errors,
+    failures,
     ...over,
   };
 }
@@ -68,20 +74,22 @@ describe('choosing a receipt picture', () => {
   });
 
   it.each([
-    ['the compressor gives nothing', { compress: async () => null }, false, []],
+    ['the compressor gives nothing', { compress: async () => null }, false, [], []],
     [
       'the compressor fails',
       { compress: () => Promise.reject(new Error('bad picture')) },
       false,
       ['client_payments_receipt_upload_file_read_error'],
+      ['ServerFailure(bad picture)'],
     ],
     [
       'the recognizer fails (the picture stays chosen)',
       { recognize: () => Promise.reject(new Error('no worker')) },
       true,
       ['client_payments_receipt_upload_file_read_error'],
+      ['ServerFailure(no worker)'],
     ],
-  ])('when %s', async (_name, over, chosen, errors) => {
+  ])('when %s', async (_name, over, chosen, errors, failures) => {
     const state = new ReceiptUploadState();
     const d = deps(over as Partial<ChooseDeps>);
     await choosePicture(state, picked(), 'gallery', d);
@@ -89,6 +97,7 @@ describe('choosing a receipt picture', () => {
     expect(state.selectedFile.get() !== null).toBe(chosen);
     expect([state.isCompressing.get(), state.isRecognizing.get()]).toEqual([false, false]);
     expect(d.errors).toEqual(errors);
+    expect(d.failures).toEqual(failures);
   });
 
   it('drops the answer about a picture that was removed, and says nothing once the panel is gone', async () => {

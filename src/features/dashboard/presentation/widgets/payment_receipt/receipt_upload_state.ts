@@ -1,3 +1,4 @@
+import { failureOf, type CustomFailures } from '@/core/error/failures';
 import { denyUploadFile } from '@/core/utils/picture_compression';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { Observable } from '@/core/widgets/overlay/overlay_store';
@@ -71,7 +72,10 @@ export interface ChooseDeps {
   recognize: ((picture: Blob) => Promise<string>) | null;
   /** Whether the panel is still shown. */
   isShown(): boolean;
+  /** A refused picture (too large), told by its text. */
   showError(key: TextKey): void;
+  /** A step that failed (the picture could not be read), told as a failure in the panel's text for it. */
+  showFailure(failure: CustomFailures, key: TextKey): void;
   now(): number;
 }
 
@@ -88,8 +92,8 @@ export async function choosePicture(
 ): Promise<void> {
   const choice = state.startChoice();
   const current = () => state.isCurrent(choice) && deps.isShown();
-  const failed = () => {
-    if (deps.isShown()) deps.showError('client_payments_receipt_upload_file_read_error');
+  const failed = (error: unknown) => {
+    if (deps.isShown()) deps.showFailure(failureOf(error), 'client_payments_receipt_upload_file_read_error');
   };
   state.selectedAmount.set(null);
   state.recognizedAmounts.set([]);
@@ -97,8 +101,8 @@ export async function choosePicture(
   let bytes: Blob | null;
   try {
     bytes = await deps.compress(picked);
-  } catch {
-    if (state.isCurrent(choice)) failed();
+  } catch (error) {
+    if (state.isCurrent(choice)) failed(error);
     return;
   } finally {
     if (state.isCurrent(choice)) state.isCompressing.set(false);
@@ -121,8 +125,8 @@ export async function choosePicture(
       const amounts = state.recognizedAmounts.get();
       if (!amounts.includes(amount)) state.recognizedAmounts.set([...amounts, amount]);
     }
-  } catch {
-    if (state.isCurrent(choice)) failed();
+  } catch (error) {
+    if (state.isCurrent(choice)) failed(error);
   } finally {
     if (state.isCurrent(choice)) state.isRecognizing.set(false);
   }

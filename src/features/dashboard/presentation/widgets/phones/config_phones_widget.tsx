@@ -17,6 +17,8 @@ import {
 } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import { faAddressBook } from '@fortawesome/free-solid-svg-icons/faAddressBook';
+import { failureOf } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { faCircleMinus } from '@fortawesome/free-solid-svg-icons/faCircleMinus';
 import { faGripVertical } from '@fortawesome/free-solid-svg-icons/faGripVertical';
 import { faListOl } from '@fortawesome/free-solid-svg-icons/faListOl';
@@ -28,7 +30,11 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -186,9 +192,9 @@ export function ConfigPhonesWidget({ service }: { service: RequestTypesService }
     overlay.show();
     void busy.run(
       // A thrown call is told like a refused one; the held list and the form stay as they are.
-      () => holder.configPhones(login(), list, service).catch(() => null),
+      () => holder.configPhones(login(), list, service).catch((error: unknown) => left(failureOf(error))),
       (saved) => {
-        if (saved === null) showSnackbarError(context, translate('config_phone_error_msg'));
+        if (!saved.ok) showFailureSnackbar(context, saved.failure, { text: 'config_phone_error_msg' });
         else {
           showSnackbarSuccess(context, text, { translate: false });
           clear();

@@ -3,7 +3,11 @@ import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { faStar } from '@fortawesome/free-solid-svg-icons/faStar';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
 import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { PanelHeader } from '@/core/widgets/cards/build_panel_header';
@@ -60,13 +64,13 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
       return;
     }
     const service = serviceOfRequest(request);
-    const ok = await holder.setRating({ id: request.id, rating: chosen, comment }, service, request);
+    const result = await holder.setRating({ id: request.id, rating: chosen, comment }, service, request);
     if (shown().aborted) return;
-    if (ok) {
+    if (result.ok) {
       showSnackbarSuccess(context, 'set_rating_success_message');
       closeSheet?.();
     } else {
-      showSnackbarError(context, translate('set_rating_error_message'));
+      showFailureSnackbar(context, result.failure, { text: 'set_rating_error_message' });
     }
   };
 

@@ -1,3 +1,4 @@
+import { failureOf } from '@/core/error/failures';
 import { useRef, useState } from 'react';
 import { useWhenShown } from '@/core/utils/when_shown';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
@@ -8,7 +9,7 @@ import { defaultFontFamilyForDigitsCount } from '@/core/constants/ui_params';
 import { useRead, useStateScope, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { launchURL } from '@/core/utils/ui_kit/url_launcher_helper';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
@@ -107,8 +108,8 @@ function PackageOffer({ record, running }: { record: UpdateAppModel; running: st
         showSnackbarError(context, translate('update_app_update_error_download_error'));
         return;
       }
-      launchURL(page).catch(() =>
-        showSnackbarError(context, translate('update_app_update_info_internal_error')),
+      launchURL(page).catch((error: unknown) =>
+        showFailureSnackbar(context, failureOf(error), { text: 'update_app_update_info_internal_error' }),
       );
     });
   return (

@@ -6,7 +6,11 @@ import { faGaugeHigh } from '@fortawesome/free-solid-svg-icons/faGaugeHigh';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import {
+  showFailureSnackbar,
+  showSnackbarError,
+  showSnackbarSuccess,
+} from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -145,9 +149,12 @@ function TypesList({
     void change.run(
       () =>
         holder.changeUserConnectionType(changeConnectionTypeBody(client, type, chosen, newConnectionType)),
-      (ok) => {
-        if (ok) showSnackbarSuccess(context, 'user_connection_types_type_set_new_success_title');
-        else showSnackbarError(context, translate('user_connection_types_type_set_new_error_title'));
+      (result) => {
+        if (result.ok) showSnackbarSuccess(context, 'user_connection_types_type_set_new_success_title');
+        else
+          showFailureSnackbar(context, result.failure, {
+            text: 'user_connection_types_type_set_new_error_title',
+          });
       },
     );
   const ask = (title: string, text: string, onOk: () => void) => {

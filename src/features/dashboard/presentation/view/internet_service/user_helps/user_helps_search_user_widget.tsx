@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { useId, useRef, useState, type FormEvent } from 'react';
 import { useShownSignal } from '@/core/utils/when_shown';
 import { faMagnifyingGlass } from '@fortawesome/free-solid-svg-icons/faMagnifyingGlass';
@@ -6,7 +7,7 @@ import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { animateOnActionTrigger } from '@/core/utils/ui_kit/ui_kit_animations';
-import { showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarError } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
 import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
@@ -91,7 +92,7 @@ export function UserHelpsSearchUserWidget() {
     }
     running.current = true;
     setBusy(true);
-    let found: boolean;
+    let found: Result<unknown>;
     try {
       found = await holder.makeUserSearch(personalCode, own.login);
     } finally {
@@ -99,8 +100,8 @@ export function UserHelpsSearchUserWidget() {
       setBusy(false);
     }
     if (shown().aborted) return;
-    if (found) setCode('');
-    else showSnackbarError(context, translate('user_helps_search_user_not_found'));
+    if (found.ok) setCode('');
+    else showFailureSnackbar(context, found.failure, { text: 'user_helps_search_user_not_found' });
   };
 
   const onSubmit = (e: FormEvent) => {

@@ -66,7 +66,7 @@ export function DisableProfileSettingsWidget({ client, isFastActionView }: Inter
       texts={internet.action}
       send={() => holder.disableInternetServiceAccount(getDisableProfileParams(day, date, reason))}
       onAnswer={(answer) =>
-        openResult('/user-disable-profile-result', getDisableProfileParams(day, date, reason, answer))
+        openResult('/user-disable-profile-result', getDisableProfileParams(day, date, reason, answer.ok))
       }
       colors={redBlob}
     />
@@ -217,10 +217,10 @@ export function TvDisableProfileSettingsWidget() {
       <SwitchingActionButton
         texts={tv.action}
         send={() => holder.disableTvServiceAccount(getTvDisableProfileParams({ description: reason }))}
-        onAnswer={(result) =>
+        onAnswer={(answer) =>
           openResult(
             '/tv-user-disable-profile-result',
-            getTvDisableProfileParams({ description: reason, result }),
+            getTvDisableProfileParams({ description: reason, result: answer.ok }),
           )
         }
         colors={redBlob}

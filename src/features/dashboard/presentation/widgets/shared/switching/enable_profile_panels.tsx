@@ -110,7 +110,7 @@ export function EnableProfileSettingsWidget({ client, isFastActionView }: Intern
     <SwitchingActionButton
       texts={internet.action}
       send={() => holder.enableInternetServiceAccount(date, days, tariff?.name ?? '')}
-      onAnswer={(result) => openResult('/user-enable-profile-result', { result })}
+      onAnswer={(answer) => openResult('/user-enable-profile-result', { result: answer.ok })}
     />
   );
   const plan = client.enableSettings;
@@ -267,7 +267,7 @@ export function TvEnableProfileSettingsWidget() {
       <SwitchingActionButton
         texts={tv.action}
         send={() => holder.enableTvServiceAccount(note)}
-        onAnswer={(result) => openResult('/tv-user-enable-profile-result', { result })}
+        onAnswer={(answer) => openResult('/tv-user-enable-profile-result', { result: answer.ok })}
       />
     </SwitchingPanel>
   );

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
+import type { Result } from '@/core/error/result';
 import { faUserGear } from '@fortawesome/free-solid-svg-icons/faUserGear';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { WaveBlobProgressIndicatorWidget } from '@/core/widgets/progress/progress_indicators';
@@ -68,15 +69,21 @@ export function SwitchingActionButton<T>({
  * The button that cancels a planned switching, behind its question; the answer is told in a green or a red
  * snack bar (the server's message is not shown).
  */
-export function CancelPlanButton({ texts, send }: { texts: CancelPlanTexts; send: () => Promise<boolean> }) {
+export function CancelPlanButton({
+  texts,
+  send,
+}: {
+  texts: CancelPlanTexts;
+  send: () => Promise<Result<unknown>>;
+}) {
   const context = useCustomBuildContext();
   return (
     <SwitchingActionButton
       texts={texts}
       send={send}
-      onAnswer={(ok) => {
-        if (ok) showSnackbarSuccess(context, texts.success);
-        else showSnackbarError(context, context.translate(texts.error));
+      onAnswer={(answer) => {
+        if (answer.ok) showSnackbarSuccess(context, texts.success);
+        else showFailureSnackbar(context, answer.failure, { text: texts.error });
       }}
       colors={amberBlob}
     />
@@ -149,7 +156,7 @@ export function PlannedSwitchingPanel({
   children,
 }: {
   texts: SwitchingDirectionTexts;
-  send: () => Promise<boolean>;
+  send: () => Promise<Result<unknown>>;
   children: ReactNode;
 }) {
   return (

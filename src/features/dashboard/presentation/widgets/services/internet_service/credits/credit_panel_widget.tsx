@@ -82,11 +82,11 @@ function NewCreditPanel({ credit, client }: { credit: ClientCreditModel; client:
         if (busy.current) return;
         busy.current = true;
         setSettingCredit(true);
-        void holder.setClientCredit(client.login).then((isSuccess) => {
+        void holder.setClientCredit(client.login).then((answer) => {
           busy.current = false;
           if (router.current !== screen) return;
           router.push('/user-credit-set-result', {
-            result: isSuccess,
+            result: answer.ok,
             dateTo: credit.newCreditActiveToDate,
             days: credit.maxCreditDays,
           });

@@ -1,3 +1,4 @@
+import type { Result } from '@/core/error/result';
 import { useState, type ReactNode } from 'react';
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faCoins } from '@fortawesome/free-solid-svg-icons/faCoins';
@@ -212,7 +213,7 @@ function AskingBlobButton({
   colors: readonly string[];
   question: string;
   text: string;
-  call: () => Promise<boolean>;
+  call: () => Promise<Result<unknown>>;
   success: ResultPath;
   failure: ResultPath;
 }) {
@@ -231,7 +232,7 @@ function AskingBlobButton({
       'question',
       translate('user_helps_page_view_are_you_sure_to_send_money_ok_btn'),
       () =>
-        void action.run(call, (ok) => router.push(ok ? success : failure), {
+        void action.run(call, (answer) => router.push(answer.ok ? success : failure), {
           whileShown: () => router.current === screen,
         }),
       {

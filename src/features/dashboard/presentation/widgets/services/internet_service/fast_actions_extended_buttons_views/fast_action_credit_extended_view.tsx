@@ -1,9 +1,11 @@
+import { CacheFailure } from '@/core/error/failures';
+import { left } from '@/core/error/result';
 import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
 import { faMoneyBillTransfer } from '@fortawesome/free-solid-svg-icons/faMoneyBillTransfer';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { CustomDivider } from '@/core/widgets/cards/custom_divider';
@@ -241,10 +243,13 @@ function CreditBody() {
       () => {
         void action.run(
           // The view is shown only while the dashboard has an internet client; without one nothing is sent.
-          () => (client ? holder.setClientCredit(client.login) : Promise.resolve(false)),
-          (ok) => {
-            if (ok) showSnackbarSuccess(context, 'credits_set_result_success');
-            else showSnackbarError(context, translate('credits_set_result_error'));
+          () =>
+            client
+              ? holder.setClientCredit(client.login)
+              : Promise.resolve(left(new CacheFailure('no_user_in_cache'))),
+          (result) => {
+            if (result.ok) showSnackbarSuccess(context, 'credits_set_result_success');
+            else showFailureSnackbar(context, result.failure, { text: 'credits_set_result_error' });
           },
         );
       },

@@ -4,7 +4,7 @@ import { faRightLeft } from '@fortawesome/free-solid-svg-icons/faRightLeft';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
@@ -82,9 +82,12 @@ function TariffRow({ client }: { client: ClientModel }) {
       () => {
         void action.run(
           () => holder.changeTariff(client.login, tariff),
-          (ok) => {
-            if (ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
-            else showSnackbarError(context, translate('client_page_change_tariff_dialog_error_message'));
+          (result) => {
+            if (result.ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
+            else
+              showFailureSnackbar(context, result.failure, {
+                text: 'client_page_change_tariff_dialog_error_message',
+              });
           },
         );
       },

@@ -14,7 +14,7 @@ import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
-import { showSnackbarError, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
+import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
@@ -181,16 +181,16 @@ function SwitchPanel({ client, enable }: { client: ClientModel; enable: boolean 
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const ok = enable
+    const result = enable
       ? await service.enableSweetTvService(client.login)
       : await service.disableSweetTvService(client.login);
     running.current = false;
     if (shown().aborted) return;
-    if (ok) {
+    if (result.ok) {
       showSnackbarSuccess(context, texts.success);
       closeSheet?.();
     } else {
-      showSnackbarError(context, translate(texts.failure));
+      showFailureSnackbar(context, result.failure, { text: texts.failure });
     }
     setBusy(false);
   };
