@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Send } from '@/core/api_service/call_table';
 import type { Result } from '@/core/error/result';
+import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import type { DashboardDeps } from './dashboard_scope';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
@@ -24,6 +27,8 @@ interface SwitchCase {
   name: string;
   useCase: keyof UseCases;
   run: (h: Harness) => Promise<boolean>;
+  /** The call's row, which makes the body on the wire of what the holder passes. */
+  row: { readonly send: Send<never> };
   body: unknown;
   /** The switch-on hands the new record over after the caller's continuation. */
   later: boolean;
@@ -37,6 +42,7 @@ const internetCases: SwitchCase[] = [
       h.scope
         .read(moduleInternetClientStateProvider)
         .disableInternetServiceAccount({ daysCount: 5, dateFrom: '2026-12-24', description: 'away' }),
+    row: userRemoteCalls.disableInternetServiceAccount,
     body: {
       login: 'subscriber-1',
       disable_days_count: 5,
@@ -49,6 +55,7 @@ const internetCases: SwitchCase[] = [
     name: 'disableInternetServiceAccount without choices',
     useCase: 'disableInternetServiceAccountUseCase',
     run: (h) => h.scope.read(moduleInternetClientStateProvider).disableInternetServiceAccount({}),
+    row: userRemoteCalls.disableInternetServiceAccount,
     body: { login: 'subscriber-1', disable_days_count: 0, disable_from_date: '', description: '' },
     later: false,
   },
@@ -57,6 +64,7 @@ const internetCases: SwitchCase[] = [
     useCase: 'enableInternetServiceAccountUseCase',
     run: (h) =>
       h.scope.read(moduleInternetClientStateProvider).enableInternetServiceAccount('2027-01-10', 3, ''),
+    row: userRemoteCalls.enableInternetServiceAccount,
     body: { login: 'subscriber-1', disable_days_count: 3, enable_by_date: '2027-01-10', tariff: '' },
     later: true,
   },
@@ -64,6 +72,7 @@ const internetCases: SwitchCase[] = [
     name: 'cancelDisableInternetServiceAccount',
     useCase: 'cancelDisableInternetServiceAccountUseCase',
     run: (h) => h.scope.read(moduleInternetClientStateProvider).cancelDisableInternetServiceAccount(),
+    row: userRemoteCalls.cancelDisableInternetServiceAccount,
     body: { login: 'subscriber-1' },
     later: false,
   },
@@ -71,6 +80,7 @@ const internetCases: SwitchCase[] = [
     name: 'cancelAutoEnableInternetServiceAccount',
     useCase: 'cancelEnableInternetServiceAccountUseCase',
     run: (h) => h.scope.read(moduleInternetClientStateProvider).cancelAutoEnableInternetServiceAccount(),
+    row: userRemoteCalls.cancelEnableInternetServiceAccount,
     body: { login: 'subscriber-1' },
     later: false,
   },
@@ -81,6 +91,7 @@ const tvCases: SwitchCase[] = [
     name: 'disableTvServiceAccount',
     useCase: 'disableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).disableTvServiceAccount({ description: 'away' }),
+    row: tvRemoteCalls.disableTvServiceAccount,
     body: { tv_id: 42, description: 'away' },
     later: false,
   },
@@ -88,6 +99,7 @@ const tvCases: SwitchCase[] = [
     name: 'enableTvServiceAccount without a description',
     useCase: 'enableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).enableTvServiceAccount(),
+    row: tvRemoteCalls.enableTvServiceAccount,
     body: { tv_id: 42, description: '' },
     later: true,
   },
@@ -95,6 +107,7 @@ const tvCases: SwitchCase[] = [
     name: 'cancelDisableTvServiceAccount',
     useCase: 'cancelDisableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).cancelDisableTvServiceAccount(),
+    row: tvRemoteCalls.cancelDisableTvServiceAccount,
     body: { tv_id: 42 },
     later: false,
   },
@@ -102,6 +115,7 @@ const tvCases: SwitchCase[] = [
     name: 'cancelEnableTvServiceAccount',
     useCase: 'cancelEnableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).cancelEnableTvServiceAccount(),
+    row: tvRemoteCalls.cancelEnableTvServiceAccount,
     body: { tv_id: 42 },
     later: false,
   },
@@ -151,7 +165,7 @@ for (const kind of kinds) {
       await vi.advanceTimersByTimeAsync(999);
       expect(h.fake.callsOf(c.useCase)).toEqual([]);
       await vi.advanceTimersByTimeAsync(1);
-      expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([c.body]);
+      expect(h.fake.sentBy(c.useCase, c.row)).toEqual([c.body]);
       await vi.runAllTimersAsync();
 
       expect(flag).toBe(true);
@@ -200,6 +214,7 @@ describe('avatar uploads', () => {
     {
       service: 'internet',
       useCase: 'internetUploadAvatarUseCase' as const,
+      row: userRemoteCalls.internetUploadAvatar as { readonly send: Send<never> },
       setUp: (h: Harness) => h.scope.read(moduleInternetClientStateProvider).updateClientState(client()),
       upload: (h: Harness, file: Blob) => h.scope.read(moduleInternetClientStateProvider).changeAvatar(file),
       userId: 'subscriber-1',
@@ -209,6 +224,7 @@ describe('avatar uploads', () => {
     {
       service: 'television',
       useCase: 'tvUploadAvatarUseCase' as const,
+      row: tvRemoteCalls.tvUploadAvatar as { readonly send: Send<never> },
       setUp: (h: Harness) => h.scope.read(moduleTvClientStateProvider).updateClientState(tvClient()),
       upload: (h: Harness, file: Blob) => h.scope.read(moduleTvClientStateProvider).changeAvatar(file),
       userId: 42,
@@ -227,7 +243,7 @@ describe('avatar uploads', () => {
 
     h.fake.answer(c.useCase, ok(fresh) as Result<never>);
     await expect(c.upload(h, file)).resolves.toBe(true);
-    expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([
+    expect(h.fake.sentBy(c.useCase, c.row)).toEqual([
       { user_id: c.userId, file },
       { user_id: c.userId, file },
     ]);

@@ -28,35 +28,28 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
   disableTvServiceAccount(params: TvDisableProfileParams): Promise<boolean> {
     return this.#switchService(
       (user) =>
-        this.useCases.disableTvServiceAccountUseCase.execute({
-          tv_id: user.id,
-          description: params.description ?? '',
-        }),
+        this.useCases.disableTvServiceAccountUseCase.execute({ user, description: params.description }),
       false,
     );
   }
 
   enableTvServiceAccount(description?: string | null): Promise<boolean> {
     return this.#switchService(
-      (user) =>
-        this.useCases.enableTvServiceAccountUseCase.execute({
-          tv_id: user.id,
-          description: description ?? '',
-        }),
+      (user) => this.useCases.enableTvServiceAccountUseCase.execute({ user, description }),
       true,
     );
   }
 
   cancelDisableTvServiceAccount(): Promise<boolean> {
     return this.#switchService(
-      (user) => this.useCases.cancelDisableTvServiceAccountUseCase.execute({ tv_id: user.id }),
+      (user) => this.useCases.cancelDisableTvServiceAccountUseCase.execute(user),
       false,
     );
   }
 
   cancelEnableTvServiceAccount(): Promise<boolean> {
     return this.#switchService(
-      (user) => this.useCases.cancelEnableTvServiceAccountUseCase.execute({ tv_id: user.id }),
+      (user) => this.useCases.cancelEnableTvServiceAccountUseCase.execute(user),
       false,
     );
   }
@@ -64,9 +57,7 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
   async changeAvatar(file: Blob): Promise<boolean> {
     const user = this.getData()?.user;
     if (!user) return false;
-    const result = await this.call(() =>
-      this.useCases.tvUploadAvatarUseCase.execute({ user_id: user.id, file }),
-    );
+    const result = await this.call(() => this.useCases.tvUploadAvatarUseCase.execute({ user, file }));
     if (!result.ok) return false;
     this.later(() => this.updateClientState(result.value));
     return true;
