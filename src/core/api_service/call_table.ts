@@ -61,9 +61,9 @@ export function form<A>(encode: (argument: A) => RequestBody = asItIs): Send<A> 
   return Object.freeze({ kind: 'form', encode });
 }
 
-/** A multipart upload of the fields of the argument. */
-export function upload<A extends RequestBody>(): Send<A, A> {
-  return Object.freeze({ kind: 'upload', encode: (argument: A) => argument });
+/** A multipart upload of the fields of the body `encode` makes of the argument, the one place it is made. */
+export function upload<A, B extends RequestBody>(encode: (argument: A) => B): Send<A, B> {
+  return Object.freeze({ kind: 'upload', encode });
 }
 
 export function pathsOf<C extends CallTable>(table: C): Paths<C> {

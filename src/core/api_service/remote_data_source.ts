@@ -15,12 +15,20 @@ function noResponse(): ServerFailure {
 
 /** One server call: its path, body and REST version ("v4" when absent). Built per call, then dropped. */
 export class RemoteDataSource {
+  readonly path: string;
+  readonly body: RequestBody;
+  readonly restVersion: string | null;
+
   constructor(
     private readonly api: HttpApi,
-    readonly path: string,
-    readonly body: RequestBody,
-    readonly restVersion: string | null = null,
-  ) {}
+    path: string,
+    body: RequestBody,
+    restVersion: string | null = null,
+  ) {
+    this.path = path;
+    this.body = body;
+    this.restVersion = restVersion;
+  }
 
   /** Runs the form call; a refusal becomes a `ResponseFailure`, every error a `ServerFailure`. Never throws. */
   async makeRequest(): Promise<Result<CustomResponse>> {

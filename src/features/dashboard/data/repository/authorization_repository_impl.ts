@@ -7,6 +7,9 @@ export class AuthorizationRepositoryImpl implements AuthorizationRepository {
   constructor(private readonly dataSource: UserRemoteDataSource) {}
 
   makeLogin(signIn: SignIn) {
-    return this.dataSource.makeLogin(signIn);
+    // The data source and the repository both have a `makeLogin`: the receiver's type, written here, says which
+    // one this is without a look at the constructor.
+    const dataSource: UserRemoteDataSource = this.dataSource;
+    return dataSource.makeLogin(signIn);
   }
 }

@@ -1,3 +1,4 @@
+import type { TvClientBasicModel } from '@/features/dashboard/domain/model';
 import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 import type { TvRemoteDataSource } from '../sources/tv_remote_data_source';
@@ -6,27 +7,27 @@ import type { TvRemoteDataSource } from '../sources/tv_remote_data_source';
 export class TvRepositoryImpl implements TvRepository {
   constructor(private readonly dataSource: TvRemoteDataSource) {}
 
-  getPaymentsList(body: b.TvPaymentsListBody) {
-    return this.dataSource.getPaymentsList(body);
+  getPaymentsList(tvId: string) {
+    return this.dataSource.getPaymentsList(tvId);
   }
 
-  disableTvServiceAccount(body: b.TvSwitchBody) {
-    return this.dataSource.disableTvServiceAccount(body);
+  disableTvServiceAccount(tvSwitch: b.TvSwitch) {
+    return this.dataSource.disableTvServiceAccount(tvSwitch);
   }
 
-  cancelDisableTvServiceAccount(body: b.TvIdBody) {
-    return this.dataSource.cancelDisableTvServiceAccount(body);
+  cancelDisableTvServiceAccount(user: TvClientBasicModel) {
+    return this.dataSource.cancelDisableTvServiceAccount(user);
   }
 
-  enableTvServiceAccount(body: b.TvSwitchBody) {
-    return this.dataSource.enableTvServiceAccount(body);
+  enableTvServiceAccount(tvSwitch: b.TvSwitch) {
+    return this.dataSource.enableTvServiceAccount(tvSwitch);
   }
 
-  cancelEnableTvServiceAccount(body: b.TvIdBody) {
-    return this.dataSource.cancelEnableTvServiceAccount(body);
+  cancelEnableTvServiceAccount(user: TvClientBasicModel) {
+    return this.dataSource.cancelEnableTvServiceAccount(user);
   }
 
-  tvUploadAvatar(body: b.TvAvatarUploadBody) {
-    return this.dataSource.tvUploadAvatar(body);
+  tvUploadAvatar(avatar: b.TvAvatar) {
+    return this.dataSource.tvUploadAvatar(avatar);
   }
 }

@@ -23,12 +23,12 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.getClientNetworkTraffic(client);
   }
 
-  getDeviceDiagnosticPortData(body: b.PortDiagnosticBody) {
-    return this.dataSource.getDeviceDiagnosticPortData(body);
+  getDeviceDiagnosticPortData(port: b.DevicePort) {
+    return this.dataSource.getDeviceDiagnosticPortData(port);
   }
 
-  getEventsList(body: b.GetEventsListBody) {
-    return this.dataSource.getEventsList(body);
+  getEventsList(query: b.EventsQuery) {
+    return this.dataSource.getEventsList(query);
   }
 
   getEmployeesListByGroup(body: b.EmployeesByGroupBody) {
@@ -91,28 +91,28 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.getExtendedIpInformation(body);
   }
 
-  disableInternetServiceAccount(body: b.DisableInternetServiceBody) {
-    return this.dataSource.disableInternetServiceAccount(body);
+  disableInternetServiceAccount(switchOff: b.InternetSwitchOff) {
+    return this.dataSource.disableInternetServiceAccount(switchOff);
   }
 
-  cancelDisableInternetServiceAccount(body: b.LoginOnlyBody) {
-    return this.dataSource.cancelDisableInternetServiceAccount(body);
+  cancelDisableInternetServiceAccount(client: ClientModel) {
+    return this.dataSource.cancelDisableInternetServiceAccount(client);
   }
 
-  enableInternetServiceAccount(body: b.EnableInternetServiceBody) {
-    return this.dataSource.enableInternetServiceAccount(body);
+  enableInternetServiceAccount(switchOn: b.InternetSwitchOn) {
+    return this.dataSource.enableInternetServiceAccount(switchOn);
   }
 
-  cancelEnableInternetServiceAccount(body: b.LoginOnlyBody) {
-    return this.dataSource.cancelEnableInternetServiceAccount(body);
+  cancelEnableInternetServiceAccount(client: ClientModel) {
+    return this.dataSource.cancelEnableInternetServiceAccount(client);
   }
 
-  internetUploadAvatar(body: b.InternetAvatarUploadBody) {
-    return this.dataSource.internetUploadAvatar(body);
+  internetUploadAvatar(avatar: b.InternetAvatar) {
+    return this.dataSource.internetUploadAvatar(avatar);
   }
 
-  uploadReceiptFile(body: b.ReceiptUploadBody) {
-    return this.dataSource.uploadReceiptFile(body);
+  uploadReceiptFile(receipt: b.Receipt) {
+    return this.dataSource.uploadReceiptFile(receipt);
   }
 
   updateUserMobileDeviceKey(pushToken: b.PushToken) {

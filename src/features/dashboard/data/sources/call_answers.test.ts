@@ -3,7 +3,12 @@ import { SuccessResponse } from '@/core/api_service/custom_response';
 import { HttpApi } from '@/core/api_service/http_api';
 import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
-import { ClientModel, DashboardDataModel, UserModel } from '@/features/dashboard/domain/model';
+import {
+  ClientModel,
+  DashboardDataModel,
+  TvClientBasicModel,
+  UserModel,
+} from '@/features/dashboard/domain/model';
 import { readAnswer } from '@/core/api_service/answer_readers';
 import { RequestsRemoteDataSource } from './requests_remote_data_source';
 import { TvRemoteDataSource } from './tv_remote_data_source';
@@ -32,6 +37,8 @@ function over(answer: { status?: number; json: unknown }) {
 type Sources = ReturnType<typeof over>;
 const ok = (data: unknown) => ({ json: { success: true, data } });
 const photo = () => new File([new Uint8Array([1])], 'a.jpg');
+const ivan = () => ClientModel.fromJson({ login: 'ivan' });
+const tvUser = () => TvClientBasicModel.fromJson({ id: 42 });
 
 function thrownBy(read: () => unknown): string {
   try {
@@ -64,31 +71,25 @@ describe('refusals and transport failures', () => {
     [
       'a status other than 200',
       { status: 502, json: 'bad gateway' },
-      (s) => s.tv.getPaymentsList({ id: '42' }),
+      (s) => s.tv.getPaymentsList('42'),
       new ServerFailure('"bad gateway"'),
     ],
     [
       'an upload answered 500',
       { status: 500, json: { success: true } },
-      (s) => s.tv.tvUploadAvatar({ user_id: 42, file: photo() }),
+      (s) => s.tv.tvUploadAvatar({ user: tvUser(), file: photo() }),
       new ResponseFailure('error'),
     ],
     [
       'a refused upload',
       { json: { success: false, message: 'too big' } },
-      (s) => s.user.internetUploadAvatar({ user_id: 'ivan', file: photo() }),
+      (s) => s.user.internetUploadAvatar({ client: ivan(), file: photo() }),
       new ResponseFailure('too big'),
     ],
     [
       'a refused upload without message',
       { json: { success: false } },
-      (s) =>
-        s.user.uploadReceiptFile({
-          file: photo(),
-          user_id: 'ivan',
-          service_type: 'inet',
-          money_to_add: 0,
-        }),
+      (s) => s.user.uploadReceiptFile({ file: photo(), userId: 'ivan', amount: 0 }),
       new ResponseFailure(''),
     ],
   ])('%s', async (_name, answer, run, expected) => {
@@ -114,7 +115,7 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'an array for a record',
       [],
-      (s) => s.tv.cancelEnableTvServiceAccount({ tv_id: 42 }),
+      (s) => s.tv.cancelEnableTvServiceAccount(tvUser()),
       '"data" is not a JSON object',
     ],
     [
@@ -141,7 +142,7 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'a list element that is no object',
       [1],
-      (s) => s.tv.getPaymentsList({ id: '42' }),
+      (s) => s.tv.getPaymentsList('42'),
       '"data"[0] is not a JSON object',
     ],
     [
@@ -196,7 +197,7 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'an upload answer that is no object',
       null,
-      (s) => s.user.internetUploadAvatar({ user_id: 'ivan', file: photo() }),
+      (s) => s.user.internetUploadAvatar({ client: ivan(), file: photo() }),
       '"data" is not a JSON object',
     ],
   ])('%s', async (_name, data, run, message) => {
@@ -250,7 +251,7 @@ describe('special readers', () => {
       [],
     ],
     ['an empty phone list', [], (s) => s.user.configPhones({ login: 'l', phones: [], service: 'tv' }), []],
-    ['an empty payments list', [], (s) => s.tv.getPaymentsList({ id: '1' }), []],
+    ['an empty payments list', [], (s) => s.tv.getPaymentsList('1'), []],
   ])('%s', async (_name, data, run, expected) => {
     expect(await run(over(ok(data)))).toEqual(right(expected));
   });

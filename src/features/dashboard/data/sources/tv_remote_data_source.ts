@@ -1,3 +1,4 @@
+import type { TvClientBasicModel } from '@/features/dashboard/domain/model';
 import type { HttpApi } from '@/core/api_service/http_api';
 import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
@@ -13,28 +14,28 @@ const paths = pathsOf(tvRemoteCalls);
 export class TvRemoteDataSource {
   constructor(private readonly api: HttpApi) {}
 
-  getPaymentsList(body: b.TvPaymentsListBody) {
-    return makeCall(this.api, tvRemoteCalls.getPaymentsList, body);
+  getPaymentsList(tvId: string) {
+    return makeCall(this.api, tvRemoteCalls.getPaymentsList, tvId);
   }
 
-  disableTvServiceAccount(body: b.TvSwitchBody) {
-    return makeCall(this.api, tvRemoteCalls.disableTvServiceAccount, body);
+  disableTvServiceAccount(tvSwitch: b.TvSwitch) {
+    return makeCall(this.api, tvRemoteCalls.disableTvServiceAccount, tvSwitch);
   }
 
-  cancelDisableTvServiceAccount(body: b.TvIdBody) {
-    return makeCall(this.api, tvRemoteCalls.cancelDisableTvServiceAccount, body);
+  cancelDisableTvServiceAccount(user: TvClientBasicModel) {
+    return makeCall(this.api, tvRemoteCalls.cancelDisableTvServiceAccount, user);
   }
 
-  enableTvServiceAccount(body: b.TvSwitchBody) {
-    return makeCall(this.api, tvRemoteCalls.enableTvServiceAccount, body);
+  enableTvServiceAccount(tvSwitch: b.TvSwitch) {
+    return makeCall(this.api, tvRemoteCalls.enableTvServiceAccount, tvSwitch);
   }
 
-  cancelEnableTvServiceAccount(body: b.TvIdBody) {
-    return makeCall(this.api, tvRemoteCalls.cancelEnableTvServiceAccount, body);
+  cancelEnableTvServiceAccount(user: TvClientBasicModel) {
+    return makeCall(this.api, tvRemoteCalls.cancelEnableTvServiceAccount, user);
   }
 
-  tvUploadAvatar(body: b.TvAvatarUploadBody) {
-    return makeCall(this.api, tvRemoteCalls.tvUploadAvatar, body);
+  tvUploadAvatar(avatar: b.TvAvatar) {
+    return makeCall(this.api, tvRemoteCalls.tvUploadAvatar, avatar);
   }
 
   /** The request paths of the calls, by operation. */

@@ -34,12 +34,12 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.getClientNetworkTraffic, client);
   }
 
-  getDeviceDiagnosticPortData(body: b.PortDiagnosticBody) {
-    return makeCall(this.api, userRemoteCalls.getDeviceDiagnosticPortData, body);
+  getDeviceDiagnosticPortData(port: b.DevicePort) {
+    return makeCall(this.api, userRemoteCalls.getDeviceDiagnosticPortData, port);
   }
 
-  getEventsList(body: b.GetEventsListBody) {
-    return makeCall(this.api, userRemoteCalls.getEventsList, body);
+  getEventsList(query: b.EventsQuery) {
+    return makeCall(this.api, userRemoteCalls.getEventsList, query);
   }
 
   getEmployeesListByGroup(body: b.EmployeesByGroupBody) {
@@ -102,28 +102,28 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.getExtendedIpInformation, body);
   }
 
-  disableInternetServiceAccount(body: b.DisableInternetServiceBody) {
-    return makeCall(this.api, userRemoteCalls.disableInternetServiceAccount, body);
+  disableInternetServiceAccount(switchOff: b.InternetSwitchOff) {
+    return makeCall(this.api, userRemoteCalls.disableInternetServiceAccount, switchOff);
   }
 
-  cancelDisableInternetServiceAccount(body: b.LoginOnlyBody) {
-    return makeCall(this.api, userRemoteCalls.cancelDisableInternetServiceAccount, body);
+  cancelDisableInternetServiceAccount(client: ClientModel) {
+    return makeCall(this.api, userRemoteCalls.cancelDisableInternetServiceAccount, client);
   }
 
-  enableInternetServiceAccount(body: b.EnableInternetServiceBody) {
-    return makeCall(this.api, userRemoteCalls.enableInternetServiceAccount, body);
+  enableInternetServiceAccount(switchOn: b.InternetSwitchOn) {
+    return makeCall(this.api, userRemoteCalls.enableInternetServiceAccount, switchOn);
   }
 
-  cancelEnableInternetServiceAccount(body: b.LoginOnlyBody) {
-    return makeCall(this.api, userRemoteCalls.cancelEnableInternetServiceAccount, body);
+  cancelEnableInternetServiceAccount(client: ClientModel) {
+    return makeCall(this.api, userRemoteCalls.cancelEnableInternetServiceAccount, client);
   }
 
-  internetUploadAvatar(body: b.InternetAvatarUploadBody) {
-    return makeCall(this.api, userRemoteCalls.internetUploadAvatar, body);
+  internetUploadAvatar(avatar: b.InternetAvatar) {
+    return makeCall(this.api, userRemoteCalls.internetUploadAvatar, avatar);
   }
 
-  uploadReceiptFile(body: b.ReceiptUploadBody) {
-    return makeCall(this.api, userRemoteCalls.uploadReceiptFile, body);
+  uploadReceiptFile(receipt: b.Receipt) {
+    return makeCall(this.api, userRemoteCalls.uploadReceiptFile, receipt);
   }
 
   updateUserMobileDeviceKey(pushToken: b.PushToken) {

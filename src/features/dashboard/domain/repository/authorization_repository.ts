@@ -1,5 +1,8 @@
-import type { Operations } from '@/core/api_service/call_table';
-import type { UserRemoteCalls } from './user_remote_calls';
+import type { Result } from '@/core/error/result';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
+import type { SignIn } from './request_bodies';
 
-/** Sign-in, over a data source of its own. */
-export type AuthorizationRepository = Operations<Pick<UserRemoteCalls, 'makeLogin'>>;
+/** Sign-in, over a data source of its own; its member written out, so that it leads to `AuthorizationRepositoryImpl`. */
+export interface AuthorizationRepository {
+  makeLogin(signIn: SignIn): Promise<Result<DashboardDataModel>>;
+}

@@ -3,10 +3,12 @@
 // decimal texts in others): keep them exactly so.
 import type { Real } from '@/core/api_service/json_writer';
 import type {
+  ClientModel,
   DashboardDataModel,
   DashboardServicesTypes,
   GenderTypes,
   RequestTypesService,
+  TvClientBasicModel,
   UserBindingTypeOnDevice,
   UserPhonesModel,
 } from '../model';
@@ -39,6 +41,13 @@ export type CheckNewAppVersionBody = { readonly appVersion: string; readonly pre
 // Tariff, credit, switching off and on, connection type, extended IP.
 export type ChangeTariffBody = { readonly login: string; readonly tariff: string };
 export type SetNewCreditBody = LoginOnlyBody;
+/** The switch-off chosen on the internet form; what is not chosen goes as 0 days, no date, no reason. */
+export type InternetSwitchOffChoice = {
+  readonly daysCount?: number | null;
+  readonly dateFrom?: string | null;
+  readonly description?: string | null;
+};
+export type InternetSwitchOff = { readonly client: ClientModel; readonly choice: InternetSwitchOffChoice };
 export type DisableInternetServiceBody = {
   readonly login: string;
   readonly disable_days_count: number;
@@ -52,6 +61,13 @@ export type EnableInternetServiceBody = {
   readonly enable_by_date: string;
   readonly tariff: string;
 };
+/** `tariff`: the chosen tariff's name, "" when none was chosen. */
+export type InternetSwitchOn = {
+  readonly client: ClientModel;
+  readonly enableByDate: string;
+  readonly daysCount: number;
+  readonly tariff: string;
+};
 export type ChangeUserConnectionTypeBody = {
   readonly login: string;
   readonly connection_type_id: number;
@@ -60,6 +76,18 @@ export type ChangeUserConnectionTypeBody = {
 export type SendRequestToGetExtendedIpBody = { readonly login: string; readonly tariff: string };
 
 // Events, traffic, DHCP logs, port diagnostics.
+/**
+ * The events of one service's account, of the given kinds (every kind when none is given): one page of the
+ * events list, or all the payments of the chosen days.
+ */
+export type EventsQuery = {
+  readonly login: string;
+  readonly eventTypes: readonly string[];
+  readonly serviceType: RequestTypesService;
+} & (
+  | { /** The page (0: the first). */ readonly perPage: number }
+  | { /** The chosen dates joined by ","; "" for all. */ readonly byDate: string }
+);
 export type GetEventsListBody = {
   readonly login: string;
   /** Event kind names; "" in place of an empty list. */
@@ -71,6 +99,7 @@ export type GetEventsListBody = {
 };
 export type TrafficStatisticBody = { readonly ip: string };
 export type DhcpLogsBody = { readonly ip: string; readonly deviceIp: string; readonly port: number };
+export type DevicePort = { readonly deviceId: string; readonly portNumber: string };
 export type PortDiagnosticBody = {
   readonly device_id: string;
   readonly port_number: string;
@@ -171,8 +200,14 @@ export type SetRequestRatingBody = {
 export type TvPaymentsListBody = { readonly id: string };
 export type TvIdBody = { readonly tv_id: number };
 export type TvSwitchBody = { readonly tv_id: number; readonly description: string };
+/** A switch-off or switch-on of the television subscriber, with the reason or note typed ("" when none). */
+export type TvSwitch = { readonly user: TvClientBasicModel; readonly description?: string | null };
 
 // Uploads: picked apart into a multipart form ("user_id" travels as the field "id").
+export type InternetAvatar = { readonly client: ClientModel; readonly file: Blob };
+export type TvAvatar = { readonly user: TvClientBasicModel; readonly file: Blob };
+/** `userId`: the internet login, else the television id in decimal, else "". `amount`: 0 when none was entered. */
+export type Receipt = { readonly file: Blob; readonly userId: string; readonly amount: number };
 export type InternetAvatarUploadBody = { readonly user_id: string; readonly file: Blob };
 export type TvAvatarUploadBody = { readonly user_id: number; readonly file: Blob };
 export type ReceiptUploadBody = {

@@ -76,6 +76,21 @@ function deviceKeyBody({ snapshot, token }: b.PushToken): b.UpdateUserMobileDevi
   };
 }
 
+/** One page of the events list, or the payments of the chosen days: the body says which by its limit. */
+function eventsListBody(query: b.EventsQuery): b.GetEventsListBody {
+  const paged = 'perPage' in query;
+  return {
+    login: query.login,
+    event_type: query.eventTypes.length === 0 ? '' : [...query.eventTypes],
+    use_limit: paged,
+    per_page: paged ? query.perPage : 0,
+    by_date: paged ? '' : query.byDate,
+    service_type: query.serviceType,
+  };
+}
+
+const loginOf = (client: ClientModel): b.LoginOnlyBody => ({ login: client.login });
+
 /** The given client with its traffic part replaced by the series of the answer. */
 const readClientTraffic = (data: unknown, client: ClientModel) =>
   client.copyWith({
@@ -123,13 +138,17 @@ export const userRemoteCalls = {
   getDeviceDiagnosticPortData: {
     path: 'devices/get-device-port-data',
     version: 'v3',
-    send: form<b.PortDiagnosticBody>(),
+    send: form((port: b.DevicePort): b.PortDiagnosticBody => ({
+      device_id: port.deviceId,
+      port_number: port.portNumber,
+      allow_test_port: true,
+    })),
     read: recordOf((json) => PortDiagnosticDataModel.fromJson(json)),
   },
   getEventsList: {
     path: 'clients/get-events-list',
     version: 'v3',
-    send: form<b.GetEventsListBody>(),
+    send: form(eventsListBody),
     read: recordOf((json) => ClientEventsModel.fromJson(json)),
   },
   getEmployeesListByGroup: {
@@ -213,32 +232,50 @@ export const userRemoteCalls = {
   },
   disableInternetServiceAccount: {
     path: 'dashboards/disable-account-internet-service',
-    send: form<b.DisableInternetServiceBody>(),
+    send: form(({ client, choice }: b.InternetSwitchOff): b.DisableInternetServiceBody => ({
+      login: client.login,
+      disable_days_count: choice.daysCount ?? 0,
+      disable_from_date: choice.dateFrom ?? '',
+      description: choice.description ?? '',
+    })),
     read: readClient,
   },
   cancelDisableInternetServiceAccount: {
     path: 'dashboards/cancel-disable-account-internet-service',
-    send: form<b.LoginOnlyBody>(),
+    send: form(loginOf),
     read: readClient,
   },
   enableInternetServiceAccount: {
     path: 'dashboards/enable-account-internet-service',
-    send: form<b.EnableInternetServiceBody>(),
+    send: form((switchOn: b.InternetSwitchOn): b.EnableInternetServiceBody => ({
+      login: switchOn.client.login,
+      disable_days_count: switchOn.daysCount,
+      enable_by_date: switchOn.enableByDate,
+      tariff: switchOn.tariff,
+    })),
     read: readClient,
   },
   cancelEnableInternetServiceAccount: {
     path: 'dashboards/cancel-enable-account-internet-service',
-    send: form<b.LoginOnlyBody>(),
+    send: form(loginOf),
     read: readClient,
   },
   internetUploadAvatar: {
     path: 'dashboards/internet-upload-avatar',
-    send: upload<b.InternetAvatarUploadBody>(),
+    send: upload(({ client, file }: b.InternetAvatar): b.InternetAvatarUploadBody => ({
+      user_id: client.login,
+      file,
+    })),
     read: readClient,
   },
   uploadReceiptFile: {
     path: 'dashboards/upload-receipt-file',
-    send: upload<b.ReceiptUploadBody>(),
+    send: upload((receipt: b.Receipt): b.ReceiptUploadBody => ({
+      file: receipt.file,
+      user_id: receipt.userId,
+      service_type: 'inet',
+      money_to_add: receipt.amount,
+    })),
     read: recordOf((json) => ReceiptUploadFileResultModel.fromJson(json)),
   },
   updateUserMobileDeviceKey: {

@@ -94,8 +94,8 @@ export interface ReceiptFileUploadUseCase {
 export class ReceiptFileUploadUseCaseImpl implements ReceiptFileUploadUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.ReceiptUploadBody) {
-    return this.repository.uploadReceiptFile(body);
+  execute(receipt: b.Receipt) {
+    return this.repository.uploadReceiptFile(receipt);
   }
 }
 

@@ -10,7 +10,9 @@ export class MakeLoginUseCaseImpl implements MakeLoginUseCase {
   constructor(private readonly repository: AuthorizationRepository) {}
 
   execute(signIn: SignIn) {
-    return this.repository.makeLogin(signIn);
+    // Typed at the call, as in the repository: the name `makeLogin` alone does not say whose it is.
+    const repository: AuthorizationRepository = this.repository;
+    return repository.makeLogin(signIn);
   }
 }
 

@@ -75,14 +75,7 @@ export class ModuleClientEventsListStateProvider extends DashboardStateHolder<Cl
     const query = clear ? ++this.#query : this.#query;
     if (showLoadingProgress) this.setState(AsyncState.loading());
     const result = await this.call(() =>
-      this.useCases.getEventsListUseCase.execute({
-        login,
-        event_type: eventTypes.length === 0 ? '' : [...eventTypes],
-        use_limit: true,
-        per_page: perPage,
-        by_date: '',
-        service_type: serviceType,
-      }),
+      this.useCases.getEventsListUseCase.execute({ login, eventTypes, serviceType, perPage }),
     );
     if (query !== this.#query) return false;
     if (!result.ok) {

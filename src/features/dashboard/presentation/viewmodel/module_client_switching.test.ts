@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Send } from '@/core/api_service/call_table';
 import { CacheFailure } from '@/core/error/failures';
 import { left, type Result } from '@/core/error/result';
+import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import type { DashboardDeps } from './dashboard_scope';
 import type { ClientModel, TvClientModel } from '@/features/dashboard/domain/model';
@@ -25,6 +28,8 @@ interface SwitchCase {
   name: string;
   useCase: keyof UseCases;
   run: (h: Harness) => Promise<Result<unknown>>;
+  /** The call's row, which makes the body on the wire of what the holder passes. */
+  row: { readonly send: Send<never> };
   body: unknown;
   /** The switch-on hands the new record over after the caller's continuation. */
   later: boolean;
@@ -38,6 +43,7 @@ const internetCases: SwitchCase[] = [
       h.scope
         .read(moduleInternetClientStateProvider)
         .disableInternetServiceAccount({ daysCount: 5, dateFrom: '2026-12-24', description: 'away' }),
+    row: userRemoteCalls.disableInternetServiceAccount,
     body: {
       login: 'subscriber-1',
       disable_days_count: 5,
@@ -50,6 +56,7 @@ const internetCases: SwitchCase[] = [
     name: 'disableInternetServiceAccount without choices',
     useCase: 'disableInternetServiceAccountUseCase',
     run: (h) => h.scope.read(moduleInternetClientStateProvider).disableInternetServiceAccount({}),
+    row: userRemoteCalls.disableInternetServiceAccount,
     body: { login: 'subscriber-1', disable_days_count: 0, disable_from_date: '', description: '' },
     later: false,
   },
@@ -58,6 +65,7 @@ const internetCases: SwitchCase[] = [
     useCase: 'enableInternetServiceAccountUseCase',
     run: (h) =>
       h.scope.read(moduleInternetClientStateProvider).enableInternetServiceAccount('2027-01-10', 3, ''),
+    row: userRemoteCalls.enableInternetServiceAccount,
     body: { login: 'subscriber-1', disable_days_count: 3, enable_by_date: '2027-01-10', tariff: '' },
     later: true,
   },
@@ -65,6 +73,7 @@ const internetCases: SwitchCase[] = [
     name: 'cancelDisableInternetServiceAccount',
     useCase: 'cancelDisableInternetServiceAccountUseCase',
     run: (h) => h.scope.read(moduleInternetClientStateProvider).cancelDisableInternetServiceAccount(),
+    row: userRemoteCalls.cancelDisableInternetServiceAccount,
     body: { login: 'subscriber-1' },
     later: false,
   },
@@ -72,6 +81,7 @@ const internetCases: SwitchCase[] = [
     name: 'cancelAutoEnableInternetServiceAccount',
     useCase: 'cancelEnableInternetServiceAccountUseCase',
     run: (h) => h.scope.read(moduleInternetClientStateProvider).cancelAutoEnableInternetServiceAccount(),
+    row: userRemoteCalls.cancelEnableInternetServiceAccount,
     body: { login: 'subscriber-1' },
     later: false,
   },
@@ -82,6 +92,7 @@ const tvCases: SwitchCase[] = [
     name: 'disableTvServiceAccount',
     useCase: 'disableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).disableTvServiceAccount({ description: 'away' }),
+    row: tvRemoteCalls.disableTvServiceAccount,
     body: { tv_id: 42, description: 'away' },
     later: false,
   },
@@ -89,6 +100,7 @@ const tvCases: SwitchCase[] = [
     name: 'enableTvServiceAccount without a description',
     useCase: 'enableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).enableTvServiceAccount(),
+    row: tvRemoteCalls.enableTvServiceAccount,
     body: { tv_id: 42, description: '' },
     later: true,
   },
@@ -96,6 +108,7 @@ const tvCases: SwitchCase[] = [
     name: 'cancelDisableTvServiceAccount',
     useCase: 'cancelDisableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).cancelDisableTvServiceAccount(),
+    row: tvRemoteCalls.cancelDisableTvServiceAccount,
     body: { tv_id: 42 },
     later: false,
   },
@@ -103,6 +116,7 @@ const tvCases: SwitchCase[] = [
     name: 'cancelEnableTvServiceAccount',
     useCase: 'cancelEnableTvServiceAccountUseCase',
     run: (h) => h.scope.read(moduleTvClientStateProvider).cancelEnableTvServiceAccount(),
+    row: tvRemoteCalls.cancelEnableTvServiceAccount,
     body: { tv_id: 42 },
     later: false,
   },
@@ -154,7 +168,7 @@ for (const kind of kinds) {
         await vi.advanceTimersByTimeAsync(999);
         expect(h.fake.callsOf(c.useCase)).toEqual([]);
         await vi.advanceTimersByTimeAsync(1);
-        expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([c.body]);
+        expect(h.fake.sentBy(c.useCase, c.row)).toEqual([c.body]);
         await vi.runAllTimersAsync();
 
         expect(flag).toEqual(ok(fresh));
@@ -207,6 +221,7 @@ describe('avatar uploads', () => {
     {
       service: 'internet',
       useCase: 'internetUploadAvatarUseCase' as const,
+      row: userRemoteCalls.internetUploadAvatar as { readonly send: Send<never> },
       setUp: (h: Harness) => h.scope.read(moduleInternetClientStateProvider).updateClientState(client()),
       upload: (h: Harness, file: Blob) => h.scope.read(moduleInternetClientStateProvider).changeAvatar(file),
       userId: 'subscriber-1',
@@ -216,6 +231,7 @@ describe('avatar uploads', () => {
     {
       service: 'television',
       useCase: 'tvUploadAvatarUseCase' as const,
+      row: tvRemoteCalls.tvUploadAvatar as { readonly send: Send<never> },
       setUp: (h: Harness) => h.scope.read(moduleTvClientStateProvider).updateClientState(tvClient()),
       upload: (h: Harness, file: Blob) => h.scope.read(moduleTvClientStateProvider).changeAvatar(file),
       userId: 42,
@@ -234,7 +250,7 @@ describe('avatar uploads', () => {
 
     h.fake.answer(c.useCase, ok(fresh) as Result<never>);
     await expect(c.upload(h, file)).resolves.toEqual(ok(fresh));
-    expect(h.fake.callsOf(c.useCase).map((call) => call.body)).toEqual([
+    expect(h.fake.sentBy(c.useCase, c.row)).toEqual([
       { user_id: c.userId, file },
       { user_id: c.userId, file },
     ]);

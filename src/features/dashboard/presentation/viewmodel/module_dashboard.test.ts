@@ -75,7 +75,7 @@ function setUp(cached: DashboardDataModel, answer: DashboardDataModel) {
     return ok(answer);
   });
   harness.fake.answer('getEventsListUseCase', (body) => {
-    log.push(`call events ${JSON.stringify(body)}`);
+    log.push(`call events ${JSON.stringify(userRemoteCalls.getEventsList.send.encode(body))}`);
     return ok(events);
   });
   for (const declaration of fannedOut) {

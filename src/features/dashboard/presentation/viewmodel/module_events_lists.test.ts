@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Result } from '@/core/error/result';
 import { ClientEventsModel } from '@/features/dashboard/domain/model';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './module_client_events_list';
 import { modulePaymentsListStateProvider } from './module_payments_list';
 import { createTestScope, ok, trackStates, unreachable } from './testing/holder_harness';
@@ -97,7 +98,7 @@ describe('ModuleClientEventsListStateProvider', () => {
     fake.answer('getEventsListUseCase', ok(page([])));
     await holder.getClientEventsList('subscriber-1', true, [], { perPage: 2, serviceType: 'tv' });
     await holder.getClientEventsList('subscriber-1', true, ['cash']);
-    const bodies = fake.callsOf('getEventsListUseCase').map((c) => c.body);
+    const bodies = fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList);
     expect(bodies).toEqual([
       {
         login: 'subscriber-1',
@@ -206,7 +207,7 @@ describe('ModulePaymentsListStateProvider', () => {
     const result = await holder.getPaymentsEventsList('subscriber-1', holder.getPaymentTypesList(), options);
     expect(result.ok ? ids(result.value) : `failure:${result.failure.message}`).toBe(returned);
     expect(seen).toEqual(states);
-    expect(fake.calls[0]!.body).toEqual({
+    expect(fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList)[0]).toEqual({
       login: 'subscriber-1',
       event_type: ['cash', 'discount_add_cash', 'discount_add_partial_cash'],
       use_limit: false,

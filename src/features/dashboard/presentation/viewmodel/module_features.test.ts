@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Send } from '@/core/api_service/call_table';
 import { CacheFailure } from '@/core/error/failures';
 import { left } from '@/core/error/result';
 import { MemoryStorage } from '@/core/prefs/prefs';
+import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import { kAccountGroup, readAppInfo, type DashboardDeps } from './dashboard_scope';
 import {
@@ -241,7 +244,7 @@ describe('network holders', () => {
     const holder = scope.read(modulePortDiagnosticDataProvider);
     fake.answer('getPortDiagnosticDataUseCase', unreachable());
     await Promise.all([holder.getPortDiagnosticData('17', '4'), holder.getPortDiagnosticData('17', '4')]);
-    expect(fake.calls.map((c) => c.body)).toEqual([
+    expect(fake.sentBy('getPortDiagnosticDataUseCase', userRemoteCalls.getDeviceDiagnosticPortData)).toEqual([
       { device_id: '17', port_number: '4', allow_test_port: true },
     ]);
     // The holder keeps its own text in place of the failure's message.
@@ -269,7 +272,7 @@ describe('network holders', () => {
 describe('the port diagnostics asked before a screen watches them', () => {
   const up = PortDiagnosticDataModel.fromJson({ port_status: 'up' });
   const bodies = (fake: ReturnType<typeof createTestScope>['fake']) =>
-    fake.callsOf('getPortDiagnosticDataUseCase').map((c) => c.body);
+    fake.sentBy('getPortDiagnosticDataUseCase', userRemoteCalls.getDeviceDiagnosticPortData);
   const body = (port: string) => ({ device_id: '17', port_number: port, allow_test_port: true });
 
   it("keep their holder and answer with no watcher; the port button's first ask takes that answer", async () => {
@@ -344,6 +347,7 @@ describe('loaders of the network and television panels', () => {
       name: 'traffic statistic',
       declaration: moduleClientNetworkStatisticProvider as AnyDeclaration,
       useCase: 'getNetworkTrafficStatisticUseCase' as const,
+      row: userRemoteCalls.getClientNetworkTrafficStatistic as { readonly send: Send<never> },
       load: (h: ReturnType<typeof createTestScope>) =>
         h.scope.read(moduleClientNetworkStatisticProvider).getClientNetworkTrafficStatistic('10.0.0.2'),
       value: ClientNetworkTrafficStatistic.fromJson({ total_downloaded: '1 GB' }),
@@ -360,6 +364,7 @@ describe('loaders of the network and television panels', () => {
       name: 'DHCP logs',
       declaration: moduleClientDhcpLogsListProvider as AnyDeclaration,
       useCase: 'getDhcpLogsListUseCase' as const,
+      row: userRemoteCalls.getClientDhcpLogsList as { readonly send: Send<never> },
       load: (h: ReturnType<typeof createTestScope>) =>
         h.scope.read(moduleClientDhcpLogsListProvider).getClientDhcpLogsList('10.0.0.2', '10.1.1.1', 4),
       value: [ClientDhcpLogsModel.fromJson({})],
@@ -370,6 +375,7 @@ describe('loaders of the network and television panels', () => {
       name: 'television payments',
       declaration: moduleTvPaymentListStateProvider as AnyDeclaration,
       useCase: 'getTvPaymentsListUseCase' as const,
+      row: tvRemoteCalls.getPaymentsList as { readonly send: Send<never> },
       load: (h: ReturnType<typeof createTestScope>) =>
         h.scope.read(moduleTvPaymentListStateProvider).getPaymentsList('42'),
       value: [TvLastPaymentModel.fromJson({ id: 1 }), TvLastPaymentModel.fromJson({ id: 2 })],
@@ -384,7 +390,7 @@ describe('loaders of the network and television panels', () => {
     h.fake.answer(c.useCase, unreachable());
     await c.load(h);
     expect(seen).toEqual(c.states);
-    expect(h.fake.calls.map((call) => call.body)).toEqual([c.body, c.body]);
+    expect(h.fake.sentBy(c.useCase, c.row)).toEqual([c.body, c.body]);
   });
 
   it('the port-error count and the payment methods are set as given', () => {
@@ -549,7 +555,7 @@ describe('Sweet TV and requests', () => {
     fake.answer('getTvPaymentsListUseCase', refused('no_tv'));
     await holder.getPaymentsList('42');
     expect(describeState(holder.state)).toBe('error(response:no_tv)');
-    expect(fake.calls[0]!.body).toEqual({ id: '42' });
+    expect(fake.sentBy('getTvPaymentsListUseCase', tvRemoteCalls.getPaymentsList)[0]).toEqual({ id: '42' });
   });
 });
 
@@ -600,7 +606,12 @@ describe('ModuleReceiptUploadFileStateProvider', () => {
     fake.answer('receiptFileUploadUseCase', ok(ReceiptUploadFileResultModel.fromJson(json)));
     const holder = scope.read(moduleReceiptUploadFileStateProvider);
     await expect(holder.uploadFile(file, '42', 150)).resolves.toMatchObject({ ok: true });
-    expect(fake.calls[0]!.body).toEqual({ file, user_id: '42', service_type: 'inet', money_to_add: 150 });
+    expect(fake.sentBy('receiptFileUploadUseCase', userRemoteCalls.uploadReceiptFile)[0]).toEqual({
+      file,
+      user_id: '42',
+      service_type: 'inet',
+      money_to_add: 150,
+    });
     expect(scope.read(moduleInternetClientStateProvider).value!.cash).toBe(cash);
     expect(holder.state).toEqual({ kind: 'data', value: [] });
   });

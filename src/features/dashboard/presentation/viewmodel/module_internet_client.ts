@@ -7,13 +7,11 @@ import {
   type FcmMessageData,
   type SweetTvServiceModel,
 } from '@/features/dashboard/domain/model';
+import type { InternetSwitchOffChoice } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
-/** The internet switch-off choice made on the switch-off form. */
-export interface DisableProfileParams {
-  readonly daysCount?: number | null;
-  readonly dateFrom?: string | null;
-  readonly description?: string | null;
+/** The internet switch-off choice made on the switch-off form, and its outcome. */
+export interface DisableProfileParams extends InternetSwitchOffChoice {
   /** Whether the switch-off was accepted; not sent, shown by the result screen. */
   readonly result?: boolean;
 }
@@ -57,13 +55,7 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
 
   disableInternetServiceAccount(params: DisableProfileParams): Promise<Result<ClientModel>> {
     return this.#switchService(
-      (client) =>
-        this.useCases.disableInternetServiceAccountUseCase.execute({
-          login: client.login,
-          disable_days_count: params.daysCount ?? 0,
-          disable_from_date: params.dateFrom ?? '',
-          description: params.description ?? '',
-        }),
+      (client) => this.useCases.disableInternetServiceAccountUseCase.execute({ client, choice: params }),
       false,
     );
   }
@@ -77,9 +69,9 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
     return this.#switchService(
       (client) =>
         this.useCases.enableInternetServiceAccountUseCase.execute({
-          login: client.login,
-          disable_days_count: daysCount,
-          enable_by_date: enableByDate,
+          client,
+          enableByDate,
+          daysCount,
           tariff,
         }),
       true,
@@ -88,14 +80,14 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
 
   cancelDisableInternetServiceAccount(): Promise<Result<ClientModel>> {
     return this.#switchService(
-      (client) => this.useCases.cancelDisableInternetServiceAccountUseCase.execute({ login: client.login }),
+      (client) => this.useCases.cancelDisableInternetServiceAccountUseCase.execute(client),
       false,
     );
   }
 
   cancelAutoEnableInternetServiceAccount(): Promise<Result<ClientModel>> {
     return this.#switchService(
-      (client) => this.useCases.cancelEnableInternetServiceAccountUseCase.execute({ login: client.login }),
+      (client) => this.useCases.cancelEnableInternetServiceAccountUseCase.execute(client),
       false,
     );
   }
@@ -103,9 +95,7 @@ export class ModuleInternetClientStateProvider extends DashboardStateHolder<Clie
   async changeAvatar(file: Blob): Promise<Result<ClientModel>> {
     const client = this.getData();
     if (!client) return left(new CacheFailure('no_user_in_cache'));
-    const result = await this.call(() =>
-      this.useCases.internetUploadAvatarUseCase.execute({ user_id: client.login, file }),
-    );
+    const result = await this.call(() => this.useCases.internetUploadAvatarUseCase.execute({ client, file }));
     // After the caller's continuation (its snack bar), then the watchers see the new avatar.
     if (result.ok) this.later(() => this.updateClientState(result.value));
     return result;

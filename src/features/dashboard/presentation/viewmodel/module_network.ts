@@ -113,11 +113,7 @@ export class ModuleDevicePortDiagnosticDataStateNotifier extends DashboardStateH
     if (this.state.kind === 'loading') return;
     this.setState(AsyncState.loading());
     const result = await this.call(() =>
-      this.useCases.getPortDiagnosticDataUseCase.execute({
-        device_id: deviceId,
-        port_number: portNumber,
-        allow_test_port: true,
-      }),
+      this.useCases.getPortDiagnosticDataUseCase.execute({ deviceId, portNumber }),
     );
     if (!this.isAlive) return;
     this.setState(

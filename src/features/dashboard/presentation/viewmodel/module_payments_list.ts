@@ -41,11 +41,9 @@ export class ModulePaymentsListStateProvider extends DashboardStateHolder<Client
     const result = await this.call(() =>
       this.useCases.getEventsListUseCase.execute({
         login,
-        event_type: eventTypes.length === 0 ? '' : [...eventTypes],
-        use_limit: false,
-        per_page: 0,
-        by_date: byDate,
-        service_type: RequestTypesService.inet,
+        eventTypes,
+        serviceType: RequestTypesService.inet,
+        byDate,
       }),
     );
     if (!result.ok) {

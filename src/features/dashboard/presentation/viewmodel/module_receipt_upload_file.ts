@@ -15,12 +15,7 @@ export class ModuleReceiptUploadFileStateProvider extends DashboardStateHolder<
   /** `userId`: the internet login, else the television id in decimal, else "". `amount`: 0 when none was entered. */
   async uploadFile(file: Blob, userId: string, amount: number): Promise<Result<unknown>> {
     const result = await this.call(() =>
-      this.useCases.receiptFileUploadUseCase.execute({
-        file,
-        user_id: userId,
-        service_type: 'inet',
-        money_to_add: amount,
-      }),
+      this.useCases.receiptFileUploadUseCase.execute({ file, userId, amount }),
     );
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));

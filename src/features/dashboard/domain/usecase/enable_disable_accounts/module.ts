@@ -1,3 +1,4 @@
+import type { ClientModel } from '@/features/dashboard/domain/model';
 import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
 import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
@@ -9,8 +10,8 @@ export interface DisableInternetServiceAccountUseCase {
 export class DisableInternetServiceAccountUseCaseImpl implements DisableInternetServiceAccountUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.DisableInternetServiceBody) {
-    return this.repository.disableInternetServiceAccount(body);
+  execute(switchOff: b.InternetSwitchOff) {
+    return this.repository.disableInternetServiceAccount(switchOff);
   }
 }
 
@@ -21,8 +22,8 @@ export interface CancelDisableInternetServiceAccountUseCase {
 export class CancelDisableInternetServiceAccountUseCaseImpl implements CancelDisableInternetServiceAccountUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.LoginOnlyBody) {
-    return this.repository.cancelDisableInternetServiceAccount(body);
+  execute(client: ClientModel) {
+    return this.repository.cancelDisableInternetServiceAccount(client);
   }
 }
 
@@ -33,8 +34,8 @@ export interface EnableInternetServiceAccountUseCase {
 export class EnableInternetServiceAccountUseCaseImpl implements EnableInternetServiceAccountUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.EnableInternetServiceBody) {
-    return this.repository.enableInternetServiceAccount(body);
+  execute(switchOn: b.InternetSwitchOn) {
+    return this.repository.enableInternetServiceAccount(switchOn);
   }
 }
 
@@ -45,8 +46,8 @@ export interface CancelEnableInternetServiceAccountUseCase {
 export class CancelEnableInternetServiceAccountUseCaseImpl implements CancelEnableInternetServiceAccountUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.LoginOnlyBody) {
-    return this.repository.cancelEnableInternetServiceAccount(body);
+  execute(client: ClientModel) {
+    return this.repository.cancelEnableInternetServiceAccount(client);
   }
 }
 

@@ -9,8 +9,8 @@ export interface GetEventsListUseCase {
 export class GetEventsListUseCaseImpl implements GetEventsListUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.GetEventsListBody) {
-    return this.repository.getEventsList(body);
+  execute(query: b.EventsQuery) {
+    return this.repository.getEventsList(query);
   }
 }
 
@@ -45,8 +45,8 @@ export interface GetPortDiagnosticDataUseCase {
 export class GetPortDiagnosticDataUseCaseImpl implements GetPortDiagnosticDataUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.PortDiagnosticBody) {
-    return this.repository.getDeviceDiagnosticPortData(body);
+  execute(port: b.DevicePort) {
+    return this.repository.getDeviceDiagnosticPortData(port);
   }
 }
 
@@ -117,8 +117,8 @@ export interface InternetUploadAvatarUseCase {
 export class InternetUploadAvatarUseCaseImpl implements InternetUploadAvatarUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.InternetAvatarUploadBody) {
-    return this.repository.internetUploadAvatar(body);
+  execute(avatar: b.InternetAvatar) {
+    return this.repository.internetUploadAvatar(avatar);
   }
 }
 

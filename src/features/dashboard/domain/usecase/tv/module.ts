@@ -9,8 +9,8 @@ export interface GetTvPaymentsListUseCase {
 export class GetTvPaymentsListUseCaseImpl implements GetTvPaymentsListUseCase {
   constructor(private readonly repository: TvRepository) {}
 
-  execute(body: b.TvPaymentsListBody) {
-    return this.repository.getPaymentsList(body);
+  execute(tvId: string) {
+    return this.repository.getPaymentsList(tvId);
   }
 }
 
@@ -21,8 +21,8 @@ export interface TvUploadAvatarUseCase {
 export class TvUploadAvatarUseCaseImpl implements TvUploadAvatarUseCase {
   constructor(private readonly repository: TvRepository) {}
 
-  execute(body: b.TvAvatarUploadBody) {
-    return this.repository.tvUploadAvatar(body);
+  execute(avatar: b.TvAvatar) {
+    return this.repository.tvUploadAvatar(avatar);
   }
 }
 

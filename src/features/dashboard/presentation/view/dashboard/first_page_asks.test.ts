@@ -13,6 +13,7 @@ import {
 import { createTestScope, ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_keys';
 import { askForFirstPage, firstPageShowsPortButton } from './first_page_asks';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -101,7 +102,7 @@ describe('askForFirstPage', () => {
     expect(scope.read(modulePortStatusInformationErrorProvider).value).toBe(5);
     const stop = scope.watch(modulePortDiagnosticDataProvider, () => undefined);
     await scope.read(modulePortDiagnosticDataProvider).askOnShow('12', '7');
-    expect(fake.callsOf('getPortDiagnosticDataUseCase').map((c) => c.body)).toEqual([
+    expect(fake.sentBy('getPortDiagnosticDataUseCase', userRemoteCalls.getDeviceDiagnosticPortData)).toEqual([
       { device_id: '12', port_number: '7', allow_test_port: true },
     ]);
     stop();

@@ -10,6 +10,7 @@ import {
   unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { userEventsListViewState } from './user_events_list_view_state';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 const page = ClientEventsModel.fromJson({ events: [{ header: 'x', msg_type: 'cash' }] });
 const bottom = { offset: 900, minExtent: 0, maxExtent: 1000 };
@@ -20,8 +21,8 @@ function screenState() {
   const stop = test.scope.watch(userEventsListViewState, () => undefined);
   const view = test.scope.read(userEventsListViewState);
   const sent = () =>
-    test.fake.callsOf('getEventsListUseCase').map((c) => {
-      const body = c.body as { per_page: number; event_type: string[]; login: string };
+    test.fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList).map((sent) => {
+      const body = sent as { per_page: number; event_type: string[]; login: string };
       return [body.per_page, body.event_type.length === 1 ? body.event_type[0] : body.event_type.length];
     });
   return { ...test, view, stop, sent };
@@ -42,7 +43,11 @@ describe('the events screen state', () => {
       [1, 'tariff'],
     ]);
     expect(view.values).toMatchObject({ selectedTypeIndex: 3, isListReloading: false, isLoadingMore: false });
-    expect(fake.calls[0]!.body).toMatchObject({ login: 'subscriber-1', use_limit: true, by_date: '' });
+    expect(fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList)[0]).toMatchObject({
+      login: 'subscriber-1',
+      use_limit: true,
+      by_date: '',
+    });
   });
 
   it('a failed page is asked for again, not skipped', async () => {

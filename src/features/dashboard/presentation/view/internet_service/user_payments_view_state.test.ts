@@ -10,6 +10,7 @@ import {
   unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { userPaymentsViewState } from './user_payments_view_state';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -59,7 +60,10 @@ describe('the payments screen state', () => {
     const filtering = view.changeSelection([day(7), day(3)]);
     await vi.advanceTimersByTimeAsync(1000);
     expect(await filtering).toBeNull();
-    expect(fake.calls[0]!.body).toMatchObject({ by_date: '7.12.2026,3.12.2026', use_limit: false });
+    expect(fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList)[0]).toMatchObject({
+      by_date: '7.12.2026,3.12.2026',
+      use_limit: false,
+    });
     expect(shown()).toBe('3,7');
     await view.onScrollRest(bottom);
     expect(shown()).toBe('3,7');

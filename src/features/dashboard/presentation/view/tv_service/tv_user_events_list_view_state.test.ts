@@ -5,6 +5,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { both, internetOnly } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { createTestScope, ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { tvUserEventsListViewState } from './tv_user_events_list_view_state';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -12,7 +13,7 @@ function screenState(snapshot: DashboardDataModel) {
   const test = createTestScope();
   test.scope.read(moduleDashboardStateProvider).update(snapshot);
   test.fake.answer('getEventsListUseCase', ok(ClientEventsModel.fromJson({ events: [] })));
-  const bodies = () => test.fake.callsOf('getEventsListUseCase').map((c) => c.body);
+  const bodies = () => test.fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList);
   return { ...test, bodies };
 }
 

@@ -9,6 +9,7 @@ import {
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_payments_list';
 import { chipTitle, tvPaymentDates, tvUserPaymentsViewState } from './tv_user_payments_view_state';
+import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -50,7 +51,7 @@ async function rest(view: { onScrollRest(r: typeof bottom): void }, at = bottom)
 describe('the television payments screen state', () => {
   it('loads once with the television id in decimal and shows the first five', async () => {
     const { fake, shown } = await screenState();
-    expect(fake.callsOf('getTvPaymentsListUseCase').map((c) => c.body)).toEqual([{ id: '42' }]);
+    expect(fake.sentBy('getTvPaymentsListUseCase', tvRemoteCalls.getPaymentsList)).toEqual([{ id: '42' }]);
     expect(shown()).toBe('1,2,3,4,5');
   });
 

@@ -1,5 +1,6 @@
 // Test helpers for the holders: a fresh scope over fake use cases, a memory cache and a memory store.
 import { vi } from 'vitest';
+import type { Send } from '@/core/api_service/call_table';
 import { MemorySnapshotCache, type SnapshotCache } from '@/core/cache/snapshot_cache';
 import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
@@ -63,6 +64,12 @@ export function createFakeUseCases() {
     /** The calls of one use case. */
     callsOf(useCase: keyof UseCases): Call[] {
       return calls.filter((call) => call.useCase === useCase);
+    },
+    /** The bodies the calls of one use case put on the wire: each argument as the call's row makes it a body. */
+    sentBy(useCase: keyof UseCases, row: { readonly send: Send<never> }): unknown[] {
+      return calls
+        .filter((call) => call.useCase === useCase)
+        .map((call) => row.send.encode(call.body as never));
     },
   };
 }

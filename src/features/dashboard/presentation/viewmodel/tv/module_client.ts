@@ -29,35 +29,28 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
   disableTvServiceAccount(params: TvDisableProfileParams): Promise<Result<TvClientModel>> {
     return this.#switchService(
       (user) =>
-        this.useCases.disableTvServiceAccountUseCase.execute({
-          tv_id: user.id,
-          description: params.description ?? '',
-        }),
+        this.useCases.disableTvServiceAccountUseCase.execute({ user, description: params.description }),
       false,
     );
   }
 
   enableTvServiceAccount(description?: string | null): Promise<Result<TvClientModel>> {
     return this.#switchService(
-      (user) =>
-        this.useCases.enableTvServiceAccountUseCase.execute({
-          tv_id: user.id,
-          description: description ?? '',
-        }),
+      (user) => this.useCases.enableTvServiceAccountUseCase.execute({ user, description }),
       true,
     );
   }
 
   cancelDisableTvServiceAccount(): Promise<Result<TvClientModel>> {
     return this.#switchService(
-      (user) => this.useCases.cancelDisableTvServiceAccountUseCase.execute({ tv_id: user.id }),
+      (user) => this.useCases.cancelDisableTvServiceAccountUseCase.execute(user),
       false,
     );
   }
 
   cancelEnableTvServiceAccount(): Promise<Result<TvClientModel>> {
     return this.#switchService(
-      (user) => this.useCases.cancelEnableTvServiceAccountUseCase.execute({ tv_id: user.id }),
+      (user) => this.useCases.cancelEnableTvServiceAccountUseCase.execute(user),
       false,
     );
   }
@@ -65,9 +58,7 @@ export class ModuleTvClientStateProvider extends DashboardStateHolder<TvClientMo
   async changeAvatar(file: Blob): Promise<Result<TvClientModel>> {
     const user = this.getData()?.user;
     if (!user) return left(new CacheFailure('no_user_in_cache'));
-    const result = await this.call(() =>
-      this.useCases.tvUploadAvatarUseCase.execute({ user_id: user.id, file }),
-    );
+    const result = await this.call(() => this.useCases.tvUploadAvatarUseCase.execute({ user, file }));
     if (result.ok) this.later(() => this.updateClientState(result.value));
     return result;
   }

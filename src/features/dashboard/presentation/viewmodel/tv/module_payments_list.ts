@@ -11,7 +11,7 @@ export class ModuleTvPaymentListStateProvider extends DashboardStateHolder<reado
   /** `tvId` is the television subscriber's id in decimal. */
   async getPaymentsList(tvId: string): Promise<void> {
     this.setState(AsyncState.loading());
-    const result = await this.call(() => this.useCases.getTvPaymentsListUseCase.execute({ id: tvId }));
+    const result = await this.call(() => this.useCases.getTvPaymentsListUseCase.execute(tvId));
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }
 }

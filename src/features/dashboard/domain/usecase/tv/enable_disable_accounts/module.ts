@@ -1,3 +1,4 @@
+import type { TvClientBasicModel } from '@/features/dashboard/domain/model';
 import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
 import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
@@ -9,8 +10,8 @@ export interface DisableTvServiceAccountUseCase {
 export class DisableTvServiceAccountUseCaseImpl implements DisableTvServiceAccountUseCase {
   constructor(private readonly repository: TvRepository) {}
 
-  execute(body: b.TvSwitchBody) {
-    return this.repository.disableTvServiceAccount(body);
+  execute(tvSwitch: b.TvSwitch) {
+    return this.repository.disableTvServiceAccount(tvSwitch);
   }
 }
 
@@ -21,8 +22,8 @@ export interface CancelDisableTvServiceAccountUseCase {
 export class CancelDisableTvServiceAccountUseCaseImpl implements CancelDisableTvServiceAccountUseCase {
   constructor(private readonly repository: TvRepository) {}
 
-  execute(body: b.TvIdBody) {
-    return this.repository.cancelDisableTvServiceAccount(body);
+  execute(user: TvClientBasicModel) {
+    return this.repository.cancelDisableTvServiceAccount(user);
   }
 }
 
@@ -33,8 +34,8 @@ export interface EnableTvServiceAccountUseCase {
 export class EnableTvServiceAccountUseCaseImpl implements EnableTvServiceAccountUseCase {
   constructor(private readonly repository: TvRepository) {}
 
-  execute(body: b.TvSwitchBody) {
-    return this.repository.enableTvServiceAccount(body);
+  execute(tvSwitch: b.TvSwitch) {
+    return this.repository.enableTvServiceAccount(tvSwitch);
   }
 }
 
@@ -45,8 +46,8 @@ export interface CancelEnableTvServiceAccountUseCase {
 export class CancelEnableTvServiceAccountUseCaseImpl implements CancelEnableTvServiceAccountUseCase {
   constructor(private readonly repository: TvRepository) {}
 
-  execute(body: b.TvIdBody) {
-    return this.repository.cancelEnableTvServiceAccount(body);
+  execute(user: TvClientBasicModel) {
+    return this.repository.cancelEnableTvServiceAccount(user);
   }
 }
 

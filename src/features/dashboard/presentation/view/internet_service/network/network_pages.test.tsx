@@ -8,6 +8,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { internetJson, snapshotJson } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import UserNetworkStatusView from './user_network_status_view';
 import UserPortStatusView from './user_port_status_view';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 afterEach(cleanup);
 
@@ -48,6 +49,8 @@ describe('the port diagnostic when a network page opens', () => {
   it('the port page asks for its port once, with the test of the port allowed', async () => {
     const app = open(<UserPortStatusView />);
     await waitFor(() => expect(app.portAsks()).toHaveLength(1));
-    expect(app.portAsks()[0]!.body).toEqual({ device_id: '12', port_number: '7', allow_test_port: true });
+    expect(
+      app.fake.sentBy('getPortDiagnosticDataUseCase', userRemoteCalls.getDeviceDiagnosticPortData)[0],
+    ).toEqual({ device_id: '12', port_number: '7', allow_test_port: true });
   });
 });

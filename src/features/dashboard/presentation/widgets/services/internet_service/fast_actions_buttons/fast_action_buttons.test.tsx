@@ -27,6 +27,7 @@ import { FastActionUserPortStatusButton } from './fast_action_network_buttons';
 import { FastActionUserEventsListButton, FastActionUserRequestsButton } from './fast_action_counter_buttons';
 // The lazily loaded overlays are loaded up front so that a busy run does not outwait the queries.
 import '@/core/widgets/overlay/awesome_dialog_view';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 afterEach(() => {
   cleanup();
@@ -122,9 +123,9 @@ describe('the loads a button starts', () => {
     await act(async () => {
       await new Promise((r) => setTimeout(r, 5));
     });
-    expect(app.fake.callsOf('getPortDiagnosticDataUseCase').map((c) => c.body)).toEqual([
-      { device_id: '12', port_number: '7', allow_test_port: true },
-    ]);
+    expect(
+      app.fake.sentBy('getPortDiagnosticDataUseCase', userRemoteCalls.getDeviceDiagnosticPortData),
+    ).toEqual([{ device_id: '12', port_number: '7', allow_test_port: true }]);
     await act(async () => {
       await new Promise((r) => setTimeout(r, 5));
     });

@@ -33,6 +33,7 @@ import {
 import { ok, refused } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import * as views from './fast_actions_extended_views';
 import { kExtendedViewEventTypes } from './fast_action_events_payments_extended_views';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 beforeAll(async () => {
   await import('@/core/widgets/overlay/awesome_dialog_view');
@@ -593,7 +594,7 @@ describe('events view', () => {
     );
     app.fake.answer('getEventsListUseCase', () => new Promise(() => undefined));
     await waitFor(() => expect(app.fake.callsOf('getEventsListUseCase')).toHaveLength(1));
-    expect(app.fake.callsOf('getEventsListUseCase')[0]!.body).toEqual({
+    expect(app.fake.sentBy('getEventsListUseCase', userRemoteCalls.getEventsList)[0]).toEqual({
       login: 'subscriber-1',
       event_type: [...kExtendedViewEventTypes],
       use_limit: true,
@@ -639,7 +640,9 @@ describe('port and network views', () => {
     );
     expect(app.fake.callsOf('getPortDiagnosticDataUseCase')).toHaveLength(0);
     await waitFor(() => expect(app.fake.callsOf('getPortDiagnosticDataUseCase')).toHaveLength(1));
-    expect(app.fake.callsOf('getPortDiagnosticDataUseCase')[0]!.body).toEqual({
+    expect(
+      app.fake.sentBy('getPortDiagnosticDataUseCase', userRemoteCalls.getDeviceDiagnosticPortData)[0],
+    ).toEqual({
       device_id: '12',
       port_number: '7',
       allow_test_port: true,
