@@ -1,5 +1,5 @@
-// The whole check, as CI runs it: install; typecheck, lint, format and both builds at once; once the builds are
-// made, the browser tests, with the size check and the unit tests beside them.
+// The whole check, as CI runs it: install; typecheck, lint, format and both builds at once; once the e2e build
+// is made, the browser tests, with the size check and the unit tests beside them once the other build is too.
 import { readFileSync } from 'node:fs';
 import { ensureDependencies, ensureChromium, runAll, runShown, startAll } from './lib.mjs';
 
@@ -25,10 +25,12 @@ const checks = startAll(
   ],
   { yielding: true },
 );
-await runAll([
-  [bin('vite'), ['build', '--logLevel', 'warn']],
-  [bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']],
-]);
+// The browser tests need only the e2e variant: they start once it is made, while the production build, which
+// the size check and the unit tests read, is still at work.
+const production = startAll([[bin('vite'), ['build', '--logLevel', 'warn']]]);
+await runAll([[bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']]]);
+const browser = runShown(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...report('browser')]);
+const built = await production.ended();
 // The size check and the unit tests need only the builds (the bundle-key test searches them). The gateway's and
 // the sandbox's tests measure how long their servers take to answer, so they keep the normal priority.
 const timed = ['server/', 'sandbox/'];
@@ -40,15 +42,10 @@ const unit = startAll(
   { yielding: true },
 );
 const servers = startAll([[bin('vitest'), ['run', ...timed, ...report('unit_servers')]]]);
-const browserPassed = await runShown(bin('vitest'), [
-  'run',
-  '-c',
-  'vitest.e2e.config.ts',
-  ...report('browser'),
-]);
+const browserPassed = await browser;
 const serversPassed = await servers.ended();
 const unitPassed = (await unit.ended()) && serversPassed;
-const checksPassed = await checks.ended();
+const checksPassed = (await checks.ended()) && built;
 if (!(browserPassed && unitPassed && checksPassed)) process.exit(1);
 
 let passed = 0;
