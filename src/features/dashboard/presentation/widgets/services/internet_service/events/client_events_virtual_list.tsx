@@ -69,6 +69,25 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+/**
+ * Drops a caret in text that cannot be edited: a tap on a row leaves one, and so does a sign-in field taken
+ * away under it. It shows nothing, yet while it is there Chromium works out its place again at every frame
+ * of a scroll (and, for some places, walks the page to do so), a third of a slow phone's frame. A selected
+ * range stays, and so does the caret of a field being typed in.
+ */
+function dropStrayCaret() {
+  const selection = document.getSelection();
+  if (selection?.type !== 'Caret') return;
+  const active = document.activeElement;
+  if (
+    active instanceof HTMLInputElement ||
+    active instanceof HTMLTextAreaElement ||
+    (active instanceof HTMLElement && active.isContentEditable)
+  )
+    return;
+  selection.removeAllRanges();
+}
+
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   const [parent, setParent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -190,6 +209,7 @@ function VirtualRows({
         list.style.height = `${instance.getTotalSize()}px`;
         // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
         // every frame (a cover takes the pointer); they take it again once the page rests.
+        if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
         list.toggleAttribute('data-scrolling', instance.isScrolling);
       }
       plan();
