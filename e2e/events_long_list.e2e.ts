@@ -79,6 +79,9 @@ describe('a very long events list', () => {
       `2,000 events at 4x: ${gaps.length} frames, median ${sorted[Math.floor(sorted.length / 2)]!.toFixed(1)} ms, p95 ${sorted[Math.floor(sorted.length * 0.95)]!.toFixed(1)} ms`,
     );
     expect(await toggles.count()).toBeLessThan(40);
+    // The caret the sign-in's fields left in the page is gone once the list scrolls: Chromium would work
+    // out its place at every frame.
+    expect(await page.evaluate(() => document.getSelection()?.type)).not.toBe('Caret');
 
     // Rows the fast scroll reached before they were drawn held their places as plain cards; once the view
     // rests, the rows in it are drawn in full, and no row is left as a card in view.

@@ -12,6 +12,7 @@ import { kScrollAnimating } from '@/features/base_page/drawer_controller';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import { eventKey } from './event_key';
 import { ItemEntranceContext } from './item_entrance';
+import { dropStrayCaret } from './stray_caret';
 import './events.css';
 import {
   type Span,
@@ -67,25 +68,6 @@ function whenIdle(run: () => void): () => void {
   }
   const handle = setTimeout(run, 50);
   return () => clearTimeout(handle);
-}
-
-/**
- * Drops a caret in text that cannot be edited: a tap on a row leaves one, and so does a sign-in field taken
- * away under it. It shows nothing, yet while it is there Chromium works out its place again at every frame
- * of a scroll (and, for some places, walks the page to do so), a third of a slow phone's frame. A selected
- * range stays, and so does the caret of a field being typed in.
- */
-function dropStrayCaret() {
-  const selection = document.getSelection();
-  if (selection?.type !== 'Caret') return;
-  const active = document.activeElement;
-  if (
-    active instanceof HTMLInputElement ||
-    active instanceof HTMLTextAreaElement ||
-    (active instanceof HTMLElement && active.isContentEditable)
-  )
-    return;
-  selection.removeAllRanges();
 }
 
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
