@@ -6,12 +6,12 @@ import type { RequestsRemoteDataSource } from '../sources/requests_remote_data_s
 export class RequestsRepositoryImpl implements RequestsRepository {
   constructor(private readonly dataSource: RequestsRemoteDataSource) {}
 
-  getRequestTypesList(body: b.RequestTypesListBody) {
-    return this.dataSource.getRequestTypesList(body);
+  getRequestTypesList(query: b.RequestTypesFor) {
+    return this.dataSource.getRequestTypesList(query);
   }
 
-  getCalendarDates(body: b.CalendarDatesBody) {
-    return this.dataSource.getCalendarDates(body);
+  getCalendarDates(query: b.CalendarDatesFor) {
+    return this.dataSource.getCalendarDates(query);
   }
 
   getUsersByGroup(body: b.UsersByGroupBody) {
@@ -30,8 +30,8 @@ export class RequestsRepositoryImpl implements RequestsRepository {
     return this.dataSource.getRequestHistory(body);
   }
 
-  setRating(body: b.SetRequestRatingBody) {
-    return this.dataSource.setRating(body);
+  setRating(rating: b.RequestRating) {
+    return this.dataSource.setRating(rating);
   }
 
   loadRequestsData(login: string) {

@@ -67,12 +67,12 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.configCreditSettings(body);
   }
 
-  searchUserByPersonalCode(body: b.SearchUserHelpBody) {
-    return this.dataSource.searchUserByPersonalCode(body);
+  searchUserByPersonalCode(search: b.HelpSearch) {
+    return this.dataSource.searchUserByPersonalCode(search);
   }
 
-  sendUserHelp(body: b.SendUserHelpBody) {
-    return this.dataSource.sendUserHelp(body);
+  sendUserHelp(help: b.MoneyHelp) {
+    return this.dataSource.sendUserHelp(help);
   }
 
   sendRequestToGetExtendedIp(body: b.SendRequestToGetExtendedIpBody) {
@@ -127,15 +127,15 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.checkNewAppVersion(body);
   }
 
-  makeMessageAsReadable(body: b.MakeMessageAsReadableBody) {
-    return this.dataSource.makeMessageAsReadable(body);
+  makeMessageAsReadable(messageId: number) {
+    return this.dataSource.makeMessageAsReadable(messageId);
   }
 
-  enableSweetTvService(body: b.SweetTvServiceBody) {
-    return this.dataSource.enableSweetTvService(body);
+  enableSweetTvService(login: string) {
+    return this.dataSource.enableSweetTvService(login);
   }
 
-  disableSweetTvService(body: b.SweetTvServiceBody) {
-    return this.dataSource.disableSweetTvService(body);
+  disableSweetTvService(login: string) {
+    return this.dataSource.disableSweetTvService(login);
   }
 }

@@ -13,12 +13,12 @@ const paths = pathsOf(requestsRemoteCalls);
 export class RequestsRemoteDataSource {
   constructor(private readonly api: HttpApi) {}
 
-  getRequestTypesList(body: b.RequestTypesListBody) {
-    return makeCall(this.api, requestsRemoteCalls.getRequestTypesList, body);
+  getRequestTypesList(query: b.RequestTypesFor) {
+    return makeCall(this.api, requestsRemoteCalls.getRequestTypesList, query);
   }
 
-  getCalendarDates(body: b.CalendarDatesBody) {
-    return makeCall(this.api, requestsRemoteCalls.getCalendarDates, body);
+  getCalendarDates(query: b.CalendarDatesFor) {
+    return makeCall(this.api, requestsRemoteCalls.getCalendarDates, query);
   }
 
   getUsersByGroup(body: b.UsersByGroupBody) {
@@ -37,8 +37,8 @@ export class RequestsRemoteDataSource {
     return makeCall(this.api, requestsRemoteCalls.getRequestHistory, body);
   }
 
-  setRating(body: b.SetRequestRatingBody) {
-    return makeCall(this.api, requestsRemoteCalls.setRating, body);
+  setRating(rating: b.RequestRating) {
+    return makeCall(this.api, requestsRemoteCalls.setRating, rating);
   }
 
   loadRequestsData(login: string) {

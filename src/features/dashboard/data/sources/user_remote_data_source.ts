@@ -78,12 +78,12 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.configCreditSettings, body);
   }
 
-  searchUserByPersonalCode(body: b.SearchUserHelpBody) {
-    return makeCall(this.api, userRemoteCalls.searchUserByPersonalCode, body);
+  searchUserByPersonalCode(search: b.HelpSearch) {
+    return makeCall(this.api, userRemoteCalls.searchUserByPersonalCode, search);
   }
 
-  sendUserHelp(body: b.SendUserHelpBody) {
-    return makeCall(this.api, userRemoteCalls.sendUserHelp, body);
+  sendUserHelp(help: b.MoneyHelp) {
+    return makeCall(this.api, userRemoteCalls.sendUserHelp, help);
   }
 
   sendRequestToGetExtendedIp(body: b.SendRequestToGetExtendedIpBody) {
@@ -138,16 +138,16 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.checkNewAppVersion, body);
   }
 
-  makeMessageAsReadable(body: b.MakeMessageAsReadableBody) {
-    return makeCall(this.api, userRemoteCalls.makeMessageAsReadable, body);
+  makeMessageAsReadable(messageId: number) {
+    return makeCall(this.api, userRemoteCalls.makeMessageAsReadable, messageId);
   }
 
-  enableSweetTvService(body: b.SweetTvServiceBody) {
-    return makeCall(this.api, userRemoteCalls.enableSweetTvService, body);
+  enableSweetTvService(login: string) {
+    return makeCall(this.api, userRemoteCalls.enableSweetTvService, login);
   }
 
-  disableSweetTvService(body: b.SweetTvServiceBody) {
-    return makeCall(this.api, userRemoteCalls.disableSweetTvService, body);
+  disableSweetTvService(login: string) {
+    return makeCall(this.api, userRemoteCalls.disableSweetTvService, login);
   }
 
   /** The request paths of the calls, by operation. */

@@ -7,6 +7,7 @@ import type {
   DashboardDataModel,
   DashboardServicesTypes,
   GenderTypes,
+  RequestModel,
   RequestTypesService,
   TvClientBasicModel,
   UserBindingTypeOnDevice,
@@ -149,8 +150,12 @@ export type GeneratePasswordBody = {
   readonly includeLowerCase: boolean;
 };
 
-// Money help and Sweet TV.
+// Money help and Sweet TV (whose calls take the internet login as their argument).
+/** A search for a subscriber to help: the personal code as typed, and the login of the one who helps. */
+export type HelpSearch = { readonly personalCode: number; readonly login: string };
 export type SearchUserHelpBody = { readonly personal_code: number; readonly help_user: string };
+/** Money sent to another subscriber: the amount, from the sender's login to the recipient's. */
+export type MoneyHelp = { readonly amount: number; readonly fromLogin: string; readonly toLogin: string };
 export type SendUserHelpBody = {
   readonly money_to_send: RealValue;
   readonly from_user_login: string;
@@ -160,12 +165,23 @@ export type SweetTvServiceBody = { readonly login: string; readonly format_resul
 
 // Support requests and staff lists.
 export type EmployeesByGroupBody = { readonly groupId: string };
+/**
+ * The request types offered for a service, to the account of the internet client's login and of the
+ * television subscriber's id, where there are.
+ */
+export type RequestTypesFor = {
+  readonly service: RequestTypesService;
+  readonly login?: string | null;
+  readonly tvId?: number | null;
+};
 export type RequestTypesListBody = {
   readonly service_type: RequestTypesService;
   readonly allow_in_personal_page: true;
   readonly login: string;
   readonly tv_id: string;
 };
+/** The days a request can be booked on, for the internet client's login, else the television subscriber's id. */
+export type CalendarDatesFor = { readonly login?: string | null; readonly tvId?: number | null };
 export type CalendarDatesBody = { readonly login: string; readonly tv_id: number };
 export type UsersByGroupBody = { readonly groupId: number; readonly groupsIds: readonly [] };
 export type RequestStatusName = 'pended' | 'cancelled' | 'active';
@@ -186,6 +202,12 @@ export type RequestFormBody = {
   readonly status: RequestStatusName;
 };
 export type RequestHistoryBody = { readonly id: number };
+/** A completed request's rating: the request, the stars chosen (above 0) and the comment. */
+export type RequestRating = {
+  readonly request: RequestModel;
+  readonly rating: number;
+  readonly comment: string;
+};
 export type SetRequestRatingBody = {
   readonly id: number;
   readonly rating: RealValue;

@@ -1,29 +1,55 @@
 import { listOf, recordOf } from '@/core/api_service/answer_readers';
 import { form, type CallTable } from '@/core/api_service/call_table';
-import { asReal } from '@/core/api_service/json_writer';
+import { real } from '@/core/api_service/json_writer';
 import {
   CalendarDatesModel,
   ClientRequestsDataModel,
   RequestHistoryModel,
   RequestTypesModel,
   UsersByGroupModel,
+  serviceOfRequest,
 } from '../model';
 import type * as b from './request_bodies';
 
 const readRequestsData = recordOf((json) => ClientRequestsDataModel.fromJson(json));
+
+/**
+ * A rating is of the rated request's own service, login and television id; the stars are a real on the wire,
+ * also when whole.
+ */
+function ratingBody({ request, rating, comment }: b.RequestRating): b.SetRequestRatingBody {
+  return {
+    id: request.id,
+    rating: real(rating),
+    comment,
+    type: serviceOfRequest(request),
+    login: request.login,
+    tvId: request.abonentTvId,
+  };
+}
 
 /** The calls of `RequestsRemoteDataSource` (support requests), in the order it holds them. */
 export const requestsRemoteCalls = {
   getRequestTypesList: {
     path: 'requests/get-request-types-list',
     version: 'v3',
-    send: form<b.RequestTypesListBody>(),
+    // The television id is a decimal text here; "" stands for an absent login or id.
+    send: form(({ service, login, tvId }: b.RequestTypesFor): b.RequestTypesListBody => ({
+      service_type: service,
+      allow_in_personal_page: true,
+      login: login ?? '',
+      tv_id: tvId == null ? '' : String(tvId),
+    })),
     read: listOf((json) => RequestTypesModel.fromJson(json)),
   },
   getCalendarDates: {
     path: 'requests/get-dates-and-times-list',
     version: 'v3',
-    send: form<b.CalendarDatesBody>(),
+    // An absent login is "", an absent television id 0.
+    send: form(({ login, tvId }: b.CalendarDatesFor): b.CalendarDatesBody => ({
+      login: login ?? '',
+      tv_id: tvId ?? 0,
+    })),
     read: listOf((json) => CalendarDatesModel.fromJson(json)),
   },
   getUsersByGroup: {
@@ -45,8 +71,7 @@ export const requestsRemoteCalls = {
   },
   setRating: {
     path: 'requests/set-rating',
-    // The stars are a real on the wire, also when whole.
-    send: form((body: b.SetRequestRatingBody) => ({ ...body, rating: asReal(body.rating) })),
+    send: form(ratingBody),
     read: readRequestsData,
   },
   /** The request counters of the internet account: the argument is the login, the type always "inet". */

@@ -8,7 +8,7 @@ import {
   type AnswerReader,
 } from '@/core/api_service/answer_readers';
 import { form, upload, type CallTable } from '@/core/api_service/call_table';
-import { asReal } from '@/core/api_service/json_writer';
+import { real } from '@/core/api_service/json_writer';
 import {
   ClientCreditSettingsModel,
   ClientDownloadUploadTrafficModel,
@@ -90,6 +90,9 @@ function eventsListBody(query: b.EventsQuery): b.GetEventsListBody {
 }
 
 const loginOf = (client: ClientModel): b.LoginOnlyBody => ({ login: client.login });
+
+/** The Sweet TV calls take the internet login; the answer is asked for in its formatted form. */
+const sweetTvBody = (login: string): b.SweetTvServiceBody => ({ login, format_result: true });
 
 /** The given client with its traffic part replaced by the series of the answer. */
 const readClientTraffic = (data: unknown, client: ClientModel) =>
@@ -201,13 +204,21 @@ export const userRemoteCalls = {
   },
   searchUserByPersonalCode: {
     path: 'dashboards/search-user-help',
-    send: form<b.SearchUserHelpBody>(),
+    // The personal code is a whole number on the wire.
+    send: form(({ personalCode, login }: b.HelpSearch): b.SearchUserHelpBody => ({
+      personal_code: Math.trunc(personalCode),
+      help_user: login,
+    })),
     read: readMoneyHelps,
   },
   sendUserHelp: {
     path: 'dashboards/send-money-to-user',
-    // The amount is a real on the wire, also when it is whole.
-    send: form((body: b.SendUserHelpBody) => ({ ...body, money_to_send: asReal(body.money_to_send) })),
+    // The amount comes first and is a real on the wire, also when it is whole.
+    send: form(({ amount, fromLogin, toLogin }: b.MoneyHelp): b.SendUserHelpBody => ({
+      money_to_send: real(amount),
+      from_user_login: fromLogin,
+      to_user_login: toLogin,
+    })),
     read: readMoneyHelps,
   },
   sendRequestToGetExtendedIp: {
@@ -295,17 +306,18 @@ export const userRemoteCalls = {
   },
   makeMessageAsReadable: {
     path: 'dashboards/make-message-as-readable',
-    send: form<b.MakeMessageAsReadableBody>(),
+    // The argument is the message's id.
+    send: form((id: number): b.MakeMessageAsReadableBody => ({ message_id: id })),
     read: recordOf((json) => FcmMessageData.fromJson(json)),
   },
   enableSweetTvService: {
     path: 'sweets/enable-service',
-    send: form<b.SweetTvServiceBody>(),
+    send: form(sweetTvBody),
     read: readSweetTv,
   },
   disableSweetTvService: {
     path: 'sweets/disable-service',
-    send: form<b.SweetTvServiceBody>(),
+    send: form(sweetTvBody),
     read: readSweetTv,
   },
 } as const satisfies CallTable;

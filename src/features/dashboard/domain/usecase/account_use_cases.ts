@@ -22,8 +22,8 @@ export interface FcmMessageMakeReadableUseCase {
 export class FcmMessageMakeReadableUseCaseImpl implements FcmMessageMakeReadableUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.MakeMessageAsReadableBody) {
-    return this.repository.makeMessageAsReadable(body);
+  execute(messageId: number) {
+    return this.repository.makeMessageAsReadable(messageId);
   }
 }
 

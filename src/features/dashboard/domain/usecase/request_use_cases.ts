@@ -9,8 +9,8 @@ export interface GetRequestTypesListUseCase {
 export class GetRequestTypesListUseCaseImpl implements GetRequestTypesListUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  execute(body: b.RequestTypesListBody) {
-    return this.repository.getRequestTypesList(body);
+  execute(query: b.RequestTypesFor) {
+    return this.repository.getRequestTypesList(query);
   }
 }
 
@@ -21,8 +21,8 @@ export interface GetCalendarDatesTimesUseCase {
 export class GetCalendarDatesTimesUseCaseImpl implements GetCalendarDatesTimesUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  getCalendarDates(body: b.CalendarDatesBody) {
-    return this.repository.getCalendarDates(body);
+  getCalendarDates(query: b.CalendarDatesFor) {
+    return this.repository.getCalendarDates(query);
   }
 }
 
@@ -81,8 +81,8 @@ export interface SetRequestRatingUseCase {
 export class SetRequestRatingUseCaseImpl implements SetRequestRatingUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  execute(body: b.SetRequestRatingBody) {
-    return this.repository.setRating(body);
+  execute(rating: b.RequestRating) {
+    return this.repository.setRating(rating);
   }
 }
 

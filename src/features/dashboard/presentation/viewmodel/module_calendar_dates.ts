@@ -1,5 +1,6 @@
 import { AsyncState } from '@/core/state';
 import type { CalendarDatesModel } from '@/features/dashboard/domain/model';
+import type { CalendarDatesFor } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The days and times a request can be booked on; lives only while a screen watches it. */
@@ -10,13 +11,10 @@ export class ModuleCalendarDatesAndTimesStateProvider extends DashboardStateHold
     super(scope, AsyncState.data([]));
   }
 
-  async getCalendarDatesTimes({
-    login,
-    tvId,
-  }: { login?: string | null; tvId?: number | null } = {}): Promise<void> {
+  async getCalendarDatesTimes(account: CalendarDatesFor = {}): Promise<void> {
     this.setState(AsyncState.loading());
     const result = await this.call(() =>
-      this.useCases.getCalendarDatesTimesUseCase.getCalendarDates({ login: login ?? '', tv_id: tvId ?? 0 }),
+      this.useCases.getCalendarDatesTimesUseCase.getCalendarDates(account),
     );
     if (!this.isAlive) return;
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));

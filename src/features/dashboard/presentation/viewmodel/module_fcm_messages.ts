@@ -12,9 +12,7 @@ export class ModuleFcmMessages extends DashboardStateHolder<FcmMessageData> {
 
   /** Completes with the server's copy of the message, or with the failure (also held in the error state). */
   async onMakeMessageAsReadable(id: number): Promise<Result<FcmMessageData>> {
-    const result = await this.call(() =>
-      this.useCases.fcmMessageMakeReadableUseCase.execute({ message_id: id }),
-    );
+    const result = await this.call(() => this.useCases.fcmMessageMakeReadableUseCase.execute(id));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return result;

@@ -61,8 +61,15 @@ import {
   unreachable,
 } from './testing/holder_harness';
 import { ClientInternetTvSettingsModel } from '@/features/dashboard/domain/model';
+import { real } from '@/core/api_service/json_writer';
 
 type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
+
+/** The body on the wire of a call, made by the call's row from what the holder passed. */
+const onWire = (
+  call: 'sendUserHelp' | 'searchUserByPersonalCode' | 'enableSweetTvService' | 'makeMessageAsReadable',
+  argument: unknown,
+) => userRemoteCalls[call].send.encode(argument as never);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -418,12 +425,12 @@ describe('money help', () => {
     expect(fake.calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     await expect(pending).resolves.toBe(false);
-    expect(fake.calls[0]!.body).toEqual({
-      money_to_send: 50,
+    expect(onWire('sendUserHelp', fake.calls[0]!.body)).toEqual({
+      money_to_send: real(50),
       from_user_login: 'subscriber-1',
       to_user_login: 'friend',
     });
-    expect(Object.keys(fake.calls[0]!.body as object)[0]).toBe('money_to_send');
+    expect(Object.keys(onWire('sendUserHelp', fake.calls[0]!.body))[0]).toBe('money_to_send');
     expect(holder.state).toBe(before);
 
     fake.answer('userHelpsSendUserHelpUseCase', ok(overview));
@@ -461,7 +468,10 @@ describe('money help', () => {
     fake.answer('useHelpsSearchUserUseCase', unreachable());
     await expect(holder.makeUserSearch(100301, 'subscriber-1')).resolves.toEqual(unreachable());
     expect(holder.value).toBe(overview);
-    expect(fake.calls[0]!.body).toEqual({ personal_code: 100300, help_user: 'subscriber-1' });
+    expect(onWire('searchUserByPersonalCode', fake.calls[0]!.body)).toEqual({
+      personal_code: 100300,
+      help_user: 'subscriber-1',
+    });
   });
 });
 
@@ -493,7 +503,10 @@ describe('Sweet TV and requests', () => {
         'moduleSweetTvServiceStateProvider data',
       ]);
       expect(scope.read(moduleInternetClientStateProvider).value!.sweetTvService).toBe(link);
-      expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', format_result: true });
+      expect(onWire('enableSweetTvService', fake.calls[0]!.body)).toEqual({
+        login: 'subscriber-1',
+        format_result: true,
+      });
 
       fake.answer(useCase, refused('no'));
       await expect(scope.read(moduleSweetTvServiceStateProvider)[operation]('subscriber-1')).resolves.toEqual(
@@ -566,7 +579,7 @@ describe('ModuleFcmMessages', () => {
     const read = FcmMessageData.fromJson({ id: 1, is_readed: true });
     fake.answer('fcmMessageMakeReadableUseCase', ok(read));
     await expect(scope.read(moduleFcmMessagesProvider).onMakeMessageAsReadable(1)).resolves.toEqual(ok(read));
-    expect(fake.calls[0]!.body).toEqual({ message_id: 1 });
+    expect(onWire('makeMessageAsReadable', fake.calls[0]!.body)).toEqual({ message_id: 1 });
     expect(scope.read(moduleInternetClientStateProvider).value!.fcmMessagesList!.activeMsgCount).toBe(1);
 
     const before = scope.read(moduleInternetClientStateProvider).value;

@@ -1,22 +1,10 @@
 import type { Result } from '@/core/error/result';
-import type { RealValue, RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestFormBody, RequestRating } from '@/features/dashboard/domain/repository/request_bodies';
 import { AsyncState } from '@/core/state';
-import {
-  RequestTypesService,
-  serviceOfRequest,
-  type ClientRequestsDataModel,
-  type RequestModel,
-} from '@/features/dashboard/domain/model';
+import { RequestTypesService, type ClientRequestsDataModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
 import { moduleTvRequestsStateProvider } from './tv/module_requests';
-
-/** What the rating panel sends: the request's id, the stars (above 0) and the comment. */
-export interface RequestRatingBody {
-  readonly id: number;
-  readonly rating: RealValue;
-  readonly comment: string;
-}
 
 /** Files, edits and rates support requests and hands the server's new request list to the list holders. */
 export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
@@ -40,20 +28,12 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
     return this.checkResult(await this.call(() => this.useCases.editRequestUseCase.execute(body)), service);
   }
 
+  /** The new lists go to the holder of `service`. */
   async setRating(
-    body: RequestRatingBody,
+    rating: RequestRating,
     service: RequestTypesService,
-    request: RequestModel,
   ): Promise<Result<ClientRequestsDataModel>> {
-    const result = await this.call(() =>
-      this.useCases.setRequestRatingUseCase.execute({
-        ...body,
-        // The rated request tells its service.
-        type: serviceOfRequest(request),
-        login: request.login,
-        tvId: request.abonentTvId,
-      }),
-    );
+    const result = await this.call(() => this.useCases.setRequestRatingUseCase.execute(rating));
     return this.checkResult(result, service);
   }
 

@@ -11,16 +11,11 @@ export class ModuleRequestTypesStateNotifier extends DashboardStateHolder<readon
   async getRequestTypesList(
     service: RequestTypesService,
     login?: string | null,
-    tvId?: string | null,
+    tvId?: number | null,
   ): Promise<void> {
     this.setState(AsyncState.loading());
     const result = await this.call(() =>
-      this.useCases.getRequestTypesListUseCase.execute({
-        service_type: service,
-        allow_in_personal_page: true,
-        login: login ?? '',
-        tv_id: tvId ?? '',
-      }),
+      this.useCases.getRequestTypesListUseCase.execute({ service, login, tvId }),
     );
     // A discarded holder sets nothing (its states are ignored).
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));

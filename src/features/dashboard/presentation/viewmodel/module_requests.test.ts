@@ -11,7 +11,9 @@ import {
   UserModel,
   UsersByGroupModel,
 } from '@/features/dashboard/domain/model';
+import { real } from '@/core/api_service/json_writer';
 import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
 import { moduleCalendarDatesAndTimesProvider } from './module_calendar_dates';
 import { moduleEmployeesListStateProvider } from './module_employees_list';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
@@ -53,6 +55,10 @@ const form: RequestFormBody = {
   serviceType: 'inet',
   status: 'active',
 };
+/** The body on the wire of a call, made by the call's row from what the holder passed. */
+const sent = (call: 'setRating' | 'getRequestTypesList' | 'getCalendarDates', argument: unknown) =>
+  requestsRemoteCalls[call].send.encode(argument as never);
+
 const lists = ClientRequestsDataModel.fromJson({ total_count: 1, list: [{ id: 11 }] });
 
 describe('ModuleRequestStateProvider', () => {
@@ -90,18 +96,18 @@ describe('ModuleRequestStateProvider', () => {
     expect(scope.read(moduleInternetRequestsStateProvider).value).toBeNull();
   });
 
-  it("a rating adds the type, the request's login and television id, overwriting keys given, without loading", async () => {
+  it("a rating sends the request's id, type, login and television id and the stars as a real, without loading", async () => {
     const { scope, fake } = createTestScope();
     fake.answer('setRequestRatingUseCase', ok(lists));
     const seen = trackStates(scope, moduleRequestStateProvider);
     const request = RequestModel.fromJson({ id: 11, login: 'subscriber-1', abonent_tv_id: 42 });
-    const body = { id: 11, rating: 4, comment: 'fast', login: 'someone-else' };
-    await expect(scope.read(moduleRequestStateProvider).setRating(body, 'inet', request)).resolves.toEqual(
+    const rating = { request, rating: 4, comment: 'fast' };
+    await expect(scope.read(moduleRequestStateProvider).setRating(rating, 'inet')).resolves.toEqual(
       ok(lists),
     );
-    expect(fake.calls[0]!.body).toEqual({
+    expect(sent('setRating', fake.calls[0]!.body)).toEqual({
       id: 11,
-      rating: 4,
+      rating: real(4),
       comment: 'fast',
       login: 'subscriber-1',
       type: 'inet',
@@ -121,10 +127,8 @@ describe('ModuleRequestStateProvider', () => {
       const { scope, fake } = createTestScope();
       fake.answer('setRequestRatingUseCase', ok(lists));
       const request = RequestModel.fromJson({ id: 11, login, abonent_tv_id: 42 });
-      await scope
-        .read(moduleRequestStateProvider)
-        .setRating({ id: 11, rating: 5, comment: '' }, service, request);
-      expect(fake.calls[0]!.body).toMatchObject({ type, login });
+      await scope.read(moduleRequestStateProvider).setRating({ request, rating: 5, comment: '' }, service);
+      expect(sent('setRating', fake.calls[0]!.body)).toMatchObject({ type, login });
     },
   );
 });
@@ -147,6 +151,7 @@ describe('the request form lists', () => {
       name: 'request types without login and television id',
       declaration: moduleRequestTypesStateNotifier as AnyDeclaration,
       useCase: 'getRequestTypesListUseCase' as const,
+      call: 'getRequestTypesList' as const,
       run: (h: ReturnType<typeof createTestScope>) =>
         h.scope.read(moduleRequestTypesStateNotifier).getRequestTypesList('inet'),
       answer: ok([RequestTypesModel.fromJson({ id: 1 })]),
@@ -156,6 +161,7 @@ describe('the request form lists', () => {
       name: 'calendar days without a television id',
       declaration: moduleCalendarDatesAndTimesProvider as AnyDeclaration,
       useCase: 'getCalendarDatesTimesUseCase' as const,
+      call: 'getCalendarDates' as const,
       run: (h: ReturnType<typeof createTestScope>) =>
         h.scope.read(moduleCalendarDatesAndTimesProvider).getCalendarDatesTimes({ login: 'subscriber-1' }),
       answer: ok([CalendarDatesModel.fromJson({ date: '2026-12-24' })]),
@@ -178,7 +184,7 @@ describe('the request form lists', () => {
     await vi.runAllTimersAsync();
     await loaded;
     expect(seen).toEqual(['data([0])', 'loading', 'data([1])']);
-    expect(h.fake.calls[0]!.body).toEqual(c.body);
+    expect(c.call ? sent(c.call, h.fake.calls[0]!.body) : h.fake.calls[0]!.body).toEqual(c.body);
 
     const late = createTestScope();
     let answer!: (r: Result<never>) => void;

@@ -11,15 +11,11 @@ export class ModuleSweetTvServiceStateProvider extends DashboardStateHolder<Swee
   }
 
   enableSweetTvService(login: string): Promise<Result<SweetTvServiceModel>> {
-    return this.#switchService(() =>
-      this.useCases.enableSweetTvUseCase.execute({ login, format_result: true }),
-    );
+    return this.#switchService(() => this.useCases.enableSweetTvUseCase.execute(login));
   }
 
   disableSweetTvService(login: string): Promise<Result<SweetTvServiceModel>> {
-    return this.#switchService(() =>
-      this.useCases.disableSweetTvUseCase.execute({ login, format_result: true }),
-    );
+    return this.#switchService(() => this.useCases.disableSweetTvUseCase.execute(login));
   }
 
   /** The answer goes back to the caller as it came; a failure is also held in the error state. */

@@ -27,11 +27,7 @@ export class ModuleUserMoneyHelpsUsersStateProvider extends DashboardStateHolder
     await delay(kSendMoneyDelayMs);
     if (!this.isAlive) return false;
     const result = await this.call(() =>
-      this.useCases.userHelpsSendUserHelpUseCase.execute({
-        money_to_send: amount,
-        from_user_login: fromLogin,
-        to_user_login: toLogin,
-      }),
+      this.useCases.userHelpsSendUserHelpUseCase.execute({ amount, fromLogin, toLogin }),
     );
     if (!result.ok) return false;
     this.setState(AsyncState.data(result.value));
@@ -64,10 +60,7 @@ export class ModuleUserSearchUserForHelpStateProvider extends DashboardStateHold
    */
   async makeUserSearch(personalCode: number, login: string): Promise<Result<UserMoneyHelpsUsersModel>> {
     const result = await this.call(() =>
-      this.useCases.useHelpsSearchUserUseCase.execute({
-        personal_code: Math.trunc(personalCode),
-        help_user: login,
-      }),
+      this.useCases.useHelpsSearchUserUseCase.execute({ personalCode, login }),
     );
     if (result.ok) this.#lastFound = result.value;
     this.setState(AsyncState.data(this.#lastFound));

@@ -93,8 +93,8 @@ export interface UseHelpsSearchUserUseCase {
 export class UseHelpsSearchUserUseCaseImpl implements UseHelpsSearchUserUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.SearchUserHelpBody) {
-    return this.repository.searchUserByPersonalCode(body);
+  execute(search: b.HelpSearch) {
+    return this.repository.searchUserByPersonalCode(search);
   }
 }
 
@@ -105,8 +105,8 @@ export interface UserHelpsSendUserHelpUseCase {
 export class UserHelpsSendUserHelpUseCaseImpl implements UserHelpsSendUserHelpUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.SendUserHelpBody) {
-    return this.repository.sendUserHelp(body);
+  execute(help: b.MoneyHelp) {
+    return this.repository.sendUserHelp(help);
   }
 }
 

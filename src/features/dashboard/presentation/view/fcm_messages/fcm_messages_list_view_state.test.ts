@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure } from '@/core/error/failures';
 import { ClientModel, FcmMessageData } from '@/features/dashboard/domain/model';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import {
   createTestScope,
   ok,
@@ -93,7 +94,11 @@ describe('message list state', () => {
     );
     const outcome = await view.makeMessageAsRead(view.values.unreadPage[0]!, '/user-payments-list');
     expect(outcome).toEqual({ open: '/user-payments-list' });
-    expect(fake.callsOf('fcmMessageMakeReadableUseCase').map((c) => c.args)).toEqual([[{ message_id: 1 }]]);
+    // The body on the wire is made by the call's row from the id the holder passed.
+    const sent = (id: unknown) => userRemoteCalls.makeMessageAsReadable.send.encode(id as number);
+    expect(fake.callsOf('fcmMessageMakeReadableUseCase').map((c) => c.args.map(sent))).toEqual([
+      [{ message_id: 1 }],
+    ]);
     expect(ids(view.values.readPage)).toEqual([1, 3]);
     expect(ids(view.values.unreadPage)).toEqual([2, 4]);
     expect(view.counts).toEqual({ all: 4, read: 2, unread: 2 });

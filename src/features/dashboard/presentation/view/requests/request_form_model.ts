@@ -18,7 +18,7 @@ import {
 
 /** What the request form needs of the app's holders. */
 export interface RequestFormDeps {
-  loadTypes(service: RequestTypesService, login: string | null, tvId: string | null): Promise<void>;
+  loadTypes(service: RequestTypesService, login: string | null, tvId: number | null): Promise<void>;
   typesList(): readonly RequestTypesModel[];
   loadDays(args: { login?: string | null; tvId?: number | null }): Promise<void>;
   daysList(): readonly CalendarDatesModel[];
@@ -97,7 +97,7 @@ export class RequestFormModel {
     const alive = () => run === this.#run;
     const { service, client, tvClient, request } = this.params;
     const tvId = tvClient?.user ? tvClient.user.id : null;
-    await this.deps.loadTypes(service, client?.login ?? null, tvId === null ? null : String(tvId));
+    await this.deps.loadTypes(service, client?.login ?? null, tvId);
     if (!alive()) return;
     if (request) {
       const types = this.deps.typesList();

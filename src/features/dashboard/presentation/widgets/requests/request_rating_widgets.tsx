@@ -64,7 +64,7 @@ export function SetRequestRatingWidget({ request }: { request: RequestModel }) {
       return;
     }
     const service = serviceOfRequest(request);
-    const result = await holder.setRating({ id: request.id, rating: chosen, comment }, service, request);
+    const result = await holder.setRating({ request, rating: chosen, comment }, service);
     if (shown().aborted) return;
     if (result.ok) {
       showSnackbarSuccess(context, 'set_rating_success_message');

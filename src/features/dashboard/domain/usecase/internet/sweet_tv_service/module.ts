@@ -1,4 +1,3 @@
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
 import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
 import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 
@@ -9,8 +8,8 @@ export interface EnableSweetTvUseCase {
 export class EnableSweetTvUseCaseImpl implements EnableSweetTvUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.SweetTvServiceBody) {
-    return this.repository.enableSweetTvService(body);
+  execute(login: string) {
+    return this.repository.enableSweetTvService(login);
   }
 }
 
@@ -21,8 +20,8 @@ export interface DisableSweetTvUseCase {
 export class DisableSweetTvUseCaseImpl implements DisableSweetTvUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.SweetTvServiceBody) {
-    return this.repository.disableSweetTvService(body);
+  execute(login: string) {
+    return this.repository.disableSweetTvService(login);
   }
 }
 

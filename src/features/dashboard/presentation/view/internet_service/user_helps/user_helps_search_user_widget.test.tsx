@@ -4,6 +4,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { UserMoneyHelpsUsersModel } from '@/features/dashboard/domain/model';
+import type { HelpSearch } from '@/features/dashboard/domain/repository/request_bodies';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { internetOnly } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { UserHelpsSearchUserWidget } from './user_helps_search_user_widget';
@@ -65,7 +67,9 @@ describe('a search', () => {
     fireEvent.submit(field().closest('form')!);
     expect(button()).toBeNull();
     await act(async () => undefined);
-    expect(app.fake.callsOf('useHelpsSearchUserUseCase').map((c) => c.body)).toEqual([
+    const sent = (search: unknown) =>
+      userRemoteCalls.searchUserByPersonalCode.send.encode(search as HelpSearch);
+    expect(app.fake.callsOf('useHelpsSearchUserUseCase').map((c) => sent(c.body))).toEqual([
       { personal_code: 100300, help_user: 'subscriber-1' },
     ]);
     await act(async () => answer(ok(UserMoneyHelpsUsersModel.fromJson({ users: [] }))));
