@@ -14,8 +14,8 @@ export class RequestsRepositoryImpl implements RequestsRepository {
     return this.dataSource.getCalendarDates(query);
   }
 
-  getUsersByGroup(body: b.UsersByGroupBody) {
-    return this.dataSource.getUsersByGroup(body);
+  getUsersByGroup(groupId: number) {
+    return this.dataSource.getUsersByGroup(groupId);
   }
 
   addNewRequest(body: b.RequestFormBody) {
@@ -26,8 +26,8 @@ export class RequestsRepositoryImpl implements RequestsRepository {
     return this.dataSource.editRequest(body);
   }
 
-  getRequestHistory(body: b.RequestHistoryBody) {
-    return this.dataSource.getRequestHistory(body);
+  getRequestHistory(requestId: number) {
+    return this.dataSource.getRequestHistory(requestId);
   }
 
   setRating(rating: b.RequestRating) {

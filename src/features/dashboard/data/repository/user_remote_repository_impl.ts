@@ -51,12 +51,12 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.generatePassword(body);
   }
 
-  changeClientPassword(body: b.ChangeClientPasswordBody) {
-    return this.dataSource.changeClientPassword(body);
+  changeClientPassword(change: b.PasswordChange) {
+    return this.dataSource.changeClientPassword(change);
   }
 
-  configMainSettings(body: b.ConfigMainSettingsBody) {
-    return this.dataSource.configMainSettings(body);
+  configMainSettings(settings: b.MainSettings) {
+    return this.dataSource.configMainSettings(settings);
   }
 
   saveInformMessagesSettings(body: b.SaveInformMessagesSettingsBody) {
@@ -123,8 +123,8 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.changeUserConnectionType(body);
   }
 
-  checkNewAppVersion(body: b.CheckNewAppVersionBody) {
-    return this.dataSource.checkNewAppVersion(body);
+  checkNewAppVersion(check: b.AppVersionCheck) {
+    return this.dataSource.checkNewAppVersion(check);
   }
 
   makeMessageAsReadable(messageId: number) {

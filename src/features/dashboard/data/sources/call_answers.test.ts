@@ -219,15 +219,20 @@ describe('special readers', () => {
           gender: 'none',
           inetDefaultPaymentMethodId: 0,
           tvDefaultPaymentMethodId: 0,
-          login: '',
-          tvId: '',
+          internet: null,
+          tv: null,
         }),
       true,
     ],
     [
       'a password change without "data" gives true',
       undefined,
-      (s) => s.user.changeClientPassword({ password: 'p', login: 'l', tvId: '' }),
+      (s) =>
+        s.user.changeClientPassword({
+          password: 'p',
+          internet: ClientModel.fromJson({ login: 'l' }),
+          tv: null,
+        }),
       true,
     ],
     [

@@ -21,8 +21,8 @@ export class RequestsRemoteDataSource {
     return makeCall(this.api, requestsRemoteCalls.getCalendarDates, query);
   }
 
-  getUsersByGroup(body: b.UsersByGroupBody) {
-    return makeCall(this.api, requestsRemoteCalls.getUsersByGroup, body);
+  getUsersByGroup(groupId: number) {
+    return makeCall(this.api, requestsRemoteCalls.getUsersByGroup, groupId);
   }
 
   addNewRequest(body: b.RequestFormBody) {
@@ -33,8 +33,8 @@ export class RequestsRemoteDataSource {
     return makeCall(this.api, requestsRemoteCalls.editRequest, body);
   }
 
-  getRequestHistory(body: b.RequestHistoryBody) {
-    return makeCall(this.api, requestsRemoteCalls.getRequestHistory, body);
+  getRequestHistory(requestId: number) {
+    return makeCall(this.api, requestsRemoteCalls.getRequestHistory, requestId);
   }
 
   setRating(rating: b.RequestRating) {

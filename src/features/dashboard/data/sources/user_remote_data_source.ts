@@ -62,12 +62,12 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.generatePassword, body);
   }
 
-  changeClientPassword(body: b.ChangeClientPasswordBody) {
-    return makeCall(this.api, userRemoteCalls.changeClientPassword, body);
+  changeClientPassword(change: b.PasswordChange) {
+    return makeCall(this.api, userRemoteCalls.changeClientPassword, change);
   }
 
-  configMainSettings(body: b.ConfigMainSettingsBody) {
-    return makeCall(this.api, userRemoteCalls.configMainSettings, body);
+  configMainSettings(settings: b.MainSettings) {
+    return makeCall(this.api, userRemoteCalls.configMainSettings, settings);
   }
 
   saveInformMessagesSettings(body: b.SaveInformMessagesSettingsBody) {
@@ -134,8 +134,8 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.changeUserConnectionType, body);
   }
 
-  checkNewAppVersion(body: b.CheckNewAppVersionBody) {
-    return makeCall(this.api, userRemoteCalls.checkNewAppVersion, body);
+  checkNewAppVersion(check: b.AppVersionCheck) {
+    return makeCall(this.api, userRemoteCalls.checkNewAppVersion, check);
   }
 
   makeMessageAsReadable(messageId: number) {

@@ -10,6 +10,7 @@ import type {
   RequestModel,
   RequestTypesService,
   TvClientBasicModel,
+  TvClientModel,
   UserBindingTypeOnDevice,
   UserPhonesModel,
 } from '../model';
@@ -18,6 +19,9 @@ import type {
 export type RealValue = number | Real;
 
 export type LoginOnlyBody = { readonly login: string };
+
+/** The account's internet and television clients, either of which may be absent. */
+export type AccountClients = { readonly internet: ClientModel | null; readonly tv: TvClientModel | null };
 
 // Account as a whole.
 /** What the sign-in form gives, as typed; the call's row makes its body. */
@@ -37,6 +41,8 @@ export type UpdateUserMobileDeviceKeyBody = {
   readonly service_type: RequestTypesService;
 };
 export type MakeMessageAsReadableBody = { readonly message_id: number };
+/** The running version of the app and the first package ABI of this device. */
+export type AppVersionCheck = { readonly version: string; readonly abi: string };
 export type CheckNewAppVersionBody = { readonly appVersion: string; readonly prefferedAbis: string };
 
 // Tariff, credit, switching off and on, connection type, extended IP.
@@ -108,6 +114,14 @@ export type PortDiagnosticBody = {
 };
 
 // Settings, phones, credit settings, inform messages, password.
+/** The main settings form's values, for the account of its clients. */
+export type MainSettings = AccountClients & {
+  readonly email: string;
+  readonly description: string;
+  readonly gender: GenderTypes;
+  readonly inetDefaultPaymentMethodId: number;
+  readonly tvDefaultPaymentMethodId: number;
+};
 export type ConfigMainSettingsBody = {
   readonly email: string;
   readonly description: string;
@@ -136,6 +150,8 @@ export type SaveInformMessagesSettingsBody = {
   readonly tvId: string;
   readonly settings: Readonly<Record<string, unknown>>;
 };
+/** A new password for the account of its clients. */
+export type PasswordChange = AccountClients & { readonly password: string };
 export type ChangeClientPasswordBody = {
   readonly password: string;
   readonly login: string;

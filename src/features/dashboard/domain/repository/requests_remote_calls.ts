@@ -55,7 +55,8 @@ export const requestsRemoteCalls = {
   getUsersByGroup: {
     path: 'users/get-users-list-by-groups',
     version: 'v3',
-    send: form<b.UsersByGroupBody>(),
+    // The argument is the group's id; the list of further groups is always empty.
+    send: form((groupId: number): b.UsersByGroupBody => ({ groupId, groupsIds: [] })),
     read: listOf((json) => UsersByGroupModel.fromJson(json)),
   },
   addNewRequest: {
@@ -66,7 +67,8 @@ export const requestsRemoteCalls = {
   editRequest: { path: 'requests/edit-request', send: form<b.RequestFormBody>(), read: readRequestsData },
   getRequestHistory: {
     path: 'requests/get-history-list',
-    send: form<b.RequestHistoryBody>(),
+    // The argument is the request's id.
+    send: form((id: number): b.RequestHistoryBody => ({ id })),
     read: listOf((json) => RequestHistoryModel.fromJson(json)),
   },
   setRating: {

@@ -91,6 +91,11 @@ function eventsListBody(query: b.EventsQuery): b.GetEventsListBody {
 
 const loginOf = (client: ClientModel): b.LoginOnlyBody => ({ login: client.login });
 
+/** The account keys of the settings calls: the internet login, else ""; the television id, else "". */
+function accountKeys({ internet, tv }: b.AccountClients): { login: string; tvId: number | '' } {
+  return { login: internet?.login ?? '', tvId: tv?.user ? tv.user.id : '' };
+}
+
 /** The Sweet TV calls take the internet login; the answer is asked for in its formatted form. */
 const sweetTvBody = (login: string): b.SweetTvServiceBody => ({ login, format_result: true });
 
@@ -184,12 +189,23 @@ export const userRemoteCalls = {
   },
   changeClientPassword: {
     path: 'dashboards/change-client-password',
-    send: form<b.ChangeClientPasswordBody>(),
+    send: form(({ password, ...clients }: b.PasswordChange): b.ChangeClientPasswordBody => ({
+      password,
+      ...accountKeys(clients),
+    })),
     read: alwaysTrue,
   },
   configMainSettings: {
     path: 'dashboards/config-main-settings',
-    send: form<b.ConfigMainSettingsBody>(),
+    // The form's values first, then the account keys.
+    send: form((settings: b.MainSettings): b.ConfigMainSettingsBody => ({
+      email: settings.email,
+      description: settings.description,
+      gender: settings.gender,
+      inetDefaultPaymentMethodId: settings.inetDefaultPaymentMethodId,
+      tvDefaultPaymentMethodId: settings.tvDefaultPaymentMethodId,
+      ...accountKeys(settings),
+    })),
     read: alwaysTrue,
   },
   saveInformMessagesSettings: {
@@ -301,7 +317,11 @@ export const userRemoteCalls = {
   },
   checkNewAppVersion: {
     path: 'dashboards/check-app-version',
-    send: form<b.CheckNewAppVersionBody>(),
+    // The server's own spelling of "preferred".
+    send: form(({ version, abi }: b.AppVersionCheck): b.CheckNewAppVersionBody => ({
+      appVersion: version,
+      prefferedAbis: abi,
+    })),
     read: recordOf((json) => UpdateAppModel.fromJson(json)),
   },
   makeMessageAsReadable: {

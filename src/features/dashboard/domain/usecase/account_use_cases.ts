@@ -70,8 +70,8 @@ export interface ConfigMainSettingsUseCase {
 export class ConfigMainSettingsUseCaseImpl implements ConfigMainSettingsUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.ConfigMainSettingsBody) {
-    return this.repository.configMainSettings(body);
+  execute(settings: b.MainSettings) {
+    return this.repository.configMainSettings(settings);
   }
 }
 
@@ -118,8 +118,8 @@ export interface ChangeClientPasswordUseCase {
 export class ChangeClientPasswordUseCaseImpl implements ChangeClientPasswordUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.ChangeClientPasswordBody) {
-    return this.repository.changeClientPassword(body);
+  execute(change: b.PasswordChange) {
+    return this.repository.changeClientPassword(change);
   }
 }
 
@@ -142,8 +142,8 @@ export interface CheckNewAppVersionUseCase {
 export class CheckNewAppVersionUseCaseImpl implements CheckNewAppVersionUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.CheckNewAppVersionBody) {
-    return this.repository.checkNewAppVersion(body);
+  execute(check: b.AppVersionCheck) {
+    return this.repository.checkNewAppVersion(check);
   }
 }
 

@@ -33,8 +33,8 @@ export interface GetUsersByGroupUseCase {
 export class GetUsersByGroupUseCaseImpl implements GetUsersByGroupUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  execute(body: b.UsersByGroupBody) {
-    return this.repository.getUsersByGroup(body);
+  execute(groupId: number) {
+    return this.repository.getUsersByGroup(groupId);
   }
 }
 
@@ -69,8 +69,8 @@ export interface GetRequestHistoryListUseCase {
 export class GetRequestHistoryListUseCaseImpl implements GetRequestHistoryListUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  execute(body: b.RequestHistoryBody) {
-    return this.repository.getRequestHistory(body);
+  execute(requestId: number) {
+    return this.repository.getRequestHistory(requestId);
   }
 }
 

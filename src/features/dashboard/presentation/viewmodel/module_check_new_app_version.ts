@@ -34,9 +34,7 @@ export class ModuleCheckNewAppVersion extends DashboardStateHolder<UpdateAppMode
       this.setState(AsyncState.data(null));
       return;
     }
-    const result = await this.call(() =>
-      this.useCases.checkNewAppVersionUseCase.execute({ appVersion: version, prefferedAbis: abi }),
-    );
+    const result = await this.call(() => this.useCases.checkNewAppVersionUseCase.execute({ version, abi }));
     const offer = result.ok && isNewerVersion(result.value.appVersion, version) ? result.value : null;
     this.setState(AsyncState.data(offer));
   }

@@ -57,8 +57,8 @@ export class ModuleConfigMainSettingsStateProvider extends DashboardStateHolder<
         gender,
         inetDefaultPaymentMethodId,
         tvDefaultPaymentMethodId,
-        login: internet?.login ?? '',
-        tvId: tv?.user ? tv.user.id : '',
+        internet,
+        tv,
       }),
     );
     if (!result.ok || !this.isAlive) return result;

@@ -12,8 +12,8 @@ export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<bool
   }
 
   /**
-   * `body` holds the new password; the account keys are added here. A "no" without a reason is a refusal with
-   * no message, so that the page has a failure to tell.
+   * `body` holds the new password; the call's row adds the account keys of the clients. A "no" without a
+   * reason is a refusal with no message, so that the page has a failure to tell.
    */
   async configPassword(
     body: { readonly password: string },
@@ -23,11 +23,7 @@ export class ModuleConfigPasswordStateProvider extends DashboardStateHolder<bool
     this.setState(AsyncState.loading());
     const { password } = body;
     const result = await this.call(() =>
-      this.useCases.changeClientPasswordUseCase.execute({
-        password,
-        login: internet?.login ?? '',
-        tvId: tv?.user ? tv.user.id : '',
-      }),
+      this.useCases.changeClientPasswordUseCase.execute({ password, internet, tv }),
     );
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));

@@ -67,7 +67,12 @@ type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
 
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
 const onWire = (
-  call: 'sendUserHelp' | 'searchUserByPersonalCode' | 'enableSweetTvService' | 'makeMessageAsReadable',
+  call:
+    | 'sendUserHelp'
+    | 'searchUserByPersonalCode'
+    | 'enableSweetTvService'
+    | 'makeMessageAsReadable'
+    | 'checkNewAppVersion',
   argument: unknown,
 ) => userRemoteCalls[call].send.encode(argument as never);
 
@@ -699,7 +704,7 @@ describe('ModuleCheckNewAppVersion', () => {
       const seen = trackStates(scope, moduleCheckNewAppVersionProvider, (m) => m?.appVersion ?? 'none');
       await scope.read(moduleCheckNewAppVersionProvider).checkAppVersion();
       expect(seen).toEqual(['data(none)', 'loading', `data(${offered ?? 'none'})`]);
-      expect(fake.calls.map((c) => c.body)).toEqual(
+      expect(fake.calls.map((c) => onWire('checkNewAppVersion', c.body))).toEqual(
         calls ? [{ appVersion: '1.0.0', prefferedAbis: abis[0] }] : [],
       );
     },

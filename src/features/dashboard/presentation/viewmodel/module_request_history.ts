@@ -10,9 +10,7 @@ export class ModuleRequestHistory extends DashboardStateHolder<readonly RequestH
 
   async getRequestHistoryList(request: RequestModel): Promise<void> {
     this.setState(AsyncState.loading());
-    const result = await this.call(() =>
-      this.useCases.getRequestHistoryListUseCase.execute({ id: request.id }),
-    );
+    const result = await this.call(() => this.useCases.getRequestHistoryListUseCase.execute(request.id));
     this.setState(AsyncState.data(result.ok ? result.value : []));
   }
 }

@@ -56,8 +56,10 @@ const form: RequestFormBody = {
   status: 'active',
 };
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
-const sent = (call: 'setRating' | 'getRequestTypesList' | 'getCalendarDates', argument: unknown) =>
-  requestsRemoteCalls[call].send.encode(argument as never);
+const sent = (
+  call: 'setRating' | 'getRequestTypesList' | 'getCalendarDates' | 'getUsersByGroup' | 'getRequestHistory',
+  argument: unknown,
+) => requestsRemoteCalls[call].send.encode(argument as never);
 
 const lists = ClientRequestsDataModel.fromJson({ total_count: 1, list: [{ id: 11 }] });
 
@@ -143,7 +145,7 @@ describe('the request form lists', () => {
     fake.answer('getRequestHistoryListUseCase', unreachable());
     await holder.getRequestHistoryList(RequestModel.fromJson({ id: 11 }));
     expect(seen).toEqual(['data([0])', 'loading', 'data([1])', 'loading', 'data([0])']);
-    expect(fake.calls[0]!.body).toEqual({ id: 11 });
+    expect(sent('getRequestHistory', fake.calls[0]!.body)).toEqual({ id: 11 });
   });
 
   it.each([
@@ -171,6 +173,7 @@ describe('the request form lists', () => {
       name: 'the field workers of a group',
       declaration: moduleUsersByGroupStateProvider as AnyDeclaration,
       useCase: 'getUsersByGroupUseCase' as const,
+      call: 'getUsersByGroup' as const,
       run: (h: ReturnType<typeof createTestScope>) =>
         h.scope.read(moduleUsersByGroupStateProvider).getUsersByGroup(3),
       answer: ok([UsersByGroupModel.fromJson({})]),
@@ -184,7 +187,7 @@ describe('the request form lists', () => {
     await vi.runAllTimersAsync();
     await loaded;
     expect(seen).toEqual(['data([0])', 'loading', 'data([1])']);
-    expect(c.call ? sent(c.call, h.fake.calls[0]!.body) : h.fake.calls[0]!.body).toEqual(c.body);
+    expect(sent(c.call, h.fake.calls[0]!.body)).toEqual(c.body);
 
     const late = createTestScope();
     let answer!: (r: Result<never>) => void;

@@ -22,6 +22,11 @@ import { moduleSetClientCreditStateProvider } from './module_set_client_credit';
 import { moduleTvClientStateProvider } from './tv/module_client';
 import { both, client, tvClient, tvOnly } from './testing/fixtures';
 import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+
+/** The body on the wire of a call, made by the call's row from what the holder passed. */
+const onWire = (call: 'configMainSettings' | 'changeClientPassword', argument: unknown) =>
+  userRemoteCalls[call].send.encode(argument as never);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -47,7 +52,7 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
       holder.configMainSettings('new@x.net', 'about me', 'female', 3, internet, tv, 4),
     ).resolves.toEqual(ok(true));
 
-    const body = fake.calls[0]!.body as Record<string, unknown>;
+    const body = onWire('configMainSettings', fake.calls[0]!.body);
     expect(Object.entries(body)).toEqual([
       ['email', 'new@x.net'],
       ['description', 'about me'],
@@ -100,7 +105,7 @@ describe('ModuleConfigMainSettingsStateProvider', () => {
       await expect(holder.configMainSettings('e', 'd', 'none', 0, internet, tv, 0)).resolves.toEqual(
         ok(true),
       );
-      expect(fake.calls[0]!.body).toMatchObject(body);
+      expect(onWire('configMainSettings', fake.calls[0]!.body)).toMatchObject(body);
       expect(holder.value!.tv).toBe(tv);
     },
   );
@@ -308,7 +313,11 @@ describe('password holders', () => {
       .read(moduleConfigPasswordProvider)
       .configPassword({ password: 'N3w-pass' }, null, tvOnly().tv);
     await expect(changed).resolves.toEqual(ok(true));
-    expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: '', tvId: 42 });
+    expect(onWire('changeClientPassword', fake.calls[0]!.body)).toEqual({
+      password: 'N3w-pass',
+      login: '',
+      tvId: 42,
+    });
     expect(seen).toEqual(['data(false)', 'loading', 'data(true)']);
     expect(dashboard.getTvUserData()!.user!.password).not.toBe('N3w-pass');
 
@@ -342,7 +351,11 @@ describe('password holders', () => {
           .read(moduleConfigPasswordProvider)
           .configPassword({ password: 'N3w-pass' }, held.internet, held.tv),
       ).resolves.toEqual(ok(true));
-      expect(fake.calls[0]!.body).toEqual({ password: 'N3w-pass', login: 'subscriber-1', tvId });
+      expect(onWire('changeClientPassword', fake.calls[0]!.body)).toEqual({
+        password: 'N3w-pass',
+        login: 'subscriber-1',
+        tvId,
+      });
       await vi.runAllTimersAsync();
 
       const dashboard = scope.read(moduleDashboardStateProvider);

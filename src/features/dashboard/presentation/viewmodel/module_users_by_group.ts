@@ -12,9 +12,7 @@ export class GetUsersByGroupStateProvider extends DashboardStateHolder<readonly 
     if (!this.isAlive) return;
     this.setState(AsyncState.loading());
     await delay(0);
-    const result = await this.call(() =>
-      this.useCases.getUsersByGroupUseCase.execute({ groupId, groupsIds: [] }),
-    );
+    const result = await this.call(() => this.useCases.getUsersByGroupUseCase.execute(groupId));
     if (!this.isAlive) return;
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }

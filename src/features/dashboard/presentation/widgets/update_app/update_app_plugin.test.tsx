@@ -7,6 +7,8 @@ import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { newBuildOffer } from '@/core/utils/new_build';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { UpdateAppModel } from '@/features/dashboard/domain/model';
+import type { AppVersionCheck } from '@/features/dashboard/domain/repository/request_bodies';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { ok, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { packagePageUrl, UpdateAppPluginWidget } from './update_app_plugin';
 
@@ -69,7 +71,8 @@ describe('the update panel', () => {
     ['hidden, without package ABIs (the default)', false, [], 0],
   ])('%s: checks %i time(s), asking with the running version and the first ABI', async (_, show, abis, n) => {
     const app = await mount(show, ok(release()), abis);
-    expect(app.fake.callsOf('checkNewAppVersionUseCase').map((c) => c.body)).toEqual(
+    const sent = (check: unknown) => userRemoteCalls.checkNewAppVersion.send.encode(check as AppVersionCheck);
+    expect(app.fake.callsOf('checkNewAppVersionUseCase').map((c) => sent(c.body))).toEqual(
       n ? [{ appVersion: '1.0.0', prefferedAbis: abis[0] }] : [],
     );
     if (!show) expect(app.container.innerHTML).toBe('');
