@@ -119,8 +119,8 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.updateUserMobileDeviceKey(pushToken);
   }
 
-  changeUserConnectionType(body: b.ChangeUserConnectionTypeBody) {
-    return this.dataSource.changeUserConnectionType(body);
+  changeUserConnectionType(change: b.ConnectionTypeChange) {
+    return this.dataSource.changeUserConnectionType(change);
   }
 
   checkNewAppVersion(check: b.AppVersionCheck) {

@@ -130,8 +130,8 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.updateUserMobileDeviceKey, pushToken);
   }
 
-  changeUserConnectionType(body: b.ChangeUserConnectionTypeBody) {
-    return makeCall(this.api, userRemoteCalls.changeUserConnectionType, body);
+  changeUserConnectionType(change: b.ConnectionTypeChange) {
+    return makeCall(this.api, userRemoteCalls.changeUserConnectionType, change);
   }
 
   checkNewAppVersion(check: b.AppVersionCheck) {

@@ -12,6 +12,7 @@ import type {
   TvClientBasicModel,
   TvClientModel,
   UserBindingTypeOnDevice,
+  UserConnectionTypesModel,
   UserPhonesModel,
 } from '../model';
 
@@ -74,6 +75,12 @@ export type InternetSwitchOn = {
   readonly enableByDate: string;
   readonly daysCount: number;
   readonly tariff: string;
+};
+/** A change of the client's connection to the given type, with the binding asked for. */
+export type ConnectionTypeChange = {
+  readonly client: ClientModel;
+  readonly type: UserConnectionTypesModel;
+  readonly binding: UserBindingTypeOnDevice;
 };
 export type ChangeUserConnectionTypeBody = {
   readonly login: string;

@@ -312,7 +312,12 @@ export const userRemoteCalls = {
   },
   changeUserConnectionType: {
     path: 'dashboards/change-user-connection-type',
-    send: form<b.ChangeUserConnectionTypeBody>(),
+    // The keys in the order the server reads them.
+    send: form(({ client, type, binding }: b.ConnectionTypeChange): b.ChangeUserConnectionTypeBody => ({
+      login: client.login,
+      connection_type_id: type.id,
+      connection_type: binding,
+    })),
     read: readClient,
   },
   checkNewAppVersion: {

@@ -34,8 +34,8 @@ export interface UserConnectionTypeChangeUseCase {
 export class UserConnectionTypeChangeUseCaseImpl implements UserConnectionTypeChangeUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.ChangeUserConnectionTypeBody) {
-    return this.repository.changeUserConnectionType(body);
+  execute(change: b.ConnectionTypeChange) {
+    return this.repository.changeUserConnectionType(change);
   }
 }
 

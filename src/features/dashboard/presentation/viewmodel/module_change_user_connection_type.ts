@@ -1,7 +1,7 @@
 import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientModel } from '@/features/dashboard/domain/model';
-import type { ChangeUserConnectionTypeBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { ConnectionTypeChange } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
 import { moduleInternetClientStateProvider } from './module_internet_client';
@@ -13,9 +13,9 @@ export class ModuleChangeUserConnectionTypeStateProvider extends DashboardStateH
   }
 
   /** The answer goes back to the screen as it came; the failure is also held in the error state. */
-  async changeUserConnectionType(body: ChangeUserConnectionTypeBody): Promise<Result<ClientModel>> {
+  async changeUserConnectionType(change: ConnectionTypeChange): Promise<Result<ClientModel>> {
     this.setState(AsyncState.loading());
-    const result = await this.call(() => this.useCases.userConnectionTypeChangeUseCase.execute(body));
+    const result = await this.call(() => this.useCases.userConnectionTypeChangeUseCase.execute(change));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return result;

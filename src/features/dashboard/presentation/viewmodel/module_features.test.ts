@@ -18,6 +18,7 @@ import {
   ReceiptUploadFileResultModel,
   SweetTvServiceModel,
   UpdateAppModel,
+  UserConnectionTypesModel,
   UserMoneyHelpsUsersModel,
 } from '@/features/dashboard/domain/model';
 import { themeColorsList, UserTheme } from '@/core/classes/user_theme';
@@ -208,9 +209,13 @@ describe('ModuleChangeUserConnectionTypeStateProvider', () => {
     for (const d of watched) {
       scope.watch(d, () => order.push(`${d.name} ${scope.read(d).state.kind}`));
     }
-    const body = { login: 'subscriber-1', connection_type_id: 3, connection_type: 'dhcp' } as const;
+    const change = {
+      client: client(),
+      type: UserConnectionTypesModel.fromJson({ id: 3 }),
+      binding: 'dhcp',
+    } as const;
     await expect(
-      scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(body),
+      scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(change),
     ).resolves.toEqual(ok(changed));
     expect(order).toEqual([
       'moduleChangeUserConnectionTypeStateProvider loading',
@@ -218,16 +223,20 @@ describe('ModuleChangeUserConnectionTypeStateProvider', () => {
       'moduleConfigMainSettingsProvider data',
       'moduleChangeUserConnectionTypeStateProvider data',
     ]);
-    expect(fake.calls[0]!.body).toBe(body);
+    expect(fake.calls[0]!.body).toBe(change);
   });
 
   it('a failure leaves the internet client holder as it was', async () => {
     const { scope, fake } = createTestScope();
     fake.answer('userConnectionTypeChangeUseCase', refused('busy'));
     const seen = trackStates(scope, moduleChangeUserConnectionTypeStateProvider);
-    const body = { login: 'subscriber-1', connection_type_id: 3, connection_type: 'pon' } as const;
+    const change = {
+      client: client(),
+      type: UserConnectionTypesModel.fromJson({ id: 3 }),
+      binding: 'pon',
+    } as const;
     await expect(
-      scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(body),
+      scope.read(moduleChangeUserConnectionTypeStateProvider).changeUserConnectionType(change),
     ).resolves.toEqual(refused('busy'));
     expect(seen).toEqual(['data(none)', 'loading', 'error(response:busy)']);
     expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ClientModel, UserConnectionTypesModel } from '@/features/dashboard/domain/model';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import {
   changeButtonFor,
-  changeConnectionTypeBody,
+  connectionTypeChange,
   connectionTypeLook,
   descriptionLines,
   toggleDhcp,
@@ -153,7 +154,9 @@ describe('the change button and its request', () => {
     [undefined, null, 'none'],
     ['pon', 'dhcp', 'pon'],
   ] as const)('sends %s over the chosen %s as %s, keys in order', (given, chosen, sent) => {
-    const body = changeConnectionTypeBody(client('none'), dhcpType, chosen, given);
+    // The body on the wire, as the call's row makes it of the change.
+    const change = connectionTypeChange(client('none'), dhcpType, chosen, given);
+    const body = userRemoteCalls.changeUserConnectionType.send.encode(change);
     expect(Object.entries(body)).toEqual([
       ['login', 'user1'],
       ['connection_type_id', 1],

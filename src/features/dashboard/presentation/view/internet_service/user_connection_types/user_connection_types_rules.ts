@@ -5,7 +5,7 @@ import type {
   UserConnectionTypeResultStatus,
   UserConnectionTypesModel,
 } from '@/features/dashboard/domain/model';
-import type { ChangeUserConnectionTypeBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { ConnectionTypeChange } from '@/features/dashboard/domain/repository/request_bodies';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 /** The type the subscriber is connected by now; "none" and "unknown" bindings make no type current. */
@@ -100,18 +100,14 @@ export function toggleDhcp(chosen: UserBindingTypeOnDevice | null): UserBindingT
   return chosen === 'dhcp' ? null : 'dhcp';
 }
 
-/** The body of a change request, its keys in the order the server reads them. */
-export function changeConnectionTypeBody(
+/** A change request: the binding a button asks for, else the one chosen, else none. */
+export function connectionTypeChange(
   client: ClientModel,
   type: UserConnectionTypesModel,
   chosen: UserBindingTypeOnDevice | null,
   newConnectionType?: UserBindingTypeOnDevice,
-): ChangeUserConnectionTypeBody {
-  return {
-    login: client.login,
-    connection_type_id: type.id,
-    connection_type: newConnectionType ?? chosen ?? 'none',
-  };
+): ConnectionTypeChange {
+  return { client, type, binding: newConnectionType ?? chosen ?? 'none' };
 }
 
 /** The server writes line breaks in a description as the two characters backslash and n. */

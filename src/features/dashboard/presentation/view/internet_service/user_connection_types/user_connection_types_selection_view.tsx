@@ -36,7 +36,7 @@ import { useBackAction } from '@/features/routes/router_view';
 import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
 import {
   changeButtonFor,
-  changeConnectionTypeBody,
+  connectionTypeChange,
   connectionTypeLook,
   requestFor,
 } from './user_connection_types_rules';
@@ -147,8 +147,7 @@ function TypesList({
 
   const send = (type: UserConnectionTypesModel, newConnectionType?: UserBindingTypeOnDevice) =>
     void change.run(
-      () =>
-        holder.changeUserConnectionType(changeConnectionTypeBody(client, type, chosen, newConnectionType)),
+      () => holder.changeUserConnectionType(connectionTypeChange(client, type, chosen, newConnectionType)),
       (result) => {
         if (result.ok) showSnackbarSuccess(context, 'user_connection_types_type_set_new_success_title');
         else
