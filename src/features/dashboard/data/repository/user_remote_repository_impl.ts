@@ -59,8 +59,8 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.configMainSettings(settings);
   }
 
-  saveInformMessagesSettings(body: b.SaveInformMessagesSettingsBody) {
-    return this.dataSource.saveInformMessagesSettings(body);
+  saveInformMessagesSettings(save: b.InformMessagesSave) {
+    return this.dataSource.saveInformMessagesSettings(save);
   }
 
   configCreditSettings(body: b.ConfigCreditSettingsBody) {

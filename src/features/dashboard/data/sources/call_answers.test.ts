@@ -7,6 +7,7 @@ import {
   ClientModel,
   DashboardDataModel,
   TvClientBasicModel,
+  TvClientModel,
   UserModel,
 } from '@/features/dashboard/domain/model';
 import { readAnswer } from '@/core/api_service/answer_readers';
@@ -188,8 +189,8 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
       null,
       (s) =>
         s.user.saveInformMessagesSettings({
-          login: '',
-          tvId: '42',
+          internet: null,
+          tv: TvClientModel.fromJson({ user: { id: 42 } }),
           settings: {},
         }),
       '"data" is not a JSON object',
@@ -240,8 +241,8 @@ describe('special readers', () => {
       { internetInformMessagesSettings: { id: 1 }, other: 2 },
       (s) =>
         s.user.saveInformMessagesSettings({
-          login: 'l',
-          tvId: '',
+          internet: ClientModel.fromJson({ login: 'l' }),
+          tv: null,
           settings: {},
         }),
       {

@@ -374,7 +374,10 @@ const rows: Row[] = [
     'saveInformMessagesSettings',
     'dashboards/config-inform-messages',
     'v4',
-    body({ login: 'ivan', tvId: '42', settings: informSettings }),
+    body(
+      { internet: clientModel(), tv: TvClientModel.fromJson(tvClient), settings: informSettings },
+      JSON.stringify({ login: 'ivan', tvId: '42', settings: informSettings }),
+    ),
     { internetInformMessagesSettings: { id: 1 }, tvInformMessagesSettings: { id: 2 } },
     exactly({ internetInformMessagesSettings: { id: 1 }, tvInformMessagesSettings: { id: 2 } }),
     (s, b) => s.user.saveInformMessagesSettings(b),

@@ -70,8 +70,8 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.configMainSettings, settings);
   }
 
-  saveInformMessagesSettings(body: b.SaveInformMessagesSettingsBody) {
-    return makeCall(this.api, userRemoteCalls.saveInformMessagesSettings, body);
+  saveInformMessagesSettings(save: b.InformMessagesSave) {
+    return makeCall(this.api, userRemoteCalls.saveInformMessagesSettings, save);
   }
 
   configCreditSettings(body: b.ConfigCreditSettingsBody) {

@@ -152,6 +152,8 @@ export type ConfigCreditSettingsBody = {
     readonly creditSetWhen: number;
   };
 };
+/** The choice of notification messages, for the account of its clients. */
+export type InformMessagesSave = AccountClients & { readonly settings: Readonly<Record<string, unknown>> };
 export type SaveInformMessagesSettingsBody = {
   readonly login: string;
   readonly tvId: string;

@@ -210,7 +210,12 @@ export const userRemoteCalls = {
   },
   saveInformMessagesSettings: {
     path: 'dashboards/config-inform-messages',
-    send: form<b.SaveInformMessagesSettingsBody>(),
+    // Here the television id is a decimal text, "" without the basic record.
+    send: form(({ internet, tv, settings }: b.InformMessagesSave): b.SaveInformMessagesSettingsBody => ({
+      login: internet?.login ?? '',
+      tvId: tv?.user ? String(tv.user.id) : '',
+      settings,
+    })),
     read: readInformMessagesSettings,
   },
   configCreditSettings: {

@@ -58,8 +58,8 @@ export interface SaveInformMessagesSettingsUseCase {
 export class SaveInformMessagesSettingsUseCaseImpl implements SaveInformMessagesSettingsUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.SaveInformMessagesSettingsBody) {
-    return this.repository.saveInformMessagesSettings(body);
+  execute(save: b.InformMessagesSave) {
+    return this.repository.saveInformMessagesSettings(save);
   }
 }
 

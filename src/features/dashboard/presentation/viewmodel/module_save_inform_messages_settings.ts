@@ -1,7 +1,7 @@
 import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
-import type { SaveInformMessagesSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { InformMessagesSave } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleDashboardStateProvider } from './module_dashboard';
 
@@ -26,8 +26,8 @@ export class ModuleSaveInformMessagesSettingsStateProvider extends DashboardStat
    * The call's answer, accepted as soon as the server accepted the choice. A configuration the answer lacks (or
    * that cannot be read) leaves that client's configuration in the snapshot as it was.
    */
-  async saveInformMessagesSettings(body: SaveInformMessagesSettingsBody): Promise<Result<unknown>> {
-    const result = await this.call(() => this.useCases.saveInformMessagesSettingsUseCase.execute(body));
+  async saveInformMessagesSettings(save: InformMessagesSave): Promise<Result<unknown>> {
+    const result = await this.call(() => this.useCases.saveInformMessagesSettingsUseCase.execute(save));
     if (!result.ok) return result;
     if (this.isAlive) {
       const dashboard = this.read(moduleDashboardStateProvider);

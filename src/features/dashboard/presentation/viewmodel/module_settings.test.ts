@@ -384,8 +384,8 @@ describe('password holders', () => {
 
 describe('ModuleSaveInformMessagesSettingsStateProvider', () => {
   const body = {
-    login: 'subscriber-1',
-    tvId: '42',
+    internet: both().internet,
+    tv: both().tv,
     settings: { inform_lower_cash_settings: { push: true } },
   };
 

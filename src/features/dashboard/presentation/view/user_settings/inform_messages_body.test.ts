@@ -5,7 +5,12 @@ import {
   noClient,
   tvOnly,
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
-import { informMessagesBody, informOwner } from './inform_messages_body';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { informMessagesSave } from './inform_messages_body';
+
+/** The body on the wire, as the call's row makes it of the save. */
+const sent = (...args: Parameters<typeof informMessagesSave>) =>
+  userRemoteCalls.saveInformMessagesSettings.send.encode(informMessagesSave(...args));
 
 describe('the inform-message save body', () => {
   it.each([
@@ -14,7 +19,7 @@ describe('the inform-message save body', () => {
     ['TV only', tvOnly(), { login: '', tvId: '42' }],
     ['no client', noClient(), { login: '', tvId: '' }],
   ])('is saved for the account of %s', (_, snapshot, owner) => {
-    expect(informOwner(snapshot)).toEqual(owner);
+    expect(sent(snapshot, [])).toEqual({ ...owner, settings: {} });
   });
 
   it('joins the reported fragments in slot order and leaves out the panels that reported nothing', () => {
@@ -25,7 +30,7 @@ describe('the inform-message save body', () => {
       inform_credit_auto_set_settings: { inform: true },
       inform_credit_set_by_tech_support_settings: { inform: false },
     };
-    const body = informMessagesBody({ login: 'subscriber-1', tvId: '' }, fragments);
+    const body = sent(internetOnly(), fragments);
     expect(JSON.stringify(body)).toBe(
       JSON.stringify({
         login: 'subscriber-1',
@@ -38,7 +43,7 @@ describe('the inform-message save body', () => {
         },
       }),
     );
-    expect(informMessagesBody({ login: '', tvId: '42' }, [])).toEqual({
+    expect(sent(tvOnly(), [])).toEqual({
       login: '',
       tvId: '42',
       settings: {},

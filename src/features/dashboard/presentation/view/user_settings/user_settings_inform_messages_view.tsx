@@ -17,7 +17,7 @@ import { InformRequestsChangesSettingsWidget } from '@/features/dashboard/presen
 import type { InformPanelProps } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_settings_panel';
 import type { InformFragment } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_settings_values';
 import { useBackAction } from '@/features/routes/router_view';
-import { informMessagesBody, informOwner } from './inform_messages_body';
+import { informMessagesSave } from './inform_messages_body';
 import { SaveAction } from './user_settings_credits_config_view';
 import { useSettingsSave } from './use_settings_save';
 import './user_settings.css';
@@ -50,9 +50,9 @@ export default function UserSettingsInformMessagesView() {
   const [changed, setChanged] = useState(false);
 
   const onSave = () => {
-    const body = informMessagesBody(informOwner(snapshot), fragments.current);
+    const chosen = informMessagesSave(snapshot, fragments.current);
     save(
-      () => holder.saveInformMessagesSettings(body),
+      () => holder.saveInformMessagesSettings(chosen),
       'user_settings_inform_messages_save_success',
       'user_settings_inform_messages_save_error',
     );
