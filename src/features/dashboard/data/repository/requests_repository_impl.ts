@@ -18,12 +18,12 @@ export class RequestsRepositoryImpl implements RequestsRepository {
     return this.dataSource.getUsersByGroup(groupId);
   }
 
-  addNewRequest(body: b.RequestFormBody) {
-    return this.dataSource.addNewRequest(body);
+  addNewRequest(form: b.RequestForm) {
+    return this.dataSource.addNewRequest(form);
   }
 
-  editRequest(body: b.RequestFormBody) {
-    return this.dataSource.editRequest(body);
+  editRequest(form: b.RequestForm) {
+    return this.dataSource.editRequest(form);
   }
 
   getRequestHistory(requestId: number) {

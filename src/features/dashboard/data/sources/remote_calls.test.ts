@@ -32,7 +32,7 @@ import {
   UserPhonesModel,
   UsersByGroupModel,
 } from '@/features/dashboard/domain/model';
-import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm, RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
 import { createUseCases, type UseCases } from '@/features/dashboard/domain/usecase/module';
 import { createRepositories } from '../repository/module';
 import { RequestsRemoteDataSource } from './requests_remote_data_source';
@@ -145,7 +145,26 @@ const phone = { id: 1, login: 'ivan', phone: '+380501112233', is_main: true };
 const photo = () => new File([new Uint8Array([1, 2])], 'photo.jpg');
 const dashboard = { service_type: 'internetService', internet: client };
 
-const requestForm: RequestFormBody = {
+/** A new internet request as its form holds it; the phone in the middle is not active. */
+const requestForm: RequestForm = {
+  service: 'inet',
+  request: null,
+  client: ClientModel.fromJson({ ...client, address: 'Kyiv, 1' }),
+  tvClient: null,
+  type: RequestTypesModel.fromJson({ id: 4 }),
+  date: CalendarDatesModel.fromJson({ date: '2024-05-02' }),
+  status: 'active',
+  comment: 'no link',
+  noteToWorker: 'call first',
+  phones: [
+    UserPhonesModel.fromJson({ phone: '+380501112233', status: true }),
+    UserPhonesModel.fromJson({ phone: '+380509998877', status: false }),
+    UserPhonesModel.fromJson({ phone: '+380671112233', status: true }),
+  ],
+  groupId: 3,
+};
+/** What the row sends of it. */
+const requestFormSent: RequestFormBody = {
   id: 0,
   login: 'ivan',
   address: 'Kyiv, 1',
@@ -626,7 +645,7 @@ const rows: Row[] = [
     'addNewRequest',
     'requests/add-new-request',
     'v4',
-    body(requestForm),
+    body(requestForm, JSON.stringify(requestFormSent)),
     requestsData,
     record(ClientRequestsDataModel),
     (s, b) => s.requests.addNewRequest(b),
@@ -636,7 +655,10 @@ const rows: Row[] = [
     'editRequest',
     'requests/edit-request',
     'v4',
-    body({ ...requestForm, id: 9, employeeId: 5, status: 'pended' }),
+    body(
+      { ...requestForm, request: RequestModel.fromJson({ id: 9, employee_id: 5 }), status: 'pended' },
+      JSON.stringify({ ...requestFormSent, id: 9, employeeId: 5, status: 'pended' }),
+    ),
     requestsData,
     record(ClientRequestsDataModel),
     (s, b) => s.requests.editRequest(b),

@@ -25,12 +25,12 @@ export class RequestsRemoteDataSource {
     return makeCall(this.api, requestsRemoteCalls.getUsersByGroup, groupId);
   }
 
-  addNewRequest(body: b.RequestFormBody) {
-    return makeCall(this.api, requestsRemoteCalls.addNewRequest, body);
+  addNewRequest(form: b.RequestForm) {
+    return makeCall(this.api, requestsRemoteCalls.addNewRequest, form);
   }
 
-  editRequest(body: b.RequestFormBody) {
-    return makeCall(this.api, requestsRemoteCalls.editRequest, body);
+  editRequest(form: b.RequestForm) {
+    return makeCall(this.api, requestsRemoteCalls.editRequest, form);
   }
 
   getRequestHistory(requestId: number) {

@@ -16,3 +16,11 @@ export class UserPhonesModel extends defineRecord(
   },
   { copyWith: true },
 ) {}
+
+/** The active phones of the list, joined with "," without blanks; "" when none is active. */
+export function activePhones(phones: readonly { phone: string; status: boolean }[]): string {
+  return phones
+    .filter((p) => p.status)
+    .map((p) => p.phone)
+    .join(',');
+}

@@ -7,7 +7,9 @@ import type {
   DashboardDataModel,
   DashboardServicesTypes,
   GenderTypes,
+  CalendarDatesModel,
   RequestModel,
+  RequestTypesModel,
   RequestTypesService,
   TvClientBasicModel,
   TvClientModel,
@@ -210,6 +212,24 @@ export type CalendarDatesFor = { readonly login?: string | null; readonly tvId?:
 export type CalendarDatesBody = { readonly login: string; readonly tv_id: number };
 export type UsersByGroupBody = { readonly groupId: number; readonly groupsIds: readonly [] };
 export type RequestStatusName = 'pended' | 'cancelled' | 'active';
+/**
+ * A new or edited request as its form holds it: the edited request (null for a new one), whose it is, the
+ * chosen type, day and status, the two texts, the phones of the form (the active ones are sent) and the
+ * group the request goes to.
+ */
+export type RequestForm = {
+  readonly service: RequestTypesService;
+  readonly request: RequestModel | null;
+  readonly client: ClientModel | null;
+  readonly tvClient: TvClientModel | null;
+  readonly type: RequestTypesModel;
+  readonly date: CalendarDatesModel | null;
+  readonly status: RequestStatusName;
+  readonly comment: string;
+  readonly noteToWorker: string;
+  readonly phones: readonly UserPhonesModel[];
+  readonly groupId: number;
+};
 /** The thirteen keys of a new or edited request. */
 export type RequestFormBody = {
   readonly id: number;

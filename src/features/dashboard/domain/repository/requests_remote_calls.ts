@@ -7,11 +7,37 @@ import {
   RequestHistoryModel,
   RequestTypesModel,
   UsersByGroupModel,
+  activePhones,
   serviceOfRequest,
 } from '../model';
 import type * as b from './request_bodies';
 
 const readRequestsData = recordOf((json) => ClientRequestsDataModel.fromJson(json));
+
+/**
+ * The thirteen keys of a new or edited request, in the server's order: an internet request has the client's
+ * login and address and no television id; a television request an empty login, the subscriber's address and
+ * id as a decimal text; a new one the id and employee 0, an edited one its own.
+ */
+function requestFormBody(form: b.RequestForm): b.RequestFormBody {
+  const { request, client } = form;
+  const tvUser = form.tvClient?.user ?? null;
+  return {
+    id: request?.id ?? 0,
+    login: client?.login ?? '',
+    address: client ? client.address : (tvUser?.address ?? ''),
+    tvId: tvUser ? String(tvUser.id) : '',
+    employeeId: request?.employeeId ?? 0,
+    clientNoteToEmployee: form.noteToWorker,
+    groupId: form.groupId,
+    clientNote: form.comment,
+    dateTo: form.date?.date ?? '',
+    phone: activePhones(form.phones),
+    requestType: form.type.id,
+    serviceType: form.service,
+    status: form.status,
+  };
+}
 
 /**
  * A rating is of the rated request's own service, login and television id; the stars are a real on the wire,
@@ -61,10 +87,10 @@ export const requestsRemoteCalls = {
   },
   addNewRequest: {
     path: 'requests/add-new-request',
-    send: form<b.RequestFormBody>(),
+    send: form(requestFormBody),
     read: readRequestsData,
   },
-  editRequest: { path: 'requests/edit-request', send: form<b.RequestFormBody>(), read: readRequestsData },
+  editRequest: { path: 'requests/edit-request', send: form(requestFormBody), read: readRequestsData },
   getRequestHistory: {
     path: 'requests/get-history-list',
     // The argument is the request's id.

@@ -45,8 +45,8 @@ export interface AddNewRequestUseCase {
 export class AddNewRequestUseCaseImpl implements AddNewRequestUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  execute(body: b.RequestFormBody) {
-    return this.repository.addNewRequest(body);
+  execute(form: b.RequestForm) {
+    return this.repository.addNewRequest(form);
   }
 }
 
@@ -57,8 +57,8 @@ export interface EditRequestUseCase {
 export class EditRequestUseCaseImpl implements EditRequestUseCase {
   constructor(private readonly repository: RequestsRepository) {}
 
-  execute(body: b.RequestFormBody) {
-    return this.repository.editRequest(body);
+  execute(form: b.RequestForm) {
+    return this.repository.editRequest(form);
   }
 }
 

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/error/result';
-import type { RequestFormBody, RequestRating } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm, RequestRating } from '@/features/dashboard/domain/repository/request_bodies';
 import { AsyncState } from '@/core/state';
 import { RequestTypesService, type ClientRequestsDataModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
@@ -13,19 +13,19 @@ export class ModuleRequestStateProvider extends DashboardStateHolder<boolean> {
   }
 
   async addNewRequest(
-    body: RequestFormBody,
+    form: RequestForm,
     service: RequestTypesService,
   ): Promise<Result<ClientRequestsDataModel>> {
     this.setState(AsyncState.loading());
-    return this.checkResult(await this.call(() => this.useCases.addNewRequestUseCase.execute(body)), service);
+    return this.checkResult(await this.call(() => this.useCases.addNewRequestUseCase.execute(form)), service);
   }
 
   async editRequest(
-    body: RequestFormBody,
+    form: RequestForm,
     service: RequestTypesService,
   ): Promise<Result<ClientRequestsDataModel>> {
     this.setState(AsyncState.loading());
-    return this.checkResult(await this.call(() => this.useCases.editRequestUseCase.execute(body)), service);
+    return this.checkResult(await this.call(() => this.useCases.editRequestUseCase.execute(form)), service);
   }
 
   /** The new lists go to the holder of `service`. */

@@ -9,10 +9,11 @@ import {
   RequestModel,
   RequestTypesModel,
   UserModel,
+  UserPhonesModel,
   UsersByGroupModel,
 } from '@/features/dashboard/domain/model';
 import { real } from '@/core/api_service/json_writer';
-import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm } from '@/features/dashboard/domain/repository/request_bodies';
 import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
 import { moduleCalendarDatesAndTimesProvider } from './module_calendar_dates';
 import { moduleEmployeesListStateProvider } from './module_employees_list';
@@ -30,6 +31,7 @@ import {
   trackStates,
   unreachable,
 } from './testing/holder_harness';
+import { client } from './testing/fixtures';
 
 type AnyDeclaration = HolderDeclaration<AnyHolder, DashboardDeps>;
 
@@ -40,20 +42,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const form: RequestFormBody = {
-  id: 0,
-  login: 'subscriber-1',
-  address: 'Main st 1',
-  tvId: '',
-  employeeId: 0,
-  clientNoteToEmployee: '',
-  groupId: 2,
-  clientNote: 'no link',
-  dateTo: '2026-12-24 10:00',
-  phone: '+380501112233',
-  requestType: 4,
-  serviceType: 'inet',
+const form: RequestForm = {
+  service: 'inet',
+  request: null,
+  client: client(),
+  tvClient: null,
+  type: RequestTypesModel.fromJson({ id: 4 }),
+  date: CalendarDatesModel.fromJson({ date: '2026-12-24 10:00' }),
   status: 'active',
+  comment: 'no link',
+  noteToWorker: '',
+  phones: [UserPhonesModel.fromJson({ phone: '+380501112233', status: true })],
+  groupId: 2,
 };
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
 const sent = (

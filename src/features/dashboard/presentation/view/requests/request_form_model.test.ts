@@ -8,6 +8,7 @@ import {
   TvClientModel,
   UserPhonesModel,
 } from '@/features/dashboard/domain/model';
+import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
 import { RequestFormModel, type RequestFormDeps } from './request_form_model';
 
 const types = [
@@ -38,6 +39,14 @@ const editedRequest = RequestModel.fromJson({
   from_client: true,
 });
 
+/** What a save would put on the wire: the body the call's row makes of the form, or why it is refused. */
+function body(form: RequestFormModel) {
+  const built = form.toSave();
+  return built.ok
+    ? { ok: true as const, body: requestsRemoteCalls.addNewRequest.send.encode(built.form) }
+    : built;
+}
+
 function deps(overrides: Partial<RequestFormDeps> = {}): RequestFormDeps & { calls: string[] } {
   const calls: string[] = [];
   return {
@@ -60,12 +69,12 @@ describe('request form model', () => {
     );
     await form.open();
     expect(d.calls).toEqual(['types inet user1 null', 'days user1 ']);
-    expect(form.body()).toEqual({ ok: false, refusal: 'noType' });
+    expect(body(form)).toEqual({ ok: false, refusal: 'noType' });
     form.tapType(0, types[0]!);
     form.tapDate(2, days[2]!);
     form.setComment('Не працює');
     form.setNoteToWorker('Зранку');
-    const built = form.body();
+    const built = body(form);
     expect(built.ok && JSON.stringify(built.body)).toBe(
       JSON.stringify({
         id: 0,
@@ -94,7 +103,7 @@ describe('request form model', () => {
     await form.open();
     expect(d.calls).toEqual(['types tv null 77', 'days  77']);
     form.tapType(1, types[1]!);
-    const built = form.body();
+    const built = body(form);
     expect(built.ok && built.body).toMatchObject({
       login: '',
       tvId: '77',
@@ -116,7 +125,7 @@ describe('request form model', () => {
     expect(form.state.get()).toMatchObject({ typeIndex: 1, dateIndex: 1 });
     expect(form.tapType(0, types[0]!)).toBe(false);
     expect(form.state.get().typeIndex).toBe(1);
-    const built = form.body();
+    const built = body(form);
     expect(built.ok && built.body).toMatchObject({ id: 12, employeeId: 4, requestType: 3, status: 'pended' });
   });
 
@@ -127,7 +136,7 @@ describe('request form model', () => {
     );
     await form.open();
     const sent = () => {
-      const built = form.body();
+      const built = body(form);
       return built.ok ? [built.body.status, built.body.dateTo] : null;
     };
     form.tapStatus(2);
@@ -149,7 +158,7 @@ describe('request form model', () => {
       deps({ typesList: () => offered }),
     );
     await form.open();
-    const built = form.body();
+    const built = body(form);
     expect(built.ok ? null : built.refusal).toBe(refusal);
   });
 
@@ -161,7 +170,7 @@ describe('request form model', () => {
     );
     await withHeld.open();
     withHeld.tapType(0, types[0]!);
-    const built = withHeld.body();
+    const built = body(withHeld);
     expect(built.ok && built.body.phone).toBe('+380509');
 
     const off = new RequestFormModel(
@@ -170,7 +179,7 @@ describe('request form model', () => {
     );
     await off.open();
     off.tapType(0, types[0]!);
-    expect(off.body()).toEqual({ ok: false, refusal: 'noActivePhone' });
+    expect(body(off)).toEqual({ ok: false, refusal: 'noActivePhone' });
   });
 
   it('stops its opening loads once the form has gone', async () => {

@@ -9,7 +9,7 @@ import type {
   UserPhonesModel,
 } from '@/features/dashboard/domain/model';
 import { RequestStatus } from '@/features/dashboard/domain/model';
-import type { RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm } from '@/features/dashboard/domain/repository/request_bodies';
 import {
   activePhones,
   initialStatusIndex,
@@ -148,30 +148,26 @@ export class RequestFormModel {
     this.set({ noteToWorker });
   }
 
-  /** The body a save sends, or why it cannot be sent. */
-  body(): { ok: true; body: RequestFormBody } | { ok: false; refusal: SaveRefusal } {
+  /** What a save sends, or why it cannot be sent. */
+  toSave(): { ok: true; form: RequestForm } | { ok: false; refusal: SaveRefusal } {
     const s = this.state.get();
     const { service, request, client, tvClient } = this.params;
     if (!s.type) return { ok: false, refusal: 'noType' };
-    const phone = activePhones(this.#phones);
-    if (phone === '') return { ok: false, refusal: 'noActivePhone' };
-    const tvUser = tvClient?.user ?? null;
+    if (activePhones(this.#phones) === '') return { ok: false, refusal: 'noActivePhone' };
     return {
       ok: true,
-      body: {
-        id: request?.id ?? 0,
-        login: client?.login ?? '',
-        address: client ? client.address : (tvUser?.address ?? ''),
-        tvId: tvUser ? String(tvUser.id) : '',
-        employeeId: request?.employeeId ?? 0,
-        clientNoteToEmployee: s.noteToWorker,
-        groupId: this.groupId,
-        clientNote: s.comment,
-        dateTo: s.date?.date ?? '',
-        phone,
-        requestType: s.type.id,
-        serviceType: service,
+      form: {
+        service,
+        request,
+        client,
+        tvClient,
+        type: s.type,
+        date: s.date,
         status: statusOfIndex(s.statusIndex),
+        comment: s.comment,
+        noteToWorker: s.noteToWorker,
+        phones: this.#phones,
+        groupId: this.groupId,
       },
     };
   }

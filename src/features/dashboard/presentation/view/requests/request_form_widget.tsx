@@ -90,7 +90,7 @@ export function RequestFormWidget({
   const completed = model.isCompleted;
 
   const save = async () => {
-    const built = model.body();
+    const built = model.toSave();
     if (!built.ok) {
       if (built.refusal === 'noType') {
         showSnackbarError(
@@ -109,8 +109,8 @@ export function RequestFormWidget({
       return;
     }
     const result = editing
-      ? await requests.editRequest(built.body, service)
-      : await requests.addNewRequest(built.body, service);
+      ? await requests.editRequest(built.form, service)
+      : await requests.addNewRequest(built.form, service);
     if (shown().aborted) return;
     if (result.ok) {
       showSnackbarSuccess(

@@ -77,13 +77,8 @@ export function statusOfIndex(index: number): 'active' | 'pended' | 'cancelled' 
   return index === 1 ? 'pended' : index === 2 ? 'cancelled' : 'active';
 }
 
-/** The active phones of the list, joined with "," without blanks; "" when none is active. */
-export function activePhones(phones: readonly { phone: string; status: boolean }[]): string {
-  return phones
-    .filter((p) => p.status)
-    .map((p) => p.phone)
-    .join(',');
-}
+/** A request's phones are the active ones of the list, as its call's row sends them. */
+export { activePhones } from '@/features/dashboard/domain/model';
 
 /** The status label of a history entry: a text key and a colour for the known values, the value itself else. */
 export interface HistoryStatusLabel {
