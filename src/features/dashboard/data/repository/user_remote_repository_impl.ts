@@ -43,8 +43,8 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.setNewCredit(body);
   }
 
-  configPhones(body: b.ConfigPhonesBody) {
-    return this.dataSource.configPhones(body);
+  configPhones(save: b.PhonesSave) {
+    return this.dataSource.configPhones(save);
   }
 
   generatePassword(body: b.GeneratePasswordBody) {

@@ -137,7 +137,13 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'an object for a list',
       {},
-      (s) => s.user.configPhones({ login: 'ivan', phones: [], service: 'inet' }),
+      (s) =>
+        s.user.configPhones({
+          internet: ClientModel.fromJson({ login: 'ivan' }),
+          tv: null,
+          phones: [],
+          service: 'inet',
+        }),
       '"data" is not a JSON array',
     ],
     [
@@ -256,7 +262,18 @@ describe('special readers', () => {
       (s) => s.user.getClientDhcpLogsList({ ip: 'a', deviceIp: 'b', port: 1 }),
       [],
     ],
-    ['an empty phone list', [], (s) => s.user.configPhones({ login: 'l', phones: [], service: 'tv' }), []],
+    [
+      'an empty phone list',
+      [],
+      (s) =>
+        s.user.configPhones({
+          internet: ClientModel.fromJson({ login: 'l' }),
+          tv: null,
+          phones: [],
+          service: 'tv',
+        }),
+      [],
+    ],
     ['an empty payments list', [], (s) => s.tv.getPaymentsList('1'), []],
   ])('%s', async (_name, data, run, expected) => {
     expect(await run(over(ok(data)))).toEqual(right(expected));

@@ -329,7 +329,7 @@ const rows: Row[] = [
     'dashboards/config-phones',
     'v4',
     body(
-      { login: 'ivan', phones: [UserPhonesModel.fromJson(phone)], service: 'inet' },
+      { internet: clientModel(), tv: null, phones: [UserPhonesModel.fromJson(phone)], service: 'inet' },
       JSON.stringify({ login: 'ivan', phones: [UserPhonesModel.fromJson(phone).toJson()], service: 'inet' }),
     ),
     [phone],

@@ -54,8 +54,8 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.setNewCredit, body);
   }
 
-  configPhones(body: b.ConfigPhonesBody) {
-    return makeCall(this.api, userRemoteCalls.configPhones, body);
+  configPhones(save: b.PhonesSave) {
+    return makeCall(this.api, userRemoteCalls.configPhones, save);
   }
 
   generatePassword(body: b.GeneratePasswordBody) {

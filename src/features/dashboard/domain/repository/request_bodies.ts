@@ -140,6 +140,11 @@ export type ConfigMainSettingsBody = {
   readonly login: string;
   readonly tvId: number | '';
 };
+/** The whole edited phone list of a service, for the account of its clients. */
+export type PhonesSave = AccountClients & {
+  readonly phones: readonly UserPhonesModel[];
+  readonly service: RequestTypesService;
+};
 export type ConfigPhonesBody = {
   /** The internet client's login, else the television subscriber's id in decimal. */
   readonly login: string;

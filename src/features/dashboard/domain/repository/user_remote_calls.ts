@@ -178,7 +178,12 @@ export const userRemoteCalls = {
   },
   configPhones: {
     path: 'dashboards/config-phones',
-    send: form<b.ConfigPhonesBody>(),
+    // The phones belong to the internet login, else to the television subscriber's id in decimal.
+    send: form(({ internet, tv, phones, service }: b.PhonesSave): b.ConfigPhonesBody => ({
+      login: internet ? internet.login : tv?.user ? String(tv.user.id) : '',
+      phones,
+      service,
+    })),
     read: listOf((json) => UserPhonesModel.fromJson(json)),
   },
   generatePassword: {

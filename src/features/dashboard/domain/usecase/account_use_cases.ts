@@ -82,8 +82,8 @@ export interface ConfigPhonesUseCase {
 export class ConfigPhonesUseCaseImpl implements ConfigPhonesUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.ConfigPhonesBody) {
-    return this.repository.configPhones(body);
+  execute(save: b.PhonesSave) {
+    return this.repository.configPhones(save);
   }
 }
 

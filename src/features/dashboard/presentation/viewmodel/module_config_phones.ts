@@ -1,6 +1,11 @@
 import { right, type Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
-import type { RequestTypesService, UserPhonesModel } from '@/features/dashboard/domain/model';
+import type {
+  ClientModel,
+  RequestTypesService,
+  TvClientModel,
+  UserPhonesModel,
+} from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The subscriber's contact phones. */
@@ -19,16 +24,17 @@ export class ModuleConfigPhonesStateProvider extends DashboardStateHolder<readon
   }
 
   /**
-   * Saves the whole edited list; the state keeps its phones while the call runs. Completes with the server's
+   * Saves the whole edited list for the account of the clients; the state keeps its phones while the call runs. Completes with the server's
    * list, or with the failure (the held phones then stay, and the page tells the user).
    */
   async configPhones(
-    login: string,
+    internet: ClientModel | null,
+    tv: TvClientModel | null,
     phones: readonly UserPhonesModel[],
     service: RequestTypesService,
   ): Promise<Result<readonly UserPhonesModel[]>> {
     const result = await this.call(() =>
-      this.useCases.configPhonesUseCase.execute({ login, phones, service }),
+      this.useCases.configPhonesUseCase.execute({ internet, tv, phones, service }),
     );
     if (!result.ok) return result;
     const saved = [...result.value];

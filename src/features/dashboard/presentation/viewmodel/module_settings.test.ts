@@ -25,7 +25,7 @@ import { createTestScope, ok, refused, trackStates, unreachable } from './testin
 import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
-const onWire = (call: 'configMainSettings' | 'changeClientPassword', argument: unknown) =>
+const onWire = (call: 'configMainSettings' | 'changeClientPassword' | 'configPhones', argument: unknown) =>
   userRemoteCalls[call].send.encode(argument as never);
 
 beforeEach(() => {
@@ -248,13 +248,17 @@ describe('ModuleConfigPhonesStateProvider', () => {
     const fromServer = [UserPhonesModel.fromJson({ id: 2, phone: '+380670000000' })];
 
     fake.answer('configPhonesUseCase', refused('bad_phone'));
-    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(refused('bad_phone'));
+    await expect(holder.configPhones(client(), null, [], 'inet')).resolves.toEqual(refused('bad_phone'));
     expect(holder.getPhones()).toBe(phones);
 
     fake.answer('configPhonesUseCase', ok(fromServer));
-    await expect(holder.configPhones('subscriber-1', [], 'inet')).resolves.toEqual(ok(fromServer));
+    await expect(holder.configPhones(client(), null, [], 'inet')).resolves.toEqual(ok(fromServer));
     expect(holder.getPhones()).toEqual(fromServer);
-    expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', phones: [], service: 'inet' });
+    expect(onWire('configPhones', fake.calls[0]!.body)).toEqual({
+      login: 'subscriber-1',
+      phones: [],
+      service: 'inet',
+    });
   });
 });
 

@@ -174,13 +174,6 @@ export function ConfigPhonesWidget({ service }: { service: RequestTypesService }
   const phones = state.value;
   if (!phones) return null;
 
-  const login = () => {
-    const internet = dashboard.getInternetUserData();
-    if (internet) return internet.login;
-    const tv = dashboard.getTvUserData();
-    return tv?.user ? String(tv.user.id) : '';
-  };
-
   const clear = () => {
     setSelected(null);
     setForm(emptyForm);
@@ -192,7 +185,10 @@ export function ConfigPhonesWidget({ service }: { service: RequestTypesService }
     overlay.show();
     void busy.run(
       // A thrown call is told like a refused one; the held list and the form stay as they are.
-      () => holder.configPhones(login(), list, service).catch((error: unknown) => left(failureOf(error))),
+      () =>
+        holder
+          .configPhones(dashboard.getInternetUserData(), dashboard.getTvUserData(), list, service)
+          .catch((error: unknown) => left(failureOf(error))),
       (saved) => {
         if (!saved.ok) showFailureSnackbar(context, saved.failure, { text: 'config_phone_error_msg' });
         else {
