@@ -47,8 +47,8 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.configPhones(save);
   }
 
-  generatePassword(body: b.GeneratePasswordBody) {
-    return this.dataSource.generatePassword(body);
+  generatePassword(generation: b.PasswordGeneration) {
+    return this.dataSource.generatePassword(generation);
   }
 
   changeClientPassword(change: b.PasswordChange) {

@@ -163,12 +163,13 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
       { password: 5 },
       (s) =>
         s.user.generatePassword({
-          minLength: 8,
-          maxLength: 9,
-          includeDigits: true,
-          includeSymbols: true,
-          includeUpperCase: true,
-          includeLowerCase: true,
+          range: [8, 9],
+          classes: {
+            includeDigits: true,
+            includeSymbols: true,
+            includeUpperCase: true,
+            includeLowerCase: true,
+          },
         }),
       '"password" is not a text',
     ],

@@ -341,14 +341,19 @@ const rows: Row[] = [
     'generatePassword',
     'clients/generate-password',
     'v3',
-    body({
-      minLength: 8,
-      maxLength: 12,
-      includeDigits: true,
-      includeSymbols: false,
-      includeUpperCase: true,
-      includeLowerCase: true,
-    }),
+    body(
+      {
+        range: [7.8, 12.4],
+        classes: {
+          includeUpperCase: true,
+          includeLowerCase: true,
+          includeDigits: true,
+          includeSymbols: false,
+        },
+      },
+      '{"minLength":8,"maxLength":12,"includeDigits":true,"includeSymbols":false,"includeUpperCase":true,' +
+        '"includeLowerCase":true}',
+    ),
     { password: 'Xy7-abc1' },
     exactly('Xy7-abc1'),
     (s, b) => s.user.generatePassword(b),

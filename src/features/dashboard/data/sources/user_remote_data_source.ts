@@ -58,8 +58,8 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.configPhones, save);
   }
 
-  generatePassword(body: b.GeneratePasswordBody) {
-    return makeCall(this.api, userRemoteCalls.generatePassword, body);
+  generatePassword(generation: b.PasswordGeneration) {
+    return makeCall(this.api, userRemoteCalls.generatePassword, generation);
   }
 
   changeClientPassword(change: b.PasswordChange) {

@@ -173,6 +173,18 @@ export type ChangeClientPasswordBody = {
   readonly login: string;
   readonly tvId: number | '';
 };
+/** The character classes the subscriber wants in a password. */
+export interface PasswordClasses {
+  readonly includeUpperCase: boolean;
+  readonly includeLowerCase: boolean;
+  readonly includeDigits: boolean;
+  readonly includeSymbols: boolean;
+}
+/** A password to generate: the length range the slider shows and the wanted classes. */
+export type PasswordGeneration = {
+  readonly range: readonly [number, number];
+  readonly classes: PasswordClasses;
+};
 export type GeneratePasswordBody = {
   readonly minLength: number;
   readonly maxLength: number;

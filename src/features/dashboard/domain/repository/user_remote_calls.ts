@@ -189,7 +189,15 @@ export const userRemoteCalls = {
   generatePassword: {
     path: 'clients/generate-password',
     version: 'v3',
-    send: form<b.GeneratePasswordBody>(),
+    // The range rounded to whole lengths, then the four classes.
+    send: form(({ range, classes }: b.PasswordGeneration): b.GeneratePasswordBody => ({
+      minLength: Math.round(range[0]),
+      maxLength: Math.round(range[1]),
+      includeDigits: classes.includeDigits,
+      includeSymbols: classes.includeSymbols,
+      includeUpperCase: classes.includeUpperCase,
+      includeLowerCase: classes.includeLowerCase,
+    })),
     read: readGeneratedPassword,
   },
   changeClientPassword: {

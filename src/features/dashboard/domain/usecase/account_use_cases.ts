@@ -106,8 +106,8 @@ export interface GenerateClientPasswordUseCase {
 export class GenerateClientPasswordUseCaseImpl implements GenerateClientPasswordUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.GeneratePasswordBody) {
-    return this.repository.generatePassword(body);
+  execute(generation: b.PasswordGeneration) {
+    return this.repository.generatePassword(generation);
   }
 }
 

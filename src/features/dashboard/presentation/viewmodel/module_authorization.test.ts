@@ -203,12 +203,8 @@ describe('ModuleAuthorizationStateProvider.logout', () => {
     scope.read(moduleTvClientStateProvider).updateClientState(tvClient());
     scope.read(moduleConfigPhonesProvider).updateState(client().phones);
     await scope.read(moduleGenerateClientPasswordProvider).generatePassword({
-      minLength: 8,
-      maxLength: 12,
-      includeDigits: true,
-      includeSymbols: true,
-      includeUpperCase: true,
-      includeLowerCase: true,
+      range: [8, 12],
+      classes: { includeDigits: true, includeSymbols: true, includeUpperCase: true, includeLowerCase: true },
     });
     const watched = trackStates(scope, moduleInternetClientStateProvider);
 

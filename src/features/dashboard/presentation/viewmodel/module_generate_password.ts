@@ -1,5 +1,5 @@
 import { AsyncState } from '@/core/state';
-import type { GeneratePasswordBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { PasswordGeneration } from '@/features/dashboard/domain/repository/request_bodies';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The last password the server generated for the password page. */
@@ -9,8 +9,8 @@ export class ModuleGenerateClientPasswordStateProvider extends DashboardStateHol
   }
 
   /** Completes with the generated password, or null after a failure. */
-  async generatePassword(body: GeneratePasswordBody): Promise<string | null> {
-    const result = await this.call(() => this.useCases.generateClientPasswordUseCase.execute(body));
+  async generatePassword(generation: PasswordGeneration): Promise<string | null> {
+    const result = await this.call(() => this.useCases.generateClientPasswordUseCase.execute(generation));
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
     return this.value;
   }

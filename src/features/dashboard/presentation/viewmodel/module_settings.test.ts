@@ -287,13 +287,9 @@ describe('password holders', () => {
     const { scope, fake } = createTestScope();
     const seen = trackStates(scope, moduleGenerateClientPasswordProvider);
     const body = {
-      minLength: 8,
-      maxLength: 12,
-      includeDigits: true,
-      includeSymbols: false,
-      includeUpperCase: true,
-      includeLowerCase: true,
-    };
+      range: [8, 12],
+      classes: { includeDigits: true, includeSymbols: false, includeUpperCase: true, includeLowerCase: true },
+    } as const;
     if (before) {
       fake.answer('generateClientPasswordUseCase', before);
       await expect(

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import {
   checkPasswordField,
   checkRepeatField,
-  generatePasswordBody,
   kInitialPasswordClasses,
   passwordSliderPosition,
   wantsNumericKeyboard,
@@ -17,6 +17,9 @@ const only = (patch: Partial<PasswordClasses>): PasswordClasses => ({
   ...patch,
 });
 const symbols = only({ includeSymbols: true });
+/** The generation body on the wire, as the call's row makes it of the range and the classes. */
+const generatePasswordBody = (range: readonly [number, number], classes: PasswordClasses) =>
+  userRemoteCalls.generatePassword.send.encode({ range, classes });
 
 describe('password rules', () => {
   it.each([

@@ -1,5 +1,7 @@
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
-import type { GeneratePasswordBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { PasswordClasses } from '@/features/dashboard/domain/repository/request_bodies';
+
+export type { PasswordClasses };
 
 /** The fixed bounds of every password, whatever range the slider shows. */
 export const kPasswordMinLength = 6;
@@ -11,14 +13,6 @@ export const kPasswordLengthDivisions = 15;
 export const kSpecialSymbols = /[!@#$%^&*(),.?":{}|<>]/;
 const kDigits = /[0-9]/;
 const kLetters = /[a-zA-Z]/;
-
-/** The character classes the subscriber wants in a password. */
-export interface PasswordClasses {
-  readonly includeUpperCase: boolean;
-  readonly includeLowerCase: boolean;
-  readonly includeDigits: boolean;
-  readonly includeSymbols: boolean;
-}
 
 export const kInitialPasswordClasses: PasswordClasses = {
   includeUpperCase: false,
@@ -73,19 +67,4 @@ export function wantsNumericKeyboard(classes: PasswordClasses): boolean {
   return (
     classes.includeDigits && !classes.includeUpperCase && !classes.includeLowerCase && !classes.includeSymbols
   );
-}
-
-/** The generation request: the range rounded to whole lengths, then the four classes. */
-export function generatePasswordBody(
-  range: readonly [number, number],
-  classes: PasswordClasses,
-): GeneratePasswordBody {
-  return {
-    minLength: Math.round(range[0]),
-    maxLength: Math.round(range[1]),
-    includeDigits: classes.includeDigits,
-    includeSymbols: classes.includeSymbols,
-    includeUpperCase: classes.includeUpperCase,
-    includeLowerCase: classes.includeLowerCase,
-  };
 }

@@ -8,6 +8,8 @@ import {
   ok,
   unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
+import type { PasswordGeneration } from '@/features/dashboard/domain/repository/request_bodies';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { userSettingsPasswordViewState } from './user_settings_password_view_state';
 
 beforeEach(() => {
@@ -34,7 +36,10 @@ describe('the password page state', () => {
     expect(view.values.password).toBe('abc12345');
     view.flip('includeSymbols');
     await vi.runAllTimersAsync();
-    const asked = fake.callsOf('generateClientPasswordUseCase').map((c) => c.body);
+    // The bodies on the wire, as the call's row makes them of what the page asked for.
+    const asked = fake
+      .callsOf('generateClientPasswordUseCase')
+      .map((c) => userRemoteCalls.generatePassword.send.encode(c.body as PasswordGeneration));
     expect(asked[1]).toMatchObject({ includeSymbols: true });
     expect(asked[0]).toMatchObject({ includeSymbols: false });
     expect(view.values.classes.includeSymbols).toBe(true);

@@ -12,7 +12,6 @@ import { moduleGenerateClientPasswordProvider } from '@/features/dashboard/prese
 import {
   checkPasswordField,
   checkRepeatField,
-  generatePasswordBody,
   kInitialPasswordClasses,
   passwordSliderPosition,
   type PasswordClasses,
@@ -69,9 +68,10 @@ export class UserSettingsPasswordViewState extends DashboardStateHolder<Password
 
   /** Asks the server for a password of these parameters; the last answer to arrive fills the field. */
   async generate(range = this.values.range, classes = this.values.classes): Promise<void> {
-    const next = await this.read(moduleGenerateClientPasswordProvider).generatePassword(
-      generatePasswordBody(rangeLengths(range), classes),
-    );
+    const next = await this.read(moduleGenerateClientPasswordProvider).generatePassword({
+      range: rangeLengths(range),
+      classes,
+    });
     // The repetition is the subscriber's to type.
     if (next !== null && this.isAlive) this.#set({ password: next });
   }
