@@ -31,16 +31,16 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.getEventsList(query);
   }
 
-  getEmployeesListByGroup(body: b.EmployeesByGroupBody) {
-    return this.dataSource.getEmployeesListByGroup(body);
+  getEmployeesListByGroup(groupId: string) {
+    return this.dataSource.getEmployeesListByGroup(groupId);
   }
 
-  changeTariff(body: b.ChangeTariffBody) {
-    return this.dataSource.changeTariff(body);
+  changeTariff(change: b.TariffChange) {
+    return this.dataSource.changeTariff(change);
   }
 
-  setNewCredit(body: b.SetNewCreditBody) {
-    return this.dataSource.setNewCredit(body);
+  setNewCredit(login: string) {
+    return this.dataSource.setNewCredit(login);
   }
 
   configPhones(save: b.PhonesSave) {
@@ -79,16 +79,16 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.sendRequestToGetExtendedIp(body);
   }
 
-  sendRequestToRemoveExtendedIp(body: b.LoginOnlyBody) {
-    return this.dataSource.sendRequestToRemoveExtendedIp(body);
+  sendRequestToRemoveExtendedIp(login: string) {
+    return this.dataSource.sendRequestToRemoveExtendedIp(login);
   }
 
-  rejectRequestToGetExtendedIp(body: b.LoginOnlyBody) {
-    return this.dataSource.rejectRequestToGetExtendedIp(body);
+  rejectRequestToGetExtendedIp(login: string) {
+    return this.dataSource.rejectRequestToGetExtendedIp(login);
   }
 
-  getExtendedIpInformation(body: b.LoginOnlyBody) {
-    return this.dataSource.getExtendedIpInformation(body);
+  getExtendedIpInformation(login: string) {
+    return this.dataSource.getExtendedIpInformation(login);
   }
 
   disableInternetServiceAccount(switchOff: b.InternetSwitchOff) {

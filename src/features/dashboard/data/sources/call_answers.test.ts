@@ -5,6 +5,7 @@ import { ResponseFailure, ServerFailure } from '@/core/error/failures';
 import { left, right, type Result } from '@/core/error/result';
 import {
   ClientModel,
+  ClientTariffModel,
   DashboardDataModel,
   TvClientBasicModel,
   TvClientModel,
@@ -122,7 +123,8 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'a client without "login"',
       {},
-      (s) => s.user.changeTariff({ login: 'ivan', tariff: 't' }),
+      (s) =>
+        s.user.changeTariff({ login: 'ivan', tariff: ClientTariffModel.fromJson({ alias: 't', name: 't' }) }),
       thrownBy(() => ClientModel.fromJson({})),
     ],
     [
@@ -155,7 +157,7 @@ describe('"data" of the wrong shape ends as a ServerFailure with the reader\'s m
     [
       'a staff member without "id"',
       [{ id: 1 }, {}],
-      (s) => s.user.getEmployeesListByGroup({ groupId: '3' }),
+      (s) => s.user.getEmployeesListByGroup('3'),
       thrownBy(() => UserModel.fromJson({})),
     ],
     [

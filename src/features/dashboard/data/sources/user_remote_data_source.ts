@@ -42,16 +42,16 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.getEventsList, query);
   }
 
-  getEmployeesListByGroup(body: b.EmployeesByGroupBody) {
-    return makeCall(this.api, userRemoteCalls.getEmployeesListByGroup, body);
+  getEmployeesListByGroup(groupId: string) {
+    return makeCall(this.api, userRemoteCalls.getEmployeesListByGroup, groupId);
   }
 
-  changeTariff(body: b.ChangeTariffBody) {
-    return makeCall(this.api, userRemoteCalls.changeTariff, body);
+  changeTariff(change: b.TariffChange) {
+    return makeCall(this.api, userRemoteCalls.changeTariff, change);
   }
 
-  setNewCredit(body: b.SetNewCreditBody) {
-    return makeCall(this.api, userRemoteCalls.setNewCredit, body);
+  setNewCredit(login: string) {
+    return makeCall(this.api, userRemoteCalls.setNewCredit, login);
   }
 
   configPhones(save: b.PhonesSave) {
@@ -90,16 +90,16 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.sendRequestToGetExtendedIp, body);
   }
 
-  sendRequestToRemoveExtendedIp(body: b.LoginOnlyBody) {
-    return makeCall(this.api, userRemoteCalls.sendRequestToRemoveExtendedIp, body);
+  sendRequestToRemoveExtendedIp(login: string) {
+    return makeCall(this.api, userRemoteCalls.sendRequestToRemoveExtendedIp, login);
   }
 
-  rejectRequestToGetExtendedIp(body: b.LoginOnlyBody) {
-    return makeCall(this.api, userRemoteCalls.rejectRequestToGetExtendedIp, body);
+  rejectRequestToGetExtendedIp(login: string) {
+    return makeCall(this.api, userRemoteCalls.rejectRequestToGetExtendedIp, login);
   }
 
-  getExtendedIpInformation(body: b.LoginOnlyBody) {
-    return makeCall(this.api, userRemoteCalls.getExtendedIpInformation, body);
+  getExtendedIpInformation(login: string) {
+    return makeCall(this.api, userRemoteCalls.getExtendedIpInformation, login);
   }
 
   disableInternetServiceAccount(switchOff: b.InternetSwitchOff) {

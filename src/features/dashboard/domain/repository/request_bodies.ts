@@ -4,6 +4,7 @@
 import type { Real } from '@/core/api_service/json_writer';
 import type {
   ClientModel,
+  ClientTariffModel,
   DashboardDataModel,
   DashboardServicesTypes,
   GenderTypes,
@@ -49,6 +50,8 @@ export type AppVersionCheck = { readonly version: string; readonly abi: string }
 export type CheckNewAppVersionBody = { readonly appVersion: string; readonly prefferedAbis: string };
 
 // Tariff, credit, switching off and on, connection type, extended IP.
+/** The internet client's move to another tariff. */
+export type TariffChange = { readonly login: string; readonly tariff: ClientTariffModel };
 export type ChangeTariffBody = { readonly login: string; readonly tariff: string };
 export type SetNewCreditBody = LoginOnlyBody;
 /** The switch-off chosen on the internet form; what is not chosen goes as 0 days, no date, no reason. */

@@ -96,6 +96,9 @@ function accountKeys({ internet, tv }: b.AccountClients): { login: string; tvId:
   return { login: internet?.login ?? '', tvId: tv?.user ? tv.user.id : '' };
 }
 
+/** The body of a call that takes the internet login alone. */
+const loginBody = (login: string): b.LoginOnlyBody => ({ login });
+
 /** The Sweet TV calls take the internet login; the answer is asked for in its formatted form. */
 const sweetTvBody = (login: string): b.SweetTvServiceBody => ({ login, format_result: true });
 
@@ -161,19 +164,20 @@ export const userRemoteCalls = {
   },
   getEmployeesListByGroup: {
     path: 'dashboards/get-employees-by-user-group',
-    send: form<b.EmployeesByGroupBody>(),
+    // The argument is the group's id, a decimal text here.
+    send: form((groupId: string): b.EmployeesByGroupBody => ({ groupId })),
     read: listOf((json) => UserModel.fromJson(json)),
   },
   changeTariff: {
     path: 'clients/change-tariff',
     version: 'v3',
-    send: form<b.ChangeTariffBody>(),
+    send: form(({ login, tariff }: b.TariffChange): b.ChangeTariffBody => ({ login, tariff: tariff.name })),
     read: readClient,
   },
   setNewCredit: {
     path: 'clients/set-new-credit',
     version: 'v3',
-    send: form<b.SetNewCreditBody>(),
+    send: form(loginBody),
     read: readClient,
   },
   configPhones: {
@@ -262,17 +266,17 @@ export const userRemoteCalls = {
   },
   sendRequestToRemoveExtendedIp: {
     path: 'dashboards/send-request-to-remove-extended-ip',
-    send: form<b.LoginOnlyBody>(),
+    send: form(loginBody),
     read: readExtendedIp,
   },
   rejectRequestToGetExtendedIp: {
     path: 'dashboards/reject-request-to-get-extended-ip',
-    send: form<b.LoginOnlyBody>(),
+    send: form(loginBody),
     read: readExtendedIp,
   },
   getExtendedIpInformation: {
     path: 'dashboards/get-information-of-extended-ip',
-    send: form<b.LoginOnlyBody>(),
+    send: form(loginBody),
     read: readExtendedIp,
   },
   disableInternetServiceAccount: {

@@ -130,8 +130,8 @@ export interface GetEmployeesListByGroupUseCase {
 export class GetEmployeesListByGroupUseCaseImpl implements GetEmployeesListByGroupUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.EmployeesByGroupBody) {
-    return this.repository.getEmployeesListByGroup(body);
+  execute(groupId: string) {
+    return this.repository.getEmployeesListByGroup(groupId);
   }
 }
 

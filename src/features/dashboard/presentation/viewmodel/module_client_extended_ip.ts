@@ -12,7 +12,7 @@ export class ModuleClientExtendedIpStateProvider extends DashboardStateHolder<Ex
 
   async getExtendedIpInformation(login: string): Promise<Result<ExtendedIpRequestModel>> {
     return this.checkResult(
-      await this.call(() => this.useCases.getExtendedIpInformationUseCase.execute({ login })),
+      await this.call(() => this.useCases.getExtendedIpInformationUseCase.execute(login)),
     );
   }
 
@@ -24,14 +24,12 @@ export class ModuleClientExtendedIpStateProvider extends DashboardStateHolder<Ex
   }
 
   async sendRequestToRemoveExtendedIp(login: string): Promise<Result<ExtendedIpRequestModel>> {
-    return this.checkResult(
-      await this.call(() => this.useCases.sendRequestToRemoveIpUseCase.execute({ login })),
-    );
+    return this.checkResult(await this.call(() => this.useCases.sendRequestToRemoveIpUseCase.execute(login)));
   }
 
   async rejectRequestToGetExtendedIp(login: string): Promise<Result<ExtendedIpRequestModel>> {
     return this.checkResult(
-      await this.call(() => this.useCases.rejectRequestToGetExtendedIpUseCase.execute({ login })),
+      await this.call(() => this.useCases.rejectRequestToGetExtendedIpUseCase.execute(login)),
     );
   }
 

@@ -21,9 +21,7 @@ export class ModuleClientTariffStateProvider extends DashboardStateHolder<Client
    * failure, since there is no new tariff to show or to hand to the main settings.
    */
   async changeTariff(login: string, tariff: ClientTariffModel): Promise<Result<ClientTariffModel>> {
-    const result = await this.call(() =>
-      this.useCases.changeTariffUseCase.execute({ login, tariff: tariff.name }),
-    );
+    const result = await this.call(() => this.useCases.changeTariffUseCase.execute({ login, tariff }));
     if (!result.ok) return result;
     const newTariff = result.value.tariff;
     if (!newTariff) {

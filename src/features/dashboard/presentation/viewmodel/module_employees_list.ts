@@ -11,7 +11,7 @@ export class ModuleEmployeesListStateProvider extends DashboardStateHolder<reado
   /** `groupId` travels as the text given. */
   async getEmployeesListByGroup(groupId: string): Promise<void> {
     this.setState(AsyncState.loading());
-    const result = await this.call(() => this.useCases.getEmployeesListByGroupUseCase.execute({ groupId }));
+    const result = await this.call(() => this.useCases.getEmployeesListByGroupUseCase.execute(groupId));
     this.setState(result.ok ? AsyncState.data(result.value) : AsyncState.error(result.failure));
   }
 }

@@ -73,7 +73,11 @@ const onWire = (
     | 'searchUserByPersonalCode'
     | 'enableSweetTvService'
     | 'makeMessageAsReadable'
-    | 'checkNewAppVersion',
+    | 'checkNewAppVersion'
+    | 'getExtendedIpInformation'
+    | 'sendRequestToGetExtendedIp'
+    | 'sendRequestToRemoveExtendedIp'
+    | 'rejectRequestToGetExtendedIp',
   argument: unknown,
 ) => userRemoteCalls[call].send.encode(argument as never);
 
@@ -165,7 +169,7 @@ describe('ModuleClientExtendedIpStateProvider', () => {
       fake.answer(useCase, refused('busy'));
       await expect(run()).resolves.toEqual(refused('busy'));
       expect(seen).toEqual(['data(none)', 'data(ExtendedIpRequestModel)', 'error(response:busy)']);
-      expect(fake.calls.map((c) => c.body)).toEqual([body, body]);
+      expect(fake.calls.map((c) => onWire(operation, c.body))).toEqual([body, body]);
     },
   );
 

@@ -15,6 +15,7 @@ import {
 import { real } from '@/core/api_service/json_writer';
 import type { RequestForm } from '@/features/dashboard/domain/repository/request_bodies';
 import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { moduleCalendarDatesAndTimesProvider } from './module_calendar_dates';
 import { moduleEmployeesListStateProvider } from './module_employees_list';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';
@@ -220,7 +221,10 @@ describe('the request form lists', () => {
       'error(response:no_group)',
       'error(response:no_group)',
     ]);
-    expect(h.fake.callsOf('getEmployeesListByGroupUseCase')[0]!.body).toEqual({ groupId: '3' });
+    const employees = h.fake.callsOf('getEmployeesListByGroupUseCase')[0]!.body;
+    expect(userRemoteCalls.getEmployeesListByGroup.send.encode(employees as string)).toEqual({
+      groupId: '3',
+    });
   });
 
   it('the employees of a group', async () => {

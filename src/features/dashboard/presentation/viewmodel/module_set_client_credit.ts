@@ -27,7 +27,7 @@ export class ModuleSetClientCreditStateProvider extends DashboardStateHolder<Cli
    * broken-answer failure.
    */
   async setClientCredit(login: string): Promise<Result<ClientCreditModel>> {
-    const result = await this.call(() => this.useCases.setNewCreditUseCase.execute({ login }));
+    const result = await this.call(() => this.useCases.setNewCreditUseCase.execute(login));
     if (!result.ok) {
       this.setState(AsyncState.error(result.failure));
       return result;

@@ -25,8 +25,10 @@ import { createTestScope, ok, refused, trackStates, unreachable } from './testin
 import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
-const onWire = (call: 'configMainSettings' | 'changeClientPassword' | 'configPhones', argument: unknown) =>
-  userRemoteCalls[call].send.encode(argument as never);
+const onWire = (
+  call: 'configMainSettings' | 'changeClientPassword' | 'configPhones' | 'changeTariff' | 'setNewCredit',
+  argument: unknown,
+) => userRemoteCalls[call].send.encode(argument as never);
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -152,7 +154,10 @@ describe('tariff and credit holders', () => {
 
     await expect(holder.changeTariff('subscriber-1', changed.tariff!)).resolves.toEqual(ok(changed.tariff));
 
-    expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1', tariff: 'Fast 500' });
+    expect(onWire('changeTariff', fake.calls[0]!.body)).toEqual({
+      login: 'subscriber-1',
+      tariff: 'Fast 500',
+    });
     expect(holder.value).toBe(changed.tariff);
     expect(scope.read(moduleConfigMainSettingsProvider).value!.internet!.tariff).toBe(changed.tariff);
     expect(scope.read(moduleInternetClientStateProvider).value!.tariff!.name).toBe('Home 100');
@@ -209,7 +214,7 @@ describe('tariff and credit holders', () => {
       scope.read(moduleSetClientCreditStateProvider).setClientCredit('subscriber-1'),
     ).resolves.toMatchObject(outcome);
     expect(seen).toEqual(states);
-    expect(fake.calls[0]!.body).toEqual({ login: 'subscriber-1' });
+    expect(onWire('setNewCredit', fake.calls[0]!.body)).toEqual({ login: 'subscriber-1' });
   });
 
   it("saving credit settings keeps the held ones after a failure and takes the server's on success", async () => {

@@ -57,8 +57,8 @@ export interface ChangeTariffUseCase {
 export class ChangeTariffUseCaseImpl implements ChangeTariffUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.ChangeTariffBody) {
-    return this.repository.changeTariff(body);
+  execute(change: b.TariffChange) {
+    return this.repository.changeTariff(change);
   }
 }
 
@@ -69,8 +69,8 @@ export interface SetNewCreditUseCase {
 export class SetNewCreditUseCaseImpl implements SetNewCreditUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.SetNewCreditBody) {
-    return this.repository.setNewCredit(body);
+  execute(login: string) {
+    return this.repository.setNewCredit(login);
   }
 }
 

@@ -22,8 +22,8 @@ export interface SendRequestToRemoveIpUseCase {
 export class SendRequestToRemoveIpUseCaseImpl implements SendRequestToRemoveIpUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.LoginOnlyBody) {
-    return this.repository.sendRequestToRemoveExtendedIp(body);
+  execute(login: string) {
+    return this.repository.sendRequestToRemoveExtendedIp(login);
   }
 }
 
@@ -34,8 +34,8 @@ export interface RejectRequestToGetExtendedIpUseCase {
 export class RejectRequestToGetExtendedIpUseCaseImpl implements RejectRequestToGetExtendedIpUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.LoginOnlyBody) {
-    return this.repository.rejectRequestToGetExtendedIp(body);
+  execute(login: string) {
+    return this.repository.rejectRequestToGetExtendedIp(login);
   }
 }
 
@@ -46,8 +46,8 @@ export interface GetExtendedIpInformationUseCase {
 export class GetExtendedIpInformationUseCaseImpl implements GetExtendedIpInformationUseCase {
   constructor(private readonly repository: UserRemoteRepository) {}
 
-  execute(body: b.LoginOnlyBody) {
-    return this.repository.getExtendedIpInformation(body);
+  execute(login: string) {
+    return this.repository.getExtendedIpInformation(login);
   }
 }
 

@@ -42,6 +42,9 @@ beforeAll(async () => {
 
 /** Long enough for an overlay to draw on a busy machine. */
 const slow = { timeout: 10_000 };
+/** The body on the wire of a call, made by the call's row from what the holder passed. */
+const onWire = (call: 'setNewCredit' | 'changeTariff', argument: unknown) =>
+  userRemoteCalls[call].send.encode(argument as never);
 
 afterEach(() => {
   cleanup();
@@ -353,7 +356,9 @@ describe('credit view', () => {
     const { dialog } = await ask(app);
     confirm(dialog);
     expect(app.overlay.isShown()).toBe(true);
-    expect(app.fake.callsOf('setNewCreditUseCase').map((c) => c.body)).toEqual([{ login: 'subscriber-1' }]);
+    expect(app.fake.callsOf('setNewCreditUseCase').map((c) => onWire('setNewCredit', c.body))).toEqual([
+      { login: 'subscriber-1' },
+    ]);
     await act(async () => release());
     await waitFor(() => expect(app.overlay.isShown()).toBe(false));
     if (panel) expect(creditPanel()).toBe(panel);
@@ -440,7 +445,7 @@ describe('tariff view', () => {
       )!,
     );
     await waitFor(() => expect(cards()).toEqual(['A', 'B*']));
-    expect(app.fake.callsOf('changeTariffUseCase').map((c) => c.body)).toEqual([
+    expect(app.fake.callsOf('changeTariffUseCase').map((c) => onWire('changeTariff', c.body))).toEqual([
       { login: 'subscriber-1', tariff: 'B' },
     ]);
     await waitFor(() => expect(app.overlay.isShown()).toBe(false));
