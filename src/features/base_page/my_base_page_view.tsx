@@ -26,6 +26,7 @@ import {
   type PageScrollController,
 } from './drawer_controller';
 import { outOfTabOrder } from './out_of_tab_order';
+import { skipBelowView } from './skip_below_view';
 import { useOptionalRouter } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import './my_base_page_view.css';
@@ -134,7 +135,11 @@ export function MyBasePageView({
   );
 
   if (!withDrawer || !drawer) return frame;
-  return <ZoomDrawer controller={drawer}>{frame}</ZoomDrawer>;
+  return (
+    <ZoomDrawer controller={drawer} scroll={scrollController}>
+      {frame}
+    </ZoomDrawer>
+  );
 }
 
 /** The transform of the page, and of its shadow, while the drawer is open. */
@@ -146,7 +151,16 @@ function openTransform(slide: number): string {
 const roundedCorners = `inset(0 round ${kDrawerRadius}px)`;
 const squared = 'inset(0 round 0px)';
 
-function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
+function ZoomDrawer({
+  controller,
+  scroll,
+  children,
+}: {
+  controller: ZoomDrawerController;
+  /** The page's scroll view, whose parts out of sight are left undrawn while the page is aside. */
+  scroll: PageScrollController;
+  children: ReactNode;
+}) {
   // As told once the slide's first frame is on screen; the tap itself sets the slide (see `showWith`).
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
@@ -181,9 +195,19 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     const closer = closerRef.current;
     if (!shadow || !main || !closer) return;
     let squareLater: ReturnType<typeof setTimeout> | undefined;
+    // The parts of the page below its view are left undrawn from the opening tap until it has slid back:
+    // the tap's frame then rebuilds the page's layers from far fewer pieces (see `skipBelowView`).
+    let drawSkipped: (() => void) | null = null;
+    const drawAll = () => {
+      drawSkipped?.();
+      drawSkipped = null;
+      window.removeEventListener('resize', drawAll);
+    };
     const square = () => {
       clearTimeout(squareLater);
-      if (!controller.isOpen) main.style.clipPath = squared;
+      if (controller.isOpen) return;
+      main.style.clipPath = squared;
+      drawAll();
     };
     // The corners stay rounded until the page has slid back, and square in the frame the slide ends in,
     // which updates the page's layers anyway. The slide's events concern nobody else.
@@ -192,6 +216,12 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     });
     main.style.clipPath = controller.isOpen ? roundedCorners : squared;
     const hide = controller.showWith((opening) => {
+      const view = scroll.element;
+      if (opening && !drawSkipped && view && main.contains(view)) {
+        // Measured before the page moves; a new size of the window may bring them into sight.
+        drawSkipped = skipBelowView(view);
+        window.addEventListener('resize', drawAll);
+      }
       const transform = opening ? openTransform(slide) : '';
       main.style.transform = transform;
       shadow.style.transform = transform;
@@ -207,8 +237,9 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
       hide();
       clearTimeout(squareLater);
       stopOwning();
+      drawAll();
     };
-  }, [controller, slide]);
+  }, [controller, slide, scroll]);
 
   useEffect(() => {
     if (!open) return;
