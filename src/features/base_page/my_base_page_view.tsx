@@ -26,7 +26,6 @@ import {
   type PageScrollController,
 } from './drawer_controller';
 import { outOfTabOrder } from './out_of_tab_order';
-import { skipBelowView } from './skip_below_view';
 import { useOptionalRouter } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import './my_base_page_view.css';
@@ -151,6 +150,19 @@ function openTransform(slide: number): string {
 const roundedCorners = `inset(0 round ${kDrawerRadius}px)`;
 const squared = 'inset(0 round 0px)';
 
+/**
+ * What leaves the page's parts below its view undrawn while the drawer is open (`skip_below_view.ts`), loaded
+ * when the first drawer is shown rather than with the sign-in page's scripts; a tap before it has arrived
+ * draws the page whole, as it did before.
+ */
+let skipBelowView: ((view: HTMLElement) => () => void) | null = null;
+function loadSkipBelowView(): void {
+  if (skipBelowView) return;
+  void import('./skip_below_view').then((module) => {
+    skipBelowView = module.skipBelowView;
+  });
+}
+
 function ZoomDrawer({
   controller,
   scroll,
@@ -194,6 +206,7 @@ function ZoomDrawer({
     const main = mainRef.current;
     const closer = closerRef.current;
     if (!shadow || !main || !closer) return;
+    loadSkipBelowView();
     let squareLater: ReturnType<typeof setTimeout> | undefined;
     // The parts of the page below its view are left undrawn from the opening tap until it has slid back:
     // the tap's frame then rebuilds the page's layers from far fewer pieces (see `skipBelowView`).
@@ -217,7 +230,7 @@ function ZoomDrawer({
     main.style.clipPath = controller.isOpen ? roundedCorners : squared;
     const hide = controller.showWith((opening) => {
       const view = scroll.element;
-      if (opening && !drawSkipped && view && main.contains(view)) {
+      if (opening && !drawSkipped && skipBelowView && view && main.contains(view)) {
         // Measured before the page moves; a new size of the window may bring them into sight.
         drawSkipped = skipBelowView(view);
         window.addEventListener('resize', drawAll);
