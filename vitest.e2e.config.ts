@@ -4,11 +4,12 @@ import { HeaviestFirstSequencer } from './scripts/e2e_order';
 import { srcAlias } from './scripts/src_alias';
 
 /**
- * Files at once: two for every three cores (10 on 15 cores, 5 on 8). A busy file keeps about one core and a
- * half busy (its Chromium's page and raster threads, its test process) but waits on the app part of the time;
- * the rest is left to the sandbox, the gateway and the runner, which serve every file from one process.
+ * Files at once: all cores but three (12 on 15 cores, 5 on 8). A busy file keeps about one core and a half busy
+ * (its Chromium's page and raster threads, its test process) but waits on the app part of the time; the three
+ * are left to the sandbox, the gateway and the runner, which serve every file from one process, and to the
+ * checks and unit tests that run beside the browser tests.
  */
-const workers = Math.max(2, Math.floor((availableParallelism() * 2) / 3));
+const workers = Math.max(2, availableParallelism() - 3);
 
 export default defineConfig({
   resolve: { alias: srcAlias },
