@@ -18,8 +18,12 @@ import { openRoute, plannedEnable, serveLogos } from './tv_kit';
 
 const shotsDir = 'test-results/tv-screens-look';
 
-/** Entrance animations end first, so that colours are measured at rest; then a picture and the check. */
+/**
+ * What the screen loads has come (no progress bar left, a card's answer would swap in and fade in during the
+ * check), and entrance animations end, so that colours are measured at rest; then a picture and the check.
+ */
 async function look(page: Page, name: string): Promise<void> {
+  await expect.poll(() => page.locator('[role="progressbar"]:visible').count(), { timeout: 15000 }).toBe(0);
   await animationsDone(page);
   await screenshot(page, { path: `${shotsDir}/${name}.png` });
   expect(await seriousViolations(page), name).toEqual([]);
