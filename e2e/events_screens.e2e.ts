@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { useBrowser, viewports, screenshot } from './browser';
-import { animationsDone, newAccount, openApp, openDrawer, signIn, uk } from './app';
+import { animationsDone, newAccount, openApp, openDrawer, patchInternet, signIn, uk } from './app';
 import { seriousViolations } from './axe';
 
 const shotsDir = 'test-results/events-payments';
@@ -57,7 +57,9 @@ describe.each([
       await view.evaluate((el) => el.scrollTo({ top: 0 }));
     };
     const account = await newAccount('100200');
-    // The dashboard's timed reminder is closed as it comes by the kit's own handler.
+    // Without the dashboard's timed reminder: it comes up 15 s after the dashboard, about when this test has the
+    // payments' filter sheet open, and closing one of two dialogs at once is not what this test is about.
+    await patchInternet(account.personal_code, { local_message: null });
     const app = await openApp(browser(), viewports[size], { dark: scheme === 'dark' });
     const { page } = app;
     await signIn(page, account.personal_code);
