@@ -120,7 +120,9 @@ export async function callsOf(
   path: string,
   match: (body: Record<string, unknown>) => boolean,
 ): Promise<RecordedCall[]> {
-  return (await calls()).filter((c) => c.path === path && match(c.body));
+  // Asked for by path: the sandbox keeps the calls of every test running, many more than one test's.
+  const recorded = (await control(`calls?path=${encodeURIComponent(path)}`)) as RecordedCall[];
+  return recorded.filter((c) => c.path === path && match(c.body));
 }
 
 /**

@@ -60,6 +60,9 @@ function merge(target: JsonObject, patch: JsonObject): void {
   }
 }
 
+/** How many of the latest calls are kept for the tests to read. */
+const kRecordedCalls = 50_000;
+
 export class SandboxControl {
   private failures = new Map<string, PlannedFailure[]>();
   private delays = new Map<string, number>();
@@ -174,8 +177,9 @@ export class SandboxControl {
     addPastHelps(from, to, count, new Date(), () => this.current.ids.next('help'));
   }
 
-  calls(): readonly RecordedCall[] {
-    return this.recorded;
+  /** The calls recorded, oldest first; with a path, only those to it. */
+  calls(path?: string): readonly RecordedCall[] {
+    return path === undefined ? this.recorded : this.recorded.filter((call) => call.path === path);
   }
 
   /** Back to the seeded state: fresh accounts, no planned failures or waits, no recorded calls. */
@@ -190,7 +194,9 @@ export class SandboxControl {
 
   record(version: string, path: string, body: Json): void {
     this.recorded.push({ version, path, body: mask(body) });
-    if (this.recorded.length > 1000) this.recorded.shift();
+    // Bounded, yet long enough that a test which counts its own calls while a dozen others run beside it still
+    // finds its first ones: a whole browser run makes about ten thousand.
+    if (this.recorded.length > kRecordedCalls) this.recorded.shift();
   }
 
   delayFor(path: string): number {
