@@ -60,13 +60,14 @@ function merge(target: JsonObject, patch: JsonObject): void {
   }
 }
 
-/** How many of the latest calls are kept for the tests to read. */
-const kRecordedCalls = 50_000;
+/** How many of the latest calls are kept for the tests to read, of all paths and of each path. */
+const kRecordedCalls = 1000;
 
 export class SandboxControl {
   private failures = new Map<string, PlannedFailure[]>();
   private delays = new Map<string, number>();
   private recorded: RecordedCall[] = [];
+  private recordedByPath = new Map<string, RecordedCall[]>();
 
   constructor(
     private current: World,
@@ -179,7 +180,7 @@ export class SandboxControl {
 
   /** The calls recorded, oldest first; with a path, only those to it. */
   calls(path?: string): readonly RecordedCall[] {
-    return path === undefined ? this.recorded : this.recorded.filter((call) => call.path === path);
+    return path === undefined ? this.recorded : (this.recordedByPath.get(path) ?? []);
   }
 
   /** Back to the seeded state: fresh accounts, no planned failures or waits, no recorded calls. */
@@ -188,15 +189,21 @@ export class SandboxControl {
     this.failures.clear();
     this.delays.clear();
     this.recorded = [];
+    this.recordedByPath.clear();
   }
 
   // ---- used by the sandbox itself ----
 
   record(version: string, path: string, body: Json): void {
-    this.recorded.push({ version, path, body: mask(body) });
-    // Bounded, yet long enough that a test which counts its own calls while a dozen others run beside it still
-    // finds its first ones: a whole browser run makes about ten thousand.
+    const call = { version, path, body: mask(body) };
+    this.recorded.push(call);
     if (this.recorded.length > kRecordedCalls) this.recorded.shift();
+    // Kept by path as well: a test counting its own calls of one path while a dozen others run beside it would
+    // see its first ones pushed out of the log of all paths by theirs.
+    const ofPath = this.recordedByPath.get(path) ?? [];
+    ofPath.push(call);
+    if (ofPath.length > kRecordedCalls) ofPath.shift();
+    this.recordedByPath.set(path, ofPath);
   }
 
   delayFor(path: string): number {
