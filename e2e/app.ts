@@ -120,9 +120,7 @@ export async function callsOf(
   path: string,
   match: (body: Record<string, unknown>) => boolean,
 ): Promise<RecordedCall[]> {
-  // Asked for by path: the sandbox keeps the calls of every test running, many more than one test's.
-  const recorded = (await control(`calls?path=${encodeURIComponent(path)}`)) as RecordedCall[];
-  return recorded.filter((c) => c.path === path && match(c.body));
+  return (await calls()).filter((c) => c.path === path && match(c.body));
 }
 
 /**

@@ -60,14 +60,10 @@ function merge(target: JsonObject, patch: JsonObject): void {
   }
 }
 
-/** How many of the latest calls are kept for the tests to read, of all paths and of each path. */
-const kRecordedCalls = 1000;
-
 export class SandboxControl {
   private failures = new Map<string, PlannedFailure[]>();
   private delays = new Map<string, number>();
   private recorded: RecordedCall[] = [];
-  private recordedByPath = new Map<string, RecordedCall[]>();
 
   constructor(
     private current: World,
@@ -178,9 +174,8 @@ export class SandboxControl {
     addPastHelps(from, to, count, new Date(), () => this.current.ids.next('help'));
   }
 
-  /** The calls recorded, oldest first; with a path, only those to it. */
-  calls(path?: string): readonly RecordedCall[] {
-    return path === undefined ? this.recorded : (this.recordedByPath.get(path) ?? []);
+  calls(): readonly RecordedCall[] {
+    return this.recorded;
   }
 
   /** Back to the seeded state: fresh accounts, no planned failures or waits, no recorded calls. */
@@ -189,21 +184,13 @@ export class SandboxControl {
     this.failures.clear();
     this.delays.clear();
     this.recorded = [];
-    this.recordedByPath.clear();
   }
 
   // ---- used by the sandbox itself ----
 
   record(version: string, path: string, body: Json): void {
-    const call = { version, path, body: mask(body) };
-    this.recorded.push(call);
-    if (this.recorded.length > kRecordedCalls) this.recorded.shift();
-    // Kept by path as well: a test counting its own calls of one path while a dozen others run beside it would
-    // see its first ones pushed out of the log of all paths by theirs.
-    const ofPath = this.recordedByPath.get(path) ?? [];
-    ofPath.push(call);
-    if (ofPath.length > kRecordedCalls) ofPath.shift();
-    this.recordedByPath.set(path, ofPath);
+    this.recorded.push({ version, path, body: mask(body) });
+    if (this.recorded.length > 1000) this.recorded.shift();
   }
 
   delayFor(path: string): number {

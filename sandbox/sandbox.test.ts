@@ -416,14 +416,6 @@ describe('control', () => {
         body: JSON.stringify({ path: 'auths/login', status: 503 }),
       });
       expect((await post(asked.url, 'v4/auths/login', {})).status).toBe(503);
-      // The calls recorded, all of them or those of one path.
-      const recorded = async (query: string) =>
-        ((await (await fetch(`${asked.url}/__sandbox/calls${query}`)).json()) as { path: string }[]).map(
-          (call) => call.path,
-        );
-      expect(await recorded('')).toEqual(['auths/login', 'auths/login']);
-      expect(await recorded('?path=auths%2Flogin')).toEqual(['auths/login', 'auths/login']);
-      expect(await recorded('?path=dashboards%2Fget-user-data')).toEqual([]);
     } finally {
       await asked.close();
     }

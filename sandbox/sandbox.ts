@@ -269,10 +269,7 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.reset();
       return { ok: true };
     });
-    app.get('/__sandbox/calls', async (request) => {
-      const { path } = request.query as { path?: string };
-      return control.calls(typeof path === 'string' ? path : undefined);
-    });
+    app.get('/__sandbox/calls', async () => control.calls());
     app.setErrorHandler((error, _request, reply) => {
       const message = error instanceof Error ? error.message : 'error';
       return reply.code(400).send({ ok: false, message });
