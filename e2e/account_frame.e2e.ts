@@ -84,7 +84,7 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
     await expect.poll(() => snackText(page)).toContain(uk('user_change_avatar_success'));
     await page.locator('[data-avatar-preview]').waitFor();
     await expect.poll(() => avatar(page).locator('img').count()).toBe(1);
-    const uploads = await callsOf('dashboards/internet-upload-avatar', () => true);
+    const uploads = await callsOf('dashboards/internet-upload-avatar', account.login);
     expect(uploads.length).toBeGreaterThanOrEqual(1);
     await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_avatar_${name}_sheet.png` });

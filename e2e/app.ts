@@ -111,16 +111,18 @@ export async function patchExtendedIp(personalCode: string, patch: Record<string
   await control('extended-ip', { personalCode, patch });
 }
 
-export async function calls(): Promise<RecordedCall[]> {
-  return (await control('calls')) as RecordedCall[];
-}
-
-/** The calls to a path that name this login in their body. */
+/**
+ * The calls to a path, those naming one account when `who` is given (its personal code, login or TV id: the
+ * sandbox picks them out, so that a poll reads only this test's calls), then those `match` keeps.
+ */
 export async function callsOf(
   path: string,
-  match: (body: Record<string, unknown>) => boolean,
+  who: string | number | null,
+  match: (body: Record<string, unknown>) => boolean = () => true,
 ): Promise<RecordedCall[]> {
-  return (await calls()).filter((c) => c.path === path && match(c.body));
+  const query = new URLSearchParams({ path, ...(who === null ? {} : { who: String(who) }) });
+  const found = (await control(`calls?${query.toString()}`)) as RecordedCall[];
+  return found.filter((c) => match(c.body));
 }
 
 /**

@@ -28,7 +28,7 @@ const menuMark = (page: Page) => page.locator('.dashboard-menu-button__mark');
 
 /** The version checks of one test: the body names no account, so each test gives its build an ABI of its own. */
 const checks = async (abi: string) =>
-  callsOf('dashboards/check-app-version', (b) => b['prefferedAbis'] === abi);
+  callsOf('dashboards/check-app-version', null, (b) => b['prefferedAbis'] === abi);
 
 async function look(page: Page, name: string): Promise<void> {
   await animationsDone(page);

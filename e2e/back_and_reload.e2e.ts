@@ -118,7 +118,8 @@ describe('the browser back', () => {
       await screen.locator(`[data-tariff-page="${name}"] [role="button"]`).click();
       await openDialog(page).waitFor();
     };
-    const changes = async () => (await callsOf('clients/change-tariff', (b) => b['login'] === login)).length;
+    const changes = async () =>
+      (await callsOf('clients/change-tariff', login, (b) => b['login'] === login)).length;
 
     await ask();
     for (let i = 0; i < 2; i++) {

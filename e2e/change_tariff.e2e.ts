@@ -54,7 +54,9 @@ describe('the tariff change screen', () => {
     const name = await askForAnother(page);
     await page.getByText(uk('client_page_change_tariff_dialog_success_message')).waitFor();
     expect(
-      (await callsOf('clients/change-tariff', (b) => b['login'] === account.login)).map((c) => c.body),
+      (await callsOf('clients/change-tariff', account.login, (b) => b['login'] === account.login)).map(
+        (c) => c.body,
+      ),
     ).toEqual([{ login: account.login, tariff: name }]);
     await expect
       .poll(async () => (await controls(page)).filter((c) => c.endsWith(':current')))

@@ -89,7 +89,7 @@ async function openScreen(page: Page): Promise<void> {
 }
 
 async function bodiesOf(login: string | null) {
-  return (await callsOf('dashboards/change-user-connection-type', (b) => b['login'] === login)).map(
+  return (await callsOf('dashboards/change-user-connection-type', login, (b) => b['login'] === login)).map(
     (c) => c.body,
   );
 }

@@ -48,7 +48,9 @@ describe('the credits screen', () => {
     expect(await values.innerText()).toContain('29 ГРУДНЯ 2026');
     expect(await values.locator('.ui-sr-only').innerText()).toBe('3');
     expect(
-      (await callsOf('clients/set-new-credit', (b) => b['login'] === account.login)).map((c) => c.body),
+      (await callsOf('clients/set-new-credit', account.login, (b) => b['login'] === account.login)).map(
+        (c) => c.body,
+      ),
     ).toEqual([{ login: account.login }]);
     await screenshot(page, { path: '/tmp/e2e_credit_result_phone.png' });
     // The close button goes back to the credits screen.

@@ -50,7 +50,9 @@ describe.each(Object.entries(viewports))('dashboard at %s size', (_name, viewpor
     await pullDown(page);
     await dashboardReady(page);
     expect(await page.getByText(uk('error_connection_to_server_message')).count()).toBe(0);
-    expect(await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).toHaveLength(2);
+    expect(
+      await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login),
+    ).toHaveLength(2);
     expect(app.errors).toEqual([]);
     await app.close();
   });
@@ -105,7 +107,7 @@ describe('push messages through the test push port', () => {
     // foreground messages.
     await dashboardReady(page, { answersBefore: 0 });
     const refreshes = async () =>
-      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+      (await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login)).length;
     await expect.poll(refreshes).toBe(1);
     // The receiver is set up after the dashboard's first frame: a message sent before would go nowhere.
     await listening(page);

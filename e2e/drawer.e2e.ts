@@ -71,10 +71,15 @@ it('signs out to the sign-in form, clears what belongs to the account and keeps 
   await expect
     .poll(
       async () =>
-        (await callsOf('dashboards/user-device-key-update', (b) => b['user_id'] === first.login)).length,
+        (await callsOf('dashboards/user-device-key-update', first.login, (b) => b['user_id'] === first.login))
+          .length,
     )
     .toBe(1);
-  const [keyUpdate] = await callsOf('dashboards/user-device-key-update', (b) => b['user_id'] === first.login);
+  const [keyUpdate] = await callsOf(
+    'dashboards/user-device-key-update',
+    first.login,
+    (b) => b['user_id'] === first.login,
+  );
   expect(keyUpdate!.body).toEqual({
     user_id: first.login,
     device_key: 'device-token-1',

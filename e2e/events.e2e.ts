@@ -34,6 +34,7 @@ describe('the events screen', () => {
       (
         await callsOf(
           'clients/get-events-list',
+          account.login,
           (b) => b['login'] === account.login && b['use_limit'] === true,
         )
       ).map((c) => c.body as EventsBody);

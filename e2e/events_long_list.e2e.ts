@@ -119,7 +119,7 @@ describe('a very long events list', () => {
     const view = page.locator('[data-page-scroll]:has(.events-screen)');
     const numbers = page.locator('.events-screen .event-item__trailing .ui-panel-number');
     const pages = async () =>
-      (await callsOf('clients/get-events-list', (b) => b['login'] === account.login)).map(
+      (await callsOf('clients/get-events-list', account.login, (b) => b['login'] === account.login)).map(
         (c) => (c.body as { per_page: number }).per_page,
       );
 

@@ -50,7 +50,7 @@ async function openScreen(page: Page): Promise<void> {
 }
 
 async function bodiesOf(path: string, login: string | null) {
-  return (await callsOf(path, (b) => b['login'] === login)).map((c) => c.body);
+  return (await callsOf(path, login, (b) => b['login'] === login)).map((c) => c.body);
 }
 
 describe('the extended-IP screen', () => {

@@ -89,7 +89,11 @@ describe('the extended views of the fast actions', () => {
     const app = await openViews(account.personal_code);
     await view(app.page, 'events').locator('.fa-events__cell').first().waitFor();
     await view(app.page, 'port-status').waitFor();
-    const events = await callsOf('clients/get-events-list', (b) => b['login'] === account.login);
+    const events = await callsOf(
+      'clients/get-events-list',
+      account.login,
+      (b) => b['login'] === account.login,
+    );
     expect(events.at(-1)!.body['event_type']).toEqual([
       'cash',
       'discount_add_cash',
@@ -102,7 +106,7 @@ describe('the extended views of the fast actions', () => {
       'user_activated',
       'disable_account',
     ]);
-    expect(await callsOf('devices/get-device-port-data', () => true)).not.toHaveLength(0);
+    expect(await callsOf('devices/get-device-port-data', account.login)).not.toHaveLength(0);
     await app.close();
   });
 
@@ -156,7 +160,9 @@ describe('the extended views of the fast actions', () => {
     else await credit.getByText(uk('error_while_set_credit')).first().waitFor();
     await expect.poll(() => page.locator('.ui-loading-overlay').count()).toBe(0);
     expect(
-      (await callsOf('clients/set-new-credit', (b) => b['login'] === account.login)).map((c) => c.body),
+      (await callsOf('clients/set-new-credit', account.login, (b) => b['login'] === account.login)).map(
+        (c) => c.body,
+      ),
     ).toEqual([{ login: account.login }]);
     await animationsDone(page);
     await screenshot(credit, { path: `/tmp/e2e_fast_views_credit_${panel ?? 'error'}.png` });
@@ -177,7 +183,9 @@ describe('the extended views of the fast actions', () => {
     await tariffs.locator(`[data-tariff-card="${name}"][data-current="true"]`).waitFor();
     expect(await tariffs.locator('[data-current="true"]').count()).toBe(1);
     expect(
-      (await callsOf('clients/change-tariff', (b) => b['login'] === account.login)).map((c) => c.body),
+      (await callsOf('clients/change-tariff', account.login, (b) => b['login'] === account.login)).map(
+        (c) => c.body,
+      ),
     ).toEqual([{ login: account.login, tariff: name }]);
     await app.close();
   });

@@ -80,7 +80,7 @@ describe('message list', () => {
     const id = Number(await payment.getAttribute('data-message-id'));
     await payment.click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/user-payments-list');
-    const marks = await callsOf('dashboards/make-message-as-readable', (b) => b['message_id'] === id);
+    const marks = await callsOf('dashboards/make-message-as-readable', null, (b) => b['message_id'] === id);
     expect(marks.map((c) => c.body)).toEqual([{ message_id: id }]);
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/fcm-messages-list');
@@ -104,9 +104,9 @@ describe('message list', () => {
     await animationsDone(page);
     await entries(page, 'all').first().click();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/user-payments-list');
-    expect(await callsOf('dashboards/make-message-as-readable', (b) => b['message_id'] === id)).toHaveLength(
-      1,
-    );
+    expect(
+      await callsOf('dashboards/make-message-as-readable', null, (b) => b['message_id'] === id),
+    ).toHaveLength(1);
     await page.goBack();
     await page.goBack();
     await expect.poll(() => new URL(page.url()).pathname).toBe('/dashboard');
@@ -154,7 +154,7 @@ describe('message list', () => {
     await signIn(page, account.personal_code, account.password);
     await openList(page);
     const calls = async () =>
-      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+      (await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login)).length;
     const before = await calls();
 
     // Reloaded, the list is the server's, not the stored snapshot's or "no messages".

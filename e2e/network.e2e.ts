@@ -95,14 +95,14 @@ describe('the port page', () => {
     await page.locator('[data-page-scroll]:has([data-screen="port-status"])').evaluate((el) => {
       el.scrollTop = 0;
     });
-    const before = (await callsOf('devices/get-device-port-data', () => true)).length;
+    const before = (await callsOf('devices/get-device-port-data', login)).length;
     const box = (await page.locator('[data-page-scroll]:has([data-screen="port-status"])').boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + 40);
     await page.mouse.down();
     await page.mouse.move(box.x + box.width / 2, box.y + 260, { steps: 8 });
     await page.mouse.up();
     await expect
-      .poll(async () => (await callsOf('devices/get-device-port-data', () => true)).length)
+      .poll(async () => (await callsOf('devices/get-device-port-data', login)).length)
       .toBeGreaterThan(before);
 
     // Leaving closes the page's socket: the sandbox saw it go, once for every monitor request.
@@ -176,7 +176,7 @@ describe('the Sweet TV card', () => {
     const card = page.locator('[data-sweet-tv]');
     await expect.poll(() => card.getAttribute('data-sweet-tv')).toBe('active');
     const bodies = async (path: string) =>
-      (await callsOf(path, (b) => b['login'] === account.login)).map((c) => c.body);
+      (await callsOf(path, account.login, (b) => b['login'] === account.login)).map((c) => c.body);
 
     await card.locator('.sweet-tv__open').click();
     const sheet = page.locator('[data-panel="sweet-tv-disable"]');

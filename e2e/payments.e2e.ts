@@ -59,7 +59,11 @@ describe('the payments screen', () => {
     await page.keyboard.press('Escape');
     const filtered = async () =>
       (
-        await callsOf('clients/get-events-list', (b) => b['login'] === account.login && b['by_date'] !== '')
+        await callsOf(
+          'clients/get-events-list',
+          account.login,
+          (b) => b['login'] === account.login && b['by_date'] !== '',
+        )
       ).map((c) => c.body);
     await expect
       .poll(async () => (await filtered()).at(-1)?.['by_date'], { timeout: 8000 })

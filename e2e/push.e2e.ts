@@ -92,7 +92,7 @@ describe('push messages through the service worker', () => {
         data: JSON.stringify({ data, from: '1234', fcmMessageId: id }),
       });
     const refreshes = async () =>
-      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+      (await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login)).length;
     /**
      * Opens the dashboard and waits for its start: the refresh it starts has come back (the dashboard's
      * items, which react to foreground messages, are not shown while it loads) and the receiver listens.
@@ -163,7 +163,7 @@ describe('push messages in the foreground', () => {
     await page.context().grantPermissions(['notifications'], { origin: new URL(inject('baseUrl')).origin });
     await signIn(page, account.personal_code, account.password);
     const refreshes = async () =>
-      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+      (await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login)).length;
     await expect.poll(refreshes).toBe(1);
     await listening(page);
     const worker = await page.evaluate(() => navigator.serviceWorker.ready.then(() => true));

@@ -164,7 +164,7 @@ describe('receipt upload', () => {
     await expect
       .poll(() => snack(page).innerText())
       .toContain(uk('client_payments_receipt_upload_file_success_message'));
-    const sent = await callsOf(kUpload, (b) => b['id'] === account.login);
+    const sent = await callsOf(kUpload, account.login, (b) => b['id'] === account.login);
     expect(sent).toHaveLength(1);
     expect(sent[0]!.body).toEqual({
       id: account.login,
@@ -267,7 +267,7 @@ describe('reviewed receipts', () => {
 
     await button.click();
     await page.locator('[data-receipt-information="active"]').waitFor({ timeout: 15_000 });
-    const sent = await callsOf(kUpload, (b) => b['id'] === account.login);
+    const sent = await callsOf(kUpload, account.login, (b) => b['id'] === account.login);
     expect(sent.at(-1)!.body).toMatchObject({ money_to_add: '0.00', file: 'photo.png' });
     expect(app.errors).toEqual([]);
     await app.close();

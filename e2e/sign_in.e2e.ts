@@ -55,10 +55,16 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
 
     await expect
       .poll(
-        async () => (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length,
+        async () =>
+          (await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login))
+            .length,
       )
       .toBe(1);
-    const [refresh] = await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login);
+    const [refresh] = await callsOf(
+      'dashboards/get-user-data',
+      account.login,
+      (b) => b['login'] === account.login,
+    );
     expect(refresh!.body).toEqual({
       service_type: 'internetService',
       login: account.login,
@@ -66,7 +72,9 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
     });
     // Nothing more arrives once the dashboard is drawn with the refresh's answer.
     await animationsDone(page);
-    expect(await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).toHaveLength(1);
+    expect(
+      await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login),
+    ).toHaveLength(1);
 
     await page.reload();
     await dashboardReady(page);

@@ -32,7 +32,7 @@ describe('an app started on an inner page', () => {
     const { page } = app;
     await signIn(page, account.personal_code, account.password);
     const refreshes = async () =>
-      (await callsOf('dashboards/get-user-data', (b) => b['login'] === account.login)).length;
+      (await callsOf('dashboards/get-user-data', account.login, (b) => b['login'] === account.login)).length;
 
     await page.goto(`${inject('baseUrl')}${path}`);
     await shown(page).getByText(data).filter({ visible: true }).first().waitFor();

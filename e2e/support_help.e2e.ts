@@ -58,7 +58,7 @@ describe('the support sheet', () => {
     expect(await sheet(page).locator('.ui-thumb').count()).toBe(2);
     // The staff of the subscriber's group are asked for once the page is shown.
     await sheet(page).locator('[data-workers-panel]').waitFor();
-    const asked = await callsOf('dashboards/get-employees-by-user-group', () => true);
+    const asked = await callsOf('dashboards/get-employees-by-user-group', null);
     expect(asked.length).toBeGreaterThan(0);
     expect(Object.keys(asked.at(-1)!.body)).toEqual(['groupId']);
     expect(

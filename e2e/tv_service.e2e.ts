@@ -254,7 +254,8 @@ describe('television payments', () => {
       await page.locator('[data-tv-fast-action="payments"] button').click();
       await page.locator('.tv-payments-screen').waitFor();
       await expect.poll(() => items(page).count()).toBe(5);
-      const loads = () => callsOf('tvusers/get-payments-list', (b) => b['id'] === String(app.tvId));
+      const loads = () =>
+        callsOf('tvusers/get-payments-list', String(app.tvId), (b) => b['id'] === String(app.tvId));
       // The fast action loaded the list for its badge; the screen loaded it once more.
       await expect.poll(async () => (await loads()).length).toBe(2);
       expect((await loads()).map((c) => c.body)).toEqual([

@@ -41,7 +41,11 @@ describe('the automatic credit page', () => {
     );
     await saveAction(page).click();
     await snackbar(page, uk('user_settings_credit_config_settings_save_success')).waitFor();
-    const sent = await callsOf('dashboards/config-credit-settings', (b) => b.login === account.login);
+    const sent = await callsOf(
+      'dashboards/config-credit-settings',
+      account.login,
+      (b) => b.login === account.login,
+    );
     expect(sent.map((c) => c.body)).toEqual([
       { login: account.login, params: { allowAutoCredit: true, creditLengthInDays: 5, creditSetWhen: 2 } },
       { login: account.login, params: { allowAutoCredit: true, creditLengthInDays: 5, creditSetWhen: 2 } },

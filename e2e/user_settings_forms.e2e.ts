@@ -28,7 +28,9 @@ describe('the main settings page', () => {
     await saveAction(page).click();
     await shown(page).getByText(uk('user_settings_page_form_user_email_format_error')).waitFor();
     await snackbar(page, uk('edit_client_settings_error')).waitFor();
-    expect(await callsOf('dashboards/config-main-settings', (b) => b.login === account.login)).toEqual([]);
+    expect(
+      await callsOf('dashboards/config-main-settings', account.login, (b) => b.login === account.login),
+    ).toEqual([]);
 
     await email.fill('  olena@mail.ua  ');
     await description.fill('Квартира 34');
@@ -47,7 +49,11 @@ describe('the main settings page', () => {
     await noSnackbar(page);
     await saveAction(page).click();
     await snackbar(page, uk('edit_client_settings_success')).waitFor();
-    const sent = await callsOf('dashboards/config-main-settings', (b) => b.login === account.login);
+    const sent = await callsOf(
+      'dashboards/config-main-settings',
+      account.login,
+      (b) => b.login === account.login,
+    );
     expect(sent.at(-1)!.body).toEqual({
       email: 'olena@mail.ua',
       description: 'Квартира 34',
@@ -70,7 +76,7 @@ describe('the password page', () => {
     const app = await openApp(browser(), viewports.phone);
     const { page } = app;
     await signIn(page, account.personal_code);
-    const generations = () => callsOf('clients/generate-password', () => true);
+    const generations = () => callsOf('clients/generate-password', null);
     const before = (await generations()).length;
     await openSettingsPage(page, 'user_settings_password_fields_view_title');
     const password = shown(page).getByLabel(uk('user_settings_page_form_user_password_title'), {
@@ -120,7 +126,9 @@ describe('the password page', () => {
     expect((await generations()).at(-1)!.body['includeSymbols']).toBe(true);
     await expect.poll(() => password.inputValue()).not.toBe('abc123');
     await refuses('abc-+=1', 'abc-+=1', 'user_settings_page_form_user_password_special_symbols_error');
-    expect(await callsOf('dashboards/change-client-password', (b) => b.login === account.login)).toEqual([]);
+    expect(
+      await callsOf('dashboards/change-client-password', account.login, (b) => b.login === account.login),
+    ).toEqual([]);
 
     // A refused change keeps both fields.
     await failNext('dashboards/change-client-password', account.personal_code, 500);
@@ -134,7 +142,11 @@ describe('the password page', () => {
     const beforeSave = (await generations()).length;
     await change.click();
     await snackbar(page, uk('edit_client_settings_success')).waitFor();
-    const sent = await callsOf('dashboards/change-client-password', (b) => b.login === account.login);
+    const sent = await callsOf(
+      'dashboards/change-client-password',
+      account.login,
+      (b) => b.login === account.login,
+    );
     // The sandbox records a password masked; the sign-in below shows which one it took.
     expect(sent.at(-1)!.body).toEqual({ password: '***', login: account.login, tvId: account.tv_id });
     // Both emptied, then a new generated password arrives in the first field only.

@@ -20,7 +20,8 @@ describe('the inform-message settings page', () => {
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_inform_messages_title');
-    const saves = () => callsOf('dashboards/config-inform-messages', (b) => b.login === account.login);
+    const saves = () =>
+      callsOf('dashboards/config-inform-messages', account.login, (b) => b.login === account.login);
     await expect.poll(() => page.locator('.router-page:not([hidden]) .inform-panel').count()).toBe(9);
     expect(await saveAction(page).count()).toBe(0);
     // Three days of a tariff of 6.60 a day, the price cut to whole hryvnias.
@@ -101,7 +102,11 @@ describe('the inform-message settings page', () => {
     await enabled.click();
     await saveAction(page).click();
     await snackbar(page, uk('user_settings_inform_messages_save_success')).waitFor();
-    const saved = await callsOf('dashboards/config-inform-messages', (b) => b.login === account.login);
+    const saved = await callsOf(
+      'dashboards/config-inform-messages',
+      account.login,
+      (b) => b.login === account.login,
+    );
     expect(saved.at(-1)!.body['settings']).toEqual({
       inform_account_changes_settings: { inform: true, account_enabled: false, account_disabled: true },
     });
@@ -132,7 +137,11 @@ describe('the inform-message settings of a TV-only subscriber', () => {
     await expect.poll(() => balance.textContent()).toBe('3');
     await saveAction(page).click();
     await snackbar(page, uk('user_settings_inform_messages_save_success')).waitFor();
-    const saved = await callsOf('dashboards/config-inform-messages', (b) => b.tvId === String(account.tv_id));
+    const saved = await callsOf(
+      'dashboards/config-inform-messages',
+      String(account.tv_id),
+      (b) => b.tvId === String(account.tv_id),
+    );
     expect(JSON.stringify(saved.at(-1)!.body)).toBe(
       JSON.stringify({
         login: '',

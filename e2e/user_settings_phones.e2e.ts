@@ -19,7 +19,7 @@ describe('the contact phones editor', () => {
     const { page } = app;
     await signIn(page, account.personal_code);
     await openSettingsPage(page, 'user_settings_config_phones_view_title');
-    const saves = () => callsOf('dashboards/config-phones', (b) => b.login === account.login);
+    const saves = () => callsOf('dashboards/config-phones', account.login, (b) => b.login === account.login);
     const lastList = async () => (await saves()).at(-1)!.body['phones'] as Record<string, unknown>[];
     await expect.poll(() => rows(page)).toEqual(['+380671234567', '+380501110000', '+380931234567']);
     expect(
@@ -187,7 +187,7 @@ describe('the phones panel of the request form', () => {
     await page.mouse.move(from.x + from.width / 2, to.y + to.height * 0.9, { steps: 12 });
     await page.mouse.up();
     await snackbar(page, uk('change_client_phones_reorder_phones_msg')).waitFor();
-    const saves = await callsOf('dashboards/config-phones', (b) => b.login === account.login);
+    const saves = await callsOf('dashboards/config-phones', account.login, (b) => b.login === account.login);
     expect(saves).toHaveLength(1);
     expect(saves[0]!.body['service']).toBe('inet');
     expect((saves[0]!.body['phones'] as Record<string, unknown>[]).map((p) => p['phone'])).toEqual([
@@ -218,7 +218,11 @@ describe('the contact phones of a TV-only subscriber', () => {
       .getByRole('button', { name: uk('add_button'), exact: true })
       .click();
     await snackbar(page, uk('change_client_phones_add_new_phone_msg')).waitFor();
-    const saves = await callsOf('dashboards/config-phones', (b) => b.login === String(account.tv_id));
+    const saves = await callsOf(
+      'dashboards/config-phones',
+      String(account.tv_id),
+      (b) => b.login === String(account.tv_id),
+    );
     expect(saves).toHaveLength(1);
     expect(saves[0]!.body['service']).toBe('tv');
     expect((saves[0]!.body['phones'] as Record<string, unknown>[]).at(-1)).toMatchObject({

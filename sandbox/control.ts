@@ -64,6 +64,9 @@ export class SandboxControl {
   private failures = new Map<string, PlannedFailure[]>();
   private delays = new Map<string, number>();
   private recorded: RecordedCall[] = [];
+  // Kept by path too, so that a test counting its own calls of one path still finds its first ones while a
+  // dozen others run beside it and the log of all paths has moved on.
+  private recordedByPath = new Map<string, RecordedCall[]>();
 
   constructor(
     private current: World,
@@ -178,19 +181,49 @@ export class SandboxControl {
     return this.recorded;
   }
 
+  /**
+   * The calls to one path, only those naming one account when `who` is given (its personal code, login or
+   * TV id; any other text is matched against the identity keys of the body as it stands). Filtered here, so
+   * that a test polling its own calls reads only those.
+   */
+  callsOf(path: string, who: string | null): RecordedCall[] {
+    const list = this.recordedByPath.get(path) ?? [];
+    if (who === null) return [...list];
+    const account = [...this.current.accounts.values()].find((a) => {
+      const login = a.internet?.client.login;
+      const tvId = tvIdOf(a);
+      return (
+        a.personalCode === who ||
+        (login !== undefined && String(login) === who) ||
+        (tvId !== null && String(tvId) === who)
+      );
+    });
+    return list.filter((c) => {
+      const body = isObject(c.body) ? c.body : null;
+      if (account) return this.names(body, account.personalCode);
+      return body !== null && identityKeys.some((key) => String(body[key]) === who);
+    });
+  }
+
   /** Back to the seeded state: fresh accounts, no planned failures or waits, no recorded calls. */
   reset(): void {
     this.current = this.makeWorld();
     this.failures.clear();
     this.delays.clear();
     this.recorded = [];
+    this.recordedByPath.clear();
   }
 
   // ---- used by the sandbox itself ----
 
   record(version: string, path: string, body: Json): void {
-    this.recorded.push({ version, path, body: mask(body) });
+    const call = { version, path, body: mask(body) };
+    this.recorded.push(call);
     if (this.recorded.length > 1000) this.recorded.shift();
+    const ofPath = this.recordedByPath.get(path) ?? [];
+    ofPath.push(call);
+    if (ofPath.length > 1000) ofPath.shift();
+    this.recordedByPath.set(path, ofPath);
   }
 
   delayFor(path: string): number {

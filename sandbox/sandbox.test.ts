@@ -395,6 +395,34 @@ describe('control', () => {
     });
   });
 
+  it("gives one account's calls of a path, still after a thousand calls of other paths", async () => {
+    const mine = sandbox.control.addAccount('100200');
+    const other = sandbox.control.addAccount('100200');
+    const port = (login: string | null) => {
+      const c = [...sandbox.control.world.accounts.values()].find((a) => a.internet?.client.login === login)!
+        .internet!.client as Loose;
+      return {
+        device_id: c.settings.device_id,
+        port_number: c.settings.user_device_port,
+        allow_test_port: false,
+      };
+    };
+    await post(sandbox.url, 'v3/devices/get-device-port-data', port(mine.login));
+    await post(sandbox.url, 'v3/devices/get-device-port-data', port(other.login));
+    for (let i = 0; i < 1001; i++) sandbox.control.record('v4', 'dashboards/check-app-version', {});
+    expect(sandbox.control.calls().some((c) => c.path === 'devices/get-device-port-data')).toBe(false);
+
+    const bodies = (who: string | null) =>
+      sandbox.control.callsOf('devices/get-device-port-data', who).map((c) => c.body);
+    // Named by its switch port, found by the personal code, the login or nothing at all.
+    for (const who of [mine.personal_code, mine.login]) expect(bodies(who)).toEqual([port(mine.login)]);
+    expect(bodies(null).slice(-2)).toEqual([port(mine.login), port(other.login)]);
+    // A text that is no account's is looked for among the body's identity keys.
+    sandbox.control.record('v4', 'dashboards/make-message-as-readable', { id: 'x7' });
+    expect(sandbox.control.callsOf('dashboards/make-message-as-readable', 'x7')).toHaveLength(1);
+    expect(sandbox.control.callsOf('dashboards/make-message-as-readable', 'x8')).toEqual([]);
+  });
+
   it('offers its routes over HTTP only when asked to', async () => {
     const asked = await startTestSandbox({ controlRoutes: true });
     try {

@@ -269,7 +269,13 @@ export async function startSandbox(settings: SandboxSettings): Promise<RunningSa
       control.reset();
       return { ok: true };
     });
-    app.get('/__sandbox/calls', async () => control.calls());
+    app.get('/__sandbox/calls', async (request) => {
+      const query = isObject(request.query) ? request.query : {};
+      const path = query['path'];
+      if (typeof path !== 'string') return control.calls();
+      const who = query['who'];
+      return control.callsOf(path, typeof who === 'string' && who !== '' ? who : null);
+    });
     app.setErrorHandler((error, _request, reply) => {
       const message = error instanceof Error ? error.message : 'error';
       return reply.code(400).send({ ok: false, message });
