@@ -28,6 +28,9 @@ interface Shown {
 }
 
 /** The notifications the app's service worker shows now. */
+// With the page gone the worker may be started anew for a push; on a busy machine that took more than 10 s.
+const notificationWait = { timeout: 20000 };
+
 const shownBy = (worker: Worker): Promise<Shown[]> =>
   worker.evaluate(() =>
     (self as unknown as WorkerScope).registration.getNotifications().then((list) =>
@@ -114,7 +117,7 @@ describe('push messages through the service worker', () => {
     };
     await deliver(receipt, 'm-1');
     await expect
-      .poll(() => shownBy(worker), { timeout: 10000 })
+      .poll(() => shownBy(worker), notificationWait)
       .toEqual([{ title: receipt.title, body: '', kind: receipt.my_msg_type }]);
     // Tapped, it goes from the tray and waits for the window it opens; that window takes it at its start.
     await tap(worker, 0);
@@ -129,7 +132,7 @@ describe('push messages through the service worker', () => {
     let count = await refreshes();
     await deliver({ my_msg_type: 'newPaymentArrivedMessage', payment_cash: '250' }, 'm-2');
     await expect
-      .poll(() => shownBy(worker), { timeout: 10000 })
+      .poll(() => shownBy(worker), notificationWait)
       .toEqual([
         { title: '', body: `${uk('fcm_message_user_new_payment_added_description')} 250`, kind: null },
       ]);
@@ -144,7 +147,7 @@ describe('push messages through the service worker', () => {
     // A background notification tapped while the app's window is there: the open dashboard reloads.
     await page.goto('about:blank');
     await deliver(receipt, 'm-3');
-    await expect.poll(() => shownBy(worker), { timeout: 10000 }).toHaveLength(1);
+    await expect.poll(() => shownBy(worker), notificationWait).toHaveLength(1);
     await openDashboard();
     count = await refreshes();
     await tap(worker, 0);
