@@ -235,8 +235,9 @@ describe('uploads', () => {
 
 it('the billing time limit also bounds the wait for a billing connection', async () => {
   // Long enough that a loaded machine's delays stay well within it: a limit counted only from when a
-  // connection is free would end the last call after about twice the limit.
-  const billingMs = 1500;
+  // connection is free would end the last call after about twice the limit. A busy machine has added 1.4 s
+  // to the right answer's time, so the limit is twice that and the bound half-way to the wrong one's.
+  const billingMs = 3000;
   const { port } = await gatewayWith({ billingTimeoutMs: billingMs });
   // One more than the pool holds: the last one waits for a connection that never comes free.
   const answers = await Promise.all(
@@ -249,7 +250,7 @@ it('the billing time limit also bounds the wait for a billing connection', async
     ),
   );
   expect(new Set(answers.map((answer) => answer.status))).toEqual(new Set([504]));
-  expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(billingMs * 1.8);
+  expect(Math.max(...answers.map((answer) => answer.ms))).toBeLessThan(billingMs * 1.5);
 });
 
 describe('connections', () => {
