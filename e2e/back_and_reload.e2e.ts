@@ -120,10 +120,19 @@ describe('the browser back', () => {
     };
     const changes = async () =>
       (await callsOf('clients/change-tariff', login, (b) => b['login'] === login)).length;
+    const step = () => page.evaluate(() => JSON.stringify(history.state));
+    const pageStep = await step();
+    // The dialog takes the back and holds the next one with a step of its own: one neither the page's nor
+    // the one the back took. A tap before that would land while the browser is still going back.
+    const backOverDialog = async () => {
+      const held = await step();
+      await page.goBack();
+      await expect.poll(async () => [pageStep, held].includes(await step())).toBe(false);
+    };
 
     await ask();
     for (let i = 0; i < 2; i++) {
-      await page.goBack();
+      await backOverDialog();
       await expect.poll(() => path(page)).toBe('/user-change-tariff');
     }
     await screen.waitFor();
@@ -140,7 +149,7 @@ describe('the browser back', () => {
 
     // Asked again, the dialog acts for its page, still there; one back then leaves the page.
     await ask();
-    await page.goBack();
+    await backOverDialog();
     await page
       .getByRole('button', { name: uk('client_page_change_tariff_dialog_ok_btn'), exact: true })
       .click();
