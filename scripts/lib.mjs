@@ -104,7 +104,9 @@ function ensureInstalled(dir) {
   const lock = join(dir, 'package-lock.json');
   const marker = join(dir, 'node_modules', '.package-lock.json');
   if (existsSync(marker) && statSync(marker).mtimeMs >= statSync(lock).mtimeMs) return;
-  run('npm', ['ci', '--no-audit', '--no-fund'], { cwd: dir });
+  // The lock pins every package by its hash, so a cached copy is the one asked for: no need to ask the
+  // registry whether it is fresh, which took a third of the install.
+  run('npm', ['ci', '--no-audit', '--no-fund', '--prefer-offline'], { cwd: dir });
 }
 
 /** Installs npm packages when node_modules is missing or older than the lock file. */
