@@ -32,16 +32,16 @@ await runAll([[bin('vite'), ['build', '--mode', 'e2e', '--logLevel', 'warn']]]);
 const browser = runShown(bin('vitest'), ['run', '-c', 'vitest.e2e.config.ts', ...report('browser')]);
 const built = await production.ended();
 // The size check and the unit tests need only the builds (the bundle-key test searches them). The gateway's and
-// the sandbox's tests measure how long their servers take to answer, so they keep the normal priority.
-const timed = ['server/', 'sandbox/'];
+// the sandbox's tests measure how long their servers take to answer, so they keep the normal priority
+// (the projects of vitest.config.ts).
 const unit = startAll(
   [
     [process.execPath, ['scripts/size.mjs']],
-    [bin('vitest'), ['run', ...timed.flatMap((dir) => ['--exclude', `${dir}**`]), ...report('unit')]],
+    [bin('vitest'), ['run', '--project', 'shared', '--project', 'own', ...report('unit')]],
   ],
   { yielding: true },
 );
-const servers = startAll([[bin('vitest'), ['run', ...timed, ...report('unit_servers')]]]);
+const servers = startAll([[bin('vitest'), ['run', '--project', 'servers', ...report('unit_servers')]]]);
 const browserPassed = await browser;
 const serversPassed = await servers.ended();
 const unitPassed = (await unit.ended()) && serversPassed;
