@@ -16,14 +16,32 @@ function chromiumPath(): string {
   }
 }
 
+/** The headless shell, when installed: a third less processor time a test than the whole browser. */
+function shellPath(): string | null {
+  const fromEnv = process.env.CHROMIUM_SHELL_PATH;
+  if (fromEnv) return existsSync(fromEnv) ? fromEnv : null;
+  try {
+    return (
+      execFileSync('sh', ['-c', 'command -v chromium-headless-shell'], { encoding: 'utf8' }).trim() || null
+    );
+  } catch {
+    return null;
+  }
+}
+
 export const viewports = {
   phone: { width: 390, height: 844 },
   tablet: { width: 800, height: 1280 },
 } as const;
 
-export async function launchBrowser(): Promise<Browser> {
+export interface BrowserNeeds {
+  /** The whole browser, not its headless shell, which shows no notifications. */
+  readonly notifications?: boolean;
+}
+
+export async function launchBrowser({ notifications = false }: BrowserNeeds = {}): Promise<Browser> {
   return chromium.launch({
-    executablePath: chromiumPath(),
+    executablePath: (notifications ? null : shellPath()) ?? chromiumPath(),
     args: [
       '--disable-gpu',
       '--disable-quic',
@@ -60,11 +78,11 @@ export async function screenshot(
  * the folder for the file's screenshots made first, when it names one and they are written); the result gives
  * that browser.
  */
-export function useBrowser(shotsDir?: string): () => Browser {
+export function useBrowser(shotsDir?: string, needs: BrowserNeeds = {}): () => Browser {
   let browser: Browser | undefined;
   beforeAll(async () => {
     if (shotsDir && screenshotsWanted) mkdirSync(shotsDir, { recursive: true });
-    browser = await launchBrowser();
+    browser = await launchBrowser(needs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -14,7 +14,7 @@ import {
 } from './app';
 import type { TestPushPort } from './app';
 
-const browser = useBrowser();
+const browser = useBrowser(undefined, { notifications: true });
 
 /** What the tests use of the service worker's global scope. */
 interface WorkerScope {

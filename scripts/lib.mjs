@@ -149,15 +149,30 @@ export function findChromium() {
   );
 }
 
-/** Browser tests drive the system Chromium; on Debian it is installed from the distribution. */
+/** Chromium's headless shell, which the browser tests use where they need no notifications. */
+export function findChromiumShell() {
+  const fromEnv = process.env.CHROMIUM_SHELL_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  return which('chromium-headless-shell');
+}
+
+/**
+ * Browser tests drive the system Chromium and its headless shell; on Debian both are installed from the
+ * distribution. Without the shell the tests use the whole browser.
+ */
 export function ensureChromium() {
-  if (findChromium()) return findChromium();
+  const missing = [
+    ...(findChromium() ? [] : ['chromium']),
+    ...(findChromiumShell() ? [] : ['chromium-headless-shell']),
+  ];
   const isRoot = process.getuid?.() === 0;
-  if (isRoot && which('apt-get')) {
+  if (missing.length > 0 && isRoot && which('apt-get')) {
+    const env = { ...process.env, DEBIAN_FRONTEND: 'noninteractive' };
     run('apt-get', ['update', '-qq']);
-    run('apt-get', ['install', '-y', '-qq', 'chromium'], {
-      env: { ...process.env, DEBIAN_FRONTEND: 'noninteractive' },
-    });
+    console.info(`\n> apt-get install -y -qq ${missing.join(' ')}`);
+    const both = spawnSync('apt-get', ['install', '-y', '-qq', ...missing], { stdio: 'inherit', env });
+    // A distribution without the shell's package still gives the browser.
+    if (both.status !== 0 && !findChromium()) run('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
   }
   const found = findChromium();
   if (!found) {
