@@ -9,13 +9,14 @@ import {
   useState,
   useMemo,
   useSyncExternalStore,
+  type CSSProperties,
   type ReactNode,
 } from 'react';
 import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { holdDecorativeMotion } from '@/core/utils/motion_hold';
-import { ownTransitionEvents } from '@/core/utils/own_transition_events';
+import { HeldSlide, kSwitchAt, type SlideEnd } from '@/core/utils/held_slide';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import {
   fanDistance,
@@ -56,6 +57,7 @@ export const kDrawerSlide = 0.95;
 export const kDrawerScale = 0.7;
 export const kDrawerRadius = 24;
 export const kDrawerMs = 500;
+export const kDrawerEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 /**
  * The page frame of nearly every screen: an optional app bar, a scrolling body, an optional floating
@@ -134,45 +136,26 @@ export function MyBasePageView({
   );
 
   if (!withDrawer || !drawer) return frame;
-  return (
-    <ZoomDrawer controller={drawer} scroll={scrollController}>
-      {frame}
-    </ZoomDrawer>
-  );
+  return <ZoomDrawer controller={drawer}>{frame}</ZoomDrawer>;
 }
 
-/** The transform of the page, and of its shadow, while the drawer is open. */
-function openTransform(slide: number): string {
-  return `translateX(${slide}px) scale(${kDrawerScale})`;
+/** The transform of the page, and of its shadow, `at` the way from closed (0) to open (1). */
+function slideTransform(slide: number, at: number): string {
+  return at === 0 ? 'none' : `translateX(${slide * at}px) scale(${1 - (1 - kDrawerScale) * at})`;
 }
-
-/** The page's clip: its corners round while it is aside, and only the radius changes. */
-const roundedCorners = `inset(0 round ${kDrawerRadius}px)`;
-const squared = 'inset(0 round 0px)';
 
 /**
- * What leaves the page's parts below its view undrawn while the drawer is open (`skip_below_view.ts`), loaded
- * when the first drawer is shown rather than with the sign-in page's scripts; a tap before it has arrived
- * draws the page whole, as it did before.
+ * The corners' opacity on a move from `from` to the end `to`: shown from the move's start when it leaves the
+ * closed end, hidden only once it is back there.
  */
-let skipBelowView: ((view: HTMLElement) => () => void) | null = null;
-function loadSkipBelowView(): void {
-  if (skipBelowView) return;
-  void import('./skip_below_view').then((module) => {
-    skipBelowView = module.skipBelowView;
-  });
+function cornersPath(from: number, to: SlideEnd): Keyframe[] {
+  const shown = { opacity: 1 };
+  return to === 1
+    ? [{ opacity: from > 0 ? 1 : 0 }, { ...shown, offset: kSwitchAt }, shown]
+    : [shown, { ...shown, offset: 1 - kSwitchAt }, { opacity: 0 }];
 }
 
-function ZoomDrawer({
-  controller,
-  scroll,
-  children,
-}: {
-  controller: ZoomDrawerController;
-  /** The page's scroll view, whose parts out of sight are left undrawn while the page is aside. */
-  scroll: PageScrollController;
-  children: ReactNode;
-}) {
+function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
   // As told once the slide's first frame is on screen; the tap itself sets the slide (see `showWith`).
   const open = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
   const { isDarkTheme, colors, screenSize } = useCustomBuildContext();
@@ -181,7 +164,7 @@ function ZoomDrawer({
   const menuRef = useRef<HTMLDivElement>(null);
   const shadowRef = useRef<HTMLDivElement>(null);
   const mainRef = useRef<HTMLDivElement>(null);
-  const closerRef = useRef<HTMLButtonElement>(null);
+  const cornersRef = useRef<HTMLDivElement>(null);
   // The menu is built the first time the drawer opens, then kept.
   const [menuWanted, setMenuWanted] = useState(open);
   if (open && !menuWanted) setMenuWanted(true);
@@ -198,61 +181,42 @@ function ZoomDrawer({
   );
   const slide = kDrawerSlide * screenSize.width;
 
-  // The tap's frame changes the transforms of the page and its shadow, the page's clip and the closing
-  // button's visibility, all set here without React: a change to the clip or a box shown under the pointer
-  // in a later frame would have the browser rebuild the page's layers and hit tests there once more.
+  // The tap starts the slides of the page, its shadow and its corners without React, and they change
+  // nothing but their animations' time: the tap's frame neither paints the page nor rebuilds its layers.
+  // The closing button is shown and hidden with React's render, a frame later (see `menuReachable`).
   useLayoutEffect(() => {
     const shadow = shadowRef.current;
     const main = mainRef.current;
-    const closer = closerRef.current;
-    if (!shadow || !main || !closer) return;
-    loadSkipBelowView();
-    let squareLater: ReturnType<typeof setTimeout> | undefined;
-    // The parts of the page below its view are left undrawn from the opening tap until it has slid back:
-    // the tap's frame then rebuilds the page's layers from far fewer pieces (see `skipBelowView`).
-    let drawSkipped: (() => void) | null = null;
-    const drawAll = () => {
-      drawSkipped?.();
-      drawSkipped = null;
-      window.removeEventListener('resize', drawAll);
-    };
-    const square = () => {
-      clearTimeout(squareLater);
-      if (controller.isOpen) return;
-      main.style.clipPath = squared;
-      drawAll();
-    };
-    // The corners stay rounded until the page has slid back, and square in the frame the slide ends in,
-    // which updates the page's layers anyway. The slide's events concern nobody else.
-    const stopOwning = ownTransitionEvents([main, shadow], (e) => {
-      if (e.type === 'transitionend' && e.target === main) square();
-    });
-    main.style.clipPath = controller.isOpen ? roundedCorners : squared;
+    const corners = cornersRef.current;
+    if (!shadow || !main || !corners) return;
+    const at: SlideEnd = controller.isOpen ? 1 : 0;
+    const timing = { duration: kDrawerMs, easing: kDrawerEasing };
+    const aside = (to: number) => ({ transform: slideTransform(slide, to) });
+    const slides = [
+      new HeldSlide(main, aside, timing, at),
+      new HeldSlide(shadow, aside, timing, at),
+      new HeldSlide(shadow, (to) => ({ opacity: to }), { duration: kDrawerMs, easing: 'ease' }, at),
+      new HeldSlide(corners, aside, timing, at),
+      // Rounded from the slide's first frame on, until the page is back.
+      new HeldSlide(
+        corners,
+        (to) => ({ opacity: to > 0 ? 1 : 0 }),
+        { duration: kDrawerMs, easing: 'linear' },
+        at,
+        {
+          path: cornersPath,
+        },
+      ),
+    ];
     const hide = controller.showWith((opening) => {
-      const view = scroll.element;
-      if (opening && !drawSkipped && skipBelowView && view && main.contains(view)) {
-        // Measured before the page moves; a new size of the window may bring them into sight.
-        drawSkipped = skipBelowView(view);
-        window.addEventListener('resize', drawAll);
-      }
-      const transform = opening ? openTransform(slide) : '';
-      main.style.transform = transform;
-      shadow.style.transform = transform;
-      shadow.classList.toggle('zoom-drawer__shadow--open', opening);
-      closer.classList.toggle('zoom-drawer__closer--shown', opening);
-      clearTimeout(squareLater);
-      if (opening) main.style.clipPath = roundedCorners;
-      // Should the slide's end not be told (no transition ran), the corners square a moment after it.
-      else squareLater = setTimeout(square, kDrawerMs + 100);
+      for (const one of slides) one.moveTo(opening ? 1 : 0);
       holdDecorativeMotion(kDrawerMs);
     });
     return () => {
       hide();
-      clearTimeout(squareLater);
-      stopOwning();
-      drawAll();
+      for (const one of slides) one.cancel();
     };
-  }, [controller, slide, scroll]);
+  }, [controller, slide]);
 
   useEffect(() => {
     if (!open) return;
@@ -305,13 +269,11 @@ function ZoomDrawer({
     return outOfTabOrder(menu);
   }, [menuReachable]);
 
-  // The page's clip (see the view above) is always there and only its radius changes: adding or removing it
-  // would update every box of the page.
-  const transform = open ? openTransform(slide) : undefined;
+  const background = isDarkTheme ? palette.black : colors.primaryColor;
   return (
     <div
       className={`zoom-drawer${open ? ' zoom-drawer--open' : ''}`}
-      style={{ background: isDarkTheme ? palette.black : colors.primaryColor }}
+      style={{ background, '--zoom-drawer-background': background } as CSSProperties}
     >
       <div
         ref={menuRef}
@@ -326,23 +288,22 @@ function ZoomDrawer({
       >
         {menu}
       </div>
-      <div
-        ref={shadowRef}
-        className={`zoom-drawer__shadow${open ? ' zoom-drawer__shadow--open' : ''}`}
-        style={{ transform, borderRadius: kDrawerRadius }}
-        aria-hidden="true"
-      />
-      <div
-        ref={mainRef}
-        className="zoom-drawer__main"
-        style={{ transform }}
-        aria-hidden={menuReachable ? true : undefined}
-      >
+      <div ref={mainRef} className="zoom-drawer__main" aria-hidden={menuReachable ? true : undefined}>
         {children}
       </div>
+      {/* The page's rounded corners while it is aside: the drawer's background drawn over its corners, and the
+          page's shadow over that, as beside the page. */}
+      <div ref={cornersRef} className="zoom-drawer__corners" aria-hidden="true">
+        <div className="zoom-drawer__corners-edge" style={{ borderRadius: kDrawerRadius }} />
+      </div>
+      <div
+        ref={shadowRef}
+        className="zoom-drawer__shadow"
+        style={{ borderRadius: kDrawerRadius }}
+        aria-hidden="true"
+      />
       {/* Always there, shown with the slide: hidden, it is out of screen readers' reach, taps and the keyboard. */}
       <button
-        ref={closerRef}
         type="button"
         className={`zoom-drawer__closer${open ? ' zoom-drawer__closer--shown' : ''}`}
         style={{ left: slide }}

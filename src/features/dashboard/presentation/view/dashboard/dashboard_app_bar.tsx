@@ -9,7 +9,7 @@ import { argbToCss } from '@/core/constants/argb';
 import { defaultFontFamilyForDigitsCount, inProgressColor } from '@/core/constants/ui_params';
 import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { ownTransitionEvents } from '@/core/utils/own_transition_events';
+import { HeldSlide, switchingAtStart, type SlideEnd } from '@/core/utils/held_slide';
 import { onShowConfigBottomSheetForPanel } from '@/core/utils/ui_kit/bottom_sheet_dialog';
 import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { darkenForWhiteText } from '@/core/widgets/contrast';
@@ -18,6 +18,7 @@ import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import type { DrawerController } from '@/features/base_page/drawer_controller';
+import { kDrawerEasing, kDrawerMs } from '@/features/base_page/my_base_page_view';
 import { useRouter } from '@/features/routes/router_view';
 import type { DashboardServicesTypes } from '@/features/dashboard/domain/model';
 import { moduleCheckNewAppVersionProvider } from '@/features/dashboard/presentation/viewmodel/module_check_new_app_version';
@@ -45,17 +46,29 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
     () => false,
   );
   const iconRef = useRef<HTMLSpanElement>(null);
+  const closedGlyphRef = useRef<HTMLSpanElement>(null);
+  const openGlyphRef = useRef<HTMLSpanElement>(null);
   useLayoutEffect(() => {
     const icon = iconRef.current;
-    if (!drawer || !icon) return;
-    // The turn's transition events concern nobody.
-    const stopOwning = ownTransitionEvents([icon]);
-    const stopShowing = drawer.showWith((opening) =>
-      icon.classList.toggle('dashboard-menu-button__icon--open', opening),
-    );
+    const closedGlyph = closedGlyphRef.current;
+    const openGlyph = openGlyphRef.current;
+    if (!drawer || !icon || !closedGlyph || !openGlyph) return;
+    const at = drawer.isOpen ? 1 : 0;
+    const timing = { duration: kDrawerMs, easing: kDrawerEasing };
+    // Turns as long as the page slides, on the same curve, so both end in one frame; the glyph shown switches
+    // as the turn starts. Both by animations always there, so that a toggle rebuilds no layers.
+    const glyph = (shownAt: SlideEnd) => (end: number) => ({ opacity: end === shownAt ? 1 : 0 });
+    const moves = [
+      new HeldSlide(icon, (to) => ({ transform: to === 0 ? 'none' : `rotate(${180 * to}deg)` }), timing, at),
+      new HeldSlide(closedGlyph, glyph(0), timing, at, { path: switchingAtStart(glyph(0)) }),
+      new HeldSlide(openGlyph, glyph(1), timing, at, { path: switchingAtStart(glyph(1)) }),
+    ];
+    const stopShowing = drawer.showWith((opening) => {
+      for (const move of moves) move.moveTo(opening ? 1 : 0);
+    });
     return () => {
       stopShowing();
-      stopOwning();
+      for (const move of moves) move.cancel();
     };
   }, [drawer]);
   const newBuild = useNewBuildReady();
@@ -69,15 +82,12 @@ function MenuButton({ drawer }: { drawer: DrawerController | null }) {
       aria-expanded={open}
       onClick={() => drawer?.toggle()}
     >
-      {/* Both glyphs stay laid out and only which one is visible switches, so a toggle changes no layout. */}
-      <span
-        ref={iconRef}
-        className={`dashboard-menu-button__icon${open ? ' dashboard-menu-button__icon--open' : ''}`}
-      >
-        <span className="dashboard-menu-button__glyph dashboard-menu-button__glyph--closed">
+      {/* Both glyphs stay laid out and only which one is shown switches, so a toggle changes no layout. */}
+      <span ref={iconRef} className="dashboard-menu-button__icon">
+        <span ref={closedGlyphRef} className="dashboard-menu-button__glyph">
           <FaIcon icon={faBars} size={22} color={glyphColor} />
         </span>
-        <span className="dashboard-menu-button__glyph dashboard-menu-button__glyph--open">
+        <span ref={openGlyphRef} className="dashboard-menu-button__glyph dashboard-menu-button__glyph--open">
           <FaIcon icon={faArrowLeft} size={22} color={glyphColor} />
         </span>
       </span>
