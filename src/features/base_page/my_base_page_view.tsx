@@ -16,7 +16,7 @@ import { faList } from '@fortawesome/free-solid-svg-icons/faList';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { holdDecorativeMotion } from '@/core/utils/motion_hold';
-import { HeldSlide, kSwitchAt, type SlideEnd } from '@/core/utils/held_slide';
+import type { HeldSlide, SlideEnd } from '@/core/utils/held_slide';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import {
   fanDistance,
@@ -144,15 +144,24 @@ function slideTransform(slide: number, at: number): string {
   return at === 0 ? 'none' : `translateX(${slide * at}px) scale(${1 - (1 - kDrawerScale) * at})`;
 }
 
+/** The module of the drawer's slides, loaded with the first drawer rather than with the sign-in page's scripts. */
+type Slides = typeof import('@/core/utils/held_slide');
+let slidesModule: Slides | null = null;
+function loadSlides(): Promise<Slides> {
+  return import('@/core/utils/held_slide').then((module) => (slidesModule = module));
+}
+
 /**
  * The corners' opacity on a move from `from` to the end `to`: shown from the move's start when it leaves the
  * closed end, hidden only once it is back there.
  */
-function cornersPath(from: number, to: SlideEnd): Keyframe[] {
-  const shown = { opacity: 1 };
-  return to === 1
-    ? [{ opacity: from > 0 ? 1 : 0 }, { ...shown, offset: kSwitchAt }, shown]
-    : [shown, { ...shown, offset: 1 - kSwitchAt }, { opacity: 0 }];
+function cornersPath(switchAt: number) {
+  return (from: number, to: SlideEnd): Keyframe[] => {
+    const shown = { opacity: 1 };
+    return to === 1
+      ? [{ opacity: from > 0 ? 1 : 0 }, { ...shown, offset: switchAt }, shown]
+      : [shown, { ...shown, offset: 1 - switchAt }, { opacity: 0 }];
+  };
 }
 
 function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController; children: ReactNode }) {
@@ -189,32 +198,41 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
     const main = mainRef.current;
     const corners = cornersRef.current;
     if (!shadow || !main || !corners) return;
-    const at: SlideEnd = controller.isOpen ? 1 : 0;
     const timing = { duration: kDrawerMs, easing: kDrawerEasing };
     const aside = (to: number) => ({ transform: slideTransform(slide, to) });
-    const slides = [
-      new HeldSlide(main, aside, timing, at),
-      new HeldSlide(shadow, aside, timing, at),
-      new HeldSlide(shadow, (to) => ({ opacity: to }), { duration: kDrawerMs, easing: 'ease' }, at),
-      new HeldSlide(corners, aside, timing, at),
-      // Rounded from the slide's first frame on, until the page is back.
-      new HeldSlide(
-        corners,
-        (to) => ({ opacity: to > 0 ? 1 : 0 }),
-        { duration: kDrawerMs, easing: 'linear' },
-        at,
-        {
-          path: cornersPath,
-        },
-      ),
-    ];
+    const shown = (to: number) => ({ opacity: to > 0 ? 1 : 0 });
+    let slides: HeldSlide[] | null = null;
+    const make = ({ HeldSlide, kSwitchAt }: Slides) => {
+      const at: SlideEnd = controller.isOpen ? 1 : 0;
+      slides = [
+        new HeldSlide(main, aside, timing, at),
+        new HeldSlide(shadow, aside, timing, at),
+        new HeldSlide(shadow, (to) => ({ opacity: to }), { duration: kDrawerMs, easing: 'ease' }, at),
+        new HeldSlide(corners, aside, timing, at),
+        // Rounded from the slide's first frame on, until the page is back.
+        new HeldSlide(corners, shown, { duration: kDrawerMs, easing: 'linear' }, at, {
+          path: cornersPath(kSwitchAt),
+        }),
+      ];
+    };
+    let live = true;
+    if (slidesModule) make(slidesModule);
+    else void loadSlides().then((module) => live && make(module));
     const hide = controller.showWith((opening) => {
-      for (const one of slides) one.moveTo(opening ? 1 : 0);
+      const to = opening ? 1 : 0;
+      if (slides) for (const one of slides) one.moveTo(to);
+      else {
+        // A tap before the slides have arrived moves the page at once.
+        for (const el of [main, shadow, corners]) Object.assign(el.style, aside(to));
+        shadow.style.opacity = String(to);
+        corners.style.opacity = String(shown(to).opacity);
+      }
       holdDecorativeMotion(kDrawerMs);
     });
     return () => {
+      live = false;
       hide();
-      for (const one of slides) one.cancel();
+      for (const one of slides ?? []) one.cancel();
     };
   }, [controller, slide]);
 
