@@ -94,6 +94,7 @@ function VirtualRows({
   renderItem: RenderItem;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
+  const coverRef = useRef<HTMLDivElement>(null);
   const scrollParent = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -190,9 +191,12 @@ function VirtualRows({
       if (list) {
         list.style.height = `${instance.getTotalSize()}px`;
         // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
-        // every frame (a cover takes the pointer); they take it again once the page rests.
+        // every frame (a cover takes the pointer); they take it again once the page rests. The list is marked
+        // as scrolling, but the cover is shown by a mark of its own: a style that followed the list's mark
+        // would have the browser look through every drawn row for the cover at the scroll's start and end.
         if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
         list.toggleAttribute('data-scrolling', instance.isScrolling);
+        coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
       }
       plan();
     },
@@ -305,7 +309,7 @@ function VirtualRows({
             );
           })}
         </div>
-        <div className="event-list__cover" aria-hidden="true" />
+        <div ref={coverRef} className="event-list__cover" aria-hidden="true" />
       </div>
     </ItemEntranceContext.Provider>
   );
