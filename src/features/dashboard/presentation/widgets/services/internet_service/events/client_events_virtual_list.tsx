@@ -8,11 +8,11 @@ import {
   observeElementRect,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { dropStrayCaret } from '@/core/utils/stray_caret';
 import { kScrollAnimating } from '@/features/base_page/drawer_controller';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import { eventKey } from './event_key';
 import { ItemEntranceContext } from './item_entrance';
-import { dropStrayCaret } from './stray_caret';
 import './events.css';
 import {
   type Span,
