@@ -95,6 +95,22 @@ function VirtualRows({
 }) {
   const listRef = useRef<HTMLDivElement>(null);
   const coverRef = useRef<HTMLDivElement>(null);
+  const windowRef = useRef<HTMLDivElement>(null);
+  // While the page scrolls, the block of drawn rows runs a transform animation that moves nothing: Chromium
+  // then paints the block whole, once, instead of painting every drawn row again each time the view has
+  // moved 512 px on (the part of a layer it paints follows the view otherwise). Stopped once it rests.
+  const stillMotion = useRef<Animation | null>(null);
+  const holdBlockWhole = () => {
+    const block = windowRef.current;
+    if (stillMotion.current || !block || typeof block.animate !== 'function') return;
+    stillMotion.current = block.animate([{ translate: '0px 0px' }, { translate: '0px 0px' }], {
+      duration: Infinity,
+    });
+  };
+  const releaseBlock = () => {
+    stillMotion.current?.cancel();
+    stillMotion.current = null;
+  };
   const scrollParent = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -197,6 +213,8 @@ function VirtualRows({
         if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
         list.toggleAttribute('data-scrolling', instance.isScrolling);
         coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
+        if (instance.isScrolling) holdBlockWhole();
+        else releaseBlock();
       }
       plan();
     },
@@ -230,6 +248,8 @@ function VirtualRows({
     return () => {
       idleStep.current?.();
       idleStep.current = null;
+      stillMotion.current?.cancel();
+      stillMotion.current = null;
       unmount();
     };
   }, [virtualizer]);
@@ -285,6 +305,7 @@ function VirtualRows({
         {/* One moved block holds the drawn rows in flow: a row is no layer of its own to paint and
             composite at every step, and a range that changes moves one block. */}
         <div
+          ref={windowRef}
           className="event-list__window"
           style={{ transform: `translateY(${(measurements[from]?.start ?? margin) - margin}px)` }}
         >
