@@ -1,5 +1,6 @@
-import { Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { CustomSlideTransition } from '@/core/animations/custom_page_animation';
+import { dropStrayCaret } from '@/core/utils/stray_caret';
 import type { AppRouter, RouteEntry } from './router';
 import { PageNotFound } from './page_not_found';
 import './router_view.css';
@@ -30,6 +31,9 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
   const { stack, leaving } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const top = stack[stack.length - 1]!;
   const pages = leaving && !stack.includes(leaving) ? [...stack, leaving] : stack;
+  // A caret the page left behind (a tap on its text, a field of it taken away) goes as another page comes on
+  // top, before that page's slide: the browser would work out its place at every frame.
+  useLayoutEffect(() => dropStrayCaret(), [top.key]);
   return (
     <div className="router-stack">
       {pages.map((entry, i) => {

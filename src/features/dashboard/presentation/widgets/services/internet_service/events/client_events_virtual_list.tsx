@@ -8,11 +8,11 @@ import {
   observeElementRect,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
+import { dropStrayCaret } from '@/core/utils/stray_caret';
 import { kScrollAnimating } from '@/features/base_page/drawer_controller';
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 import { eventKey } from './event_key';
 import { ItemEntranceContext } from './item_entrance';
-import { dropStrayCaret } from './stray_caret';
 import './events.css';
 import {
   type Span,
@@ -94,6 +94,23 @@ function VirtualRows({
   renderItem: RenderItem;
 }) {
   const listRef = useRef<HTMLDivElement>(null);
+  const coverRef = useRef<HTMLDivElement>(null);
+  const windowRef = useRef<HTMLDivElement>(null);
+  // While the page scrolls, the block of drawn rows runs a transform animation that moves nothing: Chromium
+  // then paints the block whole, once, instead of painting every drawn row again each time the view has
+  // moved 512 px on (the part of a layer it paints follows the view otherwise). Stopped once it rests.
+  const stillMotion = useRef<Animation | null>(null);
+  const holdBlockWhole = () => {
+    const block = windowRef.current;
+    if (stillMotion.current || !block || typeof block.animate !== 'function') return;
+    stillMotion.current = block.animate([{ translate: '0px 0px' }, { translate: '0px 0px' }], {
+      duration: Infinity,
+    });
+  };
+  const releaseBlock = () => {
+    stillMotion.current?.cancel();
+    stillMotion.current = null;
+  };
   const scrollParent = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -190,9 +207,14 @@ function VirtualRows({
       if (list) {
         list.style.height = `${instance.getTotalSize()}px`;
         // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
-        // every frame (a cover takes the pointer); they take it again once the page rests.
+        // every frame (a cover takes the pointer); they take it again once the page rests. The list is marked
+        // as scrolling, but the cover is shown by a mark of its own: a style that followed the list's mark
+        // would have the browser look through every drawn row for the cover at the scroll's start and end.
         if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
         list.toggleAttribute('data-scrolling', instance.isScrolling);
+        coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
+        if (instance.isScrolling) holdBlockWhole();
+        else releaseBlock();
       }
       plan();
     },
@@ -226,6 +248,8 @@ function VirtualRows({
     return () => {
       idleStep.current?.();
       idleStep.current = null;
+      stillMotion.current?.cancel();
+      stillMotion.current = null;
       unmount();
     };
   }, [virtualizer]);
@@ -281,6 +305,7 @@ function VirtualRows({
         {/* One moved block holds the drawn rows in flow: a row is no layer of its own to paint and
             composite at every step, and a range that changes moves one block. */}
         <div
+          ref={windowRef}
           className="event-list__window"
           style={{ transform: `translateY(${(measurements[from]?.start ?? margin) - margin}px)` }}
         >
@@ -305,7 +330,7 @@ function VirtualRows({
             );
           })}
         </div>
-        <div className="event-list__cover" aria-hidden="true" />
+        <div ref={coverRef} className="event-list__cover" aria-hidden="true" />
       </div>
     </ItemEntranceContext.Provider>
   );
