@@ -9,7 +9,7 @@ vi.mock('./lottie_player', () => {
 
 describe('LottieView', () => {
   it('keeps its empty box, and the page, when the player does not arrive', async () => {
-    const { container } = render(
+    const { container, unmount } = render(
       <main>
         <p>text</p>
         <LottieView src="/a.lottie" width={40} height={30} label="busy" />
@@ -21,5 +21,7 @@ describe('LottieView', () => {
     expect(container.textContent).toBe('text');
     expect((box.firstElementChild as HTMLElement).style.width).toBe('40px');
     expect(box.getAttribute('aria-label')).toBe('busy');
+    // React still has a retry of the failed load queued: gone with the page before the test's window.
+    unmount();
   });
 });
