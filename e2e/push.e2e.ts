@@ -27,10 +27,10 @@ interface Shown {
   kind: string | null;
 }
 
-/** The notifications the app's service worker shows now. */
 // With the page gone the worker may be started anew for a push; on a busy machine that took more than 10 s.
 const notificationWait = { timeout: 20000 };
 
+/** The notifications the app's service worker shows now. */
 const shownBy = (worker: Worker): Promise<Shown[]> =>
   worker.evaluate(() =>
     (self as unknown as WorkerScope).registration.getNotifications().then((list) =>
@@ -43,6 +43,25 @@ const shownBy = (worker: Worker): Promise<Shown[]> =>
       })),
     ),
   );
+
+interface WindowsScope {
+  clients: { matchAll(options: object): Promise<{ url: string }[]> };
+}
+
+/**
+ * Waits until the worker sees no window of the app, as after a page has left it: a push is then the worker's
+ * to show. Until the page that left is gone from the worker's clients, a push would go to that page.
+ */
+const noAppWindow = (worker: Worker) =>
+  expect
+    .poll(() =>
+      worker.evaluate(() =>
+        (self as unknown as WindowsScope).clients
+          .matchAll({ type: 'window', includeUncontrolled: true })
+          .then((list) => list.filter((c) => new URL(c.url).origin === self.location.origin).length),
+      ),
+    )
+    .toBe(0);
 
 /**
  * Taps the notification as the system tray would: the worker's own tap handler runs on it. (Chromium lets a
@@ -110,6 +129,7 @@ describe('push messages through the service worker', () => {
 
     // No window of the app: the worker shows the data title and no text.
     await page.goto('about:blank');
+    await noAppWindow(worker);
     const receipt = {
       my_msg_type: 'receiptFileResultMessage',
       title: 'Квитанцію перевірено',
@@ -146,6 +166,7 @@ describe('push messages through the service worker', () => {
 
     // A background notification tapped while the app's window is there: the open dashboard reloads.
     await page.goto('about:blank');
+    await noAppWindow(worker);
     await deliver(receipt, 'm-3');
     await expect.poll(() => shownBy(worker), notificationWait).toHaveLength(1);
     await openDashboard();
