@@ -86,6 +86,19 @@ function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
  * keeps the offsets; it renders nothing itself, so a scroll step that leaves the rows as they are costs no
  * render.
  */
+/** Starts the still motion of the block of drawn rows (see the list), unless it runs. */
+function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElement | null): void {
+  if (motion.current || !block || typeof block.animate !== 'function') return;
+  motion.current = block.animate([{ translate: '0px 0px' }, { translate: '0px 0px' }], {
+    duration: Infinity,
+  });
+}
+
+function releaseBlock(motion: { current: Animation | null }): void {
+  motion.current?.cancel();
+  motion.current = null;
+}
+
 function VirtualRows({
   events,
   renderItem,
@@ -100,17 +113,6 @@ function VirtualRows({
   // then paints the block whole, once, instead of painting every drawn row again each time the view has
   // moved 512 px on (the part of a layer it paints follows the view otherwise). Stopped once it rests.
   const stillMotion = useRef<Animation | null>(null);
-  const holdBlockWhole = () => {
-    const block = windowRef.current;
-    if (stillMotion.current || !block || typeof block.animate !== 'function') return;
-    stillMotion.current = block.animate([{ translate: '0px 0px' }, { translate: '0px 0px' }], {
-      duration: Infinity,
-    });
-  };
-  const releaseBlock = () => {
-    stillMotion.current?.cancel();
-    stillMotion.current = null;
-  };
   const scrollParent = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -213,8 +215,8 @@ function VirtualRows({
         if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
         list.toggleAttribute('data-scrolling', instance.isScrolling);
         coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
-        if (instance.isScrolling) holdBlockWhole();
-        else releaseBlock();
+        if (instance.isScrolling) holdBlockWhole(stillMotion, windowRef.current);
+        else releaseBlock(stillMotion);
       }
       plan();
     },
@@ -248,8 +250,7 @@ function VirtualRows({
     return () => {
       idleStep.current?.();
       idleStep.current = null;
-      stillMotion.current?.cancel();
-      stillMotion.current = null;
+      releaseBlock(stillMotion);
       unmount();
     };
   }, [virtualizer]);
