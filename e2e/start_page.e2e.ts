@@ -117,6 +117,39 @@ describe('an app started over a stored snapshot it cannot read', () => {
 });
 
 describe('the first paint', () => {
+  it("preloads the sign-in page's text face, and on a signed-in start the dashboard's code instead", async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser(), viewports.phone, { serviceWorkers: 'block' });
+    const { page } = app;
+    const violations: string[] = [];
+    page.on('console', (message) => {
+      if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
+    });
+    await page.reload();
+    await personalCodeField(page).waitFor();
+    const preloads = () =>
+      page.evaluate(() =>
+        [...document.head.querySelectorAll<HTMLLinkElement>('link[rel=preload], link[rel=modulepreload]')]
+          .map(
+            (link) =>
+              `${link.rel}${link.as ? ` ${link.as}` : ''} ${new URL(link.href).pathname.replace(/-[\w-]{8}\.(\w+)$/, '.$1')}`,
+          )
+          .filter((line) => /font|dashboard|sign_in/.test(line)),
+      );
+    expect(await preloads()).toEqual(['preload font /assets/source-sans-3.woff2']);
+    await signIn(page, account.personal_code, account.password);
+    await page.reload();
+    await page.getByRole('button', { name: 'Відкрити меню' }).waitFor();
+    expect(await preloads()).toEqual(
+      expect.arrayContaining(['modulepreload /assets/sign_in.js', 'modulepreload /assets/dashboard.js']),
+    );
+    expect((await preloads()).filter((line) => line.includes('font'))).toEqual([]);
+    // The start-up script runs inline under the page's policy: nothing is refused.
+    expect(violations).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+
   it('is the page frame of the HTML, before any script runs: the background and the mark, no form', async () => {
     const context = await browser().newContext({ viewport: viewports.phone, javaScriptEnabled: false });
     const page = await context.newPage();

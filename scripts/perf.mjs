@@ -2,11 +2,11 @@
 // mode (slow 4G, a fourfold slower processor) on the sign-in page and on the signed-in dashboard, with the
 // scripts' bytes of a first visit, then what Lighthouse does not see (perf_frames.mjs: the drawer, a cached
 // start, a long events list). A script to run by hand, not a test: it prints figures against the goals and
-// holds them against no bound. `PERF_RUNS` (default 3) sets the Lighthouse runs per page; `PERF_DIST` a build
+// holds them against no bound. `PERF_REPORTS=DIR` keeps each Lighthouse report there. `PERF_RUNS` (default 3) sets the Lighthouse runs per page; `PERF_DIST` a build
 // made beforehand (otherwise this builds one into dist/); an argument `lighthouse`, `bytes` or `frames` runs
 // one part (perf_bytes.mjs: a first visit's bytes with the service worker's, each screen's extra scripts).
 import { spawn } from 'node:child_process';
-import { mkdtemp, readFile, rm } from 'node:fs/promises';
+import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -70,6 +70,11 @@ async function audit(url, port, keepStorage) {
   });
   const lhr = result?.lhr;
   if (!lhr) throw new Error('lighthouse gave no result');
+  if (process.env.PERF_REPORTS) {
+    await mkdir(process.env.PERF_REPORTS, { recursive: true });
+    const name = `${new URL(url).pathname.replace(/\W+/g, '_')}${keepStorage ? 'signed_in' : 'sign_in'}_${Date.now()}.json`;
+    await writeFile(join(process.env.PERF_REPORTS, name), JSON.stringify(lhr));
+  }
   const requests = lhr.audits['network-requests']?.details?.items ?? [];
   return {
     score: lhr.categories.performance.score,

@@ -2,18 +2,18 @@ import type { Plugin } from 'vite';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { inlineScriptsOf } from '../server/security_headers';
 
 /**
  * What a first visit installs: the app shell, and the files the page itself links (the sign-in page's code
- * and styles) and those its start-up script lists for a signed-in start. Every other file of the build is
+ * and styles) and those its start-up script lists (the sign-in page's text face, a signed-in start's code). Every other file of the build is
  * cached when it is first fetched; the large icon is the install prompt's, fetched by the browser alone.
  */
 export function installFiles(html: string, bootScripts: readonly string[]): string[] {
   const linked = [...html.matchAll(/\s(?:src|href)="(\/[^"]*)"/g)].map((m) => m[1]!);
-  const listed = bootScripts.flatMap((source) => {
-    const list = /var f=(\[[^\]]*\]);/.exec(source);
-    return list ? (JSON.parse(list[1]!) as string[]) : [];
-  });
+  const listed = bootScripts.flatMap((source) =>
+    [...source.matchAll(/var [fg]=(\[[^\]]*\]);/g)].flatMap((list) => JSON.parse(list[1]!) as string[]),
+  );
   const shell = ['/', '/index.html', '/manifest.webmanifest', '/icons/icon.svg', '/icons/icon-192.png'];
   return [...new Set([...shell, ...linked, ...listed])]
     .filter((path) => path !== '/icons/icon-512.png')
@@ -37,14 +37,8 @@ export function pwaPlugin(): Plugin {
         .filter((name) => !name.endsWith('.map') && name !== 'sw.js')
         .filter((name) => !/\.(png|jpe?g|webp)$/.test(name) || name.startsWith('icons/'));
       const html = bundle['index.html'];
-      const source = (name: string) => {
-        const item = bundle[name];
-        return item?.type === 'asset' ? String(item.source) : '';
-      };
-      const install = installFiles(
-        html?.type === 'asset' ? String(html.source) : '',
-        names.filter((name) => /signed_in_preload-[^/]*\.js$/.test(name)).map(source),
-      );
+      const page = html?.type === 'asset' ? String(html.source) : '';
+      const install = installFiles(page, inlineScriptsOf(page));
       const files = [...new Set([...install, ...names.map((f) => `/${f}`)])].sort();
       const version = createHash('sha256').update(files.join('\n')).digest('hex').slice(0, 12);
       const template = readFileSync(join(import.meta.dirname, 'sw_template.js'), 'utf8');

@@ -1,6 +1,12 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { appLinks, bootScript, filesToPreload, type BuiltChunk } from './vite_signed_in_preload';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  appLinks,
+  bootScript,
+  filesToPreload,
+  takeFontPreloads,
+  type BuiltChunk,
+} from './vite_signed_in_preload';
 
 const chunk = (fileName: string, moduleIds: string[], imports: string[] = [], importedCss: string[] = []) =>
   ({ fileName, moduleIds, isEntry: false, imports, importedCss }) satisfies BuiltChunk;
@@ -44,21 +50,64 @@ describe('bootScript', () => {
     document.head.innerHTML = '';
     localStorage.clear();
     if (stored !== null) localStorage.setItem('CACHED_DASHBOARD', stored);
-    new Function(bootScript('CACHED_DASHBOARD', ['assets/a.js', 'assets/a.css'], '/'))();
+    new Function(
+      bootScript('CACHED_DASHBOARD', ['assets/a.js', 'assets/a.css'], '/', ['/assets/face.woff2']),
+    )();
     return [...document.head.querySelectorAll('link')].map((l) => [
       l.rel,
       l.getAttribute('href'),
       l.getAttribute('as'),
+      l.getAttribute('type'),
       l.crossOrigin,
     ]);
   };
 
-  it('adds preload links only when a snapshot is stored', () => {
-    expect(run(null)).toEqual([]);
+  it("preloads a signed-in start's code with a snapshot stored, and the sign-in page's face without", () => {
     expect(run('sealed')).toEqual([
-      ['modulepreload', '/assets/a.js', null, ''],
-      ['preload', '/assets/a.css', 'style', ''],
+      ['modulepreload', '/assets/a.js', null, null, ''],
+      ['preload', '/assets/a.css', 'style', null, ''],
     ]);
+    expect(run(null)).toEqual([['preload', '/assets/face.woff2', 'font', 'font/woff2', '']]);
+  });
+
+  it('takes a storage it cannot read for no snapshot', () => {
+    document.head.innerHTML = '';
+    const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    try {
+      new Function(bootScript('CACHED_DASHBOARD', ['assets/a.js'], '/', ['/assets/face.woff2']))();
+    } finally {
+      read.mockRestore();
+    }
+    expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
+      '/assets/face.woff2',
+    ]);
+  });
+});
+
+describe('takeFontPreloads', () => {
+  it("takes the page's font preloads out, with their comment, and leaves every other link", () => {
+    const html = `<head>
+    <link rel="icon" href="/icons/icon-192.png" />
+    <!-- The text face. -->
+    <link
+      rel="preload"
+      href="/assets/face-1.woff2"
+      as="font"
+      type="font/woff2"
+      crossorigin
+    />
+    <link rel="preload" href="/assets/a.css" as="style" />
+    <link rel="preload" as="font" href="/assets/digits-2.woff2" crossorigin>
+    <title>x</title>`;
+    expect(takeFontPreloads(html)).toEqual({
+      html: `<head>
+    <link rel="icon" href="/icons/icon-192.png" />
+    <link rel="preload" href="/assets/a.css" as="style" />
+    <title>x</title>`,
+      fonts: ['/assets/face-1.woff2', '/assets/digits-2.woff2'],
+    });
   });
 });
 

@@ -1,4 +1,3 @@
-import { createHash } from 'node:crypto';
 import type { Plugin } from 'vite';
 import { pageFrameKey } from '../src/core/constants/page_frame';
 
@@ -45,15 +44,38 @@ export function filesToPreload(chunks: readonly BuiltChunk[], modules: readonly 
  * The start-up script. It first puts the brightness and page colour the app last drew in on <html>, so the
  * page's first paint (the frame of index.html, before any module has run) is drawn in them and the app's
  * first screen follows without a change of colour. Then, with a snapshot stored under `key` (someone is
- * signed in), it adds preload links for `files`, so they load beside the entry's scripts. A classic script
- * in the head, run before the first paint.
+ * signed in), it adds preload links for `files`, so they load beside the entry's scripts; without one, for
+ * `fonts`, the sign-in page's text faces. A signed-in start's first screen is the loading page, with no
+ * text: a face preloaded there would hold its first paint (Chromium waits for a preloaded font before it
+ * paints) and take the bandwidth the dashboard's code and the account's data need; the face comes once the
+ * dashboard lays out its text. Inline in the head, run before the first paint.
  */
-export function bootScript(key: string, files: readonly string[], base: string): string {
+export function bootScript(
+  key: string,
+  files: readonly string[],
+  base: string,
+  fonts: readonly string[] = [],
+): string {
   return `(function(){try{var t=/^(light|dark) (#[0-9a-f]{6,8})$/.exec(localStorage.getItem(${JSON.stringify(pageFrameKey)})||"");if(t){var d=document.documentElement;d.dataset.theme=t[1];d.style.colorScheme=t[1];d.style.setProperty("--color-surface",t[2])}}catch(e){}})();
-(function(){try{if(localStorage.getItem(${JSON.stringify(key)})===null)return}catch(e){return}
+(function(){var s=false;try{s=localStorage.getItem(${JSON.stringify(key)})!==null}catch(e){}
 var f=${JSON.stringify(files.map((file) => base + file))};
-for(var i=0;i<f.length;i++){var l=document.createElement("link");if(/\\.css$/.test(f[i])){l.setAttribute("rel","preload");l.setAttribute("as","style")}else l.setAttribute("rel","modulepreload");l.setAttribute("crossorigin","");l.setAttribute("href",f[i]);document.head.appendChild(l)}})();
+var g=${JSON.stringify(fonts)};
+function add(h,a){var l=document.createElement("link");if(a==="font"){l.setAttribute("rel","preload");l.setAttribute("as","font");l.setAttribute("type","font/woff2")}else if(/\\.css$/.test(h)){l.setAttribute("rel","preload");l.setAttribute("as","style")}else l.setAttribute("rel","modulepreload");l.setAttribute("crossorigin","");l.setAttribute("href",h);document.head.appendChild(l)}
+var i;if(s)for(i=0;i<f.length;i++)add(f[i]);else for(i=0;i<g.length;i++)add(g[i],"font")})();
 `;
+}
+
+/** The font preload links of a page: their addresses, and the page without them. */
+export function takeFontPreloads(html: string): { html: string; fonts: string[] } {
+  const fonts: string[] = [];
+  const rest = html.replace(
+    /[ \t]*(?:<!--(?:(?!-->)[\s\S])*-->\s*)?<link\b(?=[^>]*\brel="preload")(?=[^>]*\bas="font")[^>]*\bhref="([^"]+)"[^>]*>\n?/g,
+    (_tag, href: string) => {
+      fonts.push(href);
+      return '';
+    },
+  );
+  return { html: rest, fonts };
 }
 
 /** The page's tags that load `files` at once: module scripts as module preloads, styles as style sheets. */
@@ -72,9 +94,9 @@ export function appLinks(files: readonly string[], base: string): string {
  * once: the page links them beside the entry, as it would the entry's own imports, and blocks its first
  * paint on the styles as before. A signed-in start also needs the dashboard's code and texts, which the app
  * loads only once it has run: on a phone's network that is a second wait of the same length after the
- * app's. A small script beside the entry asks for them at once when a snapshot is stored, and does nothing
- * for the sign-in page. It blocks the first paint, as the styles do, fetched beside them: it sets the
- * colours that paint is drawn in.
+ * app's. A small script inline in the page asks for them at once when a snapshot is stored, and for the
+ * text face (the page's font preload, taken out of the page) when none is: see `bootScript`. Inline, it
+ * waits for no file before the first paint; the gateway allows it by its hash.
  */
 export function signedInPreloadPlugin(options: {
   storageKey: string;
@@ -108,12 +130,10 @@ export function signedInPreloadPlugin(options: {
       );
       const app = filesToPreload(chunks, [options.app]);
       const signedIn = filesToPreload(chunks, options.modules).filter((file) => !app.includes(file));
-      const source = bootScript(options.storageKey, signedIn, base);
-      const hash = createHash('sha256').update(source).digest('base64url').slice(0, 8);
-      const fileName = `assets/signed_in_preload-${hash}.js`;
-      this.emitFile({ type: 'asset', fileName, source });
-      html.source = String(html.source)
-        .replace('</title>', `</title>\n    <script fetchpriority="high" src="${base}${fileName}"></script>`)
+      const page = takeFontPreloads(String(html.source));
+      const source = bootScript(options.storageKey, signedIn, base, page.fonts);
+      html.source = page.html
+        .replace('</title>', `</title>\n    <script>${source}</script>`)
         .replace('</head>', `  ${appLinks(app, base)}\n  </head>`);
     },
   };

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -7,7 +8,7 @@ import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { FORM_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './api_forward.js';
 import { startGateway, type RunningGateway } from './gateway.js';
-import { firebaseHosts, makeSecurityHeaders } from './security_headers.js';
+import { firebaseHosts, inlineScriptsOf, makeSecurityHeaders } from './security_headers.js';
 
 const KEY = 'gateway-test-key-0123456789abcde';
 
@@ -44,13 +45,16 @@ const upstream = http.createServer((request, response) => {
 let root: string;
 let gateway: RunningGateway;
 let upstreamUrl: string;
+// The built page's shape: its start-up script inline in the head, the entry from a file.
+const bootSource = '(function(){document.documentElement.dataset.theme="dark"})();';
+const page = `<!doctype html><title>app</title><script>${bootSource}</script><script type="module" src="/assets/index-abc123.js"></script>`;
 
 beforeAll(async () => {
   await new Promise<void>((resolve) => upstream.listen(0, '127.0.0.1', resolve));
   upstreamUrl = `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`;
   root = mkdtempSync(join(tmpdir(), 'gateway-'));
   mkdirSync(join(root, 'assets'));
-  writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+  writeFileSync(join(root, 'index.html'), page);
   writeFileSync(join(root, 'assets', 'index-abc123.js'), 'console.log(1)');
   writeFileSync(join(root, 'sw.js'), 'self.x = 1');
   writeFileSync(join(root, 'manifest.webmanifest'), '{}');
@@ -312,6 +316,29 @@ describe('headers on every answer', () => {
     );
     // Served over plain http here.
     expect(response.headers.get('strict-transport-security')).toBeNull();
+  });
+});
+
+describe("the page's inline start-up script", () => {
+  it.each([
+    ['a page with none', '<title>x</title><script src="/a.js"></script>', []],
+    [
+      'a classic and a module inline script',
+      '<script>a()</script><script type="module">b()</script>',
+      ['a()', 'b()'],
+    ],
+    ['one with attributes but no src', '<script nonce="" data-x="1">c()\n</script>', ['c()\n']],
+    ['a file loaded as a module', '<script type="module" crossorigin src="/e.js"></script>', []],
+    ['an empty one', '<script> </script>', []],
+  ])('%s', (_name, html, scripts) => {
+    expect(inlineScriptsOf(html)).toEqual(scripts);
+  });
+
+  it('is allowed by its hash, and nothing else inline', async () => {
+    const csp = (await fetch(`${gateway.url}/`)).headers.get('content-security-policy') ?? '';
+    const hash = createHash('sha256').update(bootSource).digest('base64');
+    expect(csp).toContain(`script-src 'self' 'sha256-${hash}';`);
+    expect(/script-src [^;]*unsafe-inline/.test(csp)).toBe(false);
   });
 });
 

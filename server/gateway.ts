@@ -1,6 +1,6 @@
 // The gateway: serves the built app, forwards its billing calls and its live-traffic socket, and holds the
 // access key so that the browser never sees it.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { relative, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
@@ -12,6 +12,7 @@ import { hostHeaderIsSound, makeCallerCheck } from './callers.js';
 import { makeClientAddresses } from './client_address.js';
 import { guardConnections } from './connection_guard.js';
 import {
+  inlineScriptsOf,
   makeSecurityHeaders,
   plainAnswer,
   rawPlainAnswer,
@@ -48,7 +49,11 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
   });
   const mayCall = makeCallerCheck(checked.publicOrigins);
   const clients = makeClientAddresses(checked.trustProxy);
-  const headers = makeSecurityHeaders(checked);
+  const page = resolve(root, 'index.html');
+  const headers = makeSecurityHeaders({
+    ...checked,
+    inlineScripts: existsSync(page) ? inlineScriptsOf(readFileSync(page, 'utf8')) : [],
+  });
 
   const app = Fastify({
     logger: false,

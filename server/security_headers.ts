@@ -1,4 +1,5 @@
 // Headers that every answer of the gateway carries.
+import { createHash } from 'node:crypto';
 import { STATUS_CODES } from 'node:http';
 import type { FastifyReply } from 'fastify';
 
@@ -15,7 +16,21 @@ export interface SecurityHeaderOptions {
   publicOrigins: readonly string[];
   /** The app was built with a Firebase web app. */
   firebase: boolean;
+  /** The page's own inline scripts (see `inlineScriptsOf`), allowed by their hashes and nothing else inline. */
+  inlineScripts?: readonly string[];
 }
+
+/**
+ * The texts of the inline scripts of a page: the start-up script, which sets the first paint's colours and
+ * starts the preloads before any file has come. A script with a `src` is not one of them.
+ */
+export function inlineScriptsOf(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)[^>]*>([\s\S]*?)<\/script>/g)]
+    .map((m) => m[1]!)
+    .filter((text) => text.trim() !== '');
+}
+
+const scriptHash = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 const policy = (scriptSrc: string, connectSrc: string) =>
   [
@@ -74,13 +89,17 @@ export interface SecurityHeaders {
   readonly recognizerPolicy: string;
 }
 
-export function makeSecurityHeaders({ publicOrigins, firebase }: SecurityHeaderOptions): SecurityHeaders {
+export function makeSecurityHeaders({
+  publicOrigins,
+  firebase,
+  inlineScripts = [],
+}: SecurityHeaderOptions): SecurityHeaders {
   // The billing calls and the live-traffic socket go to the app's own origin. A browser takes 'self' for
   // its websocket too; the public origins' ws forms are named for those that do not.
   const sockets = publicOrigins.map((origin) => origin.replace(/^http/, 'ws'));
   const connectSrc = ["'self'", ...sockets, ...(firebase ? firebaseHosts : [])].join(' ');
   const all: Record<string, string> = {
-    'content-security-policy': policy("'self'", connectSrc),
+    'content-security-policy': policy(["'self'", ...inlineScripts.map(scriptHash)].join(' '), connectSrc),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'permissions-policy': permissionsPolicy,

@@ -12,7 +12,7 @@ import { accountStartStateProvider } from './account_start_state';
  * first page asks for once drawn is asked for as soon as the refresh's answer is in.
  */
 export function startSignedIn(scope: DashboardScope, remoteConfig: RemoteConfig, path: string): void {
-  // Downloaded already (see the page's preload script), evaluated once the first screen is out. A chunk that
+  // Downloaded already (see the page's start-up script), evaluated once the first screen is out. A chunk that
   // fails to load here fails again, and is reported, where the screen imports it.
   void afterFirstScreen().then(() => {
     import('./dashboard_layout').catch(() => undefined);
