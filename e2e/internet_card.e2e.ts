@@ -41,6 +41,16 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
     await card(page).waitFor();
     expect(await card(page).getAttribute('data-view-type')).toBe('0');
     expect((await storedKeys(page))['dashboard_service_page_type_view_index']).toBeUndefined();
+    // The wrappers that animate the card in on a phone's pager are as tall as its page (none on a tablet).
+    const heights = await card(page).evaluate((el) => {
+      const box = el.closest('.inet-card-box')!;
+      const servicePage = box.closest<HTMLElement>('.binded-services__page')!;
+      const wrappers: number[] = [];
+      for (let e = box.parentElement; e && e !== servicePage; e = e.parentElement)
+        wrappers.push(e.offsetHeight);
+      return { page: servicePage.offsetHeight, wrappers };
+    });
+    expect(heights.wrappers).toEqual(name === 'phone' ? [heights.page, heights.page] : []);
 
     for (const type of [1, 2] as const) {
       await openDetails(page);

@@ -1,7 +1,7 @@
 import { AnimationMaps } from '@/core/animations/custom_animations';
 import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
+import { Animated } from '@/core/utils/ui_kit/ui_kit_animations';
 import { moduleInternetServiceViewTypeChangeStateProvider } from '@/features/dashboard/presentation/viewmodel/module_fast_actions';
 import { moduleInternetClientStateProvider } from '@/features/dashboard/presentation/viewmodel/module_internet_client';
 import { dashboardCardSheets } from '@/features/dashboard/presentation/widgets/services/internet_service/card/card_sheets';
@@ -21,8 +21,13 @@ export function InternetCardPage({ animated }: { animated: boolean }) {
   if (viewType.kind === 'error') return cards[0];
   const card = cards[viewType.value] ?? cards[0];
   if (!animated) return card;
-  return animateOnPageLoad(
-    <div key={viewType.value}>{card}</div>,
-    AnimationMaps.animations.get('leftToRight')!,
+  // The wrappers that animate the card in fill the page's height with it (a class of theirs: a rule that
+  // found them by the card inside would be checked again at every element any page adds or removes).
+  return (
+    <Animated info={AnimationMaps.animations.get('leftToRight')!} className="inet-card-fill">
+      <div key={viewType.value} className="inet-card-fill">
+        {card}
+      </div>
+    </Animated>
   );
 }
