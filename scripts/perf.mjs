@@ -2,9 +2,10 @@
 // mode (slow 4G, a fourfold slower processor) on the sign-in page and on the signed-in dashboard, with the
 // scripts' bytes of a first visit, then what Lighthouse does not see (perf_frames.mjs: the drawer, a cached
 // start, a long events list). A script to run by hand, not a test: it prints figures against the goals and
-// holds them against no bound. `PERF_REPORTS=DIR` keeps each Lighthouse report there. `PERF_RUNS` (default 3) sets the Lighthouse runs per page; `PERF_DIST` a build
-// made beforehand (otherwise this builds one into dist/); an argument `lighthouse`, `bytes` or `frames` runs
-// one part (perf_bytes.mjs: a first visit's bytes with the service worker's, each screen's extra scripts).
+// holds them against no bound. `PERF_RUNS` (default 3) sets the Lighthouse runs per page; `PERF_REPORTS=DIR`
+// keeps each Lighthouse report there; `PERF_DIST` a build made beforehand (otherwise this builds one into
+// dist/); an argument `lighthouse`, `bytes` or `frames` runs one part (perf_bytes.mjs: a first visit's bytes
+// with the service worker's, each screen's extra scripts).
 import { spawn } from 'node:child_process';
 import { mkdir, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';

@@ -6,8 +6,9 @@ import { inlineScriptsOf } from '../server/security_headers';
 
 /**
  * What a first visit installs: the app shell, and the files the page itself links (the sign-in page's code
- * and styles) and those its start-up script lists (the sign-in page's text face, a signed-in start's code). Every other file of the build is
- * cached when it is first fetched; the large icon is the install prompt's, fetched by the browser alone.
+ * and styles) and those its start-up script lists (the sign-in page's text face, a signed-in start's code).
+ * Every other file of the build is cached when it is first fetched; the large icon is the install prompt's,
+ * fetched by the browser alone.
  */
 export function installFiles(html: string, bootScripts: readonly string[]): string[] {
   const linked = [...html.matchAll(/\s(?:src|href)="(\/[^"]*)"/g)].map((m) => m[1]!);
