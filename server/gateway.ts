@@ -119,7 +119,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
   app.setNotFoundHandler((request, reply) => {
     const pathname = request.url.split('?')[0] ?? '/';
     if ((request.method === 'GET' || request.method === 'HEAD') && isAppRoute(pathname)) {
-      if (existsSync(resolve(root, 'index.html'))) return reply.sendFile('index.html');
+      if (existsSync(page)) return reply.sendFile('index.html');
       return plainAnswer(reply, 503, 'the app is not built yet');
     }
     return plainAnswer(reply, 404, 'not found');

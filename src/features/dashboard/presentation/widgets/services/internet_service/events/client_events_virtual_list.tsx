@@ -78,14 +78,6 @@ function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   return parent;
 }
 
-/**
- * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, and the
- * rows it will reach next one by one ahead of it while the page is idle, each as a transition that React
- * renders between frames; a moving view that reaches rows not drawn gets them as plain cards, drawn in full
- * once it rests, so a scrolling frame only moves rows and adds cards. The virtualizer measures the rows and
- * keeps the offsets; it renders nothing itself, so a scroll step that leaves the rows as they are costs no
- * render.
- */
 /** Starts the still motion of the block of drawn rows (see the list), unless it runs. */
 function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElement | null): void {
   if (motion.current || !block || typeof block.animate !== 'function') return;
@@ -99,6 +91,14 @@ function releaseBlock(motion: { current: Animation | null }): void {
   motion.current = null;
 }
 
+/**
+ * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, and the
+ * rows it will reach next one by one ahead of it while the page is idle, each as a transition that React
+ * renders between frames; a moving view that reaches rows not drawn gets them as plain cards, drawn in full
+ * once it rests, so a scrolling frame only moves rows and adds cards. The virtualizer measures the rows and
+ * keeps the offsets; it renders nothing itself, so a scroll step that leaves the rows as they are costs no
+ * render.
+ */
 function VirtualRows({
   events,
   renderItem,
