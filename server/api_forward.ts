@@ -6,10 +6,13 @@
 import type { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Pool } from 'undici';
+import { promisify } from 'node:util';
+import zlib from 'node:zlib';
 import { compressAnswer } from './answer_compression.js';
 import type { BurstLog } from './burst_log.js';
 import type { CallerCheck } from './callers.js';
 import type { ClientAddresses } from './client_address.js';
+import { makeKeyCutter } from './key_cut.js';
 import { plainAnswer } from './security_headers.js';
 import { signInSucceeded, type SignInBudget } from './sign_in_budget.js';
 
@@ -23,8 +26,12 @@ export const ANSWER_LIMIT = 32 * 1024 * 1024;
 /** Connections kept open to the billing server. */
 const POOL_CONNECTIONS = 128;
 
-// Call paths are a few lower-case words; nothing that could climb out of the version folder.
-const callPath = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_-]*){1,3}$/i;
+// Call paths are a few lower-case words, matched as they are spelled: the billing server may read
+// "AUTHS/LOGIN" as the sign-in, and a budget kept for one spelling would not hold for the others.
+const callPath = /^[a-z0-9][a-z0-9_-]*(\/[a-z0-9][a-z0-9_-]*){1,3}$/;
+/** The one call that works signed out, and the one the sign-in budget holds. */
+export const SIGN_IN_CALL = 'auths/login';
+export const isSignIn = (path: string): boolean => path === SIGN_IN_CALL;
 const formType = /^application\/x-www-form-urlencoded\s*(;|$)/i;
 const multipartType = /^multipart\/form-data\s*;/i;
 
@@ -43,21 +50,32 @@ const tooLarge = () => new ClientSideError(413, 'payload too large');
 const tooSlow = () => new ClientSideError(408, 'request timeout');
 
 /**
+ * The slowest a body may come once its grace is over, as production servers ask: a client that trickles
+ * a byte at a time holds its place (an upload's, a form's memory) only for the grace, not for the whole
+ * body time.
+ */
+export interface BodyPace {
+  graceMs: number;
+  minBytesPerSecond: number;
+}
+
+/**
  * The body parser of a form call: the whole body, at most `FORM_BODY_LIMIT` bytes, arriving within
- * `timeoutMs`; otherwise the call fails with 413 or 408 and its connection is closed.
+ * `timeoutMs` and at the pace; otherwise the call fails with 413 or 408 and its connection is closed.
  */
 export function readFormBody(
   payload: Readable,
   timeoutMs: number,
+  pace: BodyPace,
   done: (error: Error | null, body?: Buffer) => void,
 ): void {
-  readBody(payload, FORM_BODY_LIMIT, timeoutMs, done);
+  readBody(payload, FORM_BODY_LIMIT, timeoutMs, pace, done);
 }
 
-/** An upload's whole body, at most `UPLOAD_BODY_LIMIT` bytes within `timeoutMs`, or a `ClientSideError`. */
-export function readUploadBody(payload: Readable, timeoutMs: number): Promise<Buffer> {
+/** An upload's whole body, at most `UPLOAD_BODY_LIMIT` bytes within `timeoutMs` at the pace, or a `ClientSideError`. */
+export function readUploadBody(payload: Readable, timeoutMs: number, pace: BodyPace): Promise<Buffer> {
   return new Promise((resolve, reject) =>
-    readBody(payload, UPLOAD_BODY_LIMIT, timeoutMs, (error, body) =>
+    readBody(payload, UPLOAD_BODY_LIMIT, timeoutMs, pace, (error, body) =>
       error === null ? resolve(body!) : reject(error),
     ),
   );
@@ -67,15 +85,20 @@ function readBody(
   payload: Readable,
   limit: number,
   timeoutMs: number,
+  pace: BodyPace,
   done: (error: Error | null, body?: Buffer) => void,
 ): void {
   const chunks: Buffer[] = [];
   let size = 0;
   let finished = false;
+  const started = Date.now();
+  let paceTimer: ReturnType<typeof setInterval> | undefined;
   const finish = (error: Error | null, body?: Buffer) => {
     if (finished) return;
     finished = true;
     clearTimeout(timer);
+    clearTimeout(graceTimer);
+    clearInterval(paceTimer);
     payload.removeListener('data', onData);
     if (error !== null) payload.pause();
     done(error, body);
@@ -85,7 +108,16 @@ function readBody(
     if (size > limit) finish(tooLarge());
     else chunks.push(chunk);
   };
+  // Past the grace, the body must have kept the pace since the grace ended.
+  const checkPace = () => {
+    const late = Date.now() - started - pace.graceMs;
+    if (size < (pace.minBytesPerSecond * late) / 1000) finish(tooSlow());
+  };
   const timer = setTimeout(() => finish(tooSlow()), timeoutMs);
+  // Most bodies are in well before the grace ends: only the others get a pace check.
+  const graceTimer = setTimeout(() => {
+    paceTimer = setInterval(checkPace, Math.max(20, Math.min(1000, Math.floor(pace.graceMs / 5))));
+  }, pace.graceMs);
   payload.on('data', onData);
   payload.once('end', () => finish(null, chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)));
   payload.once('error', () => finish(new ClientSideError(400, 'bad request')));
@@ -94,6 +126,11 @@ function readBody(
 }
 
 class BillingTimeout extends Error {}
+
+const gunzip = promisify(zlib.gunzip);
+const inflate = promisify(zlib.inflate);
+const inflateRaw = promisify(zlib.inflateRaw);
+const brotliDecompress = promisify(zlib.brotliDecompress);
 
 /** What went wrong, as a short code (never the address, whose query holds the key). */
 function causeCode(error: unknown): string {
@@ -114,37 +151,39 @@ export interface ForwarderOptions {
   /** Uploads taken in at once, in total and per client address. */
   maxUploads: number;
   maxUploadsPerClient: number;
+  bodyPace: BodyPace;
   signIns: SignInBudget;
   log: BurstLog;
 }
 
-/** The forms the key may take in an answer: as it is, URL-encoded, JSON-escaped. */
-function keyForms(key: string): Buffer[] {
-  const forms = new Set([
-    key,
-    encodeURIComponent(key),
-    new URLSearchParams({ key }).toString().slice(4),
-    JSON.stringify(key).slice(1, -1),
-    JSON.stringify(key).slice(1, -1).replaceAll('/', '\\/'),
-  ]);
-  return [...forms].map((form) => Buffer.from(form, 'utf8'));
-}
+class UndecodableAnswer extends Error {}
 
-/** `body` without any of `forms`; the same buffer when none is in it. */
-export function cutOut(body: Buffer, forms: readonly Buffer[]): Buffer {
+/** Steps of Content-Encoding undone at most: one, as a rule; more is not an answer of a billing server. */
+const MAX_DECODINGS = 2;
+
+/**
+ * The answer's bytes with its Content-Encoding undone, at most `ANSWER_LIMIT` of them, so that the key can be
+ * looked for in what the browser would read; an encoding not known here fails with `UndecodableAnswer`.
+ */
+async function decodeAnswer(body: Buffer, contentEncoding: string | string[] | undefined): Promise<Buffer> {
+  const steps = String(contentEncoding ?? '')
+    .split(',')
+    .map((step) => step.trim().toLowerCase())
+    .filter((step) => step !== '' && step !== 'identity');
+  if (steps.length > MAX_DECODINGS) throw new UndecodableAnswer();
+  const bounded = { maxOutputLength: ANSWER_LIMIT };
   let result = body;
-  for (const form of forms) {
-    let at = result.indexOf(form);
-    if (at < 0) continue;
-    const parts: Buffer[] = [];
-    let from = 0;
-    while (at >= 0) {
-      parts.push(result.subarray(from, at));
-      from = at + form.length;
-      at = result.indexOf(form, from);
+  try {
+    for (const step of steps.reverse()) {
+      if (step === 'gzip' || step === 'x-gzip') result = await gunzip(result, bounded);
+      else if (step === 'br') result = await brotliDecompress(result, bounded);
+      // "deflate" is meant as zlib's wrapping; some servers send the bare stream.
+      else if (step === 'deflate')
+        result = await inflate(result, bounded).catch(() => inflateRaw(result, bounded));
+      else throw new UndecodableAnswer();
     }
-    parts.push(result.subarray(from));
-    result = Buffer.concat(parts);
+  } catch {
+    throw new UndecodableAnswer();
   }
   return result;
 }
@@ -162,8 +201,7 @@ export function makeForwarder(options: ForwarderOptions) {
   });
   const prefix = options.billingUrl.pathname.replace(/\/+$/, '');
   const keyQuery = `?key=${encodeURIComponent(options.billingKey)}`;
-  const keyBytes = keyForms(options.billingKey);
-  const keyTexts = keyBytes.map((form) => form.toString('utf8'));
+  const key = makeKeyCutter(options.billingKey);
   let uploads = 0;
   const uploadsPerClient = new Map<string, number>();
 
@@ -182,13 +220,6 @@ export function makeForwarder(options: ForwarderOptions) {
       if (left <= 0) uploadsPerClient.delete(key);
       else uploadsPerClient.set(key, left);
     };
-  }
-
-  /** The answer's type without the key. */
-  function cleanType(type: string): string {
-    let result = type;
-    for (const form of keyTexts) result = result.split(form).join('');
-    return result;
   }
 
   /**
@@ -211,13 +242,14 @@ export function makeForwarder(options: ForwarderOptions) {
       const chunks: Buffer[] = [];
       for await (const chunk of answer.body) chunks.push(chunk as Buffer);
       const type = answer.headers['content-type'];
+      const raw = chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks);
       return {
         status: answer.statusCode,
         type: typeof type === 'string' ? type : 'application/octet-stream',
-        body: chunks.length === 1 ? chunks[0]! : Buffer.concat(chunks),
+        body: await decodeAnswer(raw, answer.headers['content-encoding']),
       };
     } catch (error) {
-      throw timedOut ? new BillingTimeout() : error;
+      throw timedOut && !(error instanceof UndecodableAnswer) ? new BillingTimeout() : error;
     } finally {
       clearTimeout(timer);
     }
@@ -239,6 +271,11 @@ export function makeForwarder(options: ForwarderOptions) {
       }
 
       const client = options.clients.keyOf(request.raw);
+      // The app signs in with a form; a multipart sign-in would be read by a path of its own.
+      if (multipart && isSignIn(path)) {
+        reply.header('connection', 'close');
+        return plainAnswer(reply, 415, 'unsupported media type');
+      }
       if (multipart) {
         const declared = request.headers['content-length'];
         if (declared !== undefined && !(Number(declared) <= UPLOAD_BODY_LIMIT)) {
@@ -252,7 +289,11 @@ export function makeForwarder(options: ForwarderOptions) {
           return plainAnswer(reply, 503, 'too many uploads at once');
         }
         try {
-          const body = await readUploadBody(request.body as Readable, options.uploadTimeoutMs);
+          const body = await readUploadBody(
+            request.body as Readable,
+            options.uploadTimeoutMs,
+            options.bodyPace,
+          );
           return await send(request, reply, version, path, contentType, body);
         } catch (error) {
           if (!(error instanceof ClientSideError)) throw error;
@@ -263,11 +304,10 @@ export function makeForwarder(options: ForwarderOptions) {
           release();
         }
       }
-      if (path !== 'auths/login')
-        return send(request, reply, version, path, contentType, request.body as Buffer);
+      if (!isSignIn(path)) return send(request, reply, version, path, contentType, request.body as Buffer);
       const attempt = options.signIns.begin(client);
       if ('retryAfterSeconds' in attempt) {
-        log.note('sign-ins refused: too many failed from one client');
+        log.note('sign-ins refused: too many failed or under way from one client');
         reply.header('retry-after', String(attempt.retryAfterSeconds));
         return plainAnswer(reply, 429, 'too many sign-ins, try again later');
       }
@@ -314,6 +354,10 @@ export function makeForwarder(options: ForwarderOptions) {
         log.note('billing server did not answer in time');
         return plainAnswer(reply, 504, 'gateway timeout');
       }
+      if (error instanceof UndecodableAnswer) {
+        log.note('billing server answer refused: an encoding it could not be read in');
+        return plainAnswer(reply, 502, 'bad gateway');
+      }
       const code = causeCode(error);
       if (code === 'UND_ERR_RES_EXCEEDED_MAX_SIZE') log.note('billing server answer too large');
       else log.note(`billing server unreachable (${code})`);
@@ -324,9 +368,14 @@ export function makeForwarder(options: ForwarderOptions) {
       log.note('billing server answered with a redirect');
       return plainAnswer(reply, 502, 'bad gateway');
     }
-    const clean = cutOut(answer.body, keyBytes);
-    if (clean !== answer.body) log.note('billing server answer held the key (cut out)');
-    const type = cleanType(answer.type);
+    const clean = key.cut(answer.body);
+    const type = key.cutText(answer.type);
+    if (clean === null || type === null) {
+      log.note('billing server answer refused: it held the key encoded');
+      return plainAnswer(reply, 502, 'bad gateway');
+    }
+    if (clean !== answer.body || type !== answer.type)
+      log.note('billing server answer held the key (cut out)');
     const packed = await compressAnswer(type, clean, request.headers['accept-encoding']);
     if (packed.encoding !== null) reply.header('content-encoding', packed.encoding);
     return reply

@@ -3,7 +3,9 @@
 // at the total cap it may first take the place of the connection idle the longest. While the gateway (or
 // one client's share) is crowded, connections idle for longer than a short while are closed, sooner than
 // the keep-alive and header times would. And a connection whose answer makes no progress (a client that
-// stopped reading) for the send time is cut, freeing its file and its kernel buffers.
+// stopped reading) for the send time is cut, freeing its file and its kernel buffers. A connection with more
+// requests waiting for their answers than a browser ever pipelines is closed: a flood of pipelined requests
+// that are never read would otherwise be taken in, each held with its answer, without end.
 import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type { Socket } from 'node:net';
 import type { BurstLog } from './burst_log.js';
@@ -16,6 +18,8 @@ export interface ConnectionGuardOptions {
   crowdedIdleMs: number;
   /** How long an answer may wait with none of it taken by the client. */
   sendTimeoutMs: number;
+  /** Requests one connection may have waiting for their answers. */
+  maxPipelined: number;
   /** A listed proxy carries many clients: its connections count in the total only. */
   isProxy(address: string): boolean;
   log: BurstLog;
@@ -82,7 +86,11 @@ export function guardConnections(server: Server, options: ConnectionGuardOptions
     const socket = request.socket;
     const entry = entries.get(socket);
     if (entry === undefined || entry.busy < 0) return;
-    entry.busy++;
+    if (++entry.busy > options.maxPipelined) {
+      log.note('connections closed: too many requests waiting for their answers');
+      drop(socket);
+      return;
+    }
     idle.delete(socket);
     response.once('close', () => {
       if (entry.busy <= 0 || --entry.busy > 0 || socket.destroyed) return;
@@ -139,7 +147,8 @@ export function guardConnections(server: Server, options: ConnectionGuardOptions
   }
 
   server.on('connection', onConnection);
-  server.on('request', onRequest);
+  // Ahead of the framework's handler, so that a request past the cap is not started at all.
+  server.prependListener('request', onRequest);
   server.on('upgrade', onUpgrade);
   const timer = setInterval(sweep, Math.max(10, Math.floor(crowdedIdleMs / 2)));
   timer.unref();

@@ -153,6 +153,19 @@ describe('forwarding', () => {
     ['an encoded climb', () => postForm('/v4/auths/%2e%2e/x', form({})), 404],
     ['a path with a dot', () => postForm('/v4/auths/log.in', form({})), 404],
     ['another version', () => postForm('/v5/auths/login', form({})), 404],
+    // The billing server may take these for the sign-in; the sign-in budget holds for its one spelling.
+    ['the sign-in in capitals', () => postForm('/v4/AUTHS/LOGIN', form({})), 404],
+    ['the sign-in capitalised', () => postForm('/v4/Auths/Login', form({})), 404],
+    ['an encoded capital', () => postForm('/v4/auths/%4Cogin', form({})), 404],
+    [
+      'a multipart sign-in',
+      () => {
+        const body = new FormData();
+        body.append('data', '{}');
+        return fetch(`${gateway.url}/v4/auths/login`, { method: 'POST', body });
+      },
+      415,
+    ],
     ['a JSON body', () => postForm('/v4/auths/login', '{}', { 'content-type': 'application/json' }), 415],
     [
       'a page of another site',
@@ -170,10 +183,15 @@ describe('forwarding', () => {
   });
 
   it.each([
-    ['a form', 'application/x-www-form-urlencoded', FORM_BODY_LIMIT + 1],
-    ['an upload', 'multipart/form-data; boundary=x', UPLOAD_BODY_LIMIT + 1],
-  ])('answers 413 for %s over its limit', async (_name, type, size) => {
-    const response = await postForm('/v4/auths/login', 'a'.repeat(size), { 'content-type': type });
+    ['a form', '/v4/auths/login', 'application/x-www-form-urlencoded', FORM_BODY_LIMIT + 1],
+    [
+      'an upload',
+      '/v4/dashboards/upload-receipt-file',
+      'multipart/form-data; boundary=x',
+      UPLOAD_BODY_LIMIT + 1,
+    ],
+  ])('answers 413 for %s over its limit', async (_name, path, type, size) => {
+    const response = await postForm(path, 'a'.repeat(size), { 'content-type': type });
     expect(response.status).toBe(413);
     expect(seen).toEqual([]);
   });

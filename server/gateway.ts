@@ -6,11 +6,12 @@ import { relative, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
 import Fastify, { type FastifyReply } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import { makeForwarder, readFormBody } from './api_forward.js';
+import { FORM_BODY_LIMIT, makeForwarder, readFormBody } from './api_forward.js';
 import { makeBurstLog } from './burst_log.js';
 import { hostHeaderIsSound, makeCallerCheck } from './callers.js';
 import { makeClientAddresses } from './client_address.js';
 import { guardConnections } from './connection_guard.js';
+import { makeFormMemory } from './form_memory.js';
 import {
   inlineScriptsOf,
   makeSecurityHeaders,
@@ -33,6 +34,15 @@ export interface RunningGateway {
 function errorText(status: number): string {
   return (http.STATUS_CODES[status] ?? 'error').toLowerCase();
 }
+
+/**
+ * Headers a request may carry. Node keeps one more than its limit and drops the rest unseen, so a second
+ * Host far down the list would pass the check of the first: a request with that one more is refused.
+ */
+const MAX_HEADERS = 100;
+const tooManyHeaders = (request: http.IncomingMessage) => request.rawHeaders.length > 2 * MAX_HEADERS;
+
+const formType = /^application\/x-www-form-urlencoded\s*(;|$)/i;
 
 /** Status for an error of the HTTP parser, before any request exists. */
 function clientErrorStatus(error: NodeJS.ErrnoException): number {
@@ -73,6 +83,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
         },
         handler,
       );
+      server.maxHeadersCount = MAX_HEADERS + 1;
       // Node's own answer to an Expect it does not know is a bare 417.
       server.on('checkExpectation', (_request, response: http.ServerResponse) => {
         const text = errorText(417);
@@ -104,6 +115,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     maxConnectionsPerClient: checked.maxConnectionsPerClient,
     crowdedIdleMs: checked.crowdedIdleMs,
     sendTimeoutMs: checked.sendTimeoutMs,
+    maxPipelined: checked.maxPipelined,
     isProxy: clients.isProxy,
     log,
   });
@@ -125,8 +137,19 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     return plainAnswer(reply, 404, 'not found');
   });
 
+  // A request pipelined behind others waits for its turn before anything is done for it (a file opened, a
+  // body read and held): its answer could not go out before theirs anyway.
+  app.addHook('onRequest', (_request, reply, done) => {
+    if (reply.raw.socket !== null) done();
+    else reply.raw.once('socket', () => done());
+  });
   app.addHook('onRequest', (request, reply, done) => {
     reply.headers(headers.all);
+    if (tooManyHeaders(request.raw)) {
+      reply.header('connection', 'close');
+      plainAnswer(reply, 431, errorText(431));
+      return;
+    }
     if (!hostHeaderIsSound(request.raw)) {
       reply.header('connection', 'close');
       plainAnswer(reply, 400, errorText(400));
@@ -134,12 +157,34 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     }
     done();
   });
+  // A form body takes its place in memory before it is read, and keeps it until its answer is sent.
+  const formMemory = makeFormMemory(checked.maxFormBodyBytes);
+  app.addHook('onRequest', (request, reply, done) => {
+    if (request.method !== 'POST' || !formType.test(request.headers['content-type'] ?? '')) return done();
+    const declared = request.headers['content-length'];
+    const length = declared === undefined ? FORM_BODY_LIMIT : Number(declared);
+    if (!(length <= FORM_BODY_LIMIT)) {
+      reply.header('connection', 'close');
+      plainAnswer(reply, 413, 'payload too large');
+      return;
+    }
+    const free = formMemory.admit(length);
+    if (free === null) {
+      log.note('form calls refused: form bodies hold too much memory');
+      reply.header('connection', 'close');
+      plainAnswer(reply, 503, 'too many calls at once');
+      return;
+    }
+    reply.raw.once('close', free);
+    done();
+  });
 
   // Bodies are never parsed here: a form call's is read whole and sent on, an upload's is read whole by the
   // forwarder (within its own time, once it has a place among the uploads).
   app.removeAllContentTypeParsers();
+  const bodyPace = { graceMs: checked.bodyGraceMs, minBytesPerSecond: checked.minBodyBytesPerSecond };
   app.addContentTypeParser('application/x-www-form-urlencoded', (_request, payload, done) =>
-    readFormBody(payload, checked.requestTimeoutMs, done),
+    readFormBody(payload, checked.requestTimeoutMs, bodyPace, done),
   );
   app.addContentTypeParser('multipart/form-data', (_request, payload, done) => done(null, payload));
   // Anything else is refused by the forwarder, unread.
@@ -154,6 +199,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     billingTimeoutMs: checked.billingTimeoutMs,
     maxUploads: checked.maxUploads,
     maxUploadsPerClient: checked.maxUploadsPerClient,
+    bodyPace,
     signIns: makeSignInBudget(checked.signInFailuresPerMinute),
     log,
   });
@@ -187,7 +233,12 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     billingTimeoutMs: checked.billingTimeoutMs,
     log,
   });
-  app.server.on('upgrade', relay.onUpgrade);
+  app.server.on('upgrade', (request: http.IncomingMessage, socket: Socket, head: Buffer) => {
+    if (!tooManyHeaders(request)) return relay.onUpgrade(request, socket, head);
+    socket.on('error', () => socket.destroy());
+    if (socket.writable) socket.end(rawPlainAnswer(431, errorText(431), headers));
+    socket.destroy();
+  });
 
   await app.listen({ port: settings.port, host: settings.host });
   const address = app.server.address() as AddressInfo;

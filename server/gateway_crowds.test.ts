@@ -13,8 +13,9 @@ const KEY = 'crowds-test-key-0123456789abcdef';
 const BILLING_MS = 300;
 const CROWDED_IDLE_MS = 200;
 
-// A stand-in billing server: "silent" never answers; a sign-in succeeds with the password "right";
-// anything else tells what reached it.
+// A stand-in billing server: "silent" never answers; a sign-in succeeds with the password "right", and with
+// "held" too, answered after `HELD_MS`; anything else tells what reached it.
+const HELD_MS = 150;
 const seen: { url: string; at: number; body: string }[] = [];
 const upstream = http.createServer((request, response) => {
   const chunks: Buffer[] = [];
@@ -26,9 +27,13 @@ const upstream = http.createServer((request, response) => {
     if (url.includes('/silent')) return;
     if (url.includes('/auths/login')) {
       const data = JSON.parse(new URLSearchParams(body).get('data') ?? '{}') as { password?: string };
-      const success = data.password === 'right';
-      response.writeHead(200, { 'content-type': 'application/json' });
-      response.end(JSON.stringify({ success, data: null, message: success ? '' : 'wrong_password' }));
+      const success = data.password === 'right' || data.password === 'held';
+      const answer = () => {
+        response.writeHead(200, { 'content-type': 'application/json' });
+        response.end(JSON.stringify({ success, data: null, message: success ? '' : 'wrong_password' }));
+      };
+      if (data.password === 'held') setTimeout(answer, HELD_MS);
+      else answer();
       return;
     }
     response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ url }));
@@ -368,7 +373,9 @@ describe('sign-ins', () => {
     expect(other.status).toBe(200);
     expect(other.body).toContain('"success":true');
     await vi.waitFor(() =>
-      expect(lines.join('\n')).toMatch(/sign-ins refused: too many failed from one client: 2 times/),
+      expect(lines.join('\n')).toMatch(
+        /sign-ins refused: too many failed or under way from one client: 2 times/,
+      ),
     );
     expect(lines.join('\n')).not.toContain(KEY);
   });
@@ -387,10 +394,16 @@ describe('sign-ins', () => {
     expect(seen).toHaveLength(5);
   });
 
-  it('from an address that has not failed, many at once all go through', async () => {
-    const { port } = await gatewayWith({ signInFailuresPerMinute: 2 });
-    const answers = await Promise.all(Array.from({ length: 30 }, () => signIn(port, 'right')));
-    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(30);
+  it('from an address that has not failed, no more at once than the budget; one after another, any number', async () => {
+    const { port } = await gatewayWith({ signInFailuresPerMinute: 3 });
+    const answers = await Promise.all(Array.from({ length: 30 }, () => signIn(port, 'held')));
+    expect(answers.filter((answer) => answer.status === 200)).toHaveLength(3);
+    const refused = answers.filter((answer) => answer.status === 429);
+    expect(refused).toHaveLength(27);
+    expect(new Set(refused.map((answer) => answer.headers['retry-after']))).toEqual(new Set(['1']));
+    expect(seen).toHaveLength(3);
+    // The right ones freed their places.
+    for (let i = 0; i < 10; i++) expect((await signIn(port, 'right')).status).toBe(200);
   });
 
   it('behind a listed proxy, count per forwarded address; from anyone else, per peer', async () => {

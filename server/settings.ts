@@ -58,6 +58,13 @@ export interface GatewaySettings {
   firebase?: boolean;
   /** How long a connection may sit idle while the gateway, or its client's share, is crowded. */
   crowdedIdleMs?: number;
+  /** Requests one connection may have waiting for their answers; beyond them it is closed. */
+  maxPipelined?: number;
+  /** How long a request body may arrive slower than `minBodyBytesPerSecond`. */
+  bodyGraceMs?: number;
+  minBodyBytesPerSecond?: number;
+  /** Memory all form bodies being read and forwarded may hold together; beyond it new ones get 503. */
+  maxFormBodyBytes?: number;
 }
 
 export const gatewayDefaults = {
@@ -85,6 +92,10 @@ export const gatewayDefaults = {
   signInFailuresPerMinute: 10,
   firebase: false,
   crowdedIdleMs: 1000,
+  maxPipelined: 16,
+  bodyGraceMs: 5000,
+  minBodyBytesPerSecond: 1024,
+  maxFormBodyBytes: 64 * 1024 * 1024,
 } as const;
 
 /** The process's limit of open files, when the system tells it (Node raises it to the hard limit). */
@@ -270,6 +281,10 @@ export interface CheckedSettings {
   signInFailuresPerMinute: number;
   firebase: boolean;
   crowdedIdleMs: number;
+  maxPipelined: number;
+  bodyGraceMs: number;
+  minBodyBytesPerSecond: number;
+  maxFormBodyBytes: number;
 }
 
 function positive(value: number | undefined, fallback: number, name: string): number {
@@ -377,5 +392,17 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
     ),
     firebase: settings.firebase ?? gatewayDefaults.firebase,
     crowdedIdleMs: positive(settings.crowdedIdleMs, gatewayDefaults.crowdedIdleMs, 'crowdedIdleMs'),
+    maxPipelined: positive(settings.maxPipelined, gatewayDefaults.maxPipelined, 'maxPipelined'),
+    bodyGraceMs: positive(settings.bodyGraceMs, gatewayDefaults.bodyGraceMs, 'bodyGraceMs'),
+    minBodyBytesPerSecond: positive(
+      settings.minBodyBytesPerSecond,
+      gatewayDefaults.minBodyBytesPerSecond,
+      'minBodyBytesPerSecond',
+    ),
+    maxFormBodyBytes: positive(
+      settings.maxFormBodyBytes,
+      gatewayDefaults.maxFormBodyBytes,
+      'maxFormBodyBytes',
+    ),
   };
 }

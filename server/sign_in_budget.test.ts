@@ -43,35 +43,44 @@ describe('the sign-in budget', () => {
     expect(refused(budget, 'a')).toBe(false);
   });
 
-  it('once an address has failed, counts its tries under way, into the next minute too', () => {
+  it('counts the tries under way, failed or not yet answered: beyond the budget, a second to wait', () => {
     const time = clock();
     const budget = makeSignInBudget(3, { now: time.now });
-    fail(budget, 'a');
     const first = start(budget, 'a');
     const second = start(budget, 'a');
-    // One failure and two on their way fill the budget: a fourth waits for their answers.
-    expect(refused(budget, 'a')).toBe(true);
-    first.succeeded();
-    first.failed();
     const third = start(budget, 'a');
+    // Three on their way fill the budget, though none has failed.
+    expect(budget.begin('a')).toEqual({ retryAfterSeconds: 1 });
+    // A right one frees its place; so does one the billing server could not decide.
+    first.succeeded();
+    second.undecided();
+    const fourth = start(budget, 'a');
+    const fifth = start(budget, 'a');
     expect(refused(budget, 'a')).toBe(true);
-    second.succeeded();
-    third.undecided();
-    // A minute after a failing one is wary still; after a clean minute the address is trusted again.
+    // A wrong one stays counted for the minute, and settling twice counts once.
+    third.failed();
+    third.failed();
+    fourth.succeeded();
+    fifth.succeeded();
+    const sixth = start(budget, 'a');
+    const seventh = start(budget, 'a');
+    expect(budget.begin('a')).toEqual({ retryAfterSeconds: 1 });
+    sixth.failed();
+    seventh.failed();
+    expect(budget.begin('a')).toEqual({ retryAfterSeconds: 60 });
+    // A new minute: the failures of the last one are forgotten.
     time.pass(60_000);
-    const wary = [start(budget, 'a'), start(budget, 'a'), start(budget, 'a')];
+    for (let i = 0; i < 3; i++) start(budget, 'a');
     expect(refused(budget, 'a')).toBe(true);
-    for (const attempt of wary) attempt.succeeded();
-    time.pass(60_000);
-    for (let i = 0; i < 10; i++) start(budget, 'a');
   });
 
-  it('lets an address that has not failed sign in many at once', () => {
+  it('lets an address sign in one after another without limit, many subscribers behind it', () => {
     const budget = makeSignInBudget(3);
-    const many = Array.from({ length: 50 }, () => start(budget, 'nat'));
-    for (const attempt of many) attempt.succeeded();
-    fail(budget, 'nat', 3);
+    for (let i = 0; i < 50; i++) start(budget, 'nat').succeeded();
+    fail(budget, 'nat', 2);
+    start(budget, 'nat');
     expect(refused(budget, 'nat')).toBe(true);
+    expect(refused(budget, 'other')).toBe(false);
   });
 });
 

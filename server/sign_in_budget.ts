@@ -1,9 +1,10 @@
 // Slows password guessing: each client address may have so many failed sign-ins a minute; beyond that its
 // sign-ins are refused (429) without spending the key on the billing server. Only that address's own
-// failures count: nobody else's sign-in is slowed. Once an address has failed, its sign-ins on their way
-// count as failed until their answers say otherwise, so that many sent at once cannot all slip through; an
-// address that has not failed lately (many subscribers behind one address signing in at once) is not held
-// back by its sign-ins on their way.
+// failures count: nobody else's sign-in is slowed. Its sign-ins on their way count too, until their answers
+// come (a right one then frees its place, a wrong one stays counted for the minute), so that however they
+// are timed, the billing server never has more of one address's sign-ins at once than the budget. Many
+// subscribers behind one address still sign in one after another without limit; only more than the budget
+// at the very same moment wait a second.
 
 export const SIGN_IN_WINDOW_MS = 60_000;
 /** Addresses kept at most; past it the expired ones go, then the oldest. */
@@ -15,8 +16,6 @@ interface Entry {
   /** Sign-ins on their way. */
   pending: number;
   endsAt: number;
-  /** The address failed in this window or the one before: its sign-ins on their way count. */
-  wary: boolean;
 }
 
 export interface SignInTry {
@@ -42,11 +41,9 @@ export function makeSignInBudget(
   /** Moves an entry on to the current window; false when nothing of it is worth keeping. */
   function roll(entry: Entry, time: number): boolean {
     if (entry.endsAt > time) return true;
-    // A window with failures makes the next one wary; a clean one ends the wariness.
-    entry.wary = entry.failures > 0 && entry.endsAt + windowMs > time;
     entry.failures = 0;
     entry.endsAt = time + windowMs;
-    return entry.wary || entry.pending > 0;
+    return entry.pending > 0;
   }
 
   function prune(time: number): void {
@@ -65,12 +62,14 @@ export function makeSignInBudget(
       if (entry !== undefined) roll(entry, time);
       else {
         if (entries.size >= MAX_TRACKED) prune(time);
-        entry = { failures: 0, pending: 0, endsAt: time + windowMs, wary: false };
+        entry = { failures: 0, pending: 0, endsAt: time + windowMs };
         entries.set(key, entry);
       }
-      const counted = entry.failures + (entry.wary || entry.failures > 0 ? entry.pending : 0);
-      if (counted >= failuresPerWindow)
+      if (entry.failures >= failuresPerWindow)
         return { retryAfterSeconds: Math.max(1, Math.ceil((entry.endsAt - time) / 1000)) };
+      // The failures leave room, but the ones on their way fill it: their answers come within a second, as
+      // a rule.
+      if (entry.failures + entry.pending >= failuresPerWindow) return { retryAfterSeconds: 1 };
       entry.pending++;
       const counting = entry;
       let settled = false;
