@@ -11,7 +11,7 @@ import { makeBurstLog } from './burst_log.js';
 import { hostHeaderIsSound, makeCallerCheck } from './callers.js';
 import { makeClientAddresses } from './client_address.js';
 import { guardConnections } from './connection_guard.js';
-import { makeFormMemory } from './form_memory.js';
+import { clientShare, makeFormMemory } from './form_memory.js';
 import {
   inlineScriptsOf,
   makeSecurityHeaders,
@@ -158,7 +158,10 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     done();
   });
   // A form body takes its place in memory before it is read, and keeps it until its answer is sent.
-  const formMemory = makeFormMemory(checked.maxFormBodyBytes);
+  const formMemory = makeFormMemory(
+    checked.maxFormBodyBytes,
+    clientShare(checked.maxFormBodyBytes, FORM_BODY_LIMIT),
+  );
   app.addHook('onRequest', (request, reply, done) => {
     if (request.method !== 'POST' || !formType.test(request.headers['content-type'] ?? '')) return done();
     const declared = request.headers['content-length'];
@@ -168,7 +171,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
       plainAnswer(reply, 413, 'payload too large');
       return;
     }
-    const free = formMemory.admit(length);
+    const free = formMemory.admit(clients.keyOf(request.raw), length);
     if (free === null) {
       log.note('form calls refused: form bodies hold too much memory');
       reply.header('connection', 'close');

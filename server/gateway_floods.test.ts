@@ -61,8 +61,8 @@ afterAll(async () => {
 });
 
 /** A connection that collects what it is sent; `closed` settles when the gateway closes it. */
-function open() {
-  const socket = net.connect({ port, host: '127.0.0.1' });
+function open({ to = port, localAddress = '127.0.0.1' } = {}) {
+  const socket = net.connect({ port: to, host: '127.0.0.1', localAddress });
   socket.on('error', () => {});
   let text = '';
   socket.setEncoding('latin1');
@@ -195,6 +195,38 @@ describe('form bodies', () => {
     await fourth.closed;
     expect(statusOf(fourth.text())).toBe(200);
     held[1]!.socket.destroy();
+  });
+
+  it("of one client address hold a share only: another's still go through", async () => {
+    const shared = await startGateway({
+      port: 0,
+      host: '127.0.0.1',
+      billingUrl: `http://127.0.0.1:${(upstream.address() as AddressInfo).port}`,
+      billingSocketUrl: 'http://127.0.0.1:9',
+      billingKey: KEY,
+      staticDir: root,
+      // A share is a sixteenth, and at least one body at the form limit: here, that one body.
+      maxFormBodyBytes: 3 * 1024 * 1024,
+    });
+    const to = Number(new URL(shared.url).port);
+    try {
+      const large = open({ to });
+      await large.connected;
+      large.socket.write(signInHead(1024 * 1024) + 'data=');
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const statusFrom = async (localAddress: string) => {
+        const client = open({ to, localAddress });
+        await client.connected;
+        client.socket.write(signInHead(8) + 'data=%7B');
+        await client.closed;
+        return statusOf(client.text());
+      };
+      expect(await statusFrom('127.0.0.1')).toBe(503);
+      expect(await statusFrom('127.0.0.2')).toBe(200);
+      large.socket.destroy();
+    } finally {
+      await shared.close();
+    }
   });
 
   it('declaring more than the form limit: 413 at once, before any of it is sent', async () => {
