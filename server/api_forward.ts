@@ -92,13 +92,10 @@ function readBody(
   let size = 0;
   let finished = false;
   const started = Date.now();
-  let paceTimer: ReturnType<typeof setInterval> | undefined;
   const finish = (error: Error | null, body?: Buffer) => {
     if (finished) return;
     finished = true;
     clearTimeout(timer);
-    clearTimeout(graceTimer);
-    clearInterval(paceTimer);
     payload.removeListener('data', onData);
     if (error !== null) payload.pause();
     done(error, body);
@@ -108,16 +105,19 @@ function readBody(
     if (size > limit) finish(tooLarge());
     else chunks.push(chunk);
   };
-  // Past the grace, the body must have kept the pace since the grace ended.
-  const checkPace = () => {
-    const late = Date.now() - started - pace.graceMs;
-    if (size < (pace.minBytesPerSecond * late) / 1000) finish(tooSlow());
+  // One timer per body: most are in well before the grace ends; the others are checked from then on for
+  // the pace kept since the grace ended, and for the time.
+  const checkEveryMs = Math.max(20, Math.min(1000, Math.floor(pace.graceMs / 5)));
+  const check = () => {
+    const now = Date.now();
+    const late = now - started - pace.graceMs;
+    if (now - started >= timeoutMs || size < (pace.minBytesPerSecond * late) / 1000) {
+      finish(tooSlow());
+      return;
+    }
+    timer = setTimeout(check, Math.min(checkEveryMs, started + timeoutMs - now));
   };
-  const timer = setTimeout(() => finish(tooSlow()), timeoutMs);
-  // Most bodies are in well before the grace ends: only the others get a pace check.
-  const graceTimer = setTimeout(() => {
-    paceTimer = setInterval(checkPace, Math.max(20, Math.min(1000, Math.floor(pace.graceMs / 5))));
-  }, pace.graceMs);
+  let timer = setTimeout(check, Math.min(timeoutMs, pace.graceMs));
   payload.on('data', onData);
   payload.once('end', () => finish(null, chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)));
   payload.once('error', () => finish(new ClientSideError(400, 'bad request')));

@@ -4,7 +4,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import http from 'node:http';
 import { relative, resolve, sep } from 'node:path';
 import type { AddressInfo, Socket } from 'node:net';
-import Fastify, { type FastifyReply } from 'fastify';
+import Fastify, { type FastifyReply, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { FORM_BODY_LIMIT, makeForwarder, readFormBody } from './api_forward.js';
 import { makeBurstLog } from './burst_log.js';
@@ -137,13 +137,12 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     return plainAnswer(reply, 404, 'not found');
   });
 
-  // A request pipelined behind others waits for its turn before anything is done for it (a file opened, a
-  // body read and held): its answer could not go out before theirs anyway.
-  app.addHook('onRequest', (_request, reply, done) => {
-    if (reply.raw.socket !== null) done();
-    else reply.raw.once('socket', () => done());
-  });
-  app.addHook('onRequest', (request, reply, done) => {
+  // A form body takes its place in memory before it is read, and keeps it until its answer is sent.
+  const formMemory = makeFormMemory(
+    checked.maxFormBodyBytes,
+    clientShare(checked.maxFormBodyBytes, FORM_BODY_LIMIT),
+  );
+  const admit = (request: FastifyRequest, reply: FastifyReply, done: () => void): void => {
     reply.headers(headers.all);
     if (tooManyHeaders(request.raw)) {
       reply.header('connection', 'close');
@@ -155,14 +154,6 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
       plainAnswer(reply, 400, errorText(400));
       return;
     }
-    done();
-  });
-  // A form body takes its place in memory before it is read, and keeps it until its answer is sent.
-  const formMemory = makeFormMemory(
-    checked.maxFormBodyBytes,
-    clientShare(checked.maxFormBodyBytes, FORM_BODY_LIMIT),
-  );
-  app.addHook('onRequest', (request, reply, done) => {
     if (request.method !== 'POST' || !formType.test(request.headers['content-type'] ?? '')) return done();
     const declared = request.headers['content-length'];
     const length = declared === undefined ? FORM_BODY_LIMIT : Number(declared);
@@ -180,6 +171,12 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     }
     reply.raw.once('close', free);
     done();
+  };
+  // A request pipelined behind others waits for its turn before anything is done for it (a file opened, a
+  // body read and held): its answer could not go out before theirs anyway.
+  app.addHook('onRequest', (request, reply, done) => {
+    if (reply.raw.socket !== null) admit(request, reply, done);
+    else reply.raw.once('socket', () => admit(request, reply, done));
   });
 
   // Bodies are never parsed here: a form call's is read whole and sent on, an upload's is read whole by the
