@@ -81,7 +81,11 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
           // Checked in the request hook instead, so that the refusal carries the security headers.
           requireHostHeader: false,
         },
-        handler,
+        // The rest of a flood already read in is still parsed after its connection is closed (see
+        // connection_guard.ts): nobody is there to answer.
+        (request, response) => {
+          if (!request.socket.destroyed) handler(request, response);
+        },
       );
       server.maxHeadersCount = MAX_HEADERS + 1;
       // Node's own answer to an Expect it does not know is a bare 417.
