@@ -2,7 +2,8 @@
 // sign-ins guessed in floods, pipelined requests never read, trickled uploads, form bodies held short of
 // their last byte. A script to run by hand, not a test: every leg goes to loopback only, to a gateway and a
 // stand-in billing server it starts itself, with a fixed number of connections for a fixed time, and stops
-// by itself. `node scripts/probe_gateway.mjs [sign-ins|floods|uploads|bodies]` runs one leg; none, all.
+// by itself. `node scripts/probe_gateway.mjs [sign-ins|floods|uploads|uploads-again|bodies]` runs one leg;
+// none, all.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
@@ -12,7 +13,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { ensureDependencies, root, run } from './lib.mjs';
 
-const LEGS = ['sign-ins', 'floods', 'uploads', 'bodies'];
+const LEGS = ['sign-ins', 'floods', 'uploads', 'uploads-again', 'bodies'];
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 const statusesIn = (text) => [...text.matchAll(/HTTP\/1\.1 (\d{3})/g)].map((match) => Number(match[1]));
 const count = (values) => {
@@ -65,21 +66,30 @@ async function attack(kind, port, seconds) {
     );
     return { opened };
   }
-  if (kind === 'uploads') {
-    // 35 addresses, 4 uploads each, trickling a byte every 2 s.
+  if (kind === 'uploads' || kind === 'uploads-again') {
+    // 35 addresses, 4 uploads each, trickling a byte every 2 s; "again": each opened again once cut.
     const head =
       'POST /v4/dashboards/upload-receipt-file HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
       'Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 100000\r\n\r\n';
-    const held = await Promise.all(
-      Array.from({ length: 140 }, (_, i) =>
-        attackConnection(port, `127.0.1.${1 + Math.floor(i / 4)}`, left(), (socket) => {
-          socket.write(head);
-          const timer = setInterval(() => socket.write('a'), 2000);
-          socket.once('close', () => clearInterval(timer));
+    const trickle = (i) =>
+      attackConnection(port, `127.0.1.${1 + Math.floor(i / 4)}`, left(), (socket) => {
+        socket.write(head);
+        const timer = setInterval(() => socket.write('a'), 2000);
+        socket.once('close', () => clearInterval(timer));
+      });
+    const held = (
+      await Promise.all(
+        Array.from({ length: 140 }, async (_, i) => {
+          const all = [await trickle(i)];
+          while (kind === 'uploads-again' && left() > 0) all.push(await trickle(i));
+          return all;
         }),
-      ),
-    );
-    return { statuses: count(held.map((h) => statusesIn(h.text)[0] ?? 'none')), heldMs: median(held) };
+      )
+    ).flat();
+    return {
+      statuses: count(held.map((h) => statusesIn(h.text)[0] ?? 'none')),
+      longestHeldMs: longest(held),
+    };
   }
   if (kind === 'bodies') {
     // 1,000 connections from 4 addresses, each a 1 MiB sign-in body short of its last byte.
@@ -96,15 +106,15 @@ async function attack(kind, port, seconds) {
         }),
       ),
     );
-    return { statuses: count(held.map((h) => statusesIn(h.text)[0] ?? 'none')), heldMs: median(held) };
+    return {
+      statuses: count(held.map((h) => statusesIn(h.text)[0] ?? 'none')),
+      longestHeldMs: longest(held),
+    };
   }
   throw new Error(`no attack ${kind}`);
 }
 
-function median(held) {
-  const times = held.map((h) => h.heldMs).sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
-}
+const longest = (held) => Math.max(...held.map((h) => h.heldMs));
 
 if (process.argv[2] === '--attack') {
   const result = await attack(process.argv[3], Number(process.argv[4]), Number(process.argv[5]));
@@ -346,6 +356,16 @@ const legs = {
     console.info(
       `140 uploads trickled from 35 addresses (${attacker}): another's upload at 1 s ${early.status}, ` +
         `from 7.5 s on ${figures.statuses} slowest ${figures.slowestMs} ms  (load ${load()})`,
+    );
+  },
+
+  async 'uploads-again'() {
+    // The same, each upload opened again as soon as it is cut, for 20 s.
+    const attack = startAttack('uploads-again', 20);
+    const figures = await meanwhile(attack, 500, () => upload());
+    console.info(
+      `140 uploads trickled from 35 addresses, each opened again once cut (${await attack}): another's ` +
+        `uploads meanwhile ${figures.statuses} slowest ${figures.slowestMs} ms  (load ${load()})`,
     );
   },
 
