@@ -120,9 +120,13 @@ function readBody(
   let timer = setTimeout(check, Math.min(timeoutMs, pace.graceMs));
   payload.on('data', onData);
   payload.once('end', () => finish(null, chunks.length === 1 ? chunks[0] : Buffer.concat(chunks, size)));
-  payload.once('error', () => finish(new ClientSideError(400, 'bad request')));
+  // An error is made only when it is needed: its stack costs, and every body that ended closes too.
+  const broken = () => {
+    if (!finished) finish(new ClientSideError(400, 'bad request'));
+  };
+  payload.once('error', broken);
   // A client gone before its body ended frees what the body held at once, not at the time limit.
-  payload.once('close', () => finish(new ClientSideError(400, 'bad request')));
+  payload.once('close', broken);
 }
 
 class BillingTimeout extends Error {}
@@ -166,6 +170,7 @@ const MAX_DECODINGS = 2;
  * looked for in what the browser would read; an encoding not known here fails with `UndecodableAnswer`.
  */
 async function decodeAnswer(body: Buffer, contentEncoding: string | string[] | undefined): Promise<Buffer> {
+  if (contentEncoding === undefined) return body;
   const steps = String(contentEncoding ?? '')
     .split(',')
     .map((step) => step.trim().toLowerCase())
