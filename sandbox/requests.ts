@@ -100,7 +100,7 @@ export function requestRecord(
     client: seed.isInet ? r.client({ login: seed.login, phone: seed.phone, address: seed.address }) : null,
     request_status: seed.status,
     moderator: seed.status === 'none' ? null : sysUsers.support,
-    moderator_who_check_comment: seed.pended ? 'Очікуємо доступ до під’їзду' : '',
+    moderator_who_check_comment: seed.pended ? 'Очікуємо доступ до підʼїзду' : '',
     moderator_who_check_answer: '',
     moderator_is_pending_mode: seed.pended ?? false,
     moderator_is_pending_mode_from_date: seed.pended ? dateTime(addDays(now, -2)) : '',

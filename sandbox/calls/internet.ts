@@ -1,5 +1,5 @@
 // Tariff, credit, switching the internet service off and on, the connection type and the extended IP.
-import { addDays, daysBetween, isoDate, parseDate, shownDate, startOfDay } from '../dates.js';
+import { addDays, daysBetween, daysCount, isoDate, parseDate, shownDate, startOfDay } from '../dates.js';
 import { Refusal, clone, type JsonObject } from '../json.js';
 import * as r from '../records.js';
 import { connectionTypes, globalLists, planByName } from '../seed_global.js';
@@ -124,13 +124,13 @@ export const internetCalls: Record<string, FormCall> = {
       client.cash = round2(before + money);
       client.is_disabled = false;
       recomputePaidPeriod(client, now);
-      addInternetEvent(internet, now, 'set_credit', 'Встановлено кредит', `Кредит на ${days} дні`, {
+      addInternetEvent(internet, now, 'set_credit', 'Встановлено кредит', `Кредит на ${daysCount(days)}`, {
         client_cash_when_set_credit: before,
         tariff: { ...clone(tariff), dates_list: [], days_list: [] },
         ip: String(client.ip ?? ''),
         worker_name: 'Особистий кабінет',
-        from_date: isoDate(now),
-        to_date: isoDate(addDays(now, days)),
+        from_date: shownDate(now),
+        to_date: shownDate(addDays(now, days)),
       });
       return clone(client);
     },
