@@ -1,5 +1,5 @@
 // Support requests and their history.
-import { addDays, dateTime, isoDate, shownDate } from './dates.js';
+import { addDays, clock, dateTime, isoDate, shownDate, shownDateTime } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
 import { requestTypes, sysUsers } from './seed_global.js';
@@ -34,8 +34,8 @@ export function historyEntry(msgType: string, msg: JsonObject, at: Date): JsonOb
   return r.requestHistory({
     msg,
     msg_type: msgType,
-    time_and_date: dateTime(at),
-    time: dateTime(at).slice(11, 16),
+    time_and_date: shownDateTime(at),
+    time: clock(at),
     date: isoDate(at),
     formatted_date: shownDate(at),
   });

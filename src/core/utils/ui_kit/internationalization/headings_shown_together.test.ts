@@ -38,6 +38,11 @@ const kShownTogether = [
     'user_credit_settings_config_params_title',
   ],
   [
+    'the credit settings panel',
+    'user_credit_settings_config_params_title',
+    'user_credit_settings_config_allow_auto_set_credit_title',
+  ],
+  [
     'the last payment sheet',
     'client_page_current_last_payment_tariff_label',
     'client_page_current_last_payment_tariff_description',

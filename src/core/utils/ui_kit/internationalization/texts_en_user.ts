@@ -74,7 +74,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_credit_settings_config_credit_ending_days_0_day_title: 'cash < 0',
   user_credit_settings_config_credit_ending_days_1_day_title: 'before 1 day',
   user_credit_settings_config_credit_ending_days_2_day_title: 'berfore 2 days',
-  user_credit_settings_config_params_title: 'Automatic credit',
+  user_credit_settings_config_params_title: 'Credit terms',
   user_credit_settings_config_set_credit_when_cash_is_help: 'When to set the credit',
   user_credit_status_can_set: 'can be set',
   user_credit_status_cannot_set: 'cannot be set',

@@ -72,7 +72,7 @@ const texts = {
   user_credit_settings_config_credit_ending_days_0_day_title: 'гроші < 0',
   user_credit_settings_config_credit_ending_days_1_day_title: 'за 1 дн.',
   user_credit_settings_config_credit_ending_days_2_day_title: 'за 2 дн.',
-  user_credit_settings_config_params_title: 'Автоматичний кредит',
+  user_credit_settings_config_params_title: 'Умови кредиту',
   user_credit_settings_config_set_credit_when_cash_is_help: 'Коли встановлювати кредит',
   user_credit_status_can_set: 'можна встановити',
   user_credit_status_cannot_set: 'не можна встановити',
