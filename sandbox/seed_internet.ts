@@ -1055,7 +1055,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
           dns2: '8.8.8.8',
         }),
         status: 'completed',
-        updated_at: dateTime(addDays(now, -50)),
+        updated_at: shownDateTime(addDays(now, -50)),
       })
     : r.extendedIpRequest({ description: '', status: 'none', updated_at: '' });
   return { client, events, extendedIp, history };
