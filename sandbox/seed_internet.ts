@@ -858,7 +858,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
       traffic: full ? hourlyPoints(now, 24, 90, seed.slot) : [],
     }),
     last_payment_information: r.payment({
-      date: dateTime(addDays(now, -2)),
+      date: shownDateTime(addDays(now, -2)),
       cash: full ? 200 : 100,
       cash_before: full ? 12.4 : -112.5,
       cash_after: full ? 212.4 : -12.5,
