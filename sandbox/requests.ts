@@ -129,7 +129,7 @@ export function requestRecord(
     entries.push(
       historyEntry(
         'set_new_employee',
-        { employee_before: '', new_employee: String(worker.name), comment: 'Призначено майстра' },
+        { employee_before: '', new_employee: String(worker.name), comment: 'Призначено працівника' },
         addDays(filed, 0.1),
       ),
     );
