@@ -171,7 +171,7 @@ describe('request form', () => {
       JSON.stringify({
         id: 0,
         login: account.login,
-        address: 'м. Зелвор, вул. Садова, 12, кв. 34',
+        address: 'м. Зельвор, вул. Садова, 12, кв. 34',
         tvId: '',
         employeeId: 0,
         clientNoteToEmployee: 'Дзвоніть заздалегідь',

@@ -130,7 +130,7 @@ describe('the channels screen', () => {
     await expect.poll(() => listed(page).count()).toBe(3);
 
     // The sheet of one channel: the digital frequency always, no analog one for a digital channel.
-    await listed(page).first().getByRole('button', { name: 'Зелвор Перший' }).click();
+    await listed(page).first().getByRole('button', { name: 'Зельвор Перший' }).click();
     const sheet = page.locator('.channel-info');
     await sheet.waitFor();
     expect(

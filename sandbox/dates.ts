@@ -28,6 +28,11 @@ export function dateTime(date: Date): string {
   return `${isoDate(date)} ${clock(date)}:${pad(date.getSeconds())}`;
 }
 
+/** 30.06.2025 14:05, as the server words a moment that is only shown. */
+export function shownDateTime(date: Date): string {
+  return `${shownDate(date)} ${clock(date)}`;
+}
+
 /** 14:05 */
 export function clock(date: Date): string {
   return `${pad(date.getHours())}:${pad(date.getMinutes())}`;
@@ -39,6 +44,14 @@ export function isoMoment(date: Date): string {
   const sign = offset >= 0 ? '+' : '-';
   const abs = Math.abs(offset);
   return `${isoDate(date)}T${clock(date)}:${pad(date.getSeconds())}${sign}${pad(Math.floor(abs / 60))}:${pad(abs % 60)}`;
+}
+
+const dayForms: Readonly<Record<string, string>> = { one: 'день', few: 'дні', many: 'днів', other: 'дня' };
+const ukrainianPlural = new Intl.PluralRules('uk');
+
+/** "1 день", "3 дні", "5 днів": a number of days with the Ukrainian form of the word for it. */
+export function daysCount(days: number): string {
+  return `${days} ${dayForms[ukrainianPlural.select(days)] ?? 'днів'}`;
 }
 
 const dayNames = ['неділя', 'понеділок', 'вівторок', 'середа', 'четвер', 'пʼятниця', 'субота'];

@@ -1,5 +1,5 @@
 // Support requests and their history.
-import { addDays, dateTime, isoDate, shownDate } from './dates.js';
+import { addDays, clock, dateTime, isoDate, shownDate, shownDateTime } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
 import { requestTypes, sysUsers } from './seed_global.js';
@@ -34,8 +34,8 @@ export function historyEntry(msgType: string, msg: JsonObject, at: Date): JsonOb
   return r.requestHistory({
     msg,
     msg_type: msgType,
-    time_and_date: dateTime(at),
-    time: dateTime(at).slice(11, 16),
+    time_and_date: shownDateTime(at),
+    time: clock(at),
     date: isoDate(at),
     formatted_date: shownDate(at),
   });
@@ -100,7 +100,7 @@ export function requestRecord(
     client: seed.isInet ? r.client({ login: seed.login, phone: seed.phone, address: seed.address }) : null,
     request_status: seed.status,
     moderator: seed.status === 'none' ? null : sysUsers.support,
-    moderator_who_check_comment: seed.pended ? 'Очікуємо доступ до під’їзду' : '',
+    moderator_who_check_comment: seed.pended ? 'Очікуємо доступ до підʼїзду' : '',
     moderator_who_check_answer: '',
     moderator_is_pending_mode: seed.pended ?? false,
     moderator_is_pending_mode_from_date: seed.pended ? dateTime(addDays(now, -2)) : '',
@@ -129,7 +129,7 @@ export function requestRecord(
     entries.push(
       historyEntry(
         'set_new_employee',
-        { employee_before: '', new_employee: String(worker.name), comment: 'Призначено майстра' },
+        { employee_before: '', new_employee: String(worker.name), comment: 'Призначено працівника' },
         addDays(filed, 0.1),
       ),
     );

@@ -1,5 +1,5 @@
 // The lists every subscriber shares: tariffs on offer, payment methods, phones, news, help links, staff.
-import { addDays, clock, dateTime, isoDate, shownDate } from './dates.js';
+import { addDays, isoDate, shownDate, shownDateTime } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
 
@@ -77,7 +77,7 @@ export const firms = {
   main: r.firm({
     id: 1,
     code: 'UA213223130000026007233566001',
-    label: 'ТОВ «Зелвор Телеком»',
+    label: 'ТОВ «Зельвор Телеком»',
     payment_link: 'https://pay.zelvor.example/inet',
     okpo: 38765432,
     clients_count: 12840,
@@ -87,7 +87,7 @@ export const firms = {
   tv: r.firm({
     id: 2,
     code: 'UA903052992990004149123456789',
-    label: 'ТОВ «Зелвор Медіа»',
+    label: 'ТОВ «Зельвор Медіа»',
     payment_link: 'https://pay.zelvor.example/tv',
     okpo: 41234567,
     clients_count: 5310,
@@ -246,7 +246,7 @@ export const connectionTypes = (): JsonObject[] => [
   r.connectionType({
     id: 1,
     header: 'IP-MAC / DHCP',
-    description: 'Підключення кабелем Ethernet з прив’язкою за MAC-адресою або через DHCP',
+    description: 'Підключення кабелем Ethernet з привʼязкою за MAC-адресою або через DHCP',
     connection_type: 'ip_mac_dhcp',
     tariff_to_connect: briefTariff(tariffPlans[0]!),
   }),
@@ -319,7 +319,7 @@ export function globalLists(now: Date): JsonObject {
     tech_phones: [
       r.techPhone({
         id: '1',
-        phone_time: 'пн-нд 08:00-22:00',
+        phone_time: 'пн–нд 08:00–22:00',
         phone: '+380443334455',
         description: 'Технічна підтримка',
         phone_type: 'support',
@@ -359,14 +359,14 @@ export function globalLists(now: Date): JsonObject {
       r.news({
         id: 31,
         header: 'Планові роботи на мережі',
-        content_text: `У ніч на ${shownDate(addDays(now, 3))} з 02:00 до 05:00 можливі короткі перерви зв’язку.`,
+        content_text: `У ніч на ${shownDate(addDays(now, 3))} з 02:00 до 05:00 можливі короткі перерви звʼязку.`,
         image: svgImage('Роботи', '#b45309'),
         is_important: true,
         published_from: isoDate(addDays(now, -2)),
         left_days: 5,
         published_to: isoDate(addDays(now, 5)),
         service_type: 'inet',
-        created_at: dateTime(addDays(now, -2)),
+        created_at: shownDateTime(addDays(now, -2)),
       }),
       r.news({
         id: 32,
@@ -377,7 +377,7 @@ export function globalLists(now: Date): JsonObject {
         left_days: 20,
         published_to: isoDate(addDays(now, 20)),
         service_type: 'tv',
-        created_at: dateTime(addDays(now, -10)),
+        created_at: shownDateTime(addDays(now, -10)),
       }),
       r.news({
         id: 33,
@@ -387,7 +387,7 @@ export function globalLists(now: Date): JsonObject {
         left_days: 12,
         published_to: isoDate(addDays(now, 12)),
         service_type: 'both',
-        created_at: dateTime(addDays(now, -5)),
+        created_at: shownDateTime(addDays(now, -5)),
       }),
     ],
     internet_connection_types: connectionTypes(),
@@ -413,7 +413,7 @@ export function globalLists(now: Date): JsonObject {
       }),
       r.helpLink({
         header: 'Як подати заявку',
-        description: 'Що вказати, щоб майстер приїхав вчасно',
+        description: 'Що вказати, щоб працівник приїхав вчасно',
         url: 'https://zelvor.example/help/requests',
         is_active: true,
         help_type: 'requests',
@@ -434,5 +434,5 @@ export function globalLists(now: Date): JsonObject {
 }
 
 export function nowLabel(now: Date): string {
-  return `${shownDate(now)} ${clock(now)}`;
+  return shownDateTime(now);
 }

@@ -1,6 +1,15 @@
 // The seeded internet accounts: a full one that shows every part of the client record, and a basic one
 // that is switched off with a negative balance.
-import { addDays, dateTime, isoDate, isoMoment, monthName, shownDate, slashDate } from './dates.js';
+import {
+  addDays,
+  dateTime,
+  isoDate,
+  isoMoment,
+  monthName,
+  shownDate,
+  shownDateTime,
+  slashDate,
+} from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
 import {
@@ -88,7 +97,7 @@ export function accessSwitch(now: Date, online: boolean): JsonObject {
   return r.device({
     id: 17,
     ip: '10.0.3.17',
-    header: 'Садова 12 / під’їзд 2',
+    header: 'Садова 12 / підʼїзд 2',
     description: 'Комутатор доступу',
     group_id: SERVICE_GROUP_ID,
     build: 12,
@@ -96,7 +105,7 @@ export function accessSwitch(now: Date, online: boolean): JsonObject {
     type_header: 'Комутатор доступу',
     device_type: 'access',
     client_ports: 24,
-    address: 'вул. Садова, 12, під’їзд 2',
+    address: 'вул. Садова, 12, підʼїзд 2',
     clients_count: 19,
     device_type_id: 4,
     work_description: online ? '' : 'Планова заміна блока живлення',
@@ -109,7 +118,7 @@ export function accessSwitch(now: Date, online: boolean): JsonObject {
       description: 'Access switch',
       disabled: 'no',
       status: online ? 'up' : 'down',
-      snmp_sysLocation: 'Садова 12, під’їзд 2, технічний поверх',
+      snmp_sysLocation: 'Садова 12, підʼїзд 2, технічний поверх',
       last_updated: dateTime(now),
       status_fail_date: online ? '' : dateTime(addDays(now, -1)),
       is_online: online,
@@ -141,7 +150,7 @@ function dhcpLogs(seed: InternetSeed, ip: string, mac: string, port: number): Js
   return [0, 1, 2].map((i) =>
     r.dhcpLog({
       id: seed.ids.next('dhcp'),
-      time: dateTime(new Date(seed.now.getTime() - (i * 5 + 1) * 3600_000)),
+      time: shownDateTime(new Date(seed.now.getTime() - (i * 5 + 1) * 3600_000)),
       client_mac: mac,
       client: `${seed.login}-router`,
       type: i !== 1,
@@ -188,14 +197,14 @@ function receipts(seed: InternetSeed, cash: number): JsonObject[] {
       moderator_id: s.status === 'active' ? 0 : 2,
       moderator_msg: s.msg,
       status: s.status,
-      created_at: dateTime(addDays(seed.now, -s.days)),
-      updated_at: dateTime(addDays(seed.now, -s.days + (s.status === 'active' ? 0 : 1))),
+      created_at: shownDateTime(addDays(seed.now, -s.days)),
+      updated_at: shownDateTime(addDays(seed.now, -s.days + (s.status === 'active' ? 0 : 1))),
     }),
   );
 }
 
 function pushMessageList(seed: InternetSeed): JsonObject {
-  const at = (hours: number) => dateTime(new Date(seed.now.getTime() - hours * 3600_000));
+  const at = (hours: number) => shownDateTime(new Date(seed.now.getTime() - hours * 3600_000));
   const kinds: [string, string, JsonObject][] = seed.full
     ? [
         ['newPaymentArrivedMessage', 'newPaymentArrivedMessage', { payment_cash: 200 }],
@@ -245,12 +254,12 @@ function pushMessageList(seed: InternetSeed): JsonObject {
         [
           'activateProfileMessage',
           'activateProfileMessage',
-          { enabled: true, disabled: false, date_of_enable: isoDate(addDays(seed.now, -20)) },
+          { enabled: true, disabled: false, date_of_enable: shownDate(addDays(seed.now, -20)) },
         ],
         [
           'disableProfileMessage',
           'disableProfileMessage',
-          { enabled: false, disabled: true, date_of_disable: isoDate(addDays(seed.now, -22)) },
+          { enabled: false, disabled: true, date_of_disable: shownDate(addDays(seed.now, -22)) },
         ],
         [
           'rejected_money',
@@ -365,7 +374,7 @@ function internetRequests(seed: InternetSeed, address: string, phoneNumber: stri
       ...base,
       status: 'pended',
       typeId: 4,
-      text: 'Перенести кабель у іншу кімнату',
+      text: 'Перенести кабель в іншу кімнату',
       days: -6,
       toDays: 9,
       fromClient: true,
@@ -385,7 +394,7 @@ function internetRequests(seed: InternetSeed, address: string, phoneNumber: stri
       ...base,
       status: 'completed',
       typeId: 1,
-      text: 'Немає зв’язку після грози',
+      text: 'Немає звʼязку після грози',
       days: -40,
       toDays: -39,
       fromClient: true,
@@ -484,10 +493,10 @@ function internetEvents(seed: InternetSeed, client: JsonObject): JsonObject[] {
     tariff: t0,
     ip: '10.20.30.40',
     worker_name: 'Особистий кабінет',
-    from_date: isoDate(addDays(seed.now, -1)),
-    to_date: isoDate(addDays(seed.now, 2)),
+    from_date: shownDate(addDays(seed.now, -1)),
+    to_date: shownDate(addDays(seed.now, 2)),
   });
-  add(4, 'set_turbo', 'Турбо-режим', 'Увімкнено турбо на добу', { id: 'turbo-2207' });
+  add(4, 'set_turbo', 'Турборежим', 'Увімкнено турбо на добу', { id: 'turbo-2207' });
   add(6, 'tariff', 'Зміна тарифу', `${plan0.alias} → ${plan1.alias}`, {
     cash: 120.5,
     from_tariff: t0,
@@ -558,7 +567,7 @@ function internetEvents(seed: InternetSeed, client: JsonObject): JsonObject[] {
     discount_cash: 20,
   });
   add(18, 'discount_disable', 'Знижку вимкнено', 'Строк знижки закінчився', { cash: 64.3 });
-  add(20, 'add_new_dhcp_binding', 'Нова прив’язка DHCP', 'Роутер прив’язано до порту', {
+  add(20, 'add_new_dhcp_binding', 'Нова привʼязка DHCP', 'Роутер привʼязано до порту', {
     from_port: port + 2,
     to_port: port,
     from_vlan: 100,
@@ -569,7 +578,7 @@ function internetEvents(seed: InternetSeed, client: JsonObject): JsonObject[] {
     worker_name: 'Петренко О.',
     address: String(client.address),
   });
-  add(21, 'remove_dhcp_binding', 'Прив’язку DHCP видалено', 'Стара прив’язка', {
+  add(21, 'remove_dhcp_binding', 'Привʼязку DHCP видалено', 'Стара привʼязка', {
     port: port + 2,
     vlan: 100,
     device: sw,
@@ -635,7 +644,7 @@ function moneyHelpBlocks(seed: InternetSeed, client: JsonObject): [JsonObject, J
   const friend = r.client({
     login: 'zelvor100300',
     phone: '+380501112233',
-    address: 'м. Зелвор, вул. Лісова, 3',
+    address: 'м. Зельвор, вул. Лісова, 3',
     cash: -12.5,
     tariff: briefTariff(plan0),
     settings: r.clientSettings({ personal_code: 100300 }),
@@ -701,7 +710,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
   const plan = full ? plan0 : plan0;
   const leftDays = full ? Math.floor(cash / plan.cashPerDay) : 0;
   const paidTo = addDays(now, leftDays);
-  const address = full ? 'м. Зелвор, вул. Садова, 12, кв. 34' : 'м. Зелвор, вул. Лісова, 3, кв. 7';
+  const address = full ? 'м. Зельвор, вул. Садова, 12, кв. 34' : 'м. Зельвор, вул. Лісова, 3, кв. 7';
   const mainPhone = full ? '+380671234567' : '+380501112233';
   const created = dateTime(addDays(now, -400));
   const phones = [
@@ -849,7 +858,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
       traffic: full ? hourlyPoints(now, 24, 90, seed.slot) : [],
     }),
     last_payment_information: r.payment({
-      date: dateTime(addDays(now, -2)),
+      date: shownDateTime(addDays(now, -2)),
       cash: full ? 200 : 100,
       cash_before: full ? 12.4 : -112.5,
       cash_after: full ? 212.4 : -12.5,
@@ -897,7 +906,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
     network_data: r.networkData({
       user_device_is_bind: full,
       user_device_bind_last_date_change: dateTime(addDays(now, -20)),
-      user_device_bind_tip: full ? 'Роутер прив’язано за DHCP' : 'Пристрій не в мережі',
+      user_device_bind_tip: full ? 'Роутер привʼязано за DHCP' : 'Пристрій не в мережі',
       device: accessSwitch(now, full),
     }),
     is_in_search_history: false,
@@ -968,7 +977,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
             help_link_2: '',
           }),
           status: 'accepted',
-          created_at: dateTime(addDays(now, -21)),
+          created_at: shownDateTime(addDays(now, -21)),
           updated_at: dateTime(addDays(now, -20)),
         })
       : r.connectionTypeResult({
@@ -982,14 +991,14 @@ export function internetAccount(seed: InternetSeed): InternetParts {
           wait_until_date_left_days: 45,
           wait_until_connection_type_available: true,
           status: 'rejected',
-          created_at: dateTime(addDays(now, -5)),
+          created_at: shownDateTime(addDays(now, -5)),
           updated_at: dateTime(addDays(now, -4)),
         }),
     client_build_data: r.building({
       id: full ? 1201 : 301,
       build: full ? 'вул. Садова, 12' : 'вул. Лісова, 3',
       group_id: SERVICE_GROUP_ID,
-      description: full ? '9 поверхів, 4 під’їзди' : '5 поверхів, 2 під’їзди',
+      description: full ? '9 поверхів, 4 підʼїзди' : '5 поверхів, 2 підʼїзди',
       has_pon_connection: full,
       has_ip_mac_binding: true,
       has_dhcp_binding: full,
@@ -1000,7 +1009,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
       ? r.localMessage({
           header: 'Нагадування',
           description: 'Оплатіть послуги до кінця місяця, щоб уникнути відключення.',
-          created_at: dateTime(addDays(now, -1)),
+          created_at: shownDateTime(addDays(now, -1)),
         })
       : null,
     sweet_tv_service: full
@@ -1046,7 +1055,7 @@ export function internetAccount(seed: InternetSeed): InternetParts {
           dns2: '8.8.8.8',
         }),
         status: 'completed',
-        updated_at: dateTime(addDays(now, -50)),
+        updated_at: shownDateTime(addDays(now, -50)),
       })
     : r.extendedIpRequest({ description: '', status: 'none', updated_at: '' });
   return { client, events, extendedIp, history };

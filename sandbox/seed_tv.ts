@@ -1,5 +1,5 @@
 // The seeded television accounts.
-import { addDays, dateTime, isoDate, shownDate } from './dates.js';
+import { addDays, dateTime, isoDate, shownDate, shownDateTime } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
 import { makeEvent } from './events.js';
@@ -71,7 +71,7 @@ export function channelLineUp(): { digital: JsonObject[]; analog: JsonObject[] }
   return {
     digital: [
       category(1, 'Загальні', [
-        channel(1, 'Загальні', 1, 1, 'Зелвор Перший', 'HD'),
+        channel(1, 'Загальні', 1, 1, 'Зельвор Перший', 'HD'),
         channel(1, 'Загальні', 1, 2, 'Країна', 'HD'),
         channel(1, 'Загальні', 1, 3, 'Місто', 'SD'),
       ]),
@@ -87,11 +87,11 @@ export function channelLineUp(): { digital: JsonObject[]; analog: JsonObject[] }
     ],
     analog: [
       category(1, 'Загальні', [
-        channel(1, 'Загальні', 1, 1, 'Зелвор Перший', '', '49.75 МГц'),
-        channel(1, 'Загальні', 1, 2, 'Країна', '', '59.25 МГц'),
-        channel(1, 'Загальні', 1, 3, 'Місто', '', '77.25 МГц'),
+        channel(1, 'Загальні', 1, 1, 'Зельвор Перший', '', '49,75 МГц'),
+        channel(1, 'Загальні', 1, 2, 'Країна', '', '59,25 МГц'),
+        channel(1, 'Загальні', 1, 3, 'Місто', '', '77,25 МГц'),
         // Broadcast over the air only: no digital frequency.
-        { ...channel(1, 'Загальні', 1, 40, 'Ретро', '', '85.25 МГц'), freq_digital: '' },
+        { ...channel(1, 'Загальні', 1, 40, 'Ретро', '', '85,25 МГц'), freq_digital: '' },
       ]),
     ],
   };
@@ -162,7 +162,7 @@ export function tvAccount(seed: TvSeed): TvParts {
   const cash = disabled ? -20 : 184.5;
   const perDay = Number(tariff.cash_per_day);
   const leftDays = disabled ? 0 : Math.floor(cash / perDay);
-  const address = disabled ? 'м. Зелвор, просп. Миру, 40, кв. 88' : 'м. Зелвор, вул. Садова, 12, кв. 34';
+  const address = disabled ? 'м. Зельвор, просп. Миру, 40, кв. 88' : 'м. Зельвор, вул. Садова, 12, кв. 34';
   const phoneNumber = disabled ? '+380661234567' : '+380671234567';
   const created = dateTime(addDays(now, -500));
   const history = new Map<number, JsonObject[]>();
@@ -186,7 +186,7 @@ export function tvAccount(seed: TvSeed): TvParts {
       date_of_payment: isoDate(at),
       tariff: paidFor,
       dateOfPaymentFormatted: shownDate(at),
-      orig_date_of_payment: dateTime(at),
+      orig_date_of_payment: shownDateTime(at),
       date_in_milliseconds: at.getTime(),
     });
   });
@@ -287,8 +287,8 @@ export function tvAccount(seed: TvSeed): TvParts {
             user_balance_after: -20,
             tv_tariff: tariff,
             status: 'active',
-            created_at: dateTime(addDays(now, -1)),
-            updated_at: dateTime(addDays(now, -1)),
+            created_at: shownDateTime(addDays(now, -1)),
+            updated_at: shownDateTime(addDays(now, -1)),
           }),
         ]
       : [],

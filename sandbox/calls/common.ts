@@ -1,5 +1,5 @@
 // Small state changes that several calls make.
-import { addDays, isoDate, shownDate, slashDate } from '../dates.js';
+import { addDays, isoDate, shownDate, shownDateTime, slashDate } from '../dates.js';
 import { makeEvent } from '../events.js';
 import { Refusal, type JsonObject } from '../json.js';
 import * as r from '../records.js';
@@ -97,7 +97,7 @@ export function storePushMessage(
       [part]: builder(values),
       is_readed: false,
       message_type: messageType,
-      created_at: stamp(now),
+      created_at: shownDateTime(now),
     }),
   );
   recountMessages(list);

@@ -1,18 +1,18 @@
 // Tariff, credit, switching the internet service off and on, the connection type and the extended IP.
-import { addDays, daysBetween, isoDate, parseDate, shownDate, startOfDay } from '../dates.js';
+import {
+  addDays,
+  daysBetween,
+  daysCount,
+  isoDate,
+  parseDate,
+  shownDate,
+  shownDateTime,
+  startOfDay,
+} from '../dates.js';
 import { Refusal, clone, type JsonObject } from '../json.js';
 import * as r from '../records.js';
 import { connectionTypes, globalLists, planByName } from '../seed_global.js';
-import {
-  addInternetEvent,
-  obj,
-  oneOf,
-  recomputePaidPeriod,
-  requireText,
-  round2,
-  shown,
-  stamp,
-} from './common.js';
+import { addInternetEvent, obj, oneOf, recomputePaidPeriod, requireText, round2, shown } from './common.js';
 import type { CallContext, FormCall } from './types.js';
 
 function findTariff(client: JsonObject, name: string): JsonObject {
@@ -124,13 +124,13 @@ export const internetCalls: Record<string, FormCall> = {
       client.cash = round2(before + money);
       client.is_disabled = false;
       recomputePaidPeriod(client, now);
-      addInternetEvent(internet, now, 'set_credit', 'Встановлено кредит', `Кредит на ${days} дні`, {
+      addInternetEvent(internet, now, 'set_credit', 'Встановлено кредит', `Кредит на ${daysCount(days)}`, {
         client_cash_when_set_credit: before,
         tariff: { ...clone(tariff), dates_list: [], days_list: [] },
         ip: String(client.ip ?? ''),
         worker_name: 'Особистий кабінет',
-        from_date: isoDate(now),
-        to_date: isoDate(addDays(now, days)),
+        from_date: shownDate(now),
+        to_date: shownDate(addDays(now, days)),
       });
       return clone(client);
     },
@@ -230,8 +230,8 @@ export const internetCalls: Record<string, FormCall> = {
       connection_build_id: Number(obj(client.client_build_data)?.id ?? 0),
       connection_binding_type: binding,
       status: 'active',
-      created_at: stamp(now),
-      updated_at: stamp(now),
+      created_at: shownDateTime(now),
+      updated_at: shownDateTime(now),
     });
   }),
 
@@ -248,14 +248,14 @@ export const internetCalls: Record<string, FormCall> = {
     request.status = 'active';
     request.description = 'Заявку на зовнішню IP-адресу прийнято';
     request.ip_settings = null;
-    request.updated_at = stamp(now);
+    request.updated_at = shownDateTime(now);
   }),
 
   'dashboards/send-request-to-remove-extended-ip': extendedIpCall(({ now }, request) => {
     if (request.status !== 'completed') throw new Refusal('user_extended_ip_view_request_remove_error_msg');
     request.status = 'removeIp';
-    request.description = 'Заявку на відмову від IP-адреси прийнято';
-    request.updated_at = stamp(now);
+    request.description = 'Заявку на видалення зовнішнього IP прийнято';
+    request.updated_at = shownDateTime(now);
   }),
 
   'dashboards/reject-request-to-get-extended-ip': extendedIpCall(({ now }, request) => {
@@ -268,6 +268,6 @@ export const internetCalls: Record<string, FormCall> = {
     } else {
       throw new Refusal('user_extended_ip_reject_request_error_title');
     }
-    request.updated_at = stamp(now);
+    request.updated_at = shownDateTime(now);
   }),
 };

@@ -1,9 +1,9 @@
 // The three uploads: the internet avatar, the TV avatar and a payment receipt.
-import { isoDate } from '../dates.js';
+import { shownDate, shownDateTime } from '../dates.js';
 import { Refusal, clone, type JsonObject } from '../json.js';
 import * as r from '../records.js';
 import type { Account, World } from '../world.js';
-import { obj, recomputePaidPeriod, round2, stamp } from './common.js';
+import { obj, recomputePaidPeriod, round2 } from './common.js';
 import type { UploadCall, UploadedFile } from './types.js';
 
 /** Pictures only: recognised by their first bytes, never by the name the browser gave. */
@@ -72,8 +72,9 @@ export const uploadCalls: Record<string, UploadCall> = {
       if (settings && settings.is_allow_to_upload_receipt_file !== true)
         throw new Refusal('receipt_upload_not_allowed');
       const receipts = holder.receipts_uploaded_files as JsonObject[];
-      const month = isoDate(now).slice(0, 7);
-      const thisMonth = receipts.filter((f) => String(f.created_at).startsWith(month)).length;
+      // "26.12.2026 16:28": the month is the date's tail.
+      const month = shownDate(now).slice(3);
+      const thisMonth = receipts.filter((f) => String(f.created_at).split(' ')[0]!.endsWith(month)).length;
       const limit = settings ? Number(settings.max_receipt_files_upload_count_per_month) : 5;
       if (thisMonth >= limit) throw new Refusal('receipt_upload_limit_reached');
       const before = internet ? Number(internet.client.cash) : Number(obj(account.tv!.client.user).cash);
@@ -101,8 +102,8 @@ export const uploadCalls: Record<string, UploadCall> = {
               : null,
           tv_tariff: internet ? null : clone(obj(account.tv!.client.tariff)),
           status: 'active',
-          created_at: stamp(now),
-          updated_at: stamp(now),
+          created_at: shownDateTime(now),
+          updated_at: shownDateTime(now),
         }),
       );
       return r.receiptUploadAnswer({

@@ -3,7 +3,7 @@ import type { SignInTextKey } from './texts_uk_sign_in';
 // English texts of the sign-in page.
 export const kSignInTextsEn: Readonly<Record<SignInTextKey, string>> = {
   error_connection_to_server_message: 'Could not connect to the server. Please try again later.',
-  login_error_message: 'Could not log in. Please check your personal code and password.',
+  login_error_message: 'Could not sign in. Please try again.',
   login_error_title: 'Login error',
   login_page_description: 'Log in with your personal code and password',
   login_page_title: 'Personal account',

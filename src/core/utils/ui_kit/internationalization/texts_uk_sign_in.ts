@@ -2,7 +2,7 @@
 // come with the page's own code; every other text arrives with the first other screen (translations_map.ts).
 const texts = {
   error_connection_to_server_message: 'Помилка зʼєднання із сервером. Спробуйте пізніше.',
-  login_error_message: 'Не вдалося увійти. Перевірте особовий код і пароль.',
+  login_error_message: 'Не вдалося увійти. Спробуйте ще раз.',
   login_error_title: 'Помилка входу',
   login_page_description: 'Увійдіть за особовим кодом і паролем',
   login_page_title: 'Особистий кабінет',

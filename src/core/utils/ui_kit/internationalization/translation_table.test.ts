@@ -125,11 +125,19 @@ describe('texts', () => {
 
   it.each([
     [
+      'one word per idea',
       'en',
-      /\bcash\b|\b(users?|clients?)\b|disabl|enabl|extended IP|fast action|\bworkers?\b|desired|in process|\bsum\b|\berror while\b|\b(color|analog|fiber)s?\b|\bfirm\b/i,
+      /\bcash\b|\b(users?|clients?)\b|disabl|enabl|extended IP|fast action|fast payment|\bworkers?\b|desired|in process|\bsum\b|\b(color|analog|fiber)s?\b|\bfirm\b|apartment/i,
     ],
-    ['uk', /відключ|запит|(^|[^а-яіїєґ'])всі|вибер|вибрат|вибран|майстр|відвантаж/i],
-  ] as const)('keeps to one word per idea in %s outside the fixed rows', (language, otherWords) => {
+    [
+      'one word per idea',
+      'uk',
+      /відключ|запит|(^|[^а-яіїєґ'])всі|вибер|вибрат|вибран|майстр|відвантаж|нотатк/i,
+    ],
+    // A failure reads "Could not …" / "Не вдалося …", never in a second pattern.
+    ['one error pattern', 'en', /\berror (while|occurred)\b|\ban error\b/i],
+    ['one error pattern', 'uk', /помилка під час|під час [^.]*сталася помилка|помилка\. не вдалося/i],
+  ] as const)('keeps to %s in %s outside the fixed rows', (_, language, otherWords) => {
     const fixed = new Set(kFixedRows.map(([key]) => key));
     const strays = kAllKeys.filter((key) => !fixed.has(key) && otherWords.test(textOf(language, key)!));
     expect(strays.map((key) => `${key}: ${textOf(language, key)}`)).toEqual([]);
@@ -184,6 +192,28 @@ describe('texts', () => {
       }
     },
   );
+
+  // Labels drawn beside a number that can be any count: a counted word alone ("3 ПОМИЛОК", "1 days") reads
+  // wrong for some numbers, so each names the number instead ("Кількість помилок").
+  it.each([
+    'user_port_errors_count',
+    'client_credit_settings_panel_new_credit_days',
+    'client_page_main_data_discount_total_days_title',
+    'client_page_main_data_discount_used_days_percent_title',
+    'client_page_main_data_discount_left_days_percent_title',
+    'user_view_disable_profile_settings_days_count_title',
+  ])('labels a number with %s in a form that fits every count', (key) => {
+    const countForms = new Set(
+      kAllKeys
+        .filter((k) => /_(one|few|many|other)$/.test(k))
+        .flatMap((k) => (['en', 'uk'] as const).map((language) => textOf(language, k)!.toLowerCase())),
+    );
+    for (const language of ['en', 'uk'] as const) {
+      const text = textOf(language, key)!;
+      expect(text.trim().split(/\s+/).length, `${language}: ${text}`).toBeGreaterThan(1);
+      expect(countForms.has(text.toLowerCase()), `${language}: ${text}`).toBe(false);
+    }
+  });
 
   it('writes Ukrainian in Ukrainian letters', () => {
     const russianLetters = kAllKeys.filter((key) => /[ыэъёЫЭЪЁ]/.test(textOf('uk', key)!));

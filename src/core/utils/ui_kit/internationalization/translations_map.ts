@@ -14,7 +14,8 @@
 //   вивантаження / завантаження                upload / download
 //   триває …                                   … in progress
 //   сума                                       amount
-//   помилка під час …                          could not … (never "error while …")
+//   примітка                                   note
+//   не вдалося … (never "помилка під час …")   could not … (never "error while …", "an error occurred")
 //   фірма                                      company
 // English spells as in Britain: colour, analogue, fibre.
 // An ellipsis is the one character "…", with no space before it.

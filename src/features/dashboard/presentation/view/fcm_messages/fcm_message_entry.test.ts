@@ -1,11 +1,19 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizations, createLocale } from '@/core/utils/ui_kit/internationalization/app_localizations';
+import { loadLanguageTexts } from '@/core/utils/ui_kit/internationalization/translations_map';
 import { FcmMessageData } from '@/features/dashboard/domain/model';
 import { getMessageData } from './fcm_message_entry';
 
+await loadLanguageTexts('en');
+
 const uk = new AppLocalizations(createLocale('uk'));
-const content = (json: Record<string, unknown>) => {
-  const { title, text, route } = getMessageData(FcmMessageData.fromJson(json), (key) => uk.getText(key));
+const en = new AppLocalizations(createLocale('en'));
+const content = (json: Record<string, unknown>, texts = uk) => {
+  const { title, text, route } = getMessageData(
+    FcmMessageData.fromJson(json),
+    (key) => texts.getText(key),
+    (key, count) => texts.getCountText(key, count),
+  );
   return { title, text, route };
 };
 
@@ -38,7 +46,7 @@ const parts: [string, Record<string, unknown>, string, string, string][] = [
     'creditEndSettingsMessage',
     { left_days: 2 },
     'Закінчення кредиту',
-    'Ваш кредит закінчується через 2 дн.',
+    'Ваш кредит закінчується через 2 дні',
     '/user-credits',
   ],
   [
@@ -124,6 +132,17 @@ const parts: [string, Record<string, unknown>, string, string, string][] = [
 describe('message list entries', () => {
   it.each(parts)('%s: title, text and route', (key, part, title, text, route) => {
     expect(content({ id: 1, message_type: 'x', [key]: part })).toEqual({ title, text, route });
+  });
+
+  it.each([
+    [uk, 1, 'Ваш кредит закінчується через 1 день'],
+    [uk, 5, 'Ваш кредит закінчується через 5 днів'],
+    [en, 1, 'Your credit ends in 1 day'],
+    [en, 5, 'Your credit ends in 5 days'],
+  ])('writes the days left of a credit in the form of their number (%#)', (texts, days, text) => {
+    expect(
+      content({ id: 1, message_type: 'x', creditEndSettingsMessage: { left_days: days } }, texts).text,
+    ).toBe(text);
   });
 
   it('shows the kind itself as the title of a message without details, with no text and no route', () => {

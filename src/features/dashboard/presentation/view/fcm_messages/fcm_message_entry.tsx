@@ -17,7 +17,7 @@ import { faTowerBroadcast } from '@fortawesome/free-solid-svg-icons/faTowerBroad
 import { faUserMinus } from '@fortawesome/free-solid-svg-icons/faUserMinus';
 import { faUserPlus } from '@fortawesome/free-solid-svg-icons/faUserPlus';
 import { faWallet } from '@fortawesome/free-solid-svg-icons/faWallet';
-import type { AskedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
+import type { AskedTextKey, CountedTextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import { fillText } from '@/core/utils/ui_kit/internationalization/app_localizations';
 import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
 import { toCapitalized } from '@/core/utils/utils';
@@ -41,6 +41,7 @@ export interface MessageEntryContent {
 }
 
 type Translate = (key: AskedTextKey) => string;
+type TranslateCount = (key: CountedTextKey, count: number) => string;
 
 /** Money as the entries write it: the Ukrainian decimal pattern and " грн". */
 const money = (value: number) => formatNumber(value, FormatType.decimal, 'uk');
@@ -49,7 +50,11 @@ const money = (value: number) => formatNumber(value, FormatType.decimal, 'uk');
  * The content of a stored message: the first of its detail records that is present decides it (in the
  * order below); a message without any shows its kind as the title and nothing else.
  */
-export function getMessageData(message: FcmMessageData, translate: Translate): MessageEntryContent {
+export function getMessageData(
+  message: FcmMessageData,
+  translate: Translate,
+  translateCount: TranslateCount,
+): MessageEntryContent {
   const m = message;
   if (m.ipChangedByAdminMessage)
     return {
@@ -84,7 +89,7 @@ export function getMessageData(message: FcmMessageData, translate: Translate): M
   if (m.creditEndSettingsMessage)
     return {
       title: translate('fcm_message_user_credit_end_title'),
-      text: `${translate('fcm_message_user_credit_end_left_days_value')} ${m.creditEndSettingsMessage.leftDays} ${translate('days_label')}`,
+      text: `${translate('fcm_message_user_credit_end_left_days_value')} ${m.creditEndSettingsMessage.leftDays} ${translateCount('days_label', m.creditEndSettingsMessage.leftDays)}`,
       route: '/user-credits',
       icon: faMoneyCheck,
     };

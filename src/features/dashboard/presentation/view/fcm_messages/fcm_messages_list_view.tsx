@@ -74,7 +74,7 @@ function usePagesHeight(pager: React.RefObject<HTMLDivElement | null>): number |
  */
 export default function FcmMessagesListView() {
   const context = useCustomBuildContext();
-  const { translate, isDarkTheme } = context;
+  const { translate, translateCount, isDarkTheme } = context;
   const names = useA11yLabels();
   const router = useRouter();
   const back = useBackAction();
@@ -137,7 +137,7 @@ export default function FcmMessagesListView() {
   };
 
   const onMessageTap = (message: FcmMessageData) => {
-    const content = getMessageData(message, translate);
+    const content = getMessageData(message, translate, translateCount);
     if (content.route === '') {
       void view.makeMessageAsRead(message).then((outcome) => {
         if (outcome && 'refused' in outcome)
@@ -211,7 +211,7 @@ export default function FcmMessagesListView() {
                       >
                         <FcmMessageItem
                           message={message}
-                          content={getMessageData(message, translate)}
+                          content={getMessageData(message, translate, translateCount)}
                           readLabel={names('messageRead')}
                           unreadLabel={names('messageUnread')}
                           onTap={() => onMessageTap(message)}

@@ -28,7 +28,7 @@ export default function UserDiscountView() {
             <InternetServiceDiscountDataWidget
               client={client}
               showStatisticsOnly={false}
-              showStatisticsHeader
+              showStatisticsHeader={false}
             />
           ) : null}
         </main>
