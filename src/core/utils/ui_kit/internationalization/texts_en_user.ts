@@ -431,7 +431,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_settings_page_form_user_password_help:
     'From 6\u00a0to 15\u00a0characters. Tap the arrows to generate a new one.',
   user_settings_page_form_user_password_identical_error: 'The passwords do not match',
-  user_settings_page_form_user_password_letters_error: 'The password must contain letters',
+  user_settings_page_form_user_password_letters_error: 'The password must contain Latin letters',
   user_settings_page_form_user_password_numbers_error: 'The password must contain digits',
   user_settings_page_form_user_password_placeholder: 'Enter a new password',
   user_settings_page_form_user_password_special_symbols_error: 'The password must contain special symbols',

@@ -439,7 +439,7 @@ const texts = {
   user_settings_page_form_user_password_help:
     'Від 6\u00a0до 15\u00a0символів. Натисніть на стрілки, щоб згенерувати новий.',
   user_settings_page_form_user_password_identical_error: 'Паролі не збігаються',
-  user_settings_page_form_user_password_letters_error: 'Пароль має містити літери',
+  user_settings_page_form_user_password_letters_error: 'Пароль має містити латинські літери',
   user_settings_page_form_user_password_numbers_error: 'Пароль має містити цифри',
   user_settings_page_form_user_password_placeholder: 'Введіть новий пароль',
   user_settings_page_form_user_password_special_symbols_error: 'Пароль має містити спеціальні символи',
