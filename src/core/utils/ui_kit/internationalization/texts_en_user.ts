@@ -221,6 +221,8 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
     'You are about to send money to another subscriber. Please check your balance and the subscriber you chose.',
   user_helps_page_view_are_you_sure_to_send_money_ok_btn: 'Send',
   user_helps_page_view_are_you_sure_to_send_money_title: 'Send the money?',
+  user_helps_page_view_input_money_send_cash_decimals_error_label:
+    'The amount can have at most two decimal places (kopecks)',
   user_helps_page_view_input_money_send_cash_empty_label: 'Please enter the amount to send',
   user_helps_page_view_input_money_send_cash_hint:
     'Enter the amount to send to the chosen subscriber. You can send up to your current balance minus the daily tariff price.',

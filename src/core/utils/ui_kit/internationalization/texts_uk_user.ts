@@ -223,6 +223,8 @@ const texts = {
     'Ви збираєтеся надіслати гроші іншому абоненту. Будь ласка, перевірте свій баланс і обраного абонента.',
   user_helps_page_view_are_you_sure_to_send_money_ok_btn: 'Надіслати',
   user_helps_page_view_are_you_sure_to_send_money_title: 'Надіслати гроші?',
+  user_helps_page_view_input_money_send_cash_decimals_error_label:
+    'Сума може мати не більше двох знаків після коми (копійки)',
   user_helps_page_view_input_money_send_cash_empty_label: 'Будь ласка, введіть суму для надсилання',
   user_helps_page_view_input_money_send_cash_hint:
     'Введіть суму, яку надішлете обраному абоненту. Максимальна сума — ваш поточний баланс мінус щоденна вартість тарифу.',
