@@ -108,7 +108,12 @@ describe.each(kLooks)('the demo accounts at %s size, %s', (size, scheme) => {
     await expect.poll(() => logos.length).toBeGreaterThan(0);
     await animationsDone(page);
     await expect.poll(() => brokenPictures(page)).toEqual([]);
-    await screenshot(page, { path: `/tmp/e2e_demo_tv_${look}.png` });
+    const methods = page.locator('[data-tv-payment-methods]').first();
+    // Each logo shows the error figure in its place.
+    await expect
+      .poll(() => methods.locator('[data-image-state="failed"]').count())
+      .toBe(await methods.locator('[data-tv-payment-method]').count());
+    await screenshot(methods, { path: `/tmp/e2e_demo_tv_${look}.png` });
     expect(failed).toEqual([]);
     expect(app.errors).toEqual([]);
     await app.close();
