@@ -86,9 +86,31 @@ describe.each(Object.entries(viewports))('account avatar at %s size', (name, vie
     await expect.poll(() => avatar(page).locator('img').count()).toBe(1);
     const uploads = await callsOf('dashboards/internet-upload-avatar', account.login);
     expect(uploads.length).toBeGreaterThanOrEqual(1);
+    // The compressed copy keeps the picked file's name.
+    expect(uploads.at(-1)!.body).toMatchObject({ id: account.login, file: 'icon-512.png' });
     await animationsDone(page);
     await screenshot(page, { path: `/tmp/e2e_avatar_${name}_sheet.png` });
     expect(await seriousViolations(page)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
+describe('the television avatar', () => {
+  it('uploads the picked picture under its own name for a television-only account', async () => {
+    const account = await newAccount('200400');
+    const app = await openApp(browser(), viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    // Without an internet service the sheet has no main settings under the picture choices.
+    await avatar(page).getByRole('button', { name: 'Змінити фото' }).click();
+    await page.locator('[data-avatar-sheet]').waitFor();
+    await page
+      .getByLabel(uk('client_avatar_photo_from_gallery_title'), { exact: true })
+      .setInputFiles(picture);
+    await expect.poll(() => snackText(page)).toContain(uk('user_change_avatar_success'));
+    const uploads = await callsOf('dashboards/tv-upload-avatar', null, (b) => b.id === String(account.tv_id));
+    expect(uploads.at(-1)!.body).toMatchObject({ id: String(account.tv_id), file: 'icon-512.png' });
     expect(app.errors).toEqual([]);
     await app.close();
   });

@@ -204,6 +204,42 @@ describe('the browser back', () => {
   });
 });
 
+describe('dialogs that only inform', () => {
+  it('close by back and stay in the app: the 15-second reminder over a page, and a message without a screen', async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser(), viewports.phone, { keepLocalMessage: true });
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await shown(page)
+      .getByRole('button', { name: /^Повідомлення/ })
+      .first()
+      .click();
+    await expect.poll(() => path(page)).toBe('/fcm-messages-list');
+    const reminder = page.getByRole('dialog').filter({ hasText: 'Нагадування' });
+    await reminder.waitFor({ timeout: 40000 });
+    await page.goBack();
+    await reminder.waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/fcm-messages-list');
+
+    // The new version's message has no screen: its dialog goes by back as well, and the page stays.
+    await shown(page).getByText(uk('fcm_message_user_new_app_released_title')).first().click();
+    const dialog = page
+      .getByRole('dialog')
+      .filter({ hasText: uk('fcm_message_user_new_app_released_title') });
+    await dialog.waitFor();
+    await page.goBack();
+    await dialog.waitFor({ state: 'detached' });
+    expect(path(page)).toBe('/fcm-messages-list');
+    // The steps the dialogs held are gone: the next back leaves the page, not the app.
+    await page.goBack();
+    await expect.poll(() => path(page)).toBe('/dashboard');
+    await leavingDone(page);
+    expect(await openDialog(page).count()).toBe(0);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});
+
 describe('an address reloaded or typed', () => {
   it('gives a sub-screen a back arrow to the dashboard, and a settings page its opener beneath', async () => {
     const app = await signedIn();

@@ -120,7 +120,7 @@ export function moneyHelpFlows(): void {
       await app.close();
     });
 
-    it('with a typed amount: the preview follows the field as typed; 0, negative and too large amounts send nothing', async () => {
+    it('with a typed amount: the preview follows the field as typed; 0, negative, too large amounts and fractions of a kopeck send nothing', async () => {
       const other = await friend();
       const app = await signedIn();
       const { page, login } = app;
@@ -141,6 +141,12 @@ export function moneyHelpFlows(): void {
           '-5',
           'user_helps_page_view_input_money_send_cash_min_sum_error_label',
           'user_helps_page_view_input_money_send_cash_lower_than_zero_label',
+        ],
+        // Money has kopecks at most.
+        [
+          '12.345',
+          'user_helps_page_view_input_money_send_cash_decimals_error_label',
+          'user_helps_page_view_input_money_send_cash_decimals_error_label',
         ],
         // The most is the balance less the friend's day: 152.4 - 6.6.
         [

@@ -25,8 +25,16 @@ describe('the news', () => {
         .evaluateAll((els) => els.map((e) => e.getAttribute('data-news-card'))),
     ).toEqual(['31', '33']);
     await panel.getByText(uk('news_important').toLowerCase(), { exact: true }).waitFor();
-    // The news item without a picture shows the error mark in its place.
-    expect(await panel.locator('[data-news-card="33"] [data-image-failed]').count()).toBe(1);
+    // Every seeded news item has a picture that loads.
+    for (const id of ['31', '33']) {
+      await expect
+        .poll(() =>
+          panel
+            .locator(`[data-news-card="${id}"] img`)
+            .evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0),
+        )
+        .toBe(true);
+    }
     await screenshot(page, { path: '/tmp/e2e_news_dashboard_phone.png' });
 
     await panel.locator('[data-news-card="31"] [role="button"]').click();
@@ -75,6 +83,14 @@ describe('the news', () => {
     await sheet(page).locator('[data-news-data="7"]').waitFor();
     await animationsDone(page);
     expect(await sheet(page).locator('[data-news-data="7"] img').count()).toBe(0);
+    // A picture that cannot be loaded leaves its frame empty, in the card and in the sheet.
+    for (const frame of [
+      panel.locator('[data-news-card="7"] [data-image-failed]'),
+      sheet(page).locator('[data-news-data="7"] [data-image-failed]'),
+    ]) {
+      await frame.waitFor();
+      expect(await frame.locator('svg, img').count()).toBe(0);
+    }
     expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran ?? false)).toBe(false);
     expect(await page.locator('[data-news-data="7"] b').count()).toBe(0);
     await screenshot(page, { path: '/tmp/e2e_news_sheet_tablet_dark.png' });

@@ -116,6 +116,9 @@ describe('the password page', () => {
     );
     await refuses('abcdef', 'abcdef', 'user_settings_page_form_user_password_numbers_error');
     await refuses('123456', '123456', 'user_settings_page_form_user_password_letters_error');
+    // Only Latin letters count, as the message says.
+    await refuses('пароль12', 'пароль12', 'user_settings_page_form_user_password_letters_error');
+    expect(uk('user_settings_page_form_user_password_letters_error')).toContain('латинські');
     await refuses('abc123', 'abc124', 'user_settings_page_form_user_password_identical_error');
     // Symbols wanted: the toggle asks for a new password, which fills only the first field.
     const count = (await generations()).length;
@@ -130,7 +133,20 @@ describe('the password page', () => {
       await callsOf('dashboards/change-client-password', account.login, (b) => b.login === account.login),
     ).toEqual([]);
 
-    // A refused change keeps both fields.
+    // The same password with a blank at its end in both fields is no difference: it is sent as typed (and
+    // this server refuses a blank in a password). A refused change keeps both fields.
+    await password.fill('abc1!xyz ');
+    await repeat.fill('abc1!xyz ');
+    await change.click();
+    await snackbar(page, uk('edit_client_settings_error')).waitFor();
+    expect(
+      await shown(page).getByText(uk('user_settings_page_form_user_password_identical_error')).count(),
+    ).toBe(0);
+    expect(
+      await callsOf('dashboards/change-client-password', account.login, (b) => b.login === account.login),
+    ).toHaveLength(1);
+    expect([await password.inputValue(), await repeat.inputValue()]).toEqual(['abc1!xyz ', 'abc1!xyz ']);
+    await noSnackbar(page);
     await failNext('dashboards/change-client-password', account.personal_code, 500);
     await password.fill('abc1!xyz');
     await repeat.fill('abc1!xyz');

@@ -237,6 +237,31 @@ describe('uploads', () => {
   const upload = (data: Uint8Array<ArrayBuffer>, fields = { id: 'zelvor100200' }) =>
     postUpload(sandbox.url, 'v4/dashboards/internet-upload-avatar', fields, { name: 'a.png', data });
 
+  it.each([
+    ['an empty file name', '', false],
+    ['a file name', 'a.png', true],
+  ])('takes a file part with %s for a file: %s', async (_name, fileName, taken) => {
+    // Written by hand: a browser sends the empty name as filename="", which FormData here leaves out.
+    const boundary = 'zelvor-boundary';
+    const body = Buffer.concat([
+      Buffer.from(
+        `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\nzelvor100200\r\n` +
+          `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${fileName}"\r\n` +
+          'Content-Type: application/octet-stream\r\n\r\n',
+      ),
+      Buffer.from(TINY_PNG),
+      Buffer.from(`\r\n--${boundary}--\r\n`),
+    ]);
+    const response = await fetch(`${sandbox.url}/v4/dashboards/internet-upload-avatar?key=${TEST_KEY}`, {
+      method: 'POST',
+      headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+      body,
+    });
+    const answer = (await response.json()) as { success: boolean; message: string };
+    expect(answer.success).toBe(taken);
+    if (!taken) expect(answer.message).toBe('bad_request: the file has no name');
+  });
+
   it('refuses a file that is not a picture, whatever its name', async () => {
     const answer = await upload(Uint8Array.from(Buffer.from('<svg onload="alert(1)"/>')));
     expect(answer.json).toMatchObject({ success: false, message: 'user_change_avatar_error' });

@@ -64,6 +64,8 @@ async function readUpload(request: FastifyRequest): Promise<UploadFields> {
   }
   if (fields.id === undefined) throw new Refusal('bad_request: "id" is missing');
   if (file === null || file.data.length === 0) throw new Refusal('bad_request: the file is missing');
+  // As many multipart readers of real servers do, a file part without a file name is no file.
+  if (file.name === '') throw new Refusal('bad_request: the file has no name');
   return {
     id: fields.id,
     serviceType: fields.service_type ?? null,

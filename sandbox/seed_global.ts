@@ -2,6 +2,7 @@
 import { addDays, isoDate, shownDate, shownDateTime } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
+import { svgImage } from './pictures.js';
 
 export interface TariffPlan {
   /** The display name. */
@@ -235,13 +236,6 @@ export const requestTypes: readonly { id: number; header: string; type: 'inet' |
   { id: 7, header: 'Консультація', type: 'both' },
 ];
 
-const svgImage = (label: string, colour: string) =>
-  'data:image/svg+xml;base64,' +
-  Buffer.from(
-    `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="48"><rect width="96" height="48" rx="8" fill="${colour}"/>` +
-      `<text x="48" y="30" font-size="14" text-anchor="middle" fill="#fff" font-family="sans-serif">${label}</text></svg>`,
-  ).toString('base64');
-
 export const connectionTypes = (): JsonObject[] => [
   r.connectionType({
     id: 1,
@@ -383,6 +377,7 @@ export function globalLists(now: Date): JsonObject {
         id: 33,
         header: 'Оплата без комісії',
         content_text: 'До кінця місяця оплата через Portmone — без комісії.',
+        image: svgImage('0 %', '#15803d'),
         published_from: isoDate(addDays(now, -5)),
         left_days: 12,
         published_to: isoDate(addDays(now, 12)),

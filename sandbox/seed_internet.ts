@@ -12,6 +12,7 @@ import {
 } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
+import { receiptImage } from './pictures.js';
 import {
   briefTariff,
   connectionTypes,
@@ -186,7 +187,7 @@ function receipts(seed: InternetSeed, cash: number): JsonObject[] {
       receipt_number: 5540 + i,
       user_id: seed.login,
       user_type: 'inet',
-      file_name: `https://files.zelvor.example/receipts/${seed.login}-${i + 1}.jpg`,
+      file_name: receiptImage(5540 + i),
       money_to_add: s.money,
       user_balance_before: cash - s.money,
       user_balance_after: cash,

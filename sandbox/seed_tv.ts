@@ -2,6 +2,7 @@
 import { addDays, dateTime, isoDate, shownDate, shownDateTime } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
+import { receiptImage } from './pictures.js';
 import { makeEvent } from './events.js';
 import { requestRecord, type RequestSeed } from './requests.js';
 import { firms, SERVICE_GROUP_ID } from './seed_global.js';
@@ -281,7 +282,7 @@ export function tvAccount(seed: TvSeed): TvParts {
             receipt_number: 6100 + (seed.tvId % 100),
             user_id: String(seed.tvId),
             user_type: 'tv',
-            file_name: `https://files.zelvor.example/receipts/tv-${seed.tvId}.jpg`,
+            file_name: receiptImage(6100 + (seed.tvId % 100)),
             money_to_add: 170,
             user_balance_before: -20,
             user_balance_after: -20,

@@ -11,9 +11,14 @@ export interface NetworkImageProps {
   /** How the picture fills its box: scaled down to fit (`contain`) unless told. */
   fit?: 'contain' | 'cover';
   errorIconSize?: number;
+  /** Without it, a picture that cannot be shown leaves its box empty. */
+  errorIcon?: boolean;
 }
 
-/** A picture from the server in a fixed box: nothing while it loads, an error icon when it cannot be shown. */
+/**
+ * A picture from the server in a fixed box: nothing while it loads, an error icon (or, without `errorIcon`,
+ * the empty box) when it cannot be shown; never the browser's broken-picture sign.
+ */
 export function NetworkImage({
   url,
   width,
@@ -21,6 +26,7 @@ export function NetworkImage({
   radius = 0,
   fit = 'contain',
   errorIconSize = 20,
+  errorIcon = true,
 }: NetworkImageProps) {
   const [failed, setFailed] = useState<string | null>(null);
   const [loaded, setLoaded] = useState<string | null>(null);
@@ -28,7 +34,7 @@ export function NetworkImage({
   if (url === '' || failed === url) {
     return (
       <span className="ui-network-image ui-network-image--failed" style={box} data-image-failed>
-        <FaIcon icon={faCircleExclamation} size={errorIconSize} color="#f44336" />
+        {errorIcon ? <FaIcon icon={faCircleExclamation} size={errorIconSize} color="#f44336" /> : null}
       </span>
     );
   }

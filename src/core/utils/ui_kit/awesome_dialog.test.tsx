@@ -107,6 +107,7 @@ describe('a dialog over the pages of the app', () => {
         };
       },
       topKey: () => stack.top,
+      subscribe: () => () => undefined,
       held: () => holds.filter((h) => !h.released).length,
       back() {
         const hold = holds.filter((h) => !h.released).at(-1);

@@ -4,6 +4,8 @@ export interface OverlayPages {
   holdBack(onBack: () => void): () => void;
   /** The key of the page on top now. */
   topKey(): number;
+  /** Calls `listener` after every change of the pages; the answer ends it. */
+  subscribe(listener: () => void): () => void;
 }
 
 let pages: OverlayPages | null = null;
@@ -47,4 +49,23 @@ export function whileOnSamePage(): () => boolean {
   if (!owner) return () => true;
   const key = owner.topKey();
   return () => owner.topKey() === key;
+}
+
+/**
+ * For a layer that only informs (it acts on nothing): the browser's back closes it and stays in the app, and
+ * it closes as well when the page it was opened over is no longer the one on top (another page opened by the
+ * app), so it never floats over the next page. The answer ends both.
+ */
+export function closeWithPage(close: () => void): () => void {
+  const owner = pages;
+  const releaseBack = holdBackWhileOpen(close);
+  if (!owner) return releaseBack;
+  const key = owner.topKey();
+  const unsubscribe = owner.subscribe(() => {
+    if (owner.topKey() !== key) close();
+  });
+  return () => {
+    unsubscribe();
+    releaseBack();
+  };
 }

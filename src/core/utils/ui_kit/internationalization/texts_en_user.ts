@@ -221,6 +221,8 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
     'You are about to send money to another subscriber. Please check your balance and the subscriber you chose.',
   user_helps_page_view_are_you_sure_to_send_money_ok_btn: 'Confirm',
   user_helps_page_view_are_you_sure_to_send_money_title: 'Send the money?',
+  user_helps_page_view_input_money_send_cash_decimals_error_label:
+    'The amount can have at most two decimal places (kopecks)',
   user_helps_page_view_input_money_send_cash_empty_label: 'Please enter the amount to send',
   user_helps_page_view_input_money_send_cash_hint:
     'Enter the amount to send to the chosen subscriber. You can send up to your current balance minus the daily tariff price.',
@@ -432,7 +434,7 @@ export const kUserTextsEn: Readonly<Record<UserTextKey, string>> = {
   user_settings_page_form_user_password_help:
     'From 6\u00a0to 15\u00a0characters. Tap the arrows to generate a new one.',
   user_settings_page_form_user_password_identical_error: 'The passwords do not match',
-  user_settings_page_form_user_password_letters_error: 'The password must contain letters',
+  user_settings_page_form_user_password_letters_error: 'The password must contain Latin letters',
   user_settings_page_form_user_password_numbers_error: 'The password must contain digits',
   user_settings_page_form_user_password_placeholder: 'Enter a new password',
   user_settings_page_form_user_password_special_symbols_error: 'The password must contain special characters',

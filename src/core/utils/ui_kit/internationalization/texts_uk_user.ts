@@ -222,6 +222,8 @@ const texts = {
     'Ви збираєтеся надіслати гроші іншому абоненту. Будь ласка, перевірте свій баланс і обраного абонента.',
   user_helps_page_view_are_you_sure_to_send_money_ok_btn: 'Підтвердити',
   user_helps_page_view_are_you_sure_to_send_money_title: 'Надіслати гроші?',
+  user_helps_page_view_input_money_send_cash_decimals_error_label:
+    'Сума може мати не більше двох знаків після коми (копійки)',
   user_helps_page_view_input_money_send_cash_empty_label: 'Будь ласка, введіть суму для надсилання',
   user_helps_page_view_input_money_send_cash_hint:
     'Введіть суму, яку надішлете обраному абоненту. Максимальна сума — ваш поточний баланс мінус щоденна вартість тарифу.',
@@ -438,7 +440,7 @@ const texts = {
   user_settings_page_form_user_password_help:
     'Від 6\u00a0до 15\u00a0символів. Натисніть на стрілки, щоб згенерувати новий.',
   user_settings_page_form_user_password_identical_error: 'Паролі не збігаються',
-  user_settings_page_form_user_password_letters_error: 'Пароль має містити літери',
+  user_settings_page_form_user_password_letters_error: 'Пароль має містити латинські літери',
   user_settings_page_form_user_password_numbers_error: 'Пароль має містити цифри',
   user_settings_page_form_user_password_placeholder: 'Введіть новий пароль',
   user_settings_page_form_user_password_special_symbols_error: 'Пароль має містити спеціальні символи',

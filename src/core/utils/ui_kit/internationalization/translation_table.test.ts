@@ -69,13 +69,15 @@ describe('key sets', () => {
 
   it('holds every asked-for key and the rows for keys the server sends, beside rows of our own', () => {
     // Our own: the forms of counted words, the status words of the message list, the message of a receipt
-    // picture that could not be read and the web app's reload offer.
+    // picture that could not be read, the web app's reload offer and the refusal of an amount in fractions
+    // of a kopeck.
     const reloadOffer = ['update_app_new_build_description', 'update_app_question_about_reload_description'];
     const own = kAllKeys.filter(
       (key) =>
         /_(one|few|many|other)$/.test(key) ||
         key.startsWith('message_list_request_status_') ||
         key === 'client_payments_receipt_upload_file_read_error' ||
+        key === 'user_helps_page_view_input_money_send_cash_decimals_error_label' ||
         reloadOffer.includes(key),
     );
     expect(kTranslationsMap.size - own.length).toBe(1348);

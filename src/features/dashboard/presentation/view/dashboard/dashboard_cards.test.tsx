@@ -36,12 +36,25 @@ const client = (json: Record<string, unknown> = {}) => ClientModel.fromJson(inte
 const shows = (title: string) => screen.queryAllByText(new RegExp(`^${uk(title)}$`, 'i')).length > 0;
 
 describe('the message list', () => {
+  const device = (isOnline: boolean | null) => ({
+    network_data: {
+      device: { address: '10.0.0.7', status: isOnline === null ? null : { is_online: isOnline } },
+    },
+  });
   it.each([
-    ['no client', null, 0],
-    ['a disabled client', client({ is_disabled: true }), 0],
-    ['an enabled client (the Sweet TV card first)', client(), 6],
-  ])('for %s holds the cards', (_name, record, count) => {
-    expect(internetDashboardMessagesWidgets(record)).toHaveLength(count);
+    ['no client', null, 0, false],
+    ['a disabled client', client({ is_disabled: true }), 0, false],
+    ['a disabled client whose device is offline', client({ is_disabled: true, ...device(false) }), 1, true],
+    ['an enabled client (the Sweet TV card first)', client(), 6, false],
+    ['an enabled client whose device is offline (its card first)', client(device(false)), 7, true],
+    ['an enabled client whose device is online', client(device(true)), 6, false],
+    ['a client whose device has no status', client(device(null)), 6, false],
+  ])('for %s holds the cards', (_name, record, count, offline) => {
+    const cards = internetDashboardMessagesWidgets(record);
+    expect(cards).toHaveLength(count);
+    renderApp(<>{cards}</>);
+    expect(shows('device_offline_title')).toBe(offline);
+    if (offline) expect(screen.getByText(/10\.0\.0\.7/)).toBeTruthy();
   });
 });
 

@@ -31,6 +31,7 @@ import {
 import { RequestSendParams } from '@/features/dashboard/presentation/routes/route_params';
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { modulePortStatusInformationErrorProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
+import { DeviceOfflineWidget } from '@/features/dashboard/presentation/widgets/device/device_offline_widget';
 import { SweetTvMessage } from '@/features/dashboard/presentation/widgets/services/internet_service/sweet_tv/sweet_tv_service_widget';
 import { palette } from '@/core/constants/palette';
 import './dashboard_messages.css';
@@ -53,11 +54,20 @@ const internetMessages: ReadonlyArray<readonly [string, (props: { client: Client
 
 /** The message cards above the internet panels, in order; built from the client record on every build. */
 export function internetDashboardMessagesWidgets(client: ClientModel | null): ReactNode[] {
-  // The offline-device card comes first here once its panel exists; the update check is the frame's.
-  if (!client || client.isDisabled) return [];
-  return internetMessages.map(([key, Message]) =>
-    animateOnPageLoad(<Message client={client} />, leftToRight(), key),
-  );
+  // The update check is the frame's. A device whose status is not known gets no offline card; one that is
+  // off the network is told of even while the service is switched off.
+  const device = client?.networkData?.device ?? null;
+  const offline =
+    device?.status && device.status.isOnline !== true
+      ? [<DeviceOfflineWidget key="device-offline" address={device.address} />]
+      : [];
+  if (!client || client.isDisabled) return offline;
+  return [
+    ...offline,
+    ...internetMessages.map(([key, Message]) =>
+      animateOnPageLoad(<Message client={client} />, leftToRight(), key),
+    ),
+  ];
 }
 
 function CardBody({ children }: { children: ReactNode }) {

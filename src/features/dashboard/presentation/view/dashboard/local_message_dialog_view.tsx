@@ -1,5 +1,6 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
+import { closeWithPage } from '@/core/widgets/overlay/overlay_back';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import '@/core/widgets/overlay/awesome_dialog_view.css';
 
@@ -19,7 +20,11 @@ const closeButtonOptions = new AppButtonOptions({
   borderRadius: 10,
 });
 
-/** The client's local message: its header, its text and one button that closes it; a tap outside closes it too. */
+/**
+ * A dialog that only informs (the client's local message, a message without a screen of its own): its header,
+ * its text and one button that closes it; a tap outside or the browser's back closes it too, and it goes with
+ * the page it was opened over.
+ */
 export default function LocalMessageDialogView({
   header,
   description,
@@ -27,6 +32,7 @@ export default function LocalMessageDialogView({
   onClosed,
 }: LocalMessageDialogViewProps) {
   const [open, setOpen] = useState(true);
+  useEffect(() => (open ? closeWithPage(() => setOpen(false)) : undefined), [open]);
   return (
     <Dialog.Root open={open} onOpenChange={setOpen}>
       <Dialog.Portal>

@@ -31,6 +31,8 @@ describe('password rules', () => {
     ['  abc12  ', kInitialPasswordClasses, 'user_settings_page_form_user_password_to_small_error'],
     ['abcdef', kInitialPasswordClasses, 'user_settings_page_form_user_password_numbers_error'],
     ['123456', kInitialPasswordClasses, 'user_settings_page_form_user_password_letters_error'],
+    // Only Latin letters count.
+    ['пароль12', kInitialPasswordClasses, 'user_settings_page_form_user_password_letters_error'],
     ['ABCDEF', only({ includeLowerCase: true }), null],
     ['abc-+=', symbols, 'user_settings_page_form_user_password_special_symbols_error'],
     ['abc"12', symbols, null],
@@ -45,8 +47,15 @@ describe('password rules', () => {
     ['', 'abc123', 'user_settings_page_form_user_repeat_password_empty_error'],
     ['abc123', 'abc123', null],
     ['abc124', 'abc123', 'user_settings_page_form_user_password_identical_error'],
-    // The repetition is trimmed and the password is not, so a blank at an end never saves.
-    [' abc123', ' abc123', 'user_settings_page_form_user_password_identical_error'],
+    // Compared as typed, as the password is sent: a blank at an end of both is the same password, a blank
+    // at an end of one only is another.
+    [' abc123', ' abc123', null],
+    ['abc123 ', 'abc123 ', null],
+    ['abc123 ', 'abc123', 'user_settings_page_form_user_password_identical_error'],
+    ['abc123', ' abc123', 'user_settings_page_form_user_password_identical_error'],
+    // The other rules still read the trimmed text.
+    ['abc12 ', 'abc12 ', 'user_settings_page_form_user_password_to_small_error'],
+    ['abcdefghijk1234 ', 'abcdefghijk1234 ', null],
     ['abc12', 'abc12', 'user_settings_page_form_user_password_to_small_error'],
   ] as const)('the repetition %j of %j gives %s', (repeat, password, message) => {
     expect(checkRepeatField(repeat, password, kInitialPasswordClasses)).toBe(message);

@@ -55,11 +55,16 @@ export function checkPasswordField(text: string, classes: PasswordClasses): Text
   return trimmed === '' ? null : checkPassword(trimmed, classes);
 }
 
-/** The repeat field: the rules on its trimmed text, compared with the password as typed. */
+/**
+ * The repeat field: the rules on its trimmed text; then, as typed, the same as the password as typed, since
+ * that is what is sent (a blank at an end of both is no difference).
+ */
 export function checkRepeatField(text: string, password: string, classes: PasswordClasses): TextKey | null {
   const trimmed = text.trim();
   if (trimmed === '') return 'user_settings_page_form_user_repeat_password_empty_error';
-  return checkPassword(trimmed, classes, password);
+  const broken = checkPassword(trimmed, classes);
+  if (broken) return broken;
+  return text === password ? null : 'user_settings_page_form_user_password_identical_error';
 }
 
 /** Only digits wanted: both fields offer the numeric keyboard. */

@@ -50,14 +50,17 @@ export function useAvatarUpload(
     if (!file || busy.current) return;
     busy.current = true;
     try {
-      let picture: Blob | null;
+      let compressed: Blob | null;
       try {
-        picture = await deps.compress(file, bounds);
+        compressed = await deps.compress(file, bounds);
       } catch (error) {
         if (alive()) showFailureSnackbar(context, failureOf(error), { text: 'user_change_avatar_error' });
         return;
       }
-      if (!picture) return;
+      if (!compressed) return;
+      // The compressed copy goes out under the picked file's name: a file part without a name is taken for
+      // no file by many servers.
+      const picture = new File([compressed], file.name, { type: compressed.type });
       if (denyUploadFile(picture)) {
         showSnackbarError(context, translate('client_payments_receipt_upload_file_size_error'));
         return;

@@ -62,7 +62,7 @@ function NewsCard({
       >
         <span className="news-card__header">{news.header}</span>
         <span className="news-card__row">
-          <NetworkImage url={news.image} width={48} height={48} radius={16} />
+          <NetworkImage url={news.image} width={48} height={48} radius={16} errorIcon={false} />
           <span className="news-card__text" style={{ fontSize: isTabletDevice ? 14 : 13 }}>
             {newsPlainText(news.contentText)}
           </span>

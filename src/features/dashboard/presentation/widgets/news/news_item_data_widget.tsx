@@ -21,7 +21,7 @@ export function NewsItemDataWidget({ news }: { news: SiteNewsModel }) {
               width={Math.min(screenSize.width * (isTabletDevice ? 0.65 : 0.99), 960)}
               height={250}
               radius={10}
-              errorIconSize={40}
+              errorIcon={false}
             />
           </span>
           {dividerBetweenCardsPanel()}

@@ -39,7 +39,18 @@ const kRed = kStatusColors.red;
 
 const isActive = (link: SweetTvServiceModel) => link.sweetTvConnectionId !== 0;
 
+/** The partner's banner in a circle; one that cannot be loaded leaves its circle empty. */
 function Banner({ size }: { size: number }) {
+  const [failed, setFailed] = useState(false);
+  if (failed) {
+    return (
+      <span
+        className="sweet-tv__banner"
+        style={{ width: size, height: size, borderRadius: '50%' }}
+        data-image-failed
+      />
+    );
+  }
   return (
     <img
       className="sweet-tv__banner"
@@ -48,6 +59,7 @@ function Banner({ size }: { size: number }) {
       width={size}
       height={size}
       style={{ borderRadius: '50%' }}
+      onError={() => setFailed(true)}
     />
   );
 }

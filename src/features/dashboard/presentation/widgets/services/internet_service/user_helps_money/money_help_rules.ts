@@ -19,6 +19,7 @@ export class MoneyAddToUser {
 export const kMinSumKey = 'user_helps_page_view_input_money_send_cash_min_sum_error_label';
 export const kMaxSumKey = 'user_helps_page_view_input_money_send_cash_max_sum_error_label';
 export const kAboveZeroKey = 'user_helps_page_view_input_money_send_cash_lower_than_zero_label';
+export const kDecimalsKey = 'user_helps_page_view_input_money_send_cash_decimals_error_label';
 
 /** The colour state of the send button. */
 export type ButtonColorType = 'hasValue' | 'withoutValue';
@@ -53,6 +54,8 @@ export function checkAmountText(
 ): { fieldKey: TextKey; choiceKey: TextKey } | null {
   const value = readAmount(text);
   if (value === null || value < 1) return { fieldKey: kMinSumKey, choiceKey: kAboveZeroKey };
+  // Money has kopecks at most: a third decimal would be sent as it stands.
+  if (/[.,]\d{3}/.test(text)) return { fieldKey: kDecimalsKey, choiceKey: kDecimalsKey };
   if (value > maximum) return { fieldKey: kMaxSumKey, choiceKey: kMaxSumKey };
   return null;
 }
