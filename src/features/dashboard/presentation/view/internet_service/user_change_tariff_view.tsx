@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
+import { useCentredThumbnail } from '@/core/widgets/thumbnails/use_centred_thumbnail';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
-import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -18,7 +17,6 @@ import {
   CustomLinearProgressIndicator,
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
-import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
@@ -27,7 +25,7 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { useBackAction } from '@/features/routes/router_view';
-import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
+import { useChangeTariff } from '@/features/dashboard/presentation/widgets/shared/use_change_tariff';
 import {
   currentTariffPage,
   isSameTariff,
@@ -56,9 +54,6 @@ function Thumbnail({
       data-tariff-thumb={tariff.name}
       data-current={current}
       onClick={onTap}
-      ref={(el) => {
-        if (el && selected) el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-      }}
     >
       <span className="tariff-thumb__left">
         <span className="tariff-thumb__alias">{tariff.alias.toUpperCase()}</span>
@@ -73,11 +68,7 @@ function Thumbnail({
 }
 
 function TariffPages({ client, current }: { client: ClientModel; current: ClientTariffModel | null }) {
-  const context = useCustomBuildContext();
-  const { translate, isTabletDevice } = context;
-  const holder = useRead(moduleClientTariffStateProvider);
-  const overlay = useLoadingOverlay();
-  const change = useBusyAction();
+  const { translate, isTabletDevice } = useCustomBuildContext();
   const tariffs = client.tariffsList;
   // The screen opens on the current tariff's page (the first page when it is not offered), sliding there.
   const { index, moveTo, pagerProps } = useSnapPager(
@@ -85,37 +76,17 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
     currentTariffPage(client) ?? 0,
     'smooth',
   );
-
-  const ask = (tariff: ClientTariffModel) => {
-    if (change.isRunning()) return;
-    void showAwesomeDialog(
-      context,
-      translate('client_page_change_tariff_dialog_title'),
-      translate('client_page_change_tariff_dialog_description'),
-      'question',
-      translate('client_page_change_tariff_dialog_ok_btn'),
-      () => {
-        if (isTabletDevice) overlay.show();
-        void change.run(
-          () => holder.changeTariff(client.login, tariff),
-          (result) => {
-            if (result.ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
-            else
-              showFailureSnackbar(context, result.failure, {
-                text: 'client_page_change_tariff_dialog_error_message',
-              });
-          },
-          // The overlay goes in every ending, also when the subscriber has left the screen meanwhile.
-          { onEnd: () => overlay.hide() },
-        );
-      },
-      { cancelText: translate('client_page_change_tariff_dialog_cancel_btn'), onCancel: () => undefined },
-    );
-  };
+  const strip = useCentredThumbnail(index);
+  const change = useChangeTariff(client.login, isTabletDevice);
 
   return (
     <div className="tariff-change">
-      <div className="tariff-thumbs" role="group" aria-label={translate('user_change_tariff_view_title')}>
+      <div
+        ref={strip}
+        className="tariff-thumbs"
+        role="group"
+        aria-label={translate('user_change_tariff_view_title')}
+      >
         {tariffs.map((tariff, i) => (
           <Thumbnail
             key={`${tariff.name}-${i}`}
@@ -176,7 +147,7 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
                     <UiNextButtonWidget
                       elevation={4}
                       label={`${translate('client_page_change_tariff_dialog_ok_btn')}: ${tariff.alias}`}
-                      onTap={() => ask(tariff)}
+                      onTap={() => change.ask(tariff)}
                       child={<FaIcon icon={faArrowRight} size={20} color="var(--ui-primary)" />}
                     />
                   ) : null
