@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
 import { useCentredThumbnail } from '@/core/widgets/thumbnails/use_centred_thumbnail';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
@@ -78,6 +79,10 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
   );
   const strip = useCentredThumbnail(index);
   const change = useChangeTariff(client.login, isTabletDevice);
+  // The first frame draws the opening page's panel alone; the others follow once it is on screen, between
+  // frames, so the tap that opens the screen is answered with it at once.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setAllDrawn(true))), []);
 
   return (
     <div className="tariff-change">
@@ -121,39 +126,41 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
               aria-hidden={i !== index}
               inert={i !== index}
             >
-              <DashboardPanelWidget
-                title={tariff.alias}
-                badge={
-                  control === 'current' ? (
-                    <SquareBadgeWidget
-                      title={translate('client_page_change_tariff_current_client_tariff_description')}
-                      fontSize={13}
-                      badgeColor="var(--ui-primary)"
-                    />
-                  ) : (
-                    <SquareBadgeWidget
-                      title={translate('client_page_change_tariff_description')}
-                      fontSize={13}
-                      badgeColor={palette.green800}
-                    />
-                  )
-                }
-                trailing={
-                  control === 'current' ? (
-                    <FaIcon icon={faCheck} size={20} color="var(--ui-primary)" />
-                  ) : control === 'busy' ? (
-                    <CustomCircularProgressIndicator size={30} />
-                  ) : control === 'change' ? (
-                    <UiNextButtonWidget
-                      elevation={4}
-                      label={`${translate('client_page_change_tariff_dialog_ok_btn')}: ${tariff.alias}`}
-                      onTap={() => change.ask(tariff)}
-                      child={<FaIcon icon={faArrowRight} size={20} color="var(--ui-primary)" />}
-                    />
-                  ) : null
-                }
-                childWidget={<TariffGaugeAndDataWidget tariff={tariff} inCard />}
-              />
+              {allDrawn || i === index ? (
+                <DashboardPanelWidget
+                  title={tariff.alias}
+                  badge={
+                    control === 'current' ? (
+                      <SquareBadgeWidget
+                        title={translate('client_page_change_tariff_current_client_tariff_description')}
+                        fontSize={13}
+                        badgeColor="var(--ui-primary)"
+                      />
+                    ) : (
+                      <SquareBadgeWidget
+                        title={translate('client_page_change_tariff_description')}
+                        fontSize={13}
+                        badgeColor={palette.green800}
+                      />
+                    )
+                  }
+                  trailing={
+                    control === 'current' ? (
+                      <FaIcon icon={faCheck} size={20} color="var(--ui-primary)" />
+                    ) : control === 'busy' ? (
+                      <CustomCircularProgressIndicator size={30} />
+                    ) : control === 'change' ? (
+                      <UiNextButtonWidget
+                        elevation={4}
+                        label={`${translate('client_page_change_tariff_dialog_ok_btn')}: ${tariff.alias}`}
+                        onTap={() => change.ask(tariff)}
+                        child={<FaIcon icon={faArrowRight} size={20} color="var(--ui-primary)" />}
+                      />
+                    ) : null
+                  }
+                  childWidget={<TariffGaugeAndDataWidget tariff={tariff} inCard />}
+                />
+              ) : null}
             </section>
           );
         })}
