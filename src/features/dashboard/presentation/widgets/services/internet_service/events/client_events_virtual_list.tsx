@@ -210,12 +210,6 @@ function VirtualRows({
     observeElementOffset,
     scrollToFn: elementScroll,
     measureElement: (element, entry, instance) => {
-      // A row just attached is not measured in the commit, which would lay the page out there: it keeps
-      // its place until its size comes with the frame's layout, from the rows' resize observer.
-      if (!entry) {
-        const index = instance.indexFromElement(element);
-        return instance.itemSizeCache.get(keys[index]!) ?? instance.options.estimateSize(index);
-      }
       const size = measureElement(element, entry, instance);
       // A row's first size in full is its kind's: a row opened later is taller than its kind. The cards
       // measured while the view moves are passed by at once.
