@@ -41,6 +41,47 @@ it('opens the app shell from the service worker with the network off', async () 
   await context.close();
 });
 
+it('opens the cached app when the network takes a page request and never answers, and keeps the late page', async () => {
+  const { context, page } = await newPage(browser(), viewports.phone);
+  await page.goto(`${inject('baseUrl')}/dashboard`);
+  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
+  await page.evaluate(async () => {
+    await navigator.serviceWorker.ready;
+  });
+  await page.reload();
+  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const shellDate = () =>
+    page.evaluate(async () => {
+      const names = await caches.keys();
+      const cache = await caches.open(names.find((name) => name.startsWith('shell-'))!);
+      return (await cache.match('/index.html'))?.headers.get('date') ?? null;
+    });
+  const before = await shellDate();
+
+  // The page's request reaches the network and gets no answer, until it is let through below; the API's
+  // calls are left alone.
+  const held: Array<() => Promise<void>> = [];
+  await context.route(
+    (url) => url.pathname === '/dashboard',
+    (route) => {
+      held.push(() => route.continue());
+    },
+  );
+  const started = Date.now();
+  await page.reload({ timeout: 20000 });
+  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor({ timeout: 20000 });
+  const waited = Date.now() - started;
+  expect(held.length).toBeGreaterThan(0);
+  expect(waited).toBeGreaterThanOrEqual(3500);
+  expect(waited).toBeLessThan(12000);
+
+  // The answer that comes late is kept as the shell of the next start.
+  await context.unroute((url) => url.pathname === '/dashboard');
+  await Promise.all(held.map((release) => release()));
+  await expect.poll(shellDate, { timeout: 15000 }).not.toBe(before);
+  await context.close();
+});
+
 it.each([
   ['light', null, argbToCss(defaultTheme.lightHighContrast().colorScheme.primary)],
   ['dark', 'false', argbToCss(defaultTheme.dark().colorScheme.surface)],

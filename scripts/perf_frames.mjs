@@ -1,12 +1,14 @@
 // Measures in Chromium, at a fourfold slower processor, what a subscriber on a cheap phone feels and
 // Lighthouse does not: how long the side drawer takes to open and close (Event Timing, and the long tasks
-// on the way), how soon a signed-in start shows its first screen, and the frames while scrolling a list of
-// 2,000 events, once by setting the scroll position at every frame and once by wheel input (see README).
+// on the way), how soon a signed-in start shows its first screen, how soon three taps that open a screen or
+// change a list are answered (Event Timing), and the frames while scrolling a list of 2,000 events, once by
+// setting the scroll position at every frame and once by wheel input (see README).
 // Run by `npm run perf` (`npm run perf -- frames` for this half alone), not a test: it prints figures and
-// holds them against no bound. `PERF_LEG` (`start`, `drawer` or `events`) measures one of the three alone.
+// holds them against no bound. `PERF_LEG` (`start`, `drawer`, `taps` or `events`) measures one of them alone.
 // `PERF_TRACE=FILE` writes a DevTools trace of the events list's scrolling to FILE (open it in the
 // Performance panel) and of its scrolling by wheel to FILE with `-wheel` added to the name, with
-// `PERF_LEG=start` one of the first cached start, or with `PERF_LEG=drawer` one of the drawer's toggles.
+// `PERF_LEG=start` one of the first cached start, with `PERF_LEG=drawer` one of the drawer's toggles, or
+// with `PERF_LEG=taps` one of a tariff and a request tap each.
 import { mkdtemp, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -21,7 +23,8 @@ const TOGGLES = Number(process.env.PERF_TOGGLES ?? 10);
 const STARTS = Number(process.env.PERF_STARTS ?? 3);
 const PHONE = { width: 390, height: 844 };
 const LEG = process.env.PERF_LEG ?? 'all';
-if (!['all', 'start', 'drawer', 'events'].includes(LEG)) throw new Error(`PERF_LEG: ${LEG}?`);
+if (!['all', 'start', 'drawer', 'events', 'taps'].includes(LEG)) throw new Error(`PERF_LEG: ${LEG}?`);
+const TAPS = Number(process.env.PERF_TAPS ?? 5);
 const runs = (leg) => LEG === 'all' || LEG === leg;
 const TRACE = process.env.PERF_TRACE;
 
@@ -64,6 +67,7 @@ function firstScreen() {
 const FIRST_SCREEN = 'first screen at ';
 
 const TRACE_CATEGORIES = [
+  'disabled-by-default-devtools.timeline.stack',
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
   'disabled-by-default-devtools.timeline.frame',
@@ -362,6 +366,91 @@ try {
     return { compositor: compositorFrames(text), gaps: stamps.slice(1).map((t, i) => t - stamps[i]) };
   }
 
+  // Taps that open a screen or change a list, each timed by Event Timing (its longest entry, the time from
+  // the tap to the next frame painted after its handlers) at the slower processor: the tariff screen from
+  // the drawer, the request form from the dashboard's new-request card, and the events list's filter, to a
+  // kind and back to every kind. Tapped at the controls' places, as the drawer's toggles are.
+  const taps = runs('taps') ? await timeTaps() : null;
+  async function timeTaps() {
+    const shown = { dashboard: () => opener.waitFor({ timeout: 30000 }) };
+    async function toDashboard() {
+      for (let i = 0; i < 5 && new URL(page.url()).pathname !== '/dashboard'; i++) {
+        await page.goBack();
+        await page.waitForTimeout(800);
+      }
+      // The drawer left open (its item was tapped while the reminder came) goes first.
+      if (await closer.isVisible()) await closer.click();
+      await shown.dashboard();
+    }
+    /** The tap on `target`'s centre, timed, once `ready` has drawn the result; then `after` undoes it. */
+    async function timed(target, ready, trace) {
+      await target.waitFor({ timeout: 30000 });
+      await page.waitForTimeout(800);
+      const at = centre(await target.boundingBox());
+      await page.evaluate(() => {
+        window.__perf.events.length = 0;
+      });
+      if (trace) {
+        await startTrace(cdp);
+        await page.waitForTimeout(1000);
+      }
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.mouse.click(...at);
+      await ready();
+      await page.waitForTimeout(600);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+      if (trace) await writeTrace(cdp, TRACE.replace(/(\.json)?$/, `-${trace}$1`), `the tap (${trace})`);
+      const { events } = await page.evaluate(() => window.__perf);
+      return Math.max(0, ...events.map((e) => e.duration));
+    }
+    if (LEG === 'taps') await reminderGone();
+    const out = { tariff: [], request: [], filter: [] };
+    const item = (name) => page.locator(`[data-drawer-item="${name}"] [role="button"]`).first();
+    // With PERF_TRACE, the second tap of each kind is traced (the first also loads the screen's code).
+    const traced = (i, what) => (TRACE && LEG === 'taps' && i === 1 ? what : undefined);
+    for (let i = 0; i < TAPS; i++) {
+      await toDashboard();
+      await opener.click();
+      out.tariff.push(
+        await timed(
+          item('Змінити тариф'),
+          () =>
+            page
+              .locator('[data-screen="change-tariff"] [data-tariff-thumb]')
+              .first()
+              .waitFor({ timeout: 30000 }),
+          traced(i, 'tariff'),
+        ),
+      );
+      await toDashboard();
+      out.request.push(
+        await timed(
+          page.getByRole('button', { name: /нова заявка/i }).first(),
+          () => page.locator('.request-form__type').first().waitFor({ timeout: 30000 }),
+          traced(i, 'request'),
+        ),
+      );
+    }
+    await toDashboard();
+    await opener.click();
+    await item('Список подій').click();
+    // The second kind of the strip (top-ups), in view on a phone, and back to every kind.
+    const kind = page.locator('.events-strip__button').nth(1);
+    const every = page.locator('.events-strip__button').first();
+    const pressed = (button) => async () => {
+      await page.waitForFunction(
+        (el) => el.getAttribute('aria-pressed') === 'true',
+        await button.elementHandle(),
+        { timeout: 30000 },
+      );
+    };
+    for (let i = 0; i < TAPS; i++) {
+      out.filter.push(await timed(kind, pressed(kind)));
+      out.filter.push(await timed(every, pressed(every)));
+    }
+    return out;
+  }
+
   console.log(`\nat ${CPU_SLOWDOWN}x slower processor, phone size`);
   if (runs('start'))
     console.log(
@@ -377,6 +466,15 @@ try {
         `long tasks within a toggle ${inToggles.length} (${inToggles.map((t) => t.duration.toFixed(0)).join(', ') || 'none'} ms), ` +
         `${drawer.longTasks.length} in all, over ${TOGGLES * 2} toggles (goal median under 50 ms, no long task)`,
     );
+  if (taps) {
+    const line = (label, values) =>
+      console.log(
+        `  ${label}${values.map(ms).join(', ')} (median ${ms(median(values))}, worst ${ms(Math.max(0, ...values))}; goal under 200 ms)`,
+      );
+    line('tariff screen opened:        ', taps.tariff);
+    line('request form opened:         ', taps.request);
+    line('events filter switched:      ', taps.filter);
+  }
   if (runs('events'))
     console.log(
       `  2,000 events, scrollTop 4 s: ${gaps.length} frames, median ${gaps.length ? median(gaps).toFixed(1) : '-'} ms, ` +

@@ -1,6 +1,7 @@
 /*
  * The app's service worker: the app shell and the start's files installed, every other file of the build
- * cached when first fetched, cache-first network images, API never cached.
+ * cached when first fetched, cache-first network images, API never cached; a page the network leaves
+ * unanswered for 4 s opens from the cached shell.
  */
 const INSTALL = __INSTALL__;
 const FILES = __FILES__;
@@ -47,16 +48,56 @@ async function fromShell(event) {
   return fresh;
 }
 
-async function appShell(request) {
+/** A page request unanswered this long is answered from the cached shell; the fetch goes on. */
+const PAGE_WAIT_MS = 4000;
+
+/**
+ * Whether `html` is this build's page: every file of the build it names is one this worker knows, so a page
+ * of a newer build (whose files this cache lacks) never replaces the shell an offline start opens.
+ */
+function isThisBuild(html) {
+  const named = [...html.matchAll(/["'(](\/assets\/[^"')\s]+)/g)].map((m) => m[1]);
+  return named.length > 0 && named.every((path) => FILES.includes(path));
+}
+
+/** Keeps `fresh`, a page of this build, as the shell the next slow or offline start opens. */
+async function keepShell(cache, fresh) {
+  if (!fresh.ok || fresh.type !== 'basic') return;
+  const copy = fresh.clone();
+  if (isThisBuild(await copy.clone().text())) await cache.put('/index.html', copy);
+}
+
+/**
+ * A page from the network, or the cached shell when the network fails, answers an error, or says nothing
+ * for PAGE_WAIT_MS (a network that connects but never answers would otherwise hold the start for good); a
+ * late answer still refreshes the cached shell.
+ */
+async function appShell(event) {
+  const { request } = event;
   const cache = await caches.open(SHELL_CACHE);
+  const fetched = fetch(request);
+  event.waitUntil(
+    fetched.then(
+      (fresh) => keepShell(cache, fresh),
+      () => undefined,
+    ),
+  );
+  let timer;
+  const silent = new Promise((resolve) => {
+    timer = setTimeout(() => resolve(null), PAGE_WAIT_MS);
+  });
   try {
-    const fresh = await fetch(request);
-    if (fresh.ok) return fresh;
-    return (await cache.match('/index.html')) ?? fresh;
+    const fresh = await Promise.race([fetched, silent]);
+    if (fresh?.ok) return fresh;
+    const cached = await cache.match('/index.html');
+    if (cached) return cached;
+    return fresh ?? (await fetched);
   } catch {
     const cached = await cache.match('/index.html');
     if (cached) return cached;
     throw new Error('offline and no app shell cached');
+  } finally {
+    clearTimeout(timer);
   }
 }
 
@@ -96,7 +137,7 @@ self.addEventListener('fetch', (event) => {
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return;
   if (isApi(url)) return;
   if (request.mode === 'navigate' && url.origin === self.location.origin) {
-    event.respondWith(appShell(request));
+    event.respondWith(appShell(event));
     return;
   }
   if (url.origin === self.location.origin && FILES.includes(url.pathname)) {

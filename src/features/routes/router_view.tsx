@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { CustomSlideTransition } from '@/core/animations/custom_page_animation';
 import { dropStrayCaret } from '@/core/utils/stray_caret';
 import type { AppRouter, RouteEntry } from './router';
@@ -32,8 +32,18 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
   const top = stack[stack.length - 1]!;
   const pages = leaving && !stack.includes(leaving) ? [...stack, leaving] : stack;
   // A caret the page left behind (a tap on its text, a field of it taken away) goes as another page comes on
-  // top, before that page's slide: the browser would work out its place at every frame.
-  useLayoutEffect(() => dropStrayCaret(), [top.key]);
+  // top, before that page's slide: the browser would work out its place at every frame. It goes as the
+  // router changes, before the new page is rendered: read in the commit, the selection would have the
+  // browser lay the whole new page out there first.
+  useEffect(() => {
+    let shown = router.getSnapshot().stack.at(-1)?.key;
+    return router.subscribe(() => {
+      const next = router.getSnapshot().stack.at(-1)?.key;
+      if (next === shown) return;
+      shown = next;
+      dropStrayCaret();
+    });
+  }, [router]);
   return (
     <div className="router-stack">
       {pages.map((entry, i) => {

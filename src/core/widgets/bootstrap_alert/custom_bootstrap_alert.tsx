@@ -19,6 +19,11 @@ import './bootstrap_alert.css';
 export const alertTextMeasure = {
   lines(text: string): number {
     if (typeof document === 'undefined') return 0;
+    // Each count is kept for its width: a render asks again, and each asking would lay the page out (a
+    // screen coming on top, in the middle of its render).
+    const key = `${window.innerWidth}\n${text}`;
+    const known = countedLines.get(key);
+    if (known !== undefined) return known;
     const probe = document.createElement('div');
     probe.style.cssText =
       'position:absolute;visibility:hidden;left:-10000px;top:0;font:14px/20px var(--ui-font-body);white-space:pre-wrap;overflow-wrap:break-word';
@@ -27,9 +32,16 @@ export const alertTextMeasure = {
     document.body.appendChild(probe);
     const lines = Math.round(probe.getBoundingClientRect().height / 20);
     probe.remove();
+    // Counted with the text face once it is in: a count made with the fallback face is not kept.
+    if (!document.fonts || document.fonts.status === 'loaded') {
+      if (countedLines.size > 200) countedLines.clear();
+      countedLines.set(key, lines);
+    }
     return lines;
   },
 };
+
+const countedLines = new Map<string, number>();
 
 function subscribeResize(onChange: () => void) {
   window.addEventListener('resize', onChange);

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import './snap_pager.css';
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -28,7 +29,7 @@ function scrollToPage(
  * `moveTo` slides to a page. While the program moves the pages, the scroll it makes picks no page on its way:
  * the move lasts until the scroll ends (on a slow phone a smooth slide takes longer than any fixed time, and a
  * page picked half-way would snap the pager back). With an opening page other than the first, the pager goes
- * there once it is laid out: a jump, or a slide with `opening` 'smooth'.
+ * there after its first frame: a jump, or a slide with `opening` 'smooth'.
  */
 export function useSnapPager(count: number, initial = 0, opening: ScrollBehavior = 'instant') {
   const [index, setIndex] = useState(initial);
@@ -40,8 +41,13 @@ export function useSnapPager(count: number, initial = 0, opening: ScrollBehavior
   // The opening page is taken once.
   const [start] = useState({ initial, opening });
   useEffect(() => {
-    if (start.initial > 0) scrollToPage(pager.current, positioning, start.initial, start.opening);
+    // After the first frame: measuring the pages in the commit would hold that frame for the screen's layout.
+    const cancel =
+      start.initial > 0
+        ? afterNextFrame(() => scrollToPage(pager.current, positioning, start.initial, start.opening))
+        : undefined;
     return () => {
+      cancel?.();
       if (positioning.current) clearTimeout(positioning.current);
     };
   }, [start]);

@@ -12,6 +12,9 @@ import '../tiles/tiles.css';
 
 let lastKey = 0;
 
+/** How much the chosen card grows on each side, as a share of its width (it is scaled to 1.1). */
+const kGrowth = 0.05;
+
 export interface PageViewThumbnailOptions<M = unknown> {
   titleTrailing?: ReactNode;
   subtitle?: string;
@@ -169,7 +172,13 @@ export function PageViewThumbnails({
 
   return (
     <div className="ui-thumbs">
-      <div className="ui-thumbs__strip" ref={strip}>
+      {/* The chosen card grows by a tenth: the strip's ends leave it room, so that at either end it is
+          shown whole. */}
+      <div
+        className="ui-thumbs__strip"
+        ref={strip}
+        style={{ paddingInline: Math.ceil(thumbWidth * kGrowth) }}
+      >
         {thumbnails.map((thumb, i) => (
           <ThumbCard
             key={thumb.key}

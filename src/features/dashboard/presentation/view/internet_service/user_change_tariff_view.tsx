@@ -1,12 +1,12 @@
-import { useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
+import { useCentredThumbnail } from '@/core/widgets/thumbnails/use_centred_thumbnail';
 import { faArrowRight } from '@fortawesome/free-solid-svg-icons/faArrowRight';
 import { faCheck } from '@fortawesome/free-solid-svg-icons/faCheck';
 import { useRead, useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
 import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
-import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { myAppBarWidget } from '@/core/widgets/avatar/my_app_bar_widget';
 import { SquareBadgeWidget } from '@/core/widgets/badges/square_badge_widget';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
@@ -18,7 +18,6 @@ import {
   CustomLinearProgressIndicator,
 } from '@/core/widgets/progress/progress_indicators';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
-import { useLoadingOverlay } from '@/core/widgets/progress/loading_overlay';
 import { FailureAlert } from '@/core/widgets/bootstrap_alert/failure_alert';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
@@ -27,7 +26,7 @@ import { moduleInternetClientStateProvider } from '@/features/dashboard/presenta
 import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/panel_alert';
 import { TariffGaugeAndDataWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_gauge_and_data_widget';
 import { useBackAction } from '@/features/routes/router_view';
-import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/use_busy_action';
+import { useChangeTariff } from '@/features/dashboard/presentation/widgets/shared/use_change_tariff';
 import {
   currentTariffPage,
   isSameTariff,
@@ -56,9 +55,6 @@ function Thumbnail({
       data-tariff-thumb={tariff.name}
       data-current={current}
       onClick={onTap}
-      ref={(el) => {
-        if (el && selected) el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-      }}
     >
       <span className="tariff-thumb__left">
         <span className="tariff-thumb__alias">{tariff.alias.toUpperCase()}</span>
@@ -73,11 +69,7 @@ function Thumbnail({
 }
 
 function TariffPages({ client, current }: { client: ClientModel; current: ClientTariffModel | null }) {
-  const context = useCustomBuildContext();
-  const { translate, isTabletDevice } = context;
-  const holder = useRead(moduleClientTariffStateProvider);
-  const overlay = useLoadingOverlay();
-  const change = useBusyAction();
+  const { translate, isTabletDevice } = useCustomBuildContext();
   const tariffs = client.tariffsList;
   // The screen opens on the current tariff's page (the first page when it is not offered), sliding there.
   const { index, moveTo, pagerProps } = useSnapPager(
@@ -85,37 +77,21 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
     currentTariffPage(client) ?? 0,
     'smooth',
   );
-
-  const ask = (tariff: ClientTariffModel) => {
-    if (change.isRunning()) return;
-    void showAwesomeDialog(
-      context,
-      translate('client_page_change_tariff_dialog_title'),
-      translate('client_page_change_tariff_dialog_description'),
-      'question',
-      translate('client_page_change_tariff_dialog_ok_btn'),
-      () => {
-        if (isTabletDevice) overlay.show();
-        void change.run(
-          () => holder.changeTariff(client.login, tariff),
-          (result) => {
-            if (result.ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
-            else
-              showFailureSnackbar(context, result.failure, {
-                text: 'client_page_change_tariff_dialog_error_message',
-              });
-          },
-          // The overlay goes in every ending, also when the subscriber has left the screen meanwhile.
-          { onEnd: () => overlay.hide() },
-        );
-      },
-      { cancelText: translate('client_page_change_tariff_dialog_cancel_btn'), onCancel: () => undefined },
-    );
-  };
+  const strip = useCentredThumbnail(index);
+  const change = useChangeTariff(client.login, isTabletDevice);
+  // The first frame draws the opening page's panel alone; the others follow once it is on screen, between
+  // frames, so the tap that opens the screen is answered with it at once.
+  const [allDrawn, setAllDrawn] = useState(false);
+  useEffect(() => afterNextFrame(() => startTransition(() => setAllDrawn(true))), []);
 
   return (
     <div className="tariff-change">
-      <div className="tariff-thumbs" role="group" aria-label={translate('user_change_tariff_view_title')}>
+      <div
+        ref={strip}
+        className="tariff-thumbs"
+        role="group"
+        aria-label={translate('user_change_tariff_view_title')}
+      >
         {tariffs.map((tariff, i) => (
           <Thumbnail
             key={`${tariff.name}-${i}`}
@@ -150,39 +126,41 @@ function TariffPages({ client, current }: { client: ClientModel; current: Client
               aria-hidden={i !== index}
               inert={i !== index}
             >
-              <DashboardPanelWidget
-                title={tariff.alias}
-                badge={
-                  control === 'current' ? (
-                    <SquareBadgeWidget
-                      title={translate('client_page_change_tariff_current_client_tariff_description')}
-                      fontSize={13}
-                      badgeColor="var(--ui-primary)"
-                    />
-                  ) : (
-                    <SquareBadgeWidget
-                      title={translate('client_page_change_tariff_description')}
-                      fontSize={13}
-                      badgeColor={palette.green800}
-                    />
-                  )
-                }
-                trailing={
-                  control === 'current' ? (
-                    <FaIcon icon={faCheck} size={20} color="var(--ui-primary)" />
-                  ) : control === 'busy' ? (
-                    <CustomCircularProgressIndicator size={30} />
-                  ) : control === 'change' ? (
-                    <UiNextButtonWidget
-                      elevation={4}
-                      label={`${translate('client_page_change_tariff_dialog_ok_btn')}: ${tariff.alias}`}
-                      onTap={() => ask(tariff)}
-                      child={<FaIcon icon={faArrowRight} size={20} color="var(--ui-primary)" />}
-                    />
-                  ) : null
-                }
-                childWidget={<TariffGaugeAndDataWidget tariff={tariff} inCard />}
-              />
+              {allDrawn || i === index ? (
+                <DashboardPanelWidget
+                  title={tariff.alias}
+                  badge={
+                    control === 'current' ? (
+                      <SquareBadgeWidget
+                        title={translate('client_page_change_tariff_current_client_tariff_description')}
+                        fontSize={13}
+                        badgeColor="var(--ui-primary)"
+                      />
+                    ) : (
+                      <SquareBadgeWidget
+                        title={translate('client_page_change_tariff_description')}
+                        fontSize={13}
+                        badgeColor={palette.green800}
+                      />
+                    )
+                  }
+                  trailing={
+                    control === 'current' ? (
+                      <FaIcon icon={faCheck} size={20} color="var(--ui-primary)" />
+                    ) : control === 'busy' ? (
+                      <CustomCircularProgressIndicator size={30} />
+                    ) : control === 'change' ? (
+                      <UiNextButtonWidget
+                        elevation={4}
+                        label={`${translate('client_page_change_tariff_dialog_ok_btn')}: ${tariff.alias}`}
+                        onTap={() => change.ask(tariff)}
+                        child={<FaIcon icon={faArrowRight} size={20} color="var(--ui-primary)" />}
+                      />
+                    ) : null
+                  }
+                  childWidget={<TariffGaugeAndDataWidget tariff={tariff} inCard />}
+                />
+              ) : null}
             </section>
           );
         })}

@@ -20,6 +20,7 @@ import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widge
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { CustomCircularProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { useSnapPager } from '@/core/widgets/pager/use_snap_pager';
+import { useCentredThumbnail } from '@/core/widgets/thumbnails/use_centred_thumbnail';
 import { UiNextButtonWidget } from '@/core/widgets/tiles/tiles';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type {
@@ -142,6 +143,7 @@ function TypesList({
   const holder = useRead(moduleChangeUserConnectionTypeStateProvider);
   const change = useBusyAction();
   const { index, moveTo, pagerProps } = useSnapPager(types.length);
+  const strip = useCentredThumbnail(index);
   const [chosen, setChosen] = useState<Chosen>(null);
   const asking = useRef(false);
 
@@ -222,6 +224,7 @@ function TypesList({
       {types.length > 0 ? (
         <>
           <div
+            ref={strip}
             className="connection-thumbs"
             role="group"
             aria-label={translate('user_connections_types_list_title')}

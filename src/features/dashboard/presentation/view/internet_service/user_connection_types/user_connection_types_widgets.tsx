@@ -54,9 +54,6 @@ export function Thumbnail({
       aria-pressed={selected}
       data-connection-thumb={type.id}
       onClick={onTap}
-      ref={(el) => {
-        if (el && selected) el.scrollIntoView({ block: 'nearest', inline: 'center', behavior: 'smooth' });
-      }}
     >
       <span className="connection-thumb__left">
         <span className="connection-thumb__header">{type.header.toUpperCase()}</span>

@@ -145,10 +145,25 @@ function VirtualRows({
   // The idle callback that takes the next step of a resting view, if one is waiting.
   const idleStep = useRef<(() => void) | null>(null);
 
-  // Sets the span before this frame is painted.
+  // The span a scroll or a measurement asked for, drawn once in the coming frame's callback: a handler
+  // that rendered at once would render at every event of a frame (its scroll, its scroll end, each row's
+  // new size), each time with a layout of its own.
+  const wanted = useRef<((prev: Span | null) => Span) | null>(null);
+  const frame = useRef<number | null>(null);
+  const drawWanted = () => {
+    frame.current = null;
+    const next = wanted.current;
+    wanted.current = null;
+    // In the frame's callback, so that the frame painted next has the rows.
+    if (next) flushSync(() => setSpan(next));
+  };
   const setNow = (next: (prev: Span | null) => Span) => {
-    if (committing.current) setSpan(next);
-    else flushSync(() => setSpan(next));
+    if (committing.current) {
+      setSpan(next);
+      return;
+    }
+    wanted.current = next;
+    frame.current ??= requestAnimationFrame(drawWanted);
   };
 
   const plan = (idle = false) => {
@@ -248,6 +263,8 @@ function VirtualRows({
   useLayoutEffect(() => {
     const unmount = virtualizer._didMount();
     return () => {
+      if (frame.current !== null) cancelAnimationFrame(frame.current);
+      frame.current = null;
       idleStep.current?.();
       idleStep.current = null;
       releaseBlock(stillMotion);

@@ -1,10 +1,8 @@
 import { faCircleCheck } from '@fortawesome/free-solid-svg-icons/faCircleCheck';
 import { faGaugeHigh } from '@fortawesome/free-solid-svg-icons/faGaugeHigh';
 import { faRightLeft } from '@fortawesome/free-solid-svg-icons/faRightLeft';
-import { useRead, useWatch } from '@/core/state';
+import { useWatch } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
-import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
-import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
 import { AutoSizeText } from '@/core/widgets/auto_size_text/auto_size_text';
 import { CustomCardWithBorder } from '@/core/widgets/cards/custom_card_with_border';
 import { dividerBetweenCardsPanel } from '@/core/widgets/divider_between_cards_panel';
@@ -12,16 +10,10 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import { numberValue } from '@/core/widgets/number_value';
 import type { ClientModel, ClientTariffModel } from '@/features/dashboard/domain/model';
 import { isSameTariff } from '@/features/dashboard/presentation/widgets/shared/user_change_tariff_rules';
-import { moduleClientTariffStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_tariff';
+import { useChangeTariff } from '@/features/dashboard/presentation/widgets/shared/use_change_tariff';
 import { moduleConfigMainSettingsProvider } from '@/features/dashboard/presentation/viewmodel/module_config_main_settings';
 import { plainNumber } from '@/features/dashboard/presentation/widgets/services/internet_service/tariff/tariff_rules';
-import {
-  FastActionExtendedViewPanelItemWidget,
-  kExtendedGreen,
-  kExtendedRed,
-  useOverlayAction,
-  viewOfClient,
-} from './utils';
+import { FastActionExtendedViewPanelItemWidget, kExtendedGreen, kExtendedRed, viewOfClient } from './utils';
 
 /** One speed of a tariff: the icon, then the value over its label. */
 function TariffSpeedLine({ value, label, color }: { value: string; label: string; color: string }) {
@@ -66,34 +58,8 @@ function TariffPanel({ tariff }: { tariff: ClientTariffModel }) {
 }
 
 function TariffRow({ client }: { client: ClientModel }) {
-  const context = useCustomBuildContext();
-  const { translate } = context;
-  const holder = useRead(moduleClientTariffStateProvider);
-  const action = useOverlayAction();
-
-  const change = (tariff: ClientTariffModel) => {
-    if (action.isRunning()) return;
-    void showAwesomeDialog(
-      context,
-      translate('client_page_change_tariff_dialog_title'),
-      translate('client_page_change_tariff_dialog_description'),
-      'question',
-      translate('client_page_change_tariff_dialog_ok_btn'),
-      () => {
-        void action.run(
-          () => holder.changeTariff(client.login, tariff),
-          (result) => {
-            if (result.ok) showSnackbarSuccess(context, 'client_page_change_tariff_dialog_success_message');
-            else
-              showFailureSnackbar(context, result.failure, {
-                text: 'client_page_change_tariff_dialog_error_message',
-              });
-          },
-        );
-      },
-      { cancelText: translate('client_page_change_tariff_dialog_cancel_btn'), onCancel: () => undefined },
-    );
-  };
+  const { translate } = useCustomBuildContext();
+  const { ask: change } = useChangeTariff(client.login, true);
 
   return (
     <div
