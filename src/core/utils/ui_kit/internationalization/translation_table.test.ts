@@ -69,13 +69,15 @@ describe('key sets', () => {
 
   it('holds every asked-for key and the rows for keys the server sends, beside rows of our own', () => {
     // Our own: the forms of counted words, the status words of the message list, the message of a receipt
-    // picture that could not be read and the web app's reload offer.
+    // picture that could not be read, the web app's reload offer and the sign-in page's word that the
+    // session ended.
     const reloadOffer = ['update_app_new_build_description', 'update_app_question_about_reload_description'];
     const own = kAllKeys.filter(
       (key) =>
         /_(one|few|many|other)$/.test(key) ||
         key.startsWith('message_list_request_status_') ||
         key === 'client_payments_receipt_upload_file_read_error' ||
+        key === 'login_session_ended_message' ||
         reloadOffer.includes(key),
     );
     expect(kTranslationsMap.size - own.length).toBe(1348);
