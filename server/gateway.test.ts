@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { FORM_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './api_forward.js';
 import { startGateway, type RunningGateway } from './gateway.js';
 import { firebaseHosts, inlineScriptsOf, makeSecurityHeaders } from './security_headers.js';
+import { sessionCookie } from './test_session.js';
 
 const KEY = 'gateway-test-key-0123456789abcde';
 
@@ -99,7 +100,7 @@ describe('forwarding', () => {
     ['/v3/clients/change-tariff', '/v3/clients/change-tariff'],
     ['/v4/auths/login?key=mine&x=1', '/v4/auths/login'],
   ])('sends POST %s to the billing server with the key', async (path, expectedPath) => {
-    const response = await postForm(path, form({ login: 'x' }));
+    const response = await postForm(path, form({ login: 'x' }), { cookie: sessionCookie({ login: 'x' }) });
     expect(response.status).toBe(200);
     const [request] = seen;
     const url = new URL(request!.url, upstreamUrl);
@@ -141,7 +142,11 @@ describe('forwarding', () => {
     const body = new FormData();
     body.append('id', '42');
     body.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
-    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, { method: 'POST', body });
+    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, {
+      method: 'POST',
+      headers: { cookie: sessionCookie({ tvId: 42 }) },
+      body,
+    });
     expect(response.status).toBe(200);
     expect(seen[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[0]!.body.toString('latin1')).toContain('name="id"\r\n\r\n42');
@@ -170,10 +175,18 @@ describe('forwarding', () => {
   });
 
   it.each([
-    ['a form', 'application/x-www-form-urlencoded', FORM_BODY_LIMIT + 1],
-    ['an upload', 'multipart/form-data; boundary=x', UPLOAD_BODY_LIMIT + 1],
-  ])('answers 413 for %s over its limit', async (_name, type, size) => {
-    const response = await postForm('/v4/auths/login', 'a'.repeat(size), { 'content-type': type });
+    ['a form', '/v4/auths/login', 'application/x-www-form-urlencoded', FORM_BODY_LIMIT + 1],
+    [
+      'an upload',
+      '/v4/dashboards/tv-upload-avatar',
+      'multipart/form-data; boundary=x',
+      UPLOAD_BODY_LIMIT + 1,
+    ],
+  ])('answers 413 for %s over its limit', async (_name, path, type, size) => {
+    const response = await postForm(path, 'a'.repeat(size), {
+      'content-type': type,
+      cookie: sessionCookie(),
+    });
     expect(response.status).toBe(413);
     expect(seen).toEqual([]);
   });
