@@ -6,11 +6,14 @@
 import type { Readable } from 'node:stream';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Pool } from 'undici';
+import { accountCallOf, bodyIsOwn, type AccountCall } from './account_calls.js';
 import { compressAnswer } from './answer_compression.js';
 import type { BurstLog } from './burst_log.js';
 import type { CallerCheck } from './callers.js';
+import { formData, multipartFields } from './call_bodies.js';
 import type { ClientAddresses } from './client_address.js';
 import { plainAnswer } from './security_headers.js';
+import { identitiesOfSnapshot, lineOf, type Identities, type Session, type Sessions } from './session.js';
 import { signInSucceeded, type SignInBudget } from './sign_in_budget.js';
 
 /** A form call carries one small "data" field. */
@@ -115,11 +118,46 @@ export interface ForwarderOptions {
   maxUploads: number;
   maxUploadsPerClient: number;
   signIns: SignInBudget;
+  sessions: Sessions;
   log: BurstLog;
 }
 
+/** The answer to a call without a valid session; the app tells it from every other refusal. */
+export const SESSION_EXPIRED = '{"success": false, "message": "session_expired"}';
+
+/**
+ * The identities a call's answer shows for the session's account, when it carries the client record: the
+ * line may have changed (a static IP granted, another connection type). Null when it shows none, or
+ * another account's.
+ */
+export function renewedIdentities(
+  call: AccountCall,
+  session: Session | null,
+  body: Buffer,
+): Identities | null {
+  if (call.answer === undefined) return null;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(body.toString('utf8'));
+  } catch {
+    return null;
+  }
+  if (typeof envelope !== 'object' || envelope === null) return null;
+  const { success, data } = envelope as { success?: unknown; data?: unknown };
+  if (success !== true || typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  if (call.answer === 'snapshot') {
+    const found = identitiesOfSnapshot(data);
+    if (found === null || session === null) return found;
+    const same = session.login !== null ? found.login === session.login : found.tvId === session.tvId;
+    return same ? found : null;
+  }
+  const line = lineOf(data as Record<string, unknown>);
+  if (session === null || line === null || line.login !== session.login) return null;
+  return { ...line, tvId: session.tvId };
+}
+
 /** The forms the key may take in an answer: as it is, URL-encoded, JSON-escaped. */
-function keyForms(key: string): Buffer[] {
+export function keyForms(key: string): Buffer[] {
   const forms = new Set([
     key,
     encodeURIComponent(key),
@@ -226,17 +264,35 @@ export function makeForwarder(options: ForwarderOptions) {
   function forwarder(version: 'v3' | 'v4') {
     return async function forward(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
       const path = (request.params as Record<string, string | undefined>)['*'] ?? '';
-      if (!callPath.test(path)) return plainAnswer(reply, 404, 'not found');
+      const call = callPath.test(path) ? accountCallOf(version, path) : undefined;
+      if (call === undefined) return plainAnswer(reply, 404, 'not found');
       if (!options.mayCall(request.headers, request.raw.url)) {
         log.note('calls refused: another origin or host');
         return plainAnswer(reply, 403, 'forbidden');
       }
       const contentType = request.headers['content-type'] ?? '';
       const multipart = multipartType.test(contentType);
-      if (!multipart && !formType.test(contentType)) {
+      if (multipart !== (call.upload === true) || (!multipart && !formType.test(contentType))) {
         reply.header('connection', 'close');
         return plainAnswer(reply, 415, 'unsupported media type');
       }
+      let session: Session | null = null;
+      if (call.signedOut !== true) {
+        session = options.sessions.read(request.headers.cookie);
+        if (session === null) {
+          log.note('calls refused: no valid session');
+          return reply
+            .code(401)
+            .header('cache-control', 'no-store')
+            .type('application/json; charset=utf-8')
+            .send(SESSION_EXPIRED);
+        }
+      }
+      const renew = (status: number, answer: Buffer): string | null => {
+        if (status !== 200) return null;
+        const identities = renewedIdentities(call, session, answer);
+        return identities === null ? null : options.sessions.cookieFor(identities);
+      };
 
       const client = options.clients.keyOf(request.raw);
       if (multipart) {
@@ -253,7 +309,13 @@ export function makeForwarder(options: ForwarderOptions) {
         }
         try {
           const body = await readUploadBody(request.body as Readable, options.uploadTimeoutMs);
-          return await send(request, reply, version, path, contentType, body);
+          const fields = multipartFields(contentType, body);
+          if (fields === null) return plainAnswer(reply, 400, 'bad request');
+          if (session !== null && !bodyIsOwn(call, fields, session)) {
+            log.note("calls refused: another account's");
+            return plainAnswer(reply, 403, 'forbidden');
+          }
+          return await send(request, reply, version, path, contentType, body, renew);
         } catch (error) {
           if (!(error instanceof ClientSideError)) throw error;
           if (error.statusCode === 408) log.note('uploads cut: body too slow');
@@ -263,8 +325,16 @@ export function makeForwarder(options: ForwarderOptions) {
           release();
         }
       }
+      if (session !== null) {
+        const data = formData(request.body as Buffer | undefined);
+        if (data === null) return plainAnswer(reply, 400, 'bad request');
+        if (!bodyIsOwn(call, data, session)) {
+          log.note("calls refused: another account's");
+          return plainAnswer(reply, 403, 'forbidden');
+        }
+      }
       if (path !== 'auths/login')
-        return send(request, reply, version, path, contentType, request.body as Buffer);
+        return send(request, reply, version, path, contentType, request.body as Buffer, renew);
       const attempt = options.signIns.begin(client);
       if ('retryAfterSeconds' in attempt) {
         log.note('sign-ins refused: too many failed from one client');
@@ -280,6 +350,7 @@ export function makeForwarder(options: ForwarderOptions) {
           path,
           contentType,
           request.body as Buffer,
+          renew,
           (status, body) => {
             decided = true;
             if (signInSucceeded(status, body)) attempt.succeeded();
@@ -292,7 +363,10 @@ export function makeForwarder(options: ForwarderOptions) {
     };
   }
 
-  /** Sends the call on and passes its answer back; `onAnswer` sees the billing server's own answer. */
+  /**
+   * Sends the call on and passes its answer back, with the session's cookie that `renew` makes of it;
+   * `onAnswer` sees the billing server's own answer.
+   */
   async function send(
     request: FastifyRequest,
     reply: FastifyReply,
@@ -300,6 +374,7 @@ export function makeForwarder(options: ForwarderOptions) {
     path: string,
     contentType: string,
     body: Buffer,
+    renew: (status: number, body: Buffer) => string | null,
     onAnswer?: (status: number, body: Buffer) => void,
   ): Promise<FastifyReply> {
     const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
@@ -324,6 +399,8 @@ export function makeForwarder(options: ForwarderOptions) {
       log.note('billing server answered with a redirect');
       return plainAnswer(reply, 502, 'bad gateway');
     }
+    const cookie = renew(answer.status, answer.body);
+    if (cookie !== null) reply.header('set-cookie', cookie);
     const clean = cutOut(answer.body, keyBytes);
     if (clean !== answer.body) log.note('billing server answer held the key (cut out)');
     const type = cleanType(answer.type);

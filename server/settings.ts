@@ -8,6 +8,17 @@ import { isIP } from 'node:net';
  */
 export const DEVELOPMENT_BILLING_KEY = 'zelvorSandboxDevKey-0123456789ab';
 
+/**
+ * The sessions' secret on this machine. Development only, like the sandbox's key: it is public, so a gateway
+ * listening anywhere but on loopback refuses it.
+ */
+export const DEVELOPMENT_SESSION_SECRET = 'zelvorLoopbackSessionSecret-0123456789abcdef';
+
+/** A session secret has at least this many characters: anything shorter could be guessed. */
+export const MIN_SESSION_SECRET_LENGTH = 32;
+/** Browsers keep a cookie at most 400 days. */
+const MAX_SESSION_DAYS = 400;
+
 export interface GatewaySettings {
   port: number;
   host: string;
@@ -58,6 +69,13 @@ export interface GatewaySettings {
   firebase?: boolean;
   /** How long a connection may sit idle while the gateway, or its client's share, is crowded. */
   crowdedIdleMs?: number;
+  /**
+   * The key the session cookies are signed with; gateways behind one load balancer share it. Unset: the
+   * development secret, on loopback only.
+   */
+  sessionSecret?: string;
+  /** How long a session lasts since its last renewal, in days. */
+  sessionDays?: number;
 }
 
 export const gatewayDefaults = {
@@ -85,6 +103,7 @@ export const gatewayDefaults = {
   signInFailuresPerMinute: 10,
   firebase: false,
   crowdedIdleMs: 1000,
+  sessionDays: 30,
 } as const;
 
 /** The process's limit of open files, when the system tells it (Node raises it to the hard limit). */
@@ -187,6 +206,8 @@ export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ga
     maxUploadsPerClient: optionalCount(env, 'MAX_UPLOADS_PER_CLIENT'),
     sendTimeoutMs: optionalCount(env, 'SEND_TIMEOUT_MS'),
     signInFailuresPerMinute: optionalCount(env, 'SIGN_IN_FAILURES_PER_MINUTE'),
+    sessionSecret: nonEmpty(env.SESSION_SECRET),
+    sessionDays: optionalCount(env, 'SESSION_DAYS'),
     // The same variables the build reads: the app calls Firebase only with all three set.
     firebase: ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID'].every(
       (name) => nonEmpty(env[name]) !== undefined,
@@ -270,6 +291,10 @@ export interface CheckedSettings {
   signInFailuresPerMinute: number;
   firebase: boolean;
   crowdedIdleMs: number;
+  sessionSecret: string;
+  sessionDays: number;
+  /** Every public origin is https: the session cookie is `Secure` and `__Host-` prefixed. */
+  secureCookies: boolean;
 }
 
 function positive(value: number | undefined, fallback: number, name: string): number {
@@ -324,6 +349,13 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
       }
     }
   }
+  const sessionSecret = checkSessionSecret(settings.sessionSecret, settings.host);
+  const sessionDays = positive(settings.sessionDays, gatewayDefaults.sessionDays, 'SESSION_DAYS');
+  if (sessionDays > MAX_SESSION_DAYS)
+    throw new SettingsError(
+      `SESSION_DAYS must be at most ${MAX_SESSION_DAYS} (browsers keep a cookie no longer)`,
+    );
+  const publicOrigins = (settings.publicOrigins ?? gatewayDefaults.publicOrigins).map(publicOrigin);
   const requestTimeoutMs = positive(
     settings.requestTimeoutMs,
     gatewayDefaults.requestTimeoutMs,
@@ -338,7 +370,7 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
   return {
     billingUrl,
     billingSocketUrl,
-    publicOrigins: (settings.publicOrigins ?? gatewayDefaults.publicOrigins).map(publicOrigin),
+    publicOrigins,
     maxRelays,
     maxRelaysPerClient: positive(
       settings.maxRelaysPerClient,
@@ -377,5 +409,27 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
     ),
     firebase: settings.firebase ?? gatewayDefaults.firebase,
     crowdedIdleMs: positive(settings.crowdedIdleMs, gatewayDefaults.crowdedIdleMs, 'crowdedIdleMs'),
+    sessionSecret,
+    sessionDays,
+    secureCookies: publicOrigins.length > 0 && publicOrigins.every((origin) => origin.startsWith('https:')),
   };
+}
+
+/** The sessions' secret: the development one only on loopback, any other of a guess-proof length. */
+function checkSessionSecret(secret: string | undefined, host: string): string {
+  if (secret === undefined || secret === DEVELOPMENT_SESSION_SECRET) {
+    if (!isLoopbackHost(host)) {
+      throw new SettingsError(
+        `HOST ${host} is not a loopback address, so SESSION_SECRET must be set to a secret of at least ` +
+          `${MIN_SESSION_SECRET_LENGTH} characters (the default secret is for this machine only)`,
+      );
+    }
+    return DEVELOPMENT_SESSION_SECRET;
+  }
+  if (secret.length < MIN_SESSION_SECRET_LENGTH) {
+    throw new SettingsError(
+      `SESSION_SECRET is too short: a session secret has at least ${MIN_SESSION_SECRET_LENGTH} characters`,
+    );
+  }
+  return secret;
 }
