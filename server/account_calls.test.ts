@@ -82,6 +82,27 @@ describe("the gateway's table of calls", () => {
     },
   );
 
+  it('never lets a field that names the account pass unchecked', () => {
+    const ownNames = ['login', 'tv_id', 'tvId', 'user_id', 'help_user', 'from_user_login', 'phones'];
+    const lineNames = ['ip', 'deviceIp', 'port', 'device_id', 'port_number'];
+    for (const call of accountCalls)
+      for (const [field, kind] of Object.entries(call.fields))
+        if ([...ownNames, ...lineNames].includes(field))
+          expect(kind, `${keyOf(call)} ${field}`).not.toBe('free');
+    // "id" is the account's in the uploads and the television payments, a request's elsewhere.
+    expect(
+      accountCalls
+        .filter((call) => call.fields['id'] !== undefined && call.fields['id'] !== 'free')
+        .map(keyOf)
+        .sort(),
+    ).toEqual([
+      'v4/dashboards/internet-upload-avatar',
+      'v4/dashboards/tv-upload-avatar',
+      'v4/dashboards/upload-receipt-file',
+      'v4/tvusers/get-payments-list',
+    ]);
+  });
+
   it('takes paths exactly as spelled', () => {
     expect(accountCallOf('v4', 'auths/login')?.signedOut).toBe(true);
     for (const path of ['AUTHS/LOGIN', 'Auths/Login', 'auths/login/', 'auths//login'])

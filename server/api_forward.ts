@@ -281,6 +281,8 @@ export function makeForwarder(options: ForwarderOptions) {
         session = options.sessions.read(request.headers.cookie);
         if (session === null) {
           log.note('calls refused: no valid session');
+          // An upload's body is left unread: it is not worth reading to keep the connection.
+          if (multipart) reply.header('connection', 'close');
           return reply
             .code(401)
             .header('cache-control', 'no-store')

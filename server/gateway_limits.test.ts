@@ -278,6 +278,11 @@ describe('who may call', () => {
     expectPlainRefusal(answer, 400);
   });
 
+  it('a socket upgrade without a session', async () => {
+    const answer = await raw([upgrade().replace(/Cookie: [^\r]*\r\n/, '')]);
+    expectPlainRefusal(answer, 401);
+  });
+
   it('a socket upgrade from another site', async () => {
     const answer = await raw([upgrade({ Origin: 'http://evil.com' }).replace('127.0.0.1', 'evil.com')]);
     expectPlainRefusal(answer, 403);

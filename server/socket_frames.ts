@@ -134,7 +134,8 @@ export function relayFrames(
       if (kept === null) return;
       out = kept === text ? payload : Buffer.from(kept, 'utf8');
     }
-    if (!to.write(buildFrame(opcode, out, options.fromBrowser))) {
+    // A side that reads slowly holds the other back, as a pipe would.
+    if (!to.write(buildFrame(opcode, out, options.fromBrowser)) && !from.isPaused()) {
       from.pause();
       to.once('drain', () => from.resume());
     }

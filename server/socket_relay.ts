@@ -190,6 +190,13 @@ export function makeSocketRelay(options: RelayOptions) {
       }
       client.write(lines.join('\r\n') + '\r\n\r\n');
       open.add(upstreamSocket);
+      // The relay lasts no longer than the session it was opened with.
+      const left = session.expires * 1000 - Date.now();
+      if (left < 2 ** 31 - 1) {
+        const end = setTimeout(() => client.destroy(), Math.max(0, left));
+        end.unref();
+        client.once('close', () => clearTimeout(end));
+      }
       upstreamSocket.once('close', () => {
         open.delete(upstreamSocket);
         client.destroy();
