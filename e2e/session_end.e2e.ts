@@ -7,6 +7,7 @@ import {
   newAccount,
   openApp,
   openDrawer,
+  patchInternet,
   personalCodeField,
   signIn,
   storedKeys,
@@ -17,6 +18,12 @@ const browser = useBrowser();
 
 /** The sign-in page's word that the session ended. */
 const endedWord = (page: Page) => page.getByText(uk('login_session_ended_message'), { exact: true });
+
+/** A picture of one white pixel, as PNG. */
+const kPixel = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg==',
+  'base64',
+);
 
 /** Opens the settings page over the dashboard through the drawer. */
 async function openSettings(page: Page): Promise<void> {
@@ -101,6 +108,45 @@ it('a session cut while the dashboard is shown ends with its next refresh; signi
   await signIn(page, account.personal_code, account.password);
   await dashboardReady(page);
   expect(await endedWord(page).count()).toBe(0);
+  expect(app.errors).toEqual([]);
+  await app.close();
+});
+
+it('a session cut before an upload ends with the upload, closing the sheet it was sent from', async () => {
+  const account = await newAccount('100200');
+  await patchInternet(account.personal_code, {
+    receipts_uploaded_files: [],
+    settings: { is_allow_to_use_ai_assistant_to_check_receipt_file: false },
+  });
+  const app = await openApp(browser(), viewports.phone);
+  const { page } = app;
+  await signIn(page, account.personal_code, account.password);
+  await openDrawer(page);
+  await page
+    .locator(`[data-drawer-item="${uk('user_fast_action_receipt_file_upload_title')}"] [role="button"]`)
+    .first()
+    .click();
+  await page
+    .locator('[data-receipt-source="camera"] input[type="file"]')
+    .setInputFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: kPixel });
+  await page.locator('[data-receipt-file]').waitFor();
+  const seen = watchCalls(page);
+  await page.context().clearCookies();
+
+  await page
+    .locator('.receipt-chosen__button')
+    .getByRole('button', { name: uk('client_payments_receipt_upload_file_button_label') })
+    .click();
+
+  await expect.poll(() => endedWord(page).count(), { timeout: 15000 }).toBe(1);
+  await animationsDone(page);
+  await screenshot(page, { path: '/tmp/e2e_session_ended_upload.png' });
+  expect(seen.refused).toBe(1);
+  expect(await page.locator('[data-receipt-file], [data-receipt-source]').count()).toBe(0);
+  expect(await page.locator('[role="dialog"]').count()).toBe(0);
+  // The one word is the sign-in page's: the upload's own failure is not told beside it.
+  expect(await page.getByText(uk('client_payments_receipt_upload_file_error_message')).count()).toBe(0);
+  expect(await endedWord(page).count()).toBe(1);
   expect(app.errors).toEqual([]);
   await app.close();
 });

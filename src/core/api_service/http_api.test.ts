@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResponseFailure, ServerFailure } from '../error/failures';
+import { ResponseFailure, ServerFailure, SessionEndedFailure } from '../error/failures';
 import type { Result } from '../error/result';
 import { ErrorResponse, SuccessResponse, type CustomResponse } from './custom_response';
 import { HttpApi } from './http_api';
@@ -311,6 +311,7 @@ describe("the gateway's end of the session", () => {
       return answer;
     });
     const failure = failureOf(result);
+    expect(failure).toBeInstanceOf(SessionEndedFailure);
     expect([failure.kind, failure.message]).toEqual(['server', 'session_expired']);
     expect(toldBeforeAnswer).toBe(1);
   });
@@ -339,6 +340,7 @@ describe("the gateway's end of the session", () => {
     reply = r;
     const { client, ended } = watched();
     const failure = failureOf(await form(client));
+    expect(failure).not.toBeInstanceOf(SessionEndedFailure);
     expect([failure.kind, failure.message]).toEqual(formFailure);
     expect(valueOf(await file(client))).toEqual(uploaded);
     expect(ended.count).toBe(0);

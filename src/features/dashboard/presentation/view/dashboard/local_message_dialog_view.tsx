@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { useDismissal } from '@/core/widgets/overlay/overlay_dismissal';
 import '@/core/widgets/overlay/awesome_dialog_view.css';
 
 export interface LocalMessageDialogViewProps {
@@ -27,6 +28,8 @@ export default function LocalMessageDialogView({
   onClosed,
 }: LocalMessageDialogViewProps) {
   const [open, setOpen] = useState(true);
+  const [close] = useState(() => () => setOpen(false));
+  useDismissal(close);
   return (
     <Dialog.Root open={open} onOpenChange={setOpen}>
       <Dialog.Portal>
@@ -37,7 +40,7 @@ export default function LocalMessageDialogView({
           <div className="ui-dialog__buttons" style={{ justifyContent: 'center' }}>
             <AppButtonWidget
               text={closeLabel}
-              onPressed={() => setOpen(false)}
+              onPressed={close}
               options={closeButtonOptions}
               showLoadingIndicator
             />
