@@ -23,8 +23,8 @@ export class ServerFailure extends CustomFailures {
 }
 
 /**
- * The gateway ended the account's session ("session_expired"): the app has signed out by then, and the sign-in
- * page says why, so no screen shows this failure of its own.
+ * The gateway ended the account's session ("session_expired"): the app has signed out by then, and the
+ * sign-in page says why, so no screen shows this failure of its own.
  */
 export class SessionEndedFailure extends ServerFailure {}
 

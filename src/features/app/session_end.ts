@@ -9,8 +9,9 @@ export interface ClosablePages {
 
 /**
  * Follows the account's session at the gateway: when the gateway ends it (it expired, or it was cut), the
- * subscriber is signed out and the pages above the dashboard close, and the dialogs and sheets over any page,
- * so that the sign-in page, which says why, is what shows. `pages` gives the page stack once there is one. The answer stops following.
+ * subscriber is signed out, and the pages above the dashboard and the dialogs and sheets over any page close,
+ * so that the sign-in page, which says why, is what shows. `pages` gives the page stack once there is one.
+ * The answer stops following.
  */
 export function followSessionEnd(scope: DashboardScope, pages: () => ClosablePages | null): () => void {
   return scope.deps.session.onEnded(() => {
