@@ -92,6 +92,9 @@ it('signs out to the sign-in form, clears what belongs to the account and keeps 
   });
   expect(Object.keys(await storedKeys(page))).toContain('CACHED_DASHBOARD');
   expect(await page.getByRole('button', { name: /Повідомлення/ }).count()).toBe(1);
+  const sessionCookies = async () =>
+    (await page.context().cookies()).filter((cookie) => cookie.name.endsWith('zv_session'));
+  expect(await sessionCookies()).toHaveLength(1);
 
   await openDrawer(page);
   await page.locator(`[data-drawer-item="${uk('drawler_item_logout_title')}"] [role=button]`).click();
@@ -102,6 +105,9 @@ it('signs out to the sign-in form, clears what belongs to the account and keeps 
   expect(stored['selected_fast_actions_key_list']).toBeUndefined();
   expect(stored['fastActionsListType']).toBe('horizontalList');
   expect(stored['fcm_device_token']).toBe('device-token-1');
+  // The sign-out ended the session at the gateway too, and is no end of the session by the gateway.
+  await expect.poll(sessionCookies).toEqual([]);
+  expect(await page.getByText(uk('login_session_ended_message')).count()).toBe(0);
 
   // The next account sees nothing of the first one.
   await signIn(page, second.personal_code, second.password);

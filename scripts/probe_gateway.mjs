@@ -69,7 +69,7 @@ async function attack(kind, port, seconds) {
   if (kind === 'uploads' || kind === 'uploads-again') {
     // 35 addresses, 4 uploads each, trickling a byte every 2 s; "again": each opened again once cut.
     const head =
-      'POST /v4/dashboards/upload-receipt-file HTTP/1.1\r\nHost: 127.0.0.1\r\n' +
+      `POST /v4/dashboards/upload-receipt-file HTTP/1.1\r\nHost: 127.0.0.1\r\nCookie: ${process.env.PROBE_COOKIE}\r\n` +
       'Content-Type: multipart/form-data; boundary=x\r\nContent-Length: 100000\r\n\r\n';
     const trickle = (i) =>
       attackConnection(port, `127.0.1.${1 + Math.floor(i / 4)}`, left(), (socket) => {
@@ -164,19 +164,24 @@ const gatewayChild = spawn(
     '--input-type=module',
     '-e',
     `import { startGateway } from './dist-node/server/gateway.js';
-     import { gatewaySettingsFromEnv } from './dist-node/server/settings.js';
+     import { gatewaySettingsFromEnv, DEVELOPMENT_SESSION_SECRET } from './dist-node/server/settings.js';
+     import { makeSessions } from './dist-node/server/session.js';
      const g = await startGateway({ ...gatewaySettingsFromEnv({}), port: 0, log: false,
        billingUrl: ${JSON.stringify(billingUrl)}, staticDir: ${JSON.stringify(staticDir)} });
-     console.log(g.url);`,
+     // A subscriber's session, as the gateway on loopback signs one: the uploads' attacker is signed in.
+     const sessions = makeSessions({ secret: DEVELOPMENT_SESSION_SECRET, days: 1, secure: false });
+     const cookie = sessions.cookieFor({ login: 'zelvor100200', ip: null, shaperIp: null, deviceId: null,
+       deviceIp: null, port: null, tvId: null }).split(';')[0];
+     console.log(g.url + ' ' + cookie);`,
   ],
   { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
 );
-const gatewayUrl = await new Promise((resolve, reject) => {
+const [gatewayUrl, cookie] = await new Promise((resolve, reject) => {
   let out = '';
   gatewayChild.stdout.setEncoding('utf8');
   gatewayChild.stdout.on('data', (chunk) => {
     out += chunk;
-    if (out.includes('\n')) resolve(out.split('\n')[0].trim());
+    if (out.includes('\n')) resolve(out.split('\n')[0].trim().split(' '));
   });
   gatewayChild.once('exit', (code) => reject(new Error(`the gateway stopped (exit ${code})`)));
 });
@@ -211,7 +216,7 @@ function sample() {
 }
 
 /** One request on its own connection: its status and time, or status 0 when it got no answer in 10 s. */
-function ask(method, path, { body, type, localAddress = '127.0.0.2' } = {}) {
+function ask(method, path, { body, type, cookie, localAddress = '127.0.0.2' } = {}) {
   const started = Date.now();
   return new Promise((resolve) => {
     const request = http.request(
@@ -223,7 +228,11 @@ function ask(method, path, { body, type, localAddress = '127.0.0.2' } = {}) {
         path,
         agent: false,
         timeout: 10_000,
-        headers: type ? { 'content-type': type, connection: 'close' } : { connection: 'close' },
+        headers: {
+          connection: 'close',
+          ...(type ? { 'content-type': type } : {}),
+          ...(cookie ? { cookie } : {}),
+        },
       },
       (response) => {
         response.resume();
@@ -245,7 +254,10 @@ const signIn = (password, localAddress) =>
   });
 const upload = (localAddress) =>
   ask('POST', '/v4/dashboards/upload-receipt-file', {
-    body: `--x\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n${'p'.repeat(10_000)}\r\n--x--\r\n`,
+    body:
+      `--x\r\nContent-Disposition: form-data; name="id"\r\n\r\nzelvor100200\r\n` +
+      `--x\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\n\r\n${'p'.repeat(10_000)}\r\n--x--\r\n`,
+    cookie,
     type: 'multipart/form-data; boundary=x',
     localAddress,
   });
@@ -254,6 +266,7 @@ const upload = (localAddress) =>
 function startAttack(kind, seconds) {
   const child = spawn(process.execPath, [fileURLToPath(import.meta.url), '--attack', kind, port, seconds], {
     stdio: ['ignore', 'pipe', 'inherit'],
+    env: { ...process.env, PROBE_COOKIE: cookie },
   });
   let out = '';
   child.stdout.setEncoding('utf8');

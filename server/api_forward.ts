@@ -8,12 +8,15 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Pool } from 'undici';
 import { promisify } from 'node:util';
 import zlib from 'node:zlib';
+import { accountCallOf, bodyIsOwn, type AccountCall } from './account_calls.js';
 import { compressAnswer } from './answer_compression.js';
 import type { BurstLog } from './burst_log.js';
 import type { CallerCheck } from './callers.js';
+import { formData, multipartFields } from './call_bodies.js';
 import type { ClientAddresses } from './client_address.js';
 import { makeKeyCutter } from './key_cut.js';
 import { plainAnswer } from './security_headers.js';
+import { identitiesOfSnapshot, lineOf, type Identities, type Session, type Sessions } from './session.js';
 import { signInSucceeded, type SignInBudget } from './sign_in_budget.js';
 
 /** A form call carries one small "data" field. */
@@ -157,10 +160,44 @@ export interface ForwarderOptions {
   maxUploadsPerClient: number;
   bodyPace: BodyPace;
   signIns: SignInBudget;
+  sessions: Sessions;
   log: BurstLog;
 }
 
 class UndecodableAnswer extends Error {}
+/** The answer to a call without a valid session; the app tells it from every other refusal. */
+export const SESSION_EXPIRED = '{"success": false, "message": "session_expired"}';
+
+/**
+ * The identities a call's answer shows for the session's account, when it carries the client record: the
+ * line may have changed (a static IP granted, another connection type). Null when it shows none, or
+ * another account's.
+ */
+export function renewedIdentities(
+  call: AccountCall,
+  session: Session | null,
+  body: Buffer,
+): Identities | null {
+  if (call.answer === undefined) return null;
+  let envelope: unknown;
+  try {
+    envelope = JSON.parse(body.toString('utf8'));
+  } catch {
+    return null;
+  }
+  if (typeof envelope !== 'object' || envelope === null) return null;
+  const { success, data } = envelope as { success?: unknown; data?: unknown };
+  if (success !== true || typeof data !== 'object' || data === null || Array.isArray(data)) return null;
+  if (call.answer === 'snapshot') {
+    const found = identitiesOfSnapshot(data);
+    if (found === null || session === null) return found;
+    const same = session.login !== null ? found.login === session.login : found.tvId === session.tvId;
+    return same ? found : null;
+  }
+  const line = lineOf(data as Record<string, unknown>);
+  if (session === null || line === null || line.login !== session.login) return null;
+  return { ...line, tvId: session.tvId };
+}
 
 /** Steps of Content-Encoding undone at most: one, as a rule; more is not an answer of a billing server. */
 const MAX_DECODINGS = 2;
@@ -263,24 +300,39 @@ export function makeForwarder(options: ForwarderOptions) {
   function forwarder(version: 'v3' | 'v4') {
     return async function forward(request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply> {
       const path = (request.params as Record<string, string | undefined>)['*'] ?? '';
-      if (!callPath.test(path)) return plainAnswer(reply, 404, 'not found');
+      const call = callPath.test(path) ? accountCallOf(version, path) : undefined;
+      if (call === undefined) return plainAnswer(reply, 404, 'not found');
       if (!options.mayCall(request.headers, request.raw.url)) {
         log.note('calls refused: another origin or host');
         return plainAnswer(reply, 403, 'forbidden');
       }
       const contentType = request.headers['content-type'] ?? '';
       const multipart = multipartType.test(contentType);
-      if (!multipart && !formType.test(contentType)) {
+      if (multipart !== (call.upload === true) || (!multipart && !formType.test(contentType))) {
         reply.header('connection', 'close');
         return plainAnswer(reply, 415, 'unsupported media type');
       }
+      let session: Session | null = null;
+      if (call.signedOut !== true) {
+        session = options.sessions.read(request.headers.cookie);
+        if (session === null) {
+          log.note('calls refused: no valid session');
+          // An upload's body is left unread: it is not worth reading to keep the connection.
+          if (multipart) reply.header('connection', 'close');
+          return reply
+            .code(401)
+            .header('cache-control', 'no-store')
+            .type('application/json; charset=utf-8')
+            .send(SESSION_EXPIRED);
+        }
+      }
+      const renew = (status: number, answer: Buffer): string | null => {
+        if (status !== 200) return null;
+        const identities = renewedIdentities(call, session, answer);
+        return identities === null ? null : options.sessions.cookieFor(identities);
+      };
 
       const client = options.clients.keyOf(request.raw);
-      // The app signs in with a form; a multipart sign-in would be read by a path of its own.
-      if (multipart && isSignIn(path)) {
-        reply.header('connection', 'close');
-        return plainAnswer(reply, 415, 'unsupported media type');
-      }
       if (multipart) {
         const declared = request.headers['content-length'];
         if (declared !== undefined && !(Number(declared) <= UPLOAD_BODY_LIMIT)) {
@@ -299,7 +351,13 @@ export function makeForwarder(options: ForwarderOptions) {
             options.uploadTimeoutMs,
             options.bodyPace,
           );
-          return await send(request, reply, version, path, contentType, body);
+          const fields = multipartFields(contentType, body);
+          if (fields === null) return plainAnswer(reply, 400, 'bad request');
+          if (session !== null && !bodyIsOwn(call, fields, session)) {
+            log.note("calls refused: another account's");
+            return plainAnswer(reply, 403, 'forbidden');
+          }
+          return await send(request, reply, version, path, contentType, body, renew);
         } catch (error) {
           if (!(error instanceof ClientSideError)) throw error;
           if (error.statusCode === 408) log.note('uploads cut: body too slow');
@@ -309,7 +367,16 @@ export function makeForwarder(options: ForwarderOptions) {
           release();
         }
       }
-      if (!isSignIn(path)) return send(request, reply, version, path, contentType, request.body as Buffer);
+      if (session !== null) {
+        const data = formData(request.body as Buffer | undefined);
+        if (data === null) return plainAnswer(reply, 400, 'bad request');
+        if (!bodyIsOwn(call, data, session)) {
+          log.note("calls refused: another account's");
+          return plainAnswer(reply, 403, 'forbidden');
+        }
+      }
+      if (!isSignIn(path))
+        return send(request, reply, version, path, contentType, request.body as Buffer, renew);
       const attempt = options.signIns.begin(client);
       if ('retryAfterSeconds' in attempt) {
         log.note('sign-ins refused: too many failed or under way from one client');
@@ -325,6 +392,7 @@ export function makeForwarder(options: ForwarderOptions) {
           path,
           contentType,
           request.body as Buffer,
+          renew,
           (status, body) => {
             decided = true;
             if (signInSucceeded(status, body)) attempt.succeeded();
@@ -337,7 +405,10 @@ export function makeForwarder(options: ForwarderOptions) {
     };
   }
 
-  /** Sends the call on and passes its answer back; `onAnswer` sees the billing server's own answer. */
+  /**
+   * Sends the call on and passes its answer back, with the session's cookie that `renew` makes of it;
+   * `onAnswer` sees the billing server's own answer.
+   */
   async function send(
     request: FastifyRequest,
     reply: FastifyReply,
@@ -345,6 +416,7 @@ export function makeForwarder(options: ForwarderOptions) {
     path: string,
     contentType: string,
     body: Buffer,
+    renew: (status: number, body: Buffer) => string | null,
     onAnswer?: (status: number, body: Buffer) => void,
   ): Promise<FastifyReply> {
     const headers: Record<string, string> = { 'content-type': contentType, accept: 'application/json' };
@@ -379,6 +451,8 @@ export function makeForwarder(options: ForwarderOptions) {
       log.note('billing server answer refused: it held the key encoded');
       return plainAnswer(reply, 502, 'bad gateway');
     }
+    const cookie = renew(answer.status, answer.body);
+    if (cookie !== null) reply.header('set-cookie', cookie);
     if (clean !== answer.body || type !== answer.type)
       log.note('billing server answer held the key (cut out)');
     const packed = await compressAnswer(type, clean, request.headers['accept-encoding']);

@@ -7,6 +7,7 @@ import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from '
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { acceptedEncodings, COMPRESS_MIN_BYTES } from './answer_compression.js';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { ownCallBody, sessionCookie } from './test_session.js';
 
 const KEY = 'compression-test-key-0123456789ab';
 const bundle = Buffer.from(`console.log(${JSON.stringify('x'.repeat(4000))});\n`);
@@ -56,14 +57,17 @@ function raw(method: 'GET' | 'POST', path: string, acceptEncoding?: string) {
   return new Promise<{ headers: http.IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
     const headers: Record<string, string> = {};
     if (acceptEncoding !== undefined) headers['accept-encoding'] = acceptEncoding;
-    if (method === 'POST') headers['content-type'] = 'application/x-www-form-urlencoded';
+    if (method === 'POST') {
+      headers['content-type'] = 'application/x-www-form-urlencoded';
+      headers['cookie'] = sessionCookie();
+    }
     const request = http.request(url, { method, headers }, (response) => {
       const chunks: Buffer[] = [];
       response.on('data', (c: Buffer) => chunks.push(c));
       response.on('end', () => resolve({ headers: response.headers, body: Buffer.concat(chunks) }));
     });
     request.on('error', reject);
-    request.end(method === 'POST' ? 'data=%7B%7D' : undefined);
+    request.end(method === 'POST' ? ownCallBody() : undefined);
   });
 }
 

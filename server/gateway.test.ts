@@ -9,6 +9,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { FORM_BODY_LIMIT, UPLOAD_BODY_LIMIT } from './api_forward.js';
 import { startGateway, type RunningGateway } from './gateway.js';
 import { firebaseHosts, inlineScriptsOf, makeSecurityHeaders } from './security_headers.js';
+import { sessionCookie } from './test_session.js';
 
 const KEY = 'gateway-test-key-0123456789abcde';
 
@@ -99,7 +100,7 @@ describe('forwarding', () => {
     ['/v3/clients/change-tariff', '/v3/clients/change-tariff'],
     ['/v4/auths/login?key=mine&x=1', '/v4/auths/login'],
   ])('sends POST %s to the billing server with the key', async (path, expectedPath) => {
-    const response = await postForm(path, form({ login: 'x' }));
+    const response = await postForm(path, form({ login: 'x' }), { cookie: sessionCookie({ login: 'x' }) });
     expect(response.status).toBe(200);
     const [request] = seen;
     const url = new URL(request!.url, upstreamUrl);
@@ -141,7 +142,11 @@ describe('forwarding', () => {
     const body = new FormData();
     body.append('id', '42');
     body.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
-    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, { method: 'POST', body });
+    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, {
+      method: 'POST',
+      headers: { cookie: sessionCookie({ tvId: 42 }) },
+      body,
+    });
     expect(response.status).toBe(200);
     expect(seen[0]!.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(seen[0]!.body.toString('latin1')).toContain('name="id"\r\n\r\n42');
@@ -186,12 +191,15 @@ describe('forwarding', () => {
     ['a form', '/v4/auths/login', 'application/x-www-form-urlencoded', FORM_BODY_LIMIT + 1],
     [
       'an upload',
-      '/v4/dashboards/upload-receipt-file',
+      '/v4/dashboards/tv-upload-avatar',
       'multipart/form-data; boundary=x',
       UPLOAD_BODY_LIMIT + 1,
     ],
   ])('answers 413 for %s over its limit', async (_name, path, type, size) => {
-    const response = await postForm(path, 'a'.repeat(size), { 'content-type': type });
+    const response = await postForm(path, 'a'.repeat(size), {
+      'content-type': type,
+      cookie: sessionCookie(),
+    });
     expect(response.status).toBe(413);
     expect(seen).toEqual([]);
   });
@@ -382,5 +390,85 @@ describe('the security headers of a public gateway', () => {
     expect(
       firebaseHosts.every((host) => host.startsWith('https://') && host.endsWith('.googleapis.com')),
     ).toBe(true);
+  });
+});
+
+describe('the session', () => {
+  const line = { login: 'x', ip: '10.0.0.1', shaper_ip: '10.0.0.9' };
+  const statistic = (ip: string, cookie: string) =>
+    postForm('/v4/dashboards/get-network-traffic-statistic', form({ ip }), { cookie });
+
+  it('is made by a sign-in whose snapshot holds a client, and renewed with the line it shows', async () => {
+    reply = {
+      status: 200,
+      type: 'application/json',
+      body: JSON.stringify({ success: true, data: { internet: line } }),
+    };
+    const signedIn = await postForm('/v4/auths/login', form({ personal_code: '1', password: 'p' }));
+    const cookie = signedIn.headers.get('set-cookie')!.split(';')[0]!;
+    expect((await statistic('10.0.0.1', cookie)).status).toBe(200);
+    expect((await statistic('10.0.0.2', cookie)).status).toBe(403);
+
+    // A static IP granted: the refresh shows the new one, and the session follows.
+    reply.body = JSON.stringify({ success: true, data: { internet: { ...line, ip: '10.0.0.2' } } });
+    const refreshed = await postForm('/v4/dashboards/get-user-data', form({ login: 'x', tv_id: '' }), {
+      cookie,
+    });
+    const renewed = refreshed.headers.get('set-cookie')!.split(';')[0]!;
+    reply.body = '{"success":true}';
+    expect((await statistic('10.0.0.2', renewed)).status).toBe(200);
+    expect((await statistic('10.0.0.1', renewed)).status).toBe(403);
+  });
+
+  it.each([
+    ['a refused sign-in', 200, { success: false, data: { internet: line } }],
+    ['a snapshot without a client', 200, { success: true, data: { internet: null, tv: null } }],
+    ['an answer other than 200', 500, { success: true, data: { internet: line } }],
+  ])('is not made by %s', async (_name, status, answer) => {
+    reply = { status, type: 'application/json', body: JSON.stringify(answer) };
+    const response = await postForm('/v4/auths/login', form({ personal_code: '1', password: 'p' }));
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it("is not renewed by an answer showing another account's client", async () => {
+    reply = {
+      status: 200,
+      type: 'application/json',
+      body: JSON.stringify({ success: true, data: { ...line, login: 'y' } }),
+    };
+    const response = await postForm('/v3/clients/set-new-credit', form({ login: 'x' }), {
+      cookie: sessionCookie({ login: 'x' }),
+    });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('set-cookie')).toBeNull();
+  });
+
+  it.each([
+    ['a second "data"', 'data=%7B%22login%22%3A%22x%22%7D&data=%7B%22login%22%3A%22y%22%7D'],
+    ['a key given twice', form({}).replace('%7B%7D', '%7B%22login%22%3A%22x%22%2C%22login%22%3A%22y%22%7D')],
+    ['a body that is not JSON', 'data=x'],
+  ])('refuses %s with 400, never asking the billing server', async (_name, body) => {
+    const response = await postForm('/v3/clients/set-new-credit', body, {
+      cookie: sessionCookie({ login: 'x' }),
+    });
+    expect(response.status).toBe(400);
+    expect(seen).toEqual([]);
+  });
+
+  it.each([
+    ['naming its own TV id', '42', 200],
+    ["naming another's", '43', 403],
+    ['naming it twice', ['42', '43'], 400],
+  ])('takes an upload %s: %i', async (_name, id, status) => {
+    const body = new FormData();
+    for (const value of [id].flat()) body.append('id', value);
+    body.append('file', new Blob([new Uint8Array([1, 2, 3])]), 'a.png');
+    const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, {
+      method: 'POST',
+      headers: { cookie: sessionCookie({ tvId: 42 }) },
+      body,
+    });
+    expect(response.status).toBe(status);
+    expect(seen).toHaveLength(status === 200 ? 1 : 0);
   });
 });

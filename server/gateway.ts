@@ -21,6 +21,7 @@ import {
   useSecurityHeaders,
 } from './security_headers.js';
 import { checkGatewaySettings, gatewayDefaults, type GatewaySettings } from './settings.js';
+import { makeSessions } from './session.js';
 import { makeSignInBudget } from './sign_in_budget.js';
 import { makeSocketRelay } from './socket_relay.js';
 import { cacheControlFor, isAppRoute } from './static_files.js';
@@ -194,6 +195,11 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
   // Anything else is refused by the forwarder, unread.
   app.addContentTypeParser('*', (_request, _payload, done) => done(null, undefined));
 
+  const sessions = makeSessions({
+    secret: checked.sessionSecret,
+    days: checked.sessionDays,
+    secure: checked.secureCookies,
+  });
   const forward = makeForwarder({
     billingUrl: checked.billingUrl,
     billingKey: settings.billingKey,
@@ -205,10 +211,19 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     maxUploadsPerClient: checked.maxUploadsPerClient,
     bodyPace,
     signIns: makeSignInBudget(checked.signInFailuresPerMinute),
+    sessions,
     log,
   });
   app.post('/v3/*', forward.v3);
   app.post('/v4/*', forward.v4);
+  // Sign-out: the session's cookie is cleared in this browser (a stateless session cannot end elsewhere).
+  app.post('/session/end', (request, reply) => {
+    if (!mayCall(request.headers, request.raw.url)) {
+      log.note('calls refused: another origin or host');
+      return plainAnswer(reply, 403, 'forbidden');
+    }
+    return reply.code(204).header('cache-control', 'no-store').header('set-cookie', sessions.ended).send();
+  });
 
   await app.register(fastifyStatic, {
     root,
@@ -231,6 +246,7 @@ export async function startGateway(settings: GatewaySettings): Promise<RunningGa
     billingKey: settings.billingKey,
     mayCall,
     clients,
+    sessions,
     securityHeaders: headers,
     maxRelays: checked.maxRelays,
     maxRelaysPerClient: checked.maxRelaysPerClient,

@@ -8,13 +8,14 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { OWN_CALL, ownCallBody, sessionCookie } from './test_session.js';
 
 const KEY = 'crowds-test-key-0123456789abcdef';
 const BILLING_MS = 300;
 const CROWDED_IDLE_MS = 200;
 
-// A stand-in billing server: "silent" never answers; a sign-in succeeds with the password "right", and with
-// "held" too, answered after `HELD_MS`; anything else tells what reached it.
+// A stand-in billing server: a call whose body says "silent" is never answered; a sign-in succeeds with the
+// password "right", and with "held" too, answered after `HELD_MS`; anything else tells what reached it.
 const HELD_MS = 150;
 const seen: { url: string; at: number; body: string }[] = [];
 const upstream = http.createServer((request, response) => {
@@ -24,7 +25,7 @@ const upstream = http.createServer((request, response) => {
     const url = request.url ?? '';
     const body = Buffer.concat(chunks).toString('latin1');
     seen.push({ url, at: Date.now(), body });
-    if (url.includes('/silent')) return;
+    if (body.includes('silent')) return;
     if (url.includes('/auths/login')) {
       const data = JSON.parse(new URLSearchParams(body).get('data') ?? '{}') as { password?: string };
       const success = data.password === 'right' || data.password === 'held';
@@ -177,12 +178,13 @@ const signIn = (
 
 const uploadHead = (size: number, extra = '') =>
   'POST /v4/dashboards/upload-receipt-file HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n' +
+  `Cookie: ${sessionCookie()}\r\n` +
   `Content-Type: multipart/form-data; boundary=xyz\r\nContent-Length: ${size}\r\n${extra}\r\n`;
 
 describe('uploads', () => {
   it('reach the billing server only whole, so a trickling one holds no billing connection', async () => {
     const { port } = await gatewayWith({});
-    const body = '--xyz\r\nContent-Disposition: form-data; name="id"\r\n\r\n42\r\n--xyz--\r\n';
+    const body = '--xyz\r\nContent-Disposition: form-data; name="id"\r\n\r\nzelvor100200\r\n--xyz--\r\n';
     const client = hold(port);
     await client.connected;
     client.socket.write(uploadHead(body.length));
@@ -247,10 +249,10 @@ it('the billing time limit also bounds the wait for a billing connection', async
   // One more than the pool holds: the last one waits for a connection that never comes free.
   const answers = await Promise.all(
     Array.from({ length: 129 }, () =>
-      ask(port, '/v4/stand/silent', {
+      ask(port, OWN_CALL, {
         method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded' },
-        body: 'data=%7B%7D',
+        headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: sessionCookie() },
+        body: ownCallBody('silent'),
       }),
     ),
   );
@@ -437,7 +439,7 @@ it('live-traffic relays from one IPv6 /64 behind a listed proxy share its cap', 
         client.socket.write(
           'GET /socket.io/?EIO=4&transport=websocket HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: Upgrade\r\n' +
             'Upgrade: websocket\r\nSec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==\r\nSec-WebSocket-Version: 13\r\n' +
-            `X-Forwarded-For: ${forwardedFor}\r\n\r\n`,
+            `Cookie: ${sessionCookie()}\r\nX-Forwarded-For: ${forwardedFor}\r\n\r\n`,
         ),
       );
       client.socket.once('data', (text: string) => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(text)?.[1])));

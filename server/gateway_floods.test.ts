@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { brotliCompressSync, deflateRawSync, deflateSync, gzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { sessionCookie } from './test_session.js';
 
 const KEY = 'floods-test-key-0123456789abcdef';
 const GRACE_MS = 300;
@@ -86,7 +87,7 @@ const formHead = (path: string, length: number) =>
 const signInHead = (length: number) => formHead('/v4/auths/login', length);
 /** The head of a call other than the sign-in: the one place to add what such calls need. */
 const accountCallHead = (path: string, type: string, length: number) =>
-  `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+  `POST ${path} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\nCookie: ${sessionCookie()}\r\n` +
   `Content-Type: ${type}\r\nContent-Length: ${length}\r\n\r\n`;
 
 /** Files of this process open on `name`: the gateway runs in it. */

@@ -4,14 +4,15 @@ import http from 'node:http';
 import net, { type AddressInfo } from 'node:net';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { OWN_CALL, ownCallBody, sessionCookie } from './test_session.js';
 
 const KEY = 'limits-test-key-0123456789abcdef';
 const REQUEST_MS = 300;
 const UPLOAD_MS = 1500;
 const BILLING_MS = 300;
 
-// A stand-in billing server: "silent" never answers, "trickle" starts an answer it never ends, "echo" tells
-// what reached it.
+// A stand-in billing server: a call whose body says "silent" is never answered, one that says "trickle" gets
+// an answer that never ends, any other is told what reached it.
 const seen: string[] = [];
 const upstream = http.createServer((request, response) => {
   const chunks: Buffer[] = [];
@@ -19,14 +20,14 @@ const upstream = http.createServer((request, response) => {
   request.on('end', () => {
     const url = request.url ?? '';
     seen.push(url);
-    if (url.includes('/silent')) return;
-    if (url.includes('/trickle')) {
+    const body = Buffer.concat(chunks).toString('latin1');
+    if (body.includes('silent')) return;
+    if (body.includes('trickle')) {
       response.writeHead(200, { 'content-type': 'application/json' });
       const timer = setInterval(() => response.write(' '), 50);
       response.once('close', () => clearInterval(timer));
       return;
     }
-    const body = Buffer.concat(chunks).toString('latin1');
     response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify({ url, body }));
   });
 });
@@ -126,19 +127,23 @@ const post = (path: string, body: string, headers: Record<string, string> = {}) 
     body,
   ].join('\r\n');
 
-/** A request through http.request, which lets a test name any Host. */
+/** The account's own call through http.request, which lets a test name any Host. */
 function send(
   target: RunningGateway,
-  path: string,
   headers: Record<string, string>,
+  serviceType?: string,
 ): Promise<{ status: number; headers: http.IncomingHttpHeaders; body: string; ms: number }> {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const request = http.request(
-      target.url + path,
+      target.url + OWN_CALL,
       {
         method: 'POST',
-        headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
+        headers: {
+          'content-type': 'application/x-www-form-urlencoded',
+          cookie: sessionCookie({}, { secure: target === guarded }),
+          ...headers,
+        },
       },
       (response) => {
         let body = '';
@@ -155,7 +160,7 @@ function send(
       },
     );
     request.on('error', reject);
-    request.end('data=%7B%7D');
+    request.end(ownCallBody(serviceType));
   });
 }
 
@@ -167,6 +172,7 @@ const upgrade = (headers: Record<string, string> = {}) =>
     'Upgrade: websocket',
     'Sec-WebSocket-Key: dGhlIHNhbXBsZSBub25jZQ==',
     'Sec-WebSocket-Version: 13',
+    `Cookie: ${sessionCookie()}`,
     ...Object.entries(headers).map(([name, value]) => `${name}: ${value}`),
     '',
     '',
@@ -195,7 +201,7 @@ describe('slow clients are cut', () => {
 
   it('a form body trickling a byte at a time: 408, and the billing server never asked', async () => {
     seen.length = 0;
-    const head = post('/v4/auths/trickled', '').replace('Content-Length: 0', 'Content-Length: 50');
+    const head = post('/v4/auths/login', '').replace('Content-Length: 0', 'Content-Length: 50');
     const answer = await raw([head, ...'data=%7B%7D'.split('')], { everyMs: 60 });
     expect(answer.closed).toBe(true);
     expect(answer.ms).toBeLessThan(REQUEST_MS + 1000);
@@ -207,7 +213,8 @@ describe('slow clients are cut', () => {
     const boundary = 'xyz';
     const file = `--${boundary}\r\nContent-Disposition: form-data; name="id"\r\n\r\n42\r\n--${boundary}--\r\n`;
     const head =
-      `POST /v4/dashboards/echo-upload HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+      `POST /v4/dashboards/tv-upload-avatar HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n` +
+      `Cookie: ${sessionCookie({ tvId: 42 })}\r\n` +
       `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: ${file.length}\r\n\r\n`;
     const size = Math.ceil(file.length / parts);
     return [head, ...Array.from({ length: parts }, (_, i) => file.slice(i * size, (i + 1) * size))];
@@ -229,7 +236,7 @@ describe('slow clients are cut', () => {
 
 describe('a stalling billing server ends in a clean 504', () => {
   it.each(['silent', 'trickle'])('%s', async (behaviour) => {
-    const answer = await send(gateway, `/v4/stand/${behaviour}`, {});
+    const answer = await send(gateway, {}, behaviour);
     expect(answer.status).toBe(504);
     expect(answer.ms).toBeLessThan(BILLING_MS + 700);
     expect(answer.body).toBe('gateway timeout');
@@ -261,7 +268,7 @@ describe('who may call', () => {
       403,
     ],
   ])('%s: %s', async (_name, which, headers, status) => {
-    const answer = await send(which === 'open' ? gateway : guarded, '/v4/stand/echo', headers);
+    const answer = await send(which === 'open' ? gateway : guarded, headers);
     expect(answer.status).toBe(status);
     if (status === 403) expect(answer.body).toBe('forbidden');
   });
@@ -269,6 +276,11 @@ describe('who may call', () => {
   it('a socket upgrade with two Host headers', async () => {
     const answer = await raw([upgrade().replace('Host: 127.0.0.1', 'Host: 127.0.0.1\r\nHost: evil.com')]);
     expectPlainRefusal(answer, 400);
+  });
+
+  it('a socket upgrade without a session', async () => {
+    const answer = await raw([upgrade().replace(/Cookie: [^\r]*\r\n/, '')]);
+    expectPlainRefusal(answer, 401);
   });
 
   it('a socket upgrade from another site', async () => {
@@ -373,11 +385,14 @@ describe('every refusal is plain text with the security headers', () => {
 it('an absolute-form request line keeps its REST version', async () => {
   seen.length = 0;
   const answer = await raw([
-    post(`http://127.0.0.1:${port}/v3/clients/echo-call`, 'data=1').replace(
-      'Host: 127.0.0.1',
-      `Host: 127.0.0.1:${port}`,
-    ),
+    post(
+      `http://127.0.0.1:${port}/v3/clients/set-new-credit`,
+      'data=%7B%22login%22%3A%22zelvor100200%22%7D',
+      {
+        Cookie: sessionCookie(),
+      },
+    ).replace('Host: 127.0.0.1', `Host: 127.0.0.1:${port}`),
   ]);
   expect(answer.status).toBe(200);
-  expect(seen).toEqual([`/v3/clients/echo-call?key=${KEY}`]);
+  expect(seen).toEqual([`/v3/clients/set-new-credit?key=${KEY}`]);
 });

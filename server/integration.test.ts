@@ -4,6 +4,7 @@ import { LOGIN_REFUSED, type RunningSandbox } from '../sandbox/sandbox.js';
 import { post, startTestSandbox, TEST_KEY, TINY_PNG } from '../sandbox/test_kit.js';
 import { trafficEvent } from '../sandbox/traffic_socket.js';
 import { startGateway, type RunningGateway } from './gateway.js';
+import { signIn } from './test_session.js';
 import { DashboardDataModel } from '../src/features/dashboard/domain/model/index.js';
 
 // The app's road to the billing server on one machine: browser → gateway (adds the key) → sandbox.
@@ -67,6 +68,7 @@ describe('through the gateway', () => {
     form.append('file', new Blob([data], { type: 'application/octet-stream' }), 'me.png');
     const response = await fetch(`${gateway.url}/v4/dashboards/tv-upload-avatar`, {
       method: 'POST',
+      headers: { cookie: await signIn(gateway.url, '100200') },
       body: form,
     });
     expect(response.status).toBe(status);
@@ -81,6 +83,7 @@ describe('through the gateway', () => {
       transports: ['websocket'],
       autoConnect: false,
       reconnection: false,
+      extraHeaders: { cookie: await signIn(gateway.url, '100200') },
     });
     try {
       const connected = new Promise<void>((resolve, reject) => {

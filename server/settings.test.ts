@@ -3,6 +3,7 @@ import {
   checkGatewaySettings,
   defaultMaxConnections,
   DEVELOPMENT_BILLING_KEY,
+  DEVELOPMENT_SESSION_SECRET,
   gatewayDefaults,
   gatewaySettingsFromEnv,
   isLoopbackHost,
@@ -46,6 +47,8 @@ describe('gateway settings', () => {
       MAX_UPLOADS_PER_CLIENT: '2',
       SEND_TIMEOUT_MS: '45000',
       SIGN_IN_FAILURES_PER_MINUTE: '5',
+      SESSION_SECRET: 'session-secret-0123456789abcdefghij',
+      SESSION_DAYS: '7',
       VITE_FIREBASE_API_KEY: 'a',
       VITE_FIREBASE_PROJECT_ID: 'b',
       VITE_FIREBASE_APP_ID: 'c',
@@ -70,6 +73,8 @@ describe('gateway settings', () => {
       maxUploadsPerClient: 2,
       sendTimeoutMs: 45000,
       signInFailuresPerMinute: 5,
+      sessionSecret: 'session-secret-0123456789abcdefghij',
+      sessionDays: 7,
       firebase: true,
     });
     expect(gatewaySettingsFromEnv({ VITE_FIREBASE_API_KEY: 'a', VITE_FIREBASE_APP_ID: 'c' }).firebase).toBe(
@@ -85,6 +90,7 @@ describe('gateway settings', () => {
     ['MAX_CONNECTIONS', '0'],
     ['SEND_TIMEOUT_MS', 'soon'],
     ['SIGN_IN_FAILURES_PER_MINUTE', '-3'],
+    ['SESSION_DAYS', '0'],
   ])('refuse %s=%s', (name, value) => {
     expect(() => gatewaySettingsFromEnv({ [name]: value })).toThrow(new RegExp(name));
   });
@@ -133,13 +139,23 @@ describe('gateway settings', () => {
     ['TRUST_PROXY', { trustProxy: ['10.0.0.0/33'] }],
     ['TRUST_PROXY', { trustProxy: ['10.0.0.0/8/8'] }],
     ['TRUST_PROXY', { trustProxy: ['2001:db8::/129'] }],
+    ['HOST 0.0.0.0 .* SESSION_SECRET', { ...remote, billingKey: REAL_KEY, host: '0.0.0.0' }],
+    [
+      'HOST 0.0.0.0 .* SESSION_SECRET',
+      { ...remote, billingKey: REAL_KEY, host: '0.0.0.0', sessionSecret: DEVELOPMENT_SESSION_SECRET },
+    ],
+    ['SESSION_SECRET is too short', { sessionSecret: 's'.repeat(31) }],
+    ['SESSION_DAYS must be at most 400', { sessionDays: 401 }],
   ])('refuse to start: %s', (message, change) => {
     expect(() => checkGatewaySettings({ ...base, ...change })).toThrow(new RegExp(message));
   });
 
   it.each([
     ['a real key against a remote billing server', { ...remote, billingKey: REAL_KEY }],
-    ['a real key on every address', { ...remote, billingKey: REAL_KEY, host: '0.0.0.0' }],
+    [
+      'a real key and a session secret on every address',
+      { ...remote, billingKey: REAL_KEY, host: '0.0.0.0', sessionSecret: 's'.repeat(32) },
+    ],
     ['the development key on localhost', { host: 'localhost', billingUrl: 'http://localhost:8081' }],
     [
       'plain http to a private network when allowed',
@@ -164,11 +180,22 @@ describe('gateway settings', () => {
       sendTimeoutMs: 60_000,
       signInFailuresPerMinute: 10,
       firebase: false,
+      sessionSecret: DEVELOPMENT_SESSION_SECRET,
+      sessionDays: 30,
+      secureCookies: false,
     });
     expect(checkGatewaySettings(base).maxConnections).toBe(defaultMaxConnections(openFileLimit(), 2000));
     expect(
       checkGatewaySettings({ ...base, publicOrigins: ['HTTPS://Cabinet.Example/'] }).publicOrigins,
     ).toEqual(['https://cabinet.example']);
+  });
+
+  it.each([
+    [['https://cabinet.example', 'https://www.cabinet.example'], true],
+    [['https://cabinet.example', 'http://cabinet.lan'], false],
+    [['http://cabinet.lan'], false],
+  ])('with the public origins %j, secure cookies: %s', (publicOrigins, secure) => {
+    expect(checkGatewaySettings({ ...base, publicOrigins }).secureCookies).toBe(secure);
   });
 
   it.each([

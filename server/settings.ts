@@ -8,6 +8,17 @@ import { isIP } from 'node:net';
  */
 export const DEVELOPMENT_BILLING_KEY = 'zelvorSandboxDevKey-0123456789ab';
 
+/**
+ * The sessions' secret on this machine. Development only, like the sandbox's key: it is public, so a gateway
+ * listening anywhere but on loopback refuses it.
+ */
+export const DEVELOPMENT_SESSION_SECRET = 'zelvorLoopbackSessionSecret-0123456789abcdef';
+
+/** A session secret has at least this many characters: anything shorter could be guessed. */
+export const MIN_SESSION_SECRET_LENGTH = 32;
+/** Browsers keep a cookie at most 400 days. */
+const MAX_SESSION_DAYS = 400;
+
 export interface GatewaySettings {
   port: number;
   host: string;
@@ -65,6 +76,13 @@ export interface GatewaySettings {
   minBodyBytesPerSecond?: number;
   /** Memory all form bodies being read and forwarded may hold together; beyond it new ones get 503. */
   maxFormBodyBytes?: number;
+  /**
+   * The key the session cookies are signed with; gateways behind one load balancer share it. Unset: the
+   * development secret, on loopback only.
+   */
+  sessionSecret?: string;
+  /** How long a session lasts since its last renewal, in days. */
+  sessionDays?: number;
 }
 
 export const gatewayDefaults = {
@@ -96,6 +114,7 @@ export const gatewayDefaults = {
   bodyGraceMs: 5000,
   minBodyBytesPerSecond: 1024,
   maxFormBodyBytes: 64 * 1024 * 1024,
+  sessionDays: 30,
 } as const;
 
 /** The process's limit of open files, when the system tells it (Node raises it to the hard limit). */
@@ -198,6 +217,8 @@ export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Ga
     maxUploadsPerClient: optionalCount(env, 'MAX_UPLOADS_PER_CLIENT'),
     sendTimeoutMs: optionalCount(env, 'SEND_TIMEOUT_MS'),
     signInFailuresPerMinute: optionalCount(env, 'SIGN_IN_FAILURES_PER_MINUTE'),
+    sessionSecret: nonEmpty(env.SESSION_SECRET),
+    sessionDays: optionalCount(env, 'SESSION_DAYS'),
     // The same variables the build reads: the app calls Firebase only with all three set.
     firebase: ['VITE_FIREBASE_API_KEY', 'VITE_FIREBASE_PROJECT_ID', 'VITE_FIREBASE_APP_ID'].every(
       (name) => nonEmpty(env[name]) !== undefined,
@@ -285,6 +306,10 @@ export interface CheckedSettings {
   bodyGraceMs: number;
   minBodyBytesPerSecond: number;
   maxFormBodyBytes: number;
+  sessionSecret: string;
+  sessionDays: number;
+  /** Every public origin is https: the session cookie is `Secure` and `__Host-` prefixed. */
+  secureCookies: boolean;
 }
 
 function positive(value: number | undefined, fallback: number, name: string): number {
@@ -339,6 +364,13 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
       }
     }
   }
+  const sessionSecret = checkSessionSecret(settings.sessionSecret, settings.host);
+  const sessionDays = positive(settings.sessionDays, gatewayDefaults.sessionDays, 'SESSION_DAYS');
+  if (sessionDays > MAX_SESSION_DAYS)
+    throw new SettingsError(
+      `SESSION_DAYS must be at most ${MAX_SESSION_DAYS} (browsers keep a cookie no longer)`,
+    );
+  const publicOrigins = (settings.publicOrigins ?? gatewayDefaults.publicOrigins).map(publicOrigin);
   const requestTimeoutMs = positive(
     settings.requestTimeoutMs,
     gatewayDefaults.requestTimeoutMs,
@@ -353,7 +385,7 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
   return {
     billingUrl,
     billingSocketUrl,
-    publicOrigins: (settings.publicOrigins ?? gatewayDefaults.publicOrigins).map(publicOrigin),
+    publicOrigins,
     maxRelays,
     maxRelaysPerClient: positive(
       settings.maxRelaysPerClient,
@@ -404,5 +436,27 @@ export function checkGatewaySettings(settings: GatewaySettings): CheckedSettings
       gatewayDefaults.maxFormBodyBytes,
       'maxFormBodyBytes',
     ),
+    sessionSecret,
+    sessionDays,
+    secureCookies: publicOrigins.length > 0 && publicOrigins.every((origin) => origin.startsWith('https:')),
   };
+}
+
+/** The sessions' secret: the development one only on loopback, any other of a guess-proof length. */
+function checkSessionSecret(secret: string | undefined, host: string): string {
+  if (secret === undefined || secret === DEVELOPMENT_SESSION_SECRET) {
+    if (!isLoopbackHost(host)) {
+      throw new SettingsError(
+        `HOST ${host} is not a loopback address, so SESSION_SECRET must be set to a secret of at least ` +
+          `${MIN_SESSION_SECRET_LENGTH} characters (the default secret is for this machine only)`,
+      );
+    }
+    return DEVELOPMENT_SESSION_SECRET;
+  }
+  if (secret.length < MIN_SESSION_SECRET_LENGTH) {
+    throw new SettingsError(
+      `SESSION_SECRET is too short: a session secret has at least ${MIN_SESSION_SECRET_LENGTH} characters`,
+    );
+  }
+  return secret;
 }

@@ -1,21 +1,78 @@
 // Relays the browser's live-traffic websocket to the billing socket.io endpoint, adding the "auth" header
-// that a browser cannot send on a websocket. Frames pass through untouched.
+// that a browser cannot send on a websocket. Only a signed-in browser gets one, and it may only ask for its
+// own line's traffic and hear only its own login's: every message is read and checked on its way.
 import http, { type IncomingMessage } from 'node:http';
 import https from 'node:https';
 import type { Socket } from 'node:net';
 import type { Duplex } from 'node:stream';
+import { makeKeyCutter } from './key_cut.js';
 import type { BurstLog } from './burst_log.js';
+import { hasDuplicateKeys } from './call_bodies.js';
 import { hostHeaderIsSound, type CallerCheck } from './callers.js';
 import type { ClientAddresses } from './client_address.js';
 import { rawPlainAnswer, type SecurityHeaders } from './security_headers.js';
+import type { Session, Sessions } from './session.js';
+import { relayFrames } from './socket_frames.js';
 
 const socketPath = /^\/socket\.io\/?$/;
+
+export const MONITOR_EVENT = 'traffic_allow_monitor';
+export const trafficEvent = (login: string) => `client_network_traffic_data_${login}`;
+
+/** Engine.io packets of the transport itself (close, ping, pong, upgrade, noop), passed both ways. */
+const transportPacket = /^[12356]/;
+/** Socket.io's connect and disconnect of the main namespace. */
+const connectPacket = /^4[01](\{|$)/;
+/** An event of the main namespace, with its acknowledgement id if any: `42[name, ...]`. */
+const eventPacket = /^42\d*(\[.*)$/s;
+
+function eventOf(text: string): { name: unknown; args: unknown[] } | null {
+  const match = eventPacket.exec(text);
+  if (match === null) return null;
+  let list: unknown;
+  try {
+    list = JSON.parse(match[1]!);
+  } catch {
+    return null;
+  }
+  if (!Array.isArray(list) || list.length === 0 || hasDuplicateKeys(match[1]!)) return null;
+  return { name: list[0], args: list.slice(1) };
+}
+
+/**
+ * What the browser may send: the transport's own packets, the connect and disconnect, and the one monitor
+ * request of its own line: "ip", "event_name" and "shaper_ip" those of the session's login, and nothing else.
+ */
+export function browserMessageAllowed(text: string, session: Session): boolean {
+  if (transportPacket.test(text) || connectPacket.test(text)) return true;
+  const event = eventOf(text);
+  if (event === null || event.name !== MONITOR_EVENT || event.args.length !== 1) return false;
+  const [request] = event.args;
+  if (typeof request !== 'object' || request === null || Array.isArray(request)) return false;
+  const { ip, event_name: login, shaper_ip: shaperIp, ...rest } = request as Record<string, unknown>;
+  return (
+    session.login !== null &&
+    Object.keys(rest).length === 0 &&
+    login === session.login &&
+    ip === session.ip &&
+    shaperIp === session.shaperIp
+  );
+}
+
+/** What the browser may hear: the transport's packets, the handshake, and its own login's traffic. */
+export function billingMessageAllowed(text: string, session: Session): boolean {
+  // The open packet, the transport's own, connect, disconnect and connect_error.
+  if (/^(?:0\{|[12356]|4[014])/.test(text)) return true;
+  const event = eventOf(text);
+  return event !== null && session.login !== null && event.name === trafficEvent(session.login);
+}
 
 export interface RelayOptions {
   billingSocketUrl: URL;
   billingKey: string;
   mayCall: CallerCheck;
   clients: ClientAddresses;
+  sessions: Sessions;
   securityHeaders: SecurityHeaders;
   /** Open relays (a browser's socket, from its upgrade until it closes), in all and per client address. */
   maxRelays: number;
@@ -31,6 +88,7 @@ export function makeSocketRelay(options: RelayOptions) {
   const open = new Set<Duplex>();
   const relays = new Set<Duplex>();
   const perClient = new Map<string, number>();
+  const keyCutter = makeKeyCutter(options.billingKey);
 
   function refuse(client: Duplex, status: number, text: string): void {
     if (client.writable) client.end(rawPlainAnswer(status, text, options.securityHeaders));
@@ -70,6 +128,12 @@ export function makeSocketRelay(options: RelayOptions) {
       refuse(client, 403, 'forbidden');
       return;
     }
+    const session = options.sessions.read(request.headers.cookie);
+    if (session === null) {
+      options.log.note('live-traffic sockets refused: no valid session');
+      refuse(client, 401, 'unauthorized');
+      return;
+    }
     const key = request.headers['sec-websocket-key'];
     const wsVersion = request.headers['sec-websocket-version'];
     if (typeof key !== 'string' || typeof wsVersion !== 'string') {
@@ -91,8 +155,7 @@ export function makeSocketRelay(options: RelayOptions) {
       'sec-websocket-version': wsVersion,
       auth: options.billingKey,
     };
-    const extensions = request.headers['sec-websocket-extensions'];
-    if (typeof extensions === 'string') headers['sec-websocket-extensions'] = extensions;
+    // No extension is offered upstream: every frame must be readable here, so none may come compressed.
 
     open.add(client);
     client.once('close', () => open.delete(client));
@@ -119,12 +182,21 @@ export function makeSocketRelay(options: RelayOptions) {
       const lines = ['HTTP/1.1 101 Switching Protocols', 'Upgrade: websocket', 'Connection: Upgrade'];
       const accept = answer.headers['sec-websocket-accept'];
       if (typeof accept === 'string') lines.push(`Sec-WebSocket-Accept: ${accept}`);
-      const agreed = answer.headers['sec-websocket-extensions'];
-      if (typeof agreed === 'string') lines.push(`Sec-WebSocket-Extensions: ${agreed}`);
+      if (answer.headers['sec-websocket-extensions'] !== undefined) {
+        options.log.note('live-traffic endpoint agreed to an extension never offered');
+        upstreamSocket.destroy();
+        refuse(client, 502, 'bad gateway');
+        return;
+      }
       client.write(lines.join('\r\n') + '\r\n\r\n');
-      if (upstreamHead.length > 0) client.write(upstreamHead);
-      if (head.length > 0) upstreamSocket.write(head);
       open.add(upstreamSocket);
+      // The relay lasts no longer than the session it was opened with.
+      const left = session.expires * 1000 - Date.now();
+      if (left < 2 ** 31 - 1) {
+        const end = setTimeout(() => client.destroy(), Math.max(0, left));
+        end.unref();
+        client.once('close', () => clearTimeout(end));
+      }
       upstreamSocket.once('close', () => {
         open.delete(upstreamSocket);
         client.destroy();
@@ -132,8 +204,35 @@ export function makeSocketRelay(options: RelayOptions) {
       client.once('close', () => upstreamSocket.destroy());
       upstreamSocket.on('error', () => upstreamSocket.destroy());
       upstreamSocket.once('end', () => upstreamSocket.destroy());
-      upstreamSocket.pipe(client);
-      client.pipe(upstreamSocket);
+      const onRefused = (why: string) => options.log.note(`live-traffic sockets cut: ${why}`);
+      relayFrames(
+        upstreamSocket,
+        client,
+        {
+          fromBrowser: false,
+          check: (text) => {
+            if (!billingMessageAllowed(text, session)) return null;
+            // A frame holding the key in an encoded form is dropped, as such an answer is refused.
+            return keyCutter.cutText(text);
+          },
+          onRefused,
+        },
+        upstreamHead,
+      );
+      relayFrames(
+        client,
+        upstreamSocket,
+        {
+          fromBrowser: true,
+          check: (text) => {
+            if (browserMessageAllowed(text, session)) return text;
+            if (text.startsWith('42')) options.log.note('live-traffic requests dropped: not the own line');
+            return null;
+          },
+          onRefused,
+        },
+        head,
+      );
     });
     upstreamRequest.on('response', (answer: IncomingMessage) => {
       // The billing endpoint declined the upgrade; the browser sees a failed handshake.

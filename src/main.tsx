@@ -15,6 +15,7 @@ import { setThemeColorMeta } from './core/utils/build_light_dark_theme';
 import { LoadingOverlayState } from './core/widgets/progress/loading_overlay';
 import { MyApp } from './features/app/my_app';
 import { registerServiceWorker } from './features/app/service_worker';
+import { followSessionEnd } from './features/app/session_end';
 import { createPushPort } from './features/dashboard/android_firebase_push_notification/create_push_port';
 import type { AppRouteEntry } from './features/dashboard/presentation/routes/route_params';
 import { startRouteTable } from './features/dashboard/presentation/routes/start_routes';
@@ -77,6 +78,8 @@ export function start({ prefs, snapshotCache, api }: Opened): void {
         }),
     }),
   );
+  // Before any call of the account is made, the early refresh's taking among them.
+  followSessionEnd(scope, () => router);
   const { cacheDashboard, layers } = scope.deps;
   if (cacheDashboard.isAuthenticated()) {
     // Beside the first screen's code, not after it; a failure to load is reported where the screen loads.

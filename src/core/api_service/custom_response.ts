@@ -20,6 +20,30 @@ export class ServerException extends Error {
   }
 }
 
+/** What the gateway says, as the "message" of a 401, to an account call without a valid session. */
+export const kSessionExpiredMessage = 'session_expired';
+
+/**
+ * Thrown for the gateway's 401 "session_expired": the account's session there has ended (it expired, or it
+ * was cut), and the API client has told its session listeners so. Its failure carries that message alone.
+ */
+export class SessionEndedError extends ServerException {
+  constructor() {
+    super(kSessionExpiredMessage);
+    this.name = 'SessionEndedError';
+  }
+}
+
+/** True for the body of the gateway's 401 to a call without a valid session. */
+export function isSessionExpiredBody(text: string): boolean {
+  try {
+    const value: unknown = JSON.parse(text);
+    return isJsonObject(value) && value['success'] === false && value['message'] === kSessionExpiredMessage;
+  } catch {
+    return false;
+  }
+}
+
 /** Thrown when an answer is JSON but not the {"success", "data", "message"} envelope. */
 export class AnswerShapeError extends Error {
   constructor(message: string) {

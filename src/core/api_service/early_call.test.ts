@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { SuccessResponse } from './custom_response';
+import { SessionEndedError, SuccessResponse } from './custom_response';
 import { fetchTakingEarly, sendEarly } from './early_call';
 import { HttpApi } from './http_api';
 import { real } from './json_writer';
@@ -61,6 +61,17 @@ describe('fetchTakingEarly', () => {
     const failed = sendEarly(new HttpApi(), 'a/b', body, () => Promise.reject(new TypeError('offline')));
     const api = new HttpApi({ fetch: fetchTakingEarly(failed, countingFetch().fetchFn) });
     await expect(api.makeRequest('a/b', body)).rejects.toThrow('offline');
+  });
+
+  it("ends the session when the gateway refused the early call for want of one, as for the app's own", async () => {
+    const refused = sendEarly(new HttpApi(), 'a/b', body, () =>
+      Promise.resolve(new Response('{"success": false, "message": "session_expired"}', { status: 401 })),
+    );
+    const api = new HttpApi({ fetch: fetchTakingEarly(refused, countingFetch().fetchFn) });
+    const ended = vi.fn();
+    api.onSessionEnded(ended);
+    await expect(api.makeRequest('a/b', body)).rejects.toBeInstanceOf(SessionEndedError);
+    expect(ended).toHaveBeenCalledTimes(1);
   });
 
   it('without an early call sends everything', async () => {

@@ -1,8 +1,8 @@
 /// <reference types="node" />
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ResponseFailure, ServerFailure } from '../error/failures';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ResponseFailure, ServerFailure, SessionEndedFailure } from '../error/failures';
 import type { Result } from '../error/result';
 import { ErrorResponse, SuccessResponse, type CustomResponse } from './custom_response';
 import { HttpApi } from './http_api';
@@ -277,5 +277,129 @@ describe('uploads', () => {
     const failure = failureOf(await upload(body));
     expect(failure).toBeInstanceOf(ServerFailure);
     expect(failure.message).toMatch(message);
+  });
+});
+
+describe("the gateway's end of the session", () => {
+  const expired = send(401, '{"success": false, "message": "session_expired"}');
+  const photo = () => new File([new Uint8Array([1])], 'r.jpg');
+  const form = (client: HttpApi) =>
+    new RemoteDataSource(client, 'dashboards/get-user-data', {}).makeRequest();
+  const file = (client: HttpApi) =>
+    new RemoteDataSource(client, 'dashboards/upload-receipt-file', {
+      file: photo(),
+      user_id: 'a',
+    }).makeRequestWithFiles();
+
+  /** An API client and the ends of sessions it has told of. */
+  function watched() {
+    const client = api();
+    const ended = { count: 0 };
+    client.onSessionEnded(() => (ended.count += 1));
+    return { client, ended };
+  }
+
+  it.each([
+    ['a form call', form],
+    ['an upload', file],
+  ])('%s refused with "session_expired" fails as that, having told of the end first', async (_name, make) => {
+    reply = expired;
+    const { client, ended } = watched();
+    let toldBeforeAnswer: number | null = null;
+    const result = await make(client).then((answer) => {
+      toldBeforeAnswer = ended.count;
+      return answer;
+    });
+    const failure = failureOf(result);
+    expect(failure).toBeInstanceOf(SessionEndedFailure);
+    expect([failure.kind, failure.message]).toEqual(['server', 'session_expired']);
+    expect(toldBeforeAnswer).toBe(1);
+  });
+
+  it.each<[string, Reply, [string, string], CustomResponse]>([
+    [
+      'a 401 with another message',
+      send(401, '{"success":false,"message":"nope"}'),
+      ['server', '{"success":false,"message":"nope"}'],
+      new ErrorResponse('error'),
+    ],
+    [
+      'a 401 that is not JSON',
+      send(401, 'session_expired', 'text/plain'),
+      ['server', 'session_expired'],
+      new ErrorResponse('error'),
+    ],
+    ['a 403', send(403, 'forbidden', 'text/plain'), ['server', 'forbidden'], new ErrorResponse('error')],
+    [
+      'a refusal "session_expired" with status 200',
+      send(200, '{"success":false,"message":"session_expired"}'),
+      ['response', 'session_expired'],
+      new ErrorResponse('session_expired'),
+    ],
+  ])('%s ends nothing and fails as any other answer', async (_name, r, formFailure, uploaded) => {
+    reply = r;
+    const { client, ended } = watched();
+    const failure = failureOf(await form(client));
+    expect(failure).not.toBeInstanceOf(SessionEndedFailure);
+    expect([failure.kind, failure.message]).toEqual(formFailure);
+    expect(valueOf(await file(client))).toEqual(uploaded);
+    expect(ended.count).toBe(0);
+  });
+
+  it('tells of one end for the calls refused together, and of the next session once begun', async () => {
+    reply = expired;
+    const { client, ended } = watched();
+    await Promise.all([form(client), form(client), file(client)]);
+    expect(ended.count).toBe(1);
+    // Refusals after the end and before a new sign-in belong to the session that ended.
+    await form(client);
+    expect(ended.count).toBe(1);
+    client.beginSession();
+    await Promise.all([form(client), file(client)]);
+    expect(ended.count).toBe(2);
+  });
+
+  it('tells nobody of refusals of calls made before a sign-out or a new sign-in', async () => {
+    const held: ServerResponse[] = [];
+    reply = (res) => held.push(res);
+    const { client, ended } = watched();
+    const beforeSignOut = form(client);
+    await expect.poll(() => held.length).toBe(1);
+    client.endSession();
+    await expect.poll(() => held.length).toBe(2);
+    const beforeSignIn = file(client);
+    await expect.poll(() => held.length).toBe(3);
+    client.beginSession();
+    for (const res of held) expired(res);
+    expect(failureOf(await beforeSignOut).message).toBe('session_expired');
+    expect(failureOf(await beforeSignIn).message).toBe('session_expired');
+    expect(ended.count).toBe(0);
+  });
+
+  it("a sign-out posts an empty form to the gateway's own route, without the key and without waiting", async () => {
+    reply = (res) => {
+      res.writeHead(204);
+      res.end();
+    };
+    api().endSession();
+    await expect.poll(() => seen.length).toBe(1);
+    expect(seen[0]).toMatchObject({ method: 'POST', url: '/session/end' });
+    expect(seen[0]!.headers['content-type']).toMatch(/^application\/x-www-form-urlencoded/);
+    expect(seen[0]!.body.length).toBe(0);
+  });
+
+  it('a sign-out that cannot reach the gateway is no error', async () => {
+    const failing = vi.fn(() => Promise.reject(new TypeError('Failed to fetch')));
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      new HttpApi({ fetch: failing }).endSession();
+      // Rejections nobody handled are reported once the microtasks have run, before the next task.
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+    expect(failing).toHaveBeenCalledWith('/session/end', expect.objectContaining({ method: 'POST' }));
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });

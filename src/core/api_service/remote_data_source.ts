@@ -1,11 +1,12 @@
-import { ServerFailure, ResponseFailure } from '../error/failures';
+import { ServerFailure, ResponseFailure, SessionEndedFailure } from '../error/failures';
 import { left, right, type Result } from '../error/result';
-import { ErrorResponse, ServerException, type CustomResponse } from './custom_response';
+import { ErrorResponse, ServerException, SessionEndedError, type CustomResponse } from './custom_response';
 import type { HttpApi, RequestBody } from './http_api';
 import { Real } from './json_writer';
 
 /** A thrown value as a failure: a non-200 answer's body, else the printed error ("TypeError: ..."). */
 function failureOf(error: unknown): ServerFailure {
+  if (error instanceof SessionEndedError) return new SessionEndedFailure(error.body);
   return new ServerFailure(error instanceof ServerException ? error.body : String(error));
 }
 

@@ -22,6 +22,12 @@ export class ServerFailure extends CustomFailures {
   readonly kind = 'server' as const;
 }
 
+/**
+ * The gateway ended the account's session ("session_expired"): the app has signed out by then, and the
+ * sign-in page says why, so no screen shows this failure of its own.
+ */
+export class SessionEndedFailure extends ServerFailure {}
+
 /** The server answered but said no; carries its "message". */
 export class ResponseFailure extends CustomFailures {
   readonly kind = 'response' as const;

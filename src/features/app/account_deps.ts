@@ -51,6 +51,11 @@ export function createAccountDeps(options: {
     appInfo: options.appInfo,
     // The gateway on this origin relays the live-traffic socket and adds its key.
     openLiveTraffic: () => makeLazyWebSocketConnection(),
+    session: {
+      onEnded: (listener) => api.onSessionEnded(listener),
+      begin: () => api.beginSession(),
+      end: () => api.endSession(),
+    },
     layers: {
       get loaded() {
         return built !== null;

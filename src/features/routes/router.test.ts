@@ -34,8 +34,12 @@ function fakeBrowser(pathname = '/') {
       entries[index] = { state, url: url ?? entries[index]!.url };
     },
     back() {
-      if (index === 0) return;
-      index--;
+      this.go(-1);
+    },
+    go(delta: number) {
+      const to = Math.max(0, index + delta);
+      if (to === index) return;
+      index = to;
       for (const l of listeners) l({ state: entries[index]!.state } as PopStateEvent);
     },
   };
@@ -246,6 +250,44 @@ describe('route types', () => {
       { path: '/dashboard', screen: 'D', param: none, load: addForm },
     ];
     expect(entries).toHaveLength(3);
+  });
+});
+
+describe('closing every page above the first (the session ended)', () => {
+  it("closes them at once, the top page's held step with them, though back is blocked", () => {
+    const { r, b } = router('/dashboard');
+    r.push('/user-settings');
+    r.push('/user-settings-credits');
+    let closed = 0;
+    const release = r.holdBack(() => closed++);
+    r.backBlocker = () => true;
+
+    r.popToFirst();
+
+    expect(r.getSnapshot().stack.map((e) => e.path)).toEqual(['/dashboard']);
+    expect(r.getSnapshot().leaving?.path).toBe('/user-settings-credits');
+    expect(b.urls()).toEqual(['/dashboard']);
+    // The overlay of the page that went lets go as it unmounts, and no step of the page is taken.
+    release();
+    expect(closed).toBe(0);
+    expect(b.urls()).toEqual(['/dashboard']);
+    // Back is blocked again as before.
+    r.backBlocker = () => false;
+    r.push('/user-credits');
+    r.backBlocker = () => true;
+    b.history.back();
+    expect(r.current.path).toBe('/user-credits');
+  });
+
+  it('with the first page alone leaves it and its overlays as they are', () => {
+    const { r, b } = router('/dashboard');
+    let closed = 0;
+    r.holdBack(() => closed++);
+    r.popToFirst();
+    expect(b.urls()).toEqual(['/dashboard', '/dashboard']);
+    b.history.back();
+    expect(closed).toBe(1);
+    expect(r.current.path).toBe('/dashboard');
   });
 });
 

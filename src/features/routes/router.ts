@@ -61,6 +61,7 @@ interface HistoryLike {
   pushState(data: unknown, unused: string, url?: string): void;
   replaceState(data: unknown, unused: string, url?: string): void;
   back(): void;
+  go(delta: number): void;
 }
 
 interface LocationLike {
@@ -112,6 +113,8 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
   private stepHeld = false;
   /** The popstates of released holds' own history steps, which change nothing. */
   private releasing = 0;
+  /** A jump back to the first page is on its way: the blocker does not hold it. */
+  private jumping = false;
   /** What waits for those steps to go out: the history moves only from the step it will stand on. */
   private afterRelease: (() => void)[] = [];
 
@@ -247,6 +250,22 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
     this.history.back();
   }
 
+  /**
+   * Closes every page above the first at once, their history steps and the top page's overlays' with them,
+   * whether or not back is blocked meanwhile (the account's session ended under them).
+   */
+  popToFirst(): void {
+    this.whenSettled(() => {
+      const above = this.snapshot.stack.length - 1;
+      if (above === 0) return;
+      const steps = above + (this.stepHeld ? 1 : 0);
+      this.backHolds = [];
+      this.stepHeld = false;
+      this.jumping = true;
+      this.history.go(-steps);
+    });
+  }
+
   /** Puts the overlays' step above the page's, unless it is there. */
   private holdStep(): void {
     if (this.stepHeld) return;
@@ -287,7 +306,9 @@ export class AppRouter<M extends RouteMap = AppRouteParams> {
     const key = keyOf(event.state);
     const stack = this.snapshot.stack;
     const index = key === null ? -1 : stack.findIndex((e) => e.key === key);
-    if (this.backBlocker() && index >= 0 && index < stack.length - 1) {
+    const jumped = this.jumping;
+    this.jumping = false;
+    if (!jumped && this.backBlocker() && index >= 0 && index < stack.length - 1) {
       // Swallowed: put the page that was left back into the history.
       this.history.pushState({ [STATE_KEY]: this.current.key }, '', this.current.path);
       return;

@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { setOverlayPages } from '@/core/widgets/overlay/overlay_back';
-import { overlayEntries } from '@/core/widgets/overlay/overlay_store';
+import { dismissOverlays, overlayEntries } from '@/core/widgets/overlay/overlay_store';
 import { showAwesomeDialog } from './awesome_dialog';
 import { onShowConfigBottomSheetForPanel } from './bottom_sheet_dialog';
 
@@ -155,5 +155,22 @@ describe('onShowConfigBottomSheetForPanel', () => {
     void onShowConfigBottomSheetForPanel(<p>panel content</p>, 'Fast actions');
     const sheet = await screen.findByRole('dialog', { name: 'FAST ACTIONS' });
     expect(sheet.textContent).toContain('panel content');
+  });
+});
+
+describe('dismissOverlays', () => {
+  it('closes every open dialog and sheet as a tap beside it would, running no action', async () => {
+    void onShowConfigBottomSheetForPanel(<p>panel content</p>, 'Fast actions');
+    await screen.findByRole('dialog', { name: 'FAST ACTIONS' });
+    const onCancel = vi.fn();
+    const { onOk, closed } = await open(onCancel);
+
+    act(() => dismissOverlays());
+    await act(() => closed);
+
+    expect(screen.queryAllByRole('dialog')).toEqual([]);
+    expect(screen.queryByText('panel content')).toBeNull();
+    expect(onOk).not.toHaveBeenCalled();
+    expect(onCancel).not.toHaveBeenCalled();
   });
 });

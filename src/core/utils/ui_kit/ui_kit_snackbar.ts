@@ -1,5 +1,5 @@
 import { failureText, type FailureTextForm, type FailureTexts } from '@/core/error/failure_text';
-import type { CustomFailures } from '@/core/error/failures';
+import { SessionEndedFailure, type CustomFailures } from '@/core/error/failures';
 import { showTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { ensureOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import type { AskedTextKey } from './internationalization/text_keys';
@@ -18,7 +18,8 @@ export function showSnackbarError(_context: TranslatingContext, text: string): v
 /**
  * The one way a screen tells a failure in a snack bar: the red top snack bar with the failure's text in the
  * screen's form (`{ text: key }` where the screen words every failure of the action alike). `orText` is
- * shown where that text is empty (a refusal whose server text the table lacks), so no bar is blank.
+ * shown where that text is empty (a refusal whose server text the table lacks), so no bar is blank. The end of
+ * the session shows none.
  */
 export function showFailureSnackbar(
   context: FailureTexts,
@@ -26,6 +27,8 @@ export function showFailureSnackbar(
   form: FailureTextForm,
   orText?: AskedTextKey,
 ): void {
+  // The sign-out has happened, and the sign-in page says why.
+  if (failure instanceof SessionEndedFailure) return;
   const text = failureText(failure, form, context);
   showSnackbarError(context, text === '' && orText !== undefined ? context.translate(orText) : text);
 }

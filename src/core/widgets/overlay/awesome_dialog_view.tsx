@@ -3,6 +3,7 @@ import * as Dialog from '@radix-ui/react-dialog';
 import { faCircleQuestion } from '@fortawesome/free-solid-svg-icons/faCircleQuestion';
 import { faCircleXmark } from '@fortawesome/free-solid-svg-icons/faCircleXmark';
 import { FaIcon } from '../fa_icon';
+import { useDismissal } from './overlay_dismissal';
 import './awesome_dialog_view.css';
 
 export type AwesomeDialogType = 'question' | 'error';
@@ -45,6 +46,8 @@ export default function AwesomeDialogView({
     onClosing?.();
     action?.();
   };
+  // As a tap on the barrier.
+  useDismissal(press);
   return (
     <Dialog.Root
       open={open}

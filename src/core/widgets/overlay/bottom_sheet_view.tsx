@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Drawer } from 'vaul';
 import { BottomSheetHeaderWidget } from '../cards/bottom_sheet_header_widget';
 import { holdBackWhileOpen } from './overlay_back';
+import { useDismissal } from './overlay_dismissal';
 import { SheetCloseContext } from './sheet_close';
 import './bottom_sheet_view.css';
 
@@ -19,6 +20,7 @@ export default function BottomSheetView({ title, icon, panel, onClosed }: Bottom
   const [close] = useState(() => () => setOpen(false));
   // While it is open the browser's back closes it, wherever it was opened from, instead of leaving the page.
   useEffect(() => (open ? holdBackWhileOpen(close) : undefined), [open, close]);
+  useDismissal(close);
   return (
     <Drawer.Root
       open={open}

@@ -34,6 +34,17 @@ export function pushOverlay(render: OverlayEntry['render']): () => void {
   return remove;
 }
 
+/** Counts the times every open layer was asked to close (see `dismissOverlays`). */
+export const overlayDismissals = new Observable(0);
+
+/**
+ * Closes every open dialog and sheet as a tap beside it would, each with its own exit; the account they were
+ * opened for has gone (its session ended).
+ */
+export function dismissOverlays(): void {
+  overlayDismissals.set(overlayDismissals.get() + 1);
+}
+
 /** The overlay hosts on screen, oldest first; only the oldest draws, so nothing shows twice. */
 export const overlayHosts = new Observable<ReadonlyArray<number>>([]);
 let lastHost = 0;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { UiOverlayHost } from './ui_overlay_host';
 import { currentTopSnackbar } from './top_snackbar';
-import { ResponseFailure, ServerFailure } from '@/core/error/failures';
+import { ResponseFailure, ServerFailure, SessionEndedFailure } from '@/core/error/failures';
 import {
   showFailureSnackbar,
   showSnackbarError,
@@ -126,4 +126,12 @@ describe('top snack bars', () => {
     expect(bar()?.className).toContain('ui-snackbar--error');
     expect(screen.getByRole('alert')).toBeTruthy();
   });
+
+  it.each(['server', 'connection', { text: 'login_error_message' }] as const)(
+    'the end of the session shows none in the form %j: the sign-in page says why',
+    (form) => {
+      act(() => showFailureSnackbar(ctx, new SessionEndedFailure('session_expired'), form));
+      expect(bar()).toBeNull();
+    },
+  );
 });

@@ -37,8 +37,12 @@ export function memoryHistory(onPop?: (state: unknown) => void) {
       entries[entries.length - 1] = data;
     },
     back() {
-      if (entries.length < 2) return;
-      entries.pop();
+      this.go(-1);
+    },
+    go(delta: number) {
+      const steps = Math.min(-delta, entries.length - 1);
+      if (steps <= 0) return;
+      entries.splice(entries.length - steps);
       onPop?.(entries[entries.length - 1]);
     },
   };

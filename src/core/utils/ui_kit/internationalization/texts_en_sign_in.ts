@@ -15,6 +15,7 @@ export const kSignInTextsEn: Readonly<Record<SignInTextKey, string>> = {
   login_page_view_input_personal_code_help: 'Your personal code from the contract (digits only)',
   login_page_view_input_personal_code_hint: 'Enter your personal code',
   login_page_view_input_personal_code_label: 'Personal code',
+  login_session_ended_message: 'Your session has ended. Please log in again.',
   dialog_progress_title: 'Processing…',
   firm_description: 'zelvor',
   firm_name: 'ZELVOR',

@@ -14,6 +14,7 @@ const texts = {
   login_page_view_input_personal_code_help: 'Ваш особовий код із договору (лише цифри)',
   login_page_view_input_personal_code_hint: 'Введіть особовий код',
   login_page_view_input_personal_code_label: 'Особовий код',
+  login_session_ended_message: 'Сеанс завершився. Увійдіть знову.',
   dialog_progress_title: 'Обробка…',
   firm_description: 'незалежна телекомпания',
   firm_name: 'ЗЕЛЬВОР',

@@ -69,8 +69,8 @@ describe('key sets', () => {
 
   it('holds every asked-for key and the rows for keys the server sends, beside rows of our own', () => {
     // Our own: the forms of counted words, the status words of the message list, the message of a receipt
-    // picture that could not be read, the web app's reload offer and the refusal of an amount in fractions
-    // of a kopeck.
+    // picture that could not be read, the web app's reload offer, the refusal of an amount in fractions
+    // of a kopeck and the sign-in page's word that the session ended.
     const reloadOffer = ['update_app_new_build_description', 'update_app_question_about_reload_description'];
     const own = kAllKeys.filter(
       (key) =>
@@ -78,6 +78,7 @@ describe('key sets', () => {
         key.startsWith('message_list_request_status_') ||
         key === 'client_payments_receipt_upload_file_read_error' ||
         key === 'user_helps_page_view_input_money_send_cash_decimals_error_label' ||
+        key === 'login_session_ended_message' ||
         reloadOffer.includes(key),
     );
     expect(kTranslationsMap.size - own.length).toBe(1348);

@@ -56,6 +56,21 @@ export interface DashboardDeps {
   readonly layers: AccountLayersLoad;
   /** The holders a sign-in fills and a sign-out empties; they come with the layers. */
   readonly sessionHolders: SessionHolders;
+  /** The signed-in account's session at the gateway. */
+  readonly session: AccountSession;
+}
+
+/**
+ * The session the gateway keeps for the signed-in browser: made by a sign-in, needed by every other call.
+ * The gateway ends it by refusing a call ("session_expired"); the app ends it at a sign-out.
+ */
+export interface AccountSession {
+  /** Calls `listener` once whenever the gateway has ended the session; the answer stops it. */
+  onEnded(listener: () => void): () => void;
+  /** A sign-in was accepted: refusals of calls made before it are of a session gone already. */
+  begin(): void;
+  /** Ends the session at the gateway, without waiting for its answer. */
+  end(): void;
 }
 
 /** See `DashboardDeps.sessionHolders`. */

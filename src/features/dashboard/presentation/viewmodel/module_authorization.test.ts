@@ -196,29 +196,37 @@ describe('ModuleAuthorizationStateProvider.logout', () => {
     expect((await EncryptedSnapshotCache.open({ prefs: new Prefs(storage), keyStore })).read()).toBeNull();
   });
 
-  it('puts every account holder back to its initial state, the generated password included', async () => {
-    const { scope, fake } = createTestScope({ cachedJson: both().toJson() });
-    fake.answer('generateClientPasswordUseCase', ok('Gen3rated!'));
-    scope.read(moduleInternetClientStateProvider).updateClientState(client());
-    scope.read(moduleTvClientStateProvider).updateClientState(tvClient());
-    scope.read(moduleConfigPhonesProvider).updateState(client().phones);
-    await scope.read(moduleGenerateClientPasswordProvider).generatePassword({
-      range: [8, 12],
-      classes: { includeDigits: true, includeSymbols: true, includeUpperCase: true, includeLowerCase: true },
-    });
-    const watched = trackStates(scope, moduleInternetClientStateProvider);
+  it.each(['logout', 'sessionEnded'] as const)(
+    'puts every account holder back to its initial state, the generated password included (%s)',
+    async (signOut) => {
+      const { scope, fake } = createTestScope({ cachedJson: both().toJson() });
+      fake.answer('generateClientPasswordUseCase', ok('Gen3rated!'));
+      scope.read(moduleInternetClientStateProvider).updateClientState(client());
+      scope.read(moduleTvClientStateProvider).updateClientState(tvClient());
+      scope.read(moduleConfigPhonesProvider).updateState(client().phones);
+      await scope.read(moduleGenerateClientPasswordProvider).generatePassword({
+        range: [8, 12],
+        classes: {
+          includeDigits: true,
+          includeSymbols: true,
+          includeUpperCase: true,
+          includeLowerCase: true,
+        },
+      });
+      const watched = trackStates(scope, moduleInternetClientStateProvider);
 
-    await scope.read(moduleAuthorizationStateProvider).logout();
+      await scope.read(moduleAuthorizationStateProvider)[signOut]();
 
-    expect(watched).toEqual(['data(ClientModel)', 'data(none)']);
-    expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
-    expect(scope.read(moduleTvClientStateProvider).value).toBeNull();
-    expect(scope.read(moduleConfigPhonesProvider).value).toBeNull();
-    expect(scope.read(moduleGenerateClientPasswordProvider).value).toBeNull();
-    expect(scope.read(moduleDashboardStateProvider).value).toBeNull();
-    expect(scope.read(moduleConfigMainSettingsProvider).value).toBeNull();
-    expect(scope.read(moduleClientEventsListStateProvider).eventTypes).toEqual([]);
-  });
+      expect(watched).toEqual(['data(ClientModel)', 'data(none)']);
+      expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
+      expect(scope.read(moduleTvClientStateProvider).value).toBeNull();
+      expect(scope.read(moduleConfigPhonesProvider).value).toBeNull();
+      expect(scope.read(moduleGenerateClientPasswordProvider).value).toBeNull();
+      expect(scope.read(moduleDashboardStateProvider).value).toBeNull();
+      expect(scope.read(moduleConfigMainSettingsProvider).value).toBeNull();
+      expect(scope.read(moduleClientEventsListStateProvider).eventTypes).toEqual([]);
+    },
+  );
 
   it('drops a refresh of the previous account that answers after sign-out', async () => {
     const { scope, fake, cacheDashboard } = createTestScope({ cachedJson: both().toJson() });
@@ -235,5 +243,42 @@ describe('ModuleAuthorizationStateProvider.logout', () => {
     expect(scope.read(moduleInternetClientStateProvider).value).toBeNull();
     expect(cacheDashboard.getDashboardData().ok).toBe(false);
     expect(fake.callsOf('getEventsListUseCase')).toEqual([]);
+  });
+});
+
+describe('the session at the gateway', () => {
+  it('a sign-out ends it there without waiting; its end there signs out without asking, and says so', async () => {
+    const { scope, session, cacheDashboard } = createTestScope({ cachedJson: both().toJson() });
+    const auth = scope.read(moduleAuthorizationStateProvider);
+
+    const logout = auth.logout();
+    expect(session.end).toHaveBeenCalledTimes(1);
+    await logout;
+    expect(auth.sessionExpired).toBe(false);
+
+    await cacheDashboard.cache(both());
+    await auth.sessionEnded();
+    expect(session.end).toHaveBeenCalledTimes(1);
+    expect(auth.isAuthorized()).toBe(false);
+    expect(auth.state).toEqual(AsyncState.data(null));
+    expect(auth.sessionExpired).toBe(true);
+  });
+
+  it.each([
+    { name: 'an accepted sign-in begins a new one', answer: ok(both()), begun: 1 },
+    { name: 'a refused one does not', answer: refused('wrong_password'), begun: 0 },
+  ])('the word that it ended stays until the next sign-in starts; $name', async ({ answer, begun }) => {
+    const { scope, session, fake } = createTestScope({ cachedJson: both().toJson() });
+    const auth = scope.read(moduleAuthorizationStateProvider);
+    await auth.sessionEnded();
+    let held!: () => void;
+    fake.answer('makeLoginUseCase', () => new Promise((resolve) => (held = () => resolve(answer))));
+
+    const signIn = auth.authorize('100200', 'secret1');
+    expect(auth.sessionExpired).toBe(false);
+    expect(session.begin).not.toHaveBeenCalled();
+    held();
+    await signIn;
+    expect(session.begin).toHaveBeenCalledTimes(begun);
   });
 });

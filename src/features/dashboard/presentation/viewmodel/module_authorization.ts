@@ -15,8 +15,18 @@ import {
  * fills are loaded with the sign-in itself (or earlier, see `DashboardDeps.layers`).
  */
 export class ModuleAuthorizationStateProvider extends DashboardStateHolder<DashboardDataModel | null> {
+  #sessionExpired = false;
+
   constructor(scope: DashboardScope) {
     super(scope, AsyncState.data(null));
+  }
+
+  /**
+   * True from the sign-out the gateway's end of the session made until the next sign-in starts: the sign-in
+   * page says why it is shown. It changes only with the state.
+   */
+  get sessionExpired(): boolean {
+    return this.#sessionExpired;
   }
 
   /**
@@ -25,6 +35,7 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
    * client is a refusal that gives no reason.
    */
   async authorize(personalCode: string, password: string): Promise<Result<DashboardDataModel>> {
+    this.#sessionExpired = false;
     this.setState(AsyncState.loading());
     const { layers } = this.scope.deps;
     if (!layers.loaded) {
@@ -44,6 +55,7 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
       return result;
     }
     const snapshot = result.value;
+    this.scope.deps.session.begin();
     // Not awaited: the next read already sees it.
     void this.scope.deps.cacheDashboard.cache(snapshot);
     this.read(this.scope.deps.sessionHolders.dashboard).update(snapshot);
@@ -63,17 +75,33 @@ export class ModuleAuthorizationStateProvider extends DashboardStateHolder<Dashb
   }
 
   /**
-   * Signs out: removes the fast-action key lists (the layout choice stays), empties the events lists, clears
-   * the cached snapshot and puts every holder of the account back to its initial state, so that the next
-   * person to sign in on this device sees nothing of this account. Answers still under way are dropped.
+   * Signs out: ends the session at the gateway (not waiting for it), removes the fast-action key lists (the
+   * layout choice stays), empties the events lists, clears the cached snapshot and puts every holder of the
+   * account back to its initial state, so that the next person to sign in on this device sees nothing of
+   * this account. Answers still under way are dropped.
    */
   async logout(): Promise<void> {
+    this.scope.deps.session.end();
+    await this.#signOut(false);
+  }
+
+  /**
+   * The gateway ended the session (it expired, or it was cut): signs out as `logout` does, the gateway's
+   * session being gone already, and the sign-in page says why. The password in the snapshot is not used to
+   * sign in again: that is the subscriber's to do.
+   */
+  async sessionEnded(): Promise<void> {
+    await this.#signOut(true);
+  }
+
+  async #signOut(expired: boolean): Promise<void> {
     const { prefs, cacheDashboard, sessionHolders } = this.scope.deps;
     prefs.remove(PrefsKeys.fastActionsKeyList);
     prefs.remove(PrefsKeys.selectedFastActionsKeyList);
     this.read(sessionHolders.eventsList).cleanData();
     await cacheDashboard.clear();
     this.scope.resetGroup(kAccountGroup);
+    this.#sessionExpired = expired;
     this.setState(AsyncState.data(null));
   }
 

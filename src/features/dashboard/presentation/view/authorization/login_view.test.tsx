@@ -12,6 +12,7 @@ import { ok, refused, unreachable } from '@/features/dashboard/presentation/view
 import type { SignIn } from '@/features/dashboard/domain/repository/request_bodies';
 import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import { AuthorizationLayout } from './authorization_layout';
+import { moduleAuthorizationStateProvider } from '@/features/dashboard/presentation/viewmodel/module_authorization';
 import { LoginView, passwordIsValid, personalCodeIsValid } from './login_view';
 
 afterEach(() => {
@@ -104,6 +105,17 @@ describe('LoginView', () => {
     expect(currentTopSnackbar.get()).toMatchObject({ kind: 'error', text: uk('login_error_message') });
     expect((personalCode() as HTMLInputElement).value).toBe('123456');
     expect((password() as HTMLInputElement).value).toBe('secret1');
+  });
+
+  it('says the session ended until the next sign-in is sent, whose refusal then shows as any other', async () => {
+    const app = renderApp(<LoginView />);
+    await act(() => app.scope.read(moduleAuthorizationStateProvider).sessionEnded());
+    expect(screen.getAllByText(uk('login_session_ended_message'))).toHaveLength(1);
+    app.fake.answer('makeLoginUseCase', refused('user_not_found'));
+    type('123456', 'secret1');
+    await submit();
+    expect(screen.queryByText(uk('login_session_ended_message'))).toBeNull();
+    expect(document.querySelector('[data-alert-type="danger"]')?.textContent).toContain(uk('user_not_found'));
   });
 
   it.each([

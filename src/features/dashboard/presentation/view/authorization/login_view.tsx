@@ -203,6 +203,19 @@ export function LoginView() {
                     child={bootstrapText({ text: refusal, type: BootstrapAlertType.danger })}
                   />
                 </div>
+              ) : authorization.sessionExpired ? (
+                <div className="login-form__alert">
+                  <CustomBootstrapAlert
+                    type={BootstrapAlertType.warning}
+                    maxLines={10}
+                    width={alertWidth}
+                    isClosable
+                    child={bootstrapText({
+                      text: translate('login_session_ended_message'),
+                      type: BootstrapAlertType.warning,
+                    })}
+                  />
+                </div>
               ) : null}
               <AppButtonWidget
                 text={translate('qbmoi1av')}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import * as Dialog from '@radix-ui/react-dialog';
 import { closeWithPage } from '@/core/widgets/overlay/overlay_back';
 import { AppButtonOptions, AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
+import { useDismissal } from '@/core/widgets/overlay/overlay_dismissal';
 import '@/core/widgets/overlay/awesome_dialog_view.css';
 
 export interface LocalMessageDialogViewProps {
@@ -32,7 +33,9 @@ export default function LocalMessageDialogView({
   onClosed,
 }: LocalMessageDialogViewProps) {
   const [open, setOpen] = useState(true);
-  useEffect(() => (open ? closeWithPage(() => setOpen(false)) : undefined), [open]);
+  const [close] = useState(() => () => setOpen(false));
+  useEffect(() => (open ? closeWithPage(close) : undefined), [open, close]);
+  useDismissal(close);
   return (
     <Dialog.Root open={open} onOpenChange={setOpen}>
       <Dialog.Portal>
@@ -43,7 +46,7 @@ export default function LocalMessageDialogView({
           <div className="ui-dialog__buttons" style={{ justifyContent: 'center' }}>
             <AppButtonWidget
               text={closeLabel}
-              onPressed={() => setOpen(false)}
+              onPressed={close}
               options={closeButtonOptions}
               showLoadingIndicator
             />

@@ -74,6 +74,22 @@ export function createFakeUseCases() {
   };
 }
 
+/** A session at the gateway that records what the app did with it; `endByGateway` ends it as a refusal would. */
+export function createTestSession() {
+  const listeners = new Set<() => void>();
+  return {
+    begin: vi.fn<() => void>(),
+    end: vi.fn<() => void>(),
+    onEnded(listener: () => void): () => void {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    endByGateway(): void {
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
 export interface TestScopeOptions {
   readonly cache?: SnapshotCache;
   readonly cachedJson?: Record<string, unknown> | null;
@@ -87,6 +103,7 @@ export function createTestScope(options: TestScopeOptions = {}) {
   const prefs = new Prefs(storage);
   const snapshotCache = options.cache ?? new MemorySnapshotCache(options.cachedJson ?? null);
   const cacheDashboard = new UserLocalRepositoryImpl(new UserLocalDataSource(snapshotCache));
+  const session = createTestSession();
   const remoteRepository = {
     getClientNetworkTraffic: vi.fn<(client: ClientModel) => Promise<Result<ClientModel>>>(() =>
       Promise.resolve(left(new ServerFailure('not stubbed'))),
@@ -110,9 +127,10 @@ export function createTestScope(options: TestScopeOptions = {}) {
       dashboard: moduleDashboardStateProvider,
       eventsList: moduleClientEventsListStateProvider,
     },
+    session,
   };
   const scope = createDashboardScope(deps);
-  return { scope, fake, storage, prefs, snapshotCache, cacheDashboard, remoteRepository, deps };
+  return { scope, fake, storage, prefs, snapshotCache, cacheDashboard, remoteRepository, deps, session };
 }
 
 /** A short printable form of a state, for tables of state sequences. */
