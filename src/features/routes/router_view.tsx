@@ -1,4 +1,11 @@
-import { Suspense, useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useLayoutEffect,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { CustomSlideTransition } from '@/core/animations/custom_page_animation';
 import { dropStrayCaret } from '@/core/utils/stray_caret';
 import type { AppRouter, RouteEntry } from './router';
@@ -13,14 +20,19 @@ export interface PageFrame {
   readonly Frame: ComponentType<{ children: ReactNode }>;
 }
 
-function Page({ entry, frame }: { entry: RouteEntry; frame: PageFrame | undefined }) {
+/**
+ * One page of the stack. A change of the stack around it (a page pushed on top, its own slide out) does not
+ * build it again: a build is the screen's own, as when it was first shown (a countdown that goes as the page
+ * slides out reports the seconds it has counted, not those it was built with).
+ */
+const Page = memo(function Page({ entry, frame }: { entry: RouteEntry; frame: PageFrame | undefined }) {
   const Screen = entry.screen;
   if (!Screen) return <PageNotFound />;
   const screen = <Screen params={entry.params} />;
   return (
     <Suspense fallback={null}>{frame?.covers(entry) ? <frame.Frame>{screen}</frame.Frame> : screen}</Suspense>
   );
-}
+});
 
 /**
  * Draws the page stack: the top page slides in from the right, a closed page slides out, and the pages below
