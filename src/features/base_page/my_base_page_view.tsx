@@ -1,6 +1,6 @@
 import {
-  lazy,
   useCallback,
+  useContext,
   Suspense,
   useEffect,
   useId,
@@ -26,13 +26,11 @@ import {
   type DrawerController,
   type PageScrollController,
 } from './drawer_controller';
+import { DrawerMenuContext } from './drawer_menu';
 import { outOfTabOrder } from './out_of_tab_order';
 import { useOptionalRouter } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import './my_base_page_view.css';
-
-// The drawer's code arrives only with the first page that has one.
-const DrawerWidget = lazy(() => import('../dashboard/presentation/widgets/drawer/drawer_widget'));
 
 export interface MyBasePageViewProps {
   appBar?: ReactNode;
@@ -178,15 +176,11 @@ function ZoomDrawer({ controller, children }: { controller: ZoomDrawerController
   const [menuWanted, setMenuWanted] = useState(open);
   if (open && !menuWanted) setMenuWanted(true);
   const menuId = useId();
+  const handed = useContext(DrawerMenuContext);
   // Built once: a toggle must not render the whole menu again.
   const menu = useMemo(
-    () =>
-      menuWanted ? (
-        <Suspense fallback={null}>
-          <DrawerWidget />
-        </Suspense>
-      ) : null,
-    [menuWanted],
+    () => (menuWanted ? <Suspense fallback={null}>{handed}</Suspense> : null),
+    [menuWanted, handed],
   );
   const slide = kDrawerSlide * screenSize.width;
 
