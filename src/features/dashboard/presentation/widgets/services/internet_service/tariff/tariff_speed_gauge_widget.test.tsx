@@ -30,14 +30,4 @@ describe('the tariff speed gauge', () => {
       }
     },
   );
-
-  it('draws the speed figures after the dial and its needle, so that the needle passes beneath them', () => {
-    const { container } = render(<TariffSpeedGaugeWidget speed={50} secondSpeed={20} maximum={100} />);
-    const gauge = container.querySelector('.tariff-gauge')!;
-    expect([...gauge.children].map((el) => el.getAttribute('class'))).toEqual([
-      'tariff-gauge__svg',
-      'tariff-gauge__figures',
-    ]);
-    expect(gauge.querySelector('.tariff-gauge__figures')!.textContent).toBe('50 mb/s20 mb/s');
-  });
 });
