@@ -54,6 +54,11 @@ const layerZones = [
     from: './src/features/app',
     message: 'the app frame wires the dashboard, never the other way: what both need lives in src/core',
   },
+  {
+    target: './src/features/base_page',
+    from: './src/features/dashboard',
+    message: 'the page frame is handed its drawer menu (`DrawerMenuContext`), it imports no feature',
+  },
 ];
 // Tests build real stacks under the holders (a memory cache behind the local repository, say), and the
 // screens' tests draw them inside the app frame.

@@ -231,10 +231,12 @@ export async function openApp(
       .filter({ hasText: 'Нагадування' })
       .filter({ has: page.getByRole('button', { name: 'Закрити' }) });
     await page.addLocatorHandler(reminder, async () => {
+      // Each snapshot the dashboard is built with brings its own, so two may be open: the one in reach is on top.
+      const top = reminder.first();
       // It slides in from below first.
-      await settled(reminder);
+      await settled(top);
       // Should its button not take the tap (something over it for a moment), Escape closes it as well.
-      await reminder
+      await top
         .getByRole('button', { name: 'Закрити' })
         .first()
         .click({ timeout: 3000 })

@@ -315,3 +315,57 @@ describe('a page left', () => {
     await app.close();
   });
 });
+
+describe('the page slides', () => {
+  it('draw the page below until a new page has slid in over it, and slide a closed page out the way it came', async () => {
+    const app = await signedIn();
+    const { page } = app;
+    await openDrawer(page);
+    // Slowed down twentyfold, so that the slide can be looked at while it runs.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Animation.enable');
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
+    await page
+      .locator(`[data-drawer-item="${uk('user_fast_action_events_list_title')}"] [role="button"]`)
+      .first()
+      .click();
+    const over = page.locator('.router-page--over');
+    await over.waitFor();
+    const mid = await page.evaluate(() => {
+      const under = document.querySelector('.router-page--under');
+      const slide = document.querySelector('.router-page--over .ui-page-slide')!;
+      const animation = slide.getAnimations()[0] as CSSAnimation;
+      return {
+        underDrawn: under !== null && getComputedStyle(under).display !== 'none',
+        underHasDashboard: under?.querySelector('[data-page-scroll]') !== null,
+        slidLeft: slide.getBoundingClientRect().left,
+        timing: { name: animation.animationName, ...animation.effect!.getTiming() },
+      };
+    });
+    expect(mid.underDrawn).toBe(true);
+    expect(mid.underHasDashboard).toBe(true);
+    expect(mid.slidLeft).toBeGreaterThan(0);
+    expect(mid.timing).toMatchObject({ name: 'ui-page-slide-in', duration: 250, direction: 'normal' });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+    await over.waitFor({ state: 'detached' });
+    expect(await page.locator('.router-page--under').count()).toBe(0);
+    expect(await page.locator('.router-page:not([hidden])').count()).toBe(1);
+
+    await page.goBack();
+    const out = await page.locator('.router-page--leave .ui-page-slide').evaluate((slide) => {
+      const animation = slide.getAnimations()[0] as CSSAnimation;
+      const { duration, direction } = animation.effect!.getTiming();
+      return {
+        name: animation.animationName,
+        duration,
+        direction,
+        curve: getComputedStyle(slide).animationTimingFunction,
+      };
+    });
+    // The slide in played backwards, its curve reversed with it.
+    expect(out).toEqual({ name: 'ui-page-slide-in', duration: 300, direction: 'reverse', curve: 'ease' });
+    await leavingDone(page);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

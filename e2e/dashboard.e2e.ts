@@ -10,6 +10,7 @@ import {
   fillSignIn,
   newAccount,
   openApp,
+  patchInternet,
   setOpenRequests,
   signIn,
   signInButton,
@@ -72,6 +73,37 @@ describe('layout by width', () => {
     await page.locator('.fast-action-card').first().waitFor();
     expect(await page.locator('.fast-action-strip').count()).toBe(layout === 'phone' ? 1 : 0);
     expect(await page.locator('.fast-action-wrap').count()).toBe(layout === 'tablet' ? 1 : 0);
+    await app.close();
+  });
+});
+
+describe('the message cards', () => {
+  it('unfold a planned switch-on to its days, its date and the tariff the service comes back with', async () => {
+    const account = await newAccount('100200');
+    await patchInternet(account.personal_code, {
+      local_message: null,
+      enable_settings: {
+        enable_when: '2099-02-01',
+        enable_when_formatted: '01.02.2099',
+        days_left_to_enable: 6,
+        status: 'active',
+        is_cancelled: false,
+        tariff_when_enable: { alias: 'Гігабіт', name: 'home_1000', cash: 400, day_speed_value: 1000 },
+      },
+    });
+    const app = await openApp(browser(), viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    const card = page.locator('.message-card', { hasText: uk('user_enable_profile_in_process_title') });
+    await card.getByRole('button', { name: uk('user_enable_profile_in_process_title') }).click();
+    const body = card.locator('.message-card__body');
+    await body.getByText('01.02.2099').waitFor();
+    const tariff = body
+      .locator('.ui-card', { hasText: uk('user_auto_enable_profile_tariff_data_when_title') })
+      .first();
+    await expect.poll(() => tariff.innerText()).toContain('ГІГАБІТ');
+    expect(await tariff.innerText()).toContain('400');
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

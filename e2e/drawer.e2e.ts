@@ -198,3 +198,58 @@ it('leaves the menu open when Escape closes a sheet opened from it', async () =>
   expect(app.errors).toEqual([]);
   await app.close();
 });
+
+describe('a drag from the left edge', () => {
+  it('opens the drawer of the message list, following the finger, and a drag on the page aside closes it', async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser(), viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    await page.getByRole('button', { name: /Повідомлення/ }).click();
+    const list = page.locator('.router-page:not([hidden]) [data-screen="fcm-messages-list"]');
+    await list.waitFor();
+    await page.locator('.router-page--over').waitFor({ state: 'detached' });
+    const main = page.locator('.router-page:not([hidden]) .zoom-drawer__main');
+    const shift = () => main.evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41);
+    expect(await shift()).toBe(0);
+
+    // A move up the edge is a scroll, not the drawer's; one across from the edge is.
+    await page.mouse.move(6, 400);
+    await page.mouse.down();
+    await page.mouse.move(8, 300, { steps: 4 });
+    await page.mouse.up();
+    expect(await shift()).toBe(0);
+    await page.mouse.move(6, 400);
+    await page.mouse.down();
+    await page.mouse.move(106, 405, { steps: 10 });
+    // Part-way: where the finger is, not at either end.
+    const held = await shift();
+    expect(held).toBeGreaterThan(90);
+    expect(held).toBeLessThan(110);
+    await page.mouse.move(250, 405, { steps: 10 });
+    await page.mouse.up();
+    await page.locator('.router-page:not([hidden]) .zoom-drawer--open').waitFor();
+    await page.locator('[data-drawer-item]').first().waitFor();
+    // The drag's end is no tap on what lay under the finger.
+    expect(await list.isVisible()).toBe(true);
+
+    // Back from the page aside, dragged to the left.
+    const closer = (await page.locator('.router-page:not([hidden]) .zoom-drawer__closer').boundingBox())!;
+    await page.mouse.move(closer.x + 10, 400);
+    await page.mouse.down();
+    await page.mouse.move(closer.x - 200, 400, { steps: 10 });
+    await page.mouse.up();
+    await page.locator('.router-page:not([hidden]) .zoom-drawer--open').waitFor({ state: 'detached' });
+    await expect.poll(shift).toBe(0);
+
+    // Reachable again the same way, its items there.
+    await page.mouse.move(6, 400);
+    await page.mouse.down();
+    await page.mouse.move(300, 400, { steps: 12 });
+    await page.mouse.up();
+    await page.locator('.router-page:not([hidden]) .zoom-drawer--open').waitFor();
+    await page.locator(`[data-drawer-item="${uk('drawler_item_logout_title')}"] [role=button]`).waitFor();
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

@@ -87,3 +87,35 @@ describe('the events screen', () => {
     await app.close();
   });
 });
+
+describe("the dashboard's last events", () => {
+  it('fit every card of a kind, the tariff badge beside the amount, within its 165 px card on a phone', async () => {
+    const account = await newAccount('100200');
+    const app = await openApp(browser(), viewports.phone);
+    const { page } = app;
+    await signIn(page, account.personal_code);
+    const cards = page.locator('.event-item-h');
+    await expect.poll(() => cards.count(), { timeout: 15000 }).toBeGreaterThan(5);
+    const fits = await cards.evaluateAll((els) =>
+      els.map((el) => {
+        const card = el.querySelector(':scope > .ui-card')!.getBoundingClientRect();
+        // The body between the title and the date, which hides what overflows it.
+        const body = el.querySelector('.event-item-h__body')!.getBoundingClientRect();
+        const badges = [...el.querySelectorAll('.event-badge-card')].map((b) =>
+          b.closest('.ui-card-wrap')!.getBoundingClientRect(),
+        );
+        return {
+          text: el.textContent!.slice(0, 24),
+          height: Math.round(card.height),
+          badges: badges.length,
+          inside: badges.every((b) => b.bottom <= body.bottom + 0.5 && b.top >= body.top - 0.5),
+        };
+      }),
+    );
+    // The seeded kinds with a tariff (a payment, a change of tariff, switched on and off) show two badges.
+    expect(fits.filter((card) => card.badges === 2).length).toBeGreaterThan(3);
+    expect(fits.filter((card) => card.height !== 165 || !card.inside)).toEqual([]);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

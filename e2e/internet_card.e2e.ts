@@ -140,6 +140,16 @@ describe.each(Object.entries(viewports))('internet service card at %s size', (na
       await sheet.locator('[data-discount-badge]').evaluateAll((els) => els.map((e) => e.textContent)),
     ).toEqual(['15%', '84%']);
     expect(await sheet.locator('.tariff-gauge').count()).toBe(1);
+    // The needle passes beneath the speed figures, which stand on the colour of their card.
+    const gauge = await sheet.locator('.tariff-gauge').evaluate((el) => {
+      const card = el.closest('.ui-card');
+      return {
+        figures: getComputedStyle(el.querySelector('.tariff-gauge__figures')!).backgroundColor,
+        card: card && getComputedStyle(card).backgroundColor,
+      };
+    });
+    expect(gauge.figures).not.toBe('rgba(0, 0, 0, 0)');
+    expect(gauge.figures).toBe(gauge.card);
     await animationsDone(page);
     await screenshot(page, {
       path: `/tmp/e2e_card_${name}_${name === 'phone' ? 'dark' : 'light'}_details.png`,

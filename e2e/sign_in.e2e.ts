@@ -6,6 +6,7 @@ import {
   dashboardReady,
   framePainted,
   fillSignIn,
+  kDemoPassword,
   newAccount,
   openApp,
   passwordField,
@@ -101,6 +102,16 @@ describe.each(Object.entries(viewports))('sign-in at %s size', (_name, viewport)
     expect(await alert.count()).toBe(0);
     await signInButton(page).click();
     await expect.poll(() => alert.count(), { timeout: 10000 }).toBe(1);
+
+    // A right retry while the failure's bar is still up takes it away with the sign-in page: it does not
+    // hang over the dashboard for the rest of its 5 s.
+    const bar = page.getByTestId('top-snackbar').filter({ hasText: uk('login_error_message') });
+    await bar.waitFor();
+    await passwordField(page).fill(kDemoPassword);
+    await signInButton(page).click();
+    await dashboardReady(page);
+    await expect.poll(() => bar.count(), { timeout: 2000 }).toBe(0);
+    expect(app.errors).toEqual([]);
     await app.close();
   });
 });

@@ -423,3 +423,29 @@ describe('the television request pages', () => {
     await app.close();
   });
 });
+
+describe('the television requests countdown', () => {
+  it('keeps the seconds it has counted when the page is left and opened again', async () => {
+    const app = await signedIn('100200');
+    const { page } = app;
+    const dial = () => page.locator('.router-page:not([hidden]) .ui-countdown__text').first();
+    /** The dial's seconds, from its "1г 2м 5с" form. */
+    const seconds = async () => {
+      const text = await dial().innerText();
+      const part = (unit: string) => Number(new RegExp(`(\\d+)${unit}`).exec(text)?.[1] ?? 0);
+      return part('г') * 3600 + part('м') * 60 + part('с');
+    };
+    await openFromDrawer(page, 'user_fast_action_requests_title', 1);
+    await dial().waitFor();
+    const first = await seconds();
+    await expect.poll(seconds, { timeout: 10000 }).toBeLessThanOrEqual(first - 3);
+    await page.goBack();
+    await expect.poll(() => page.locator('.ui-countdown').count()).toBe(0);
+    await openFromDrawer(page, 'user_fast_action_requests_title', 1);
+    await dial().waitFor();
+    // It goes on from where it was left, not from its first value.
+    expect(await seconds()).toBeLessThanOrEqual(first - 3);
+    expect(app.errors).toEqual([]);
+    await app.close();
+  });
+});

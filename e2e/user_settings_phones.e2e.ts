@@ -172,10 +172,13 @@ describe('the phones panel of the request form', () => {
     await sheet.locator('.phone-row').first().waitFor();
     // The dashboard's reminder comes up over the sheet 15 s after the dashboard; it is closed before the drag,
     // which it would break in the middle.
-    const reminder = page.getByRole('dialog').filter({ hasText: 'Нагадування' });
-    await reminder.waitFor({ timeout: 40000 });
-    await reminder.getByRole('button', { name: 'Закрити' }).click();
-    await reminder.waitFor({ state: 'detached' });
+    // Two of them, one for the signed-in snapshot and one for the first refresh's; Escape closes the one on top.
+    const reminders = page.locator('[role="dialog"]').filter({ hasText: 'Нагадування' });
+    await expect.poll(() => reminders.count(), { timeout: 40000 }).toBe(2);
+    for (const left of [1, 0]) {
+      await page.keyboard.press('Escape');
+      await expect.poll(() => reminders.count()).toBe(left);
+    }
     // The first phone dragged by its handle below the third.
     const handle = sheet.locator('.phone-row[data-phone="+380671234567"] .phone-row__handle');
     const target = sheet.locator('.phone-row[data-phone="+380931234567"]');

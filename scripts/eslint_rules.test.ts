@@ -88,6 +88,16 @@ const cases: Case[] = [
     rules: ['import-x/no-restricted-paths'],
   },
   {
+    name: 'the page frame importing the dashboard',
+    files: {
+      [`${presentation}/widgets/drawer/a_menu.tsx`]: 'export default function AMenu() { return null; }\n',
+      'src/features/base_page/a_page.tsx':
+        "import { lazy } from 'react';\nexport const Menu = lazy(() => import('../dashboard/presentation/widgets/drawer/a_menu'));\n",
+    },
+    lint: 'src/features/base_page/a_page.tsx',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
     name: 'a colour written out in a screen',
     files: {
       [`${presentation}/view/a_view.tsx`]: 'export const A = () => <b style={{ color: "#F44336" }} />;\n',

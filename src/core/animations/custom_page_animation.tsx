@@ -10,17 +10,29 @@ export interface CustomSlideTransitionProps {
   phase?: 'enter' | 'leave' | 'none';
   /** Called when the leave slide has finished. */
   onLeft?: () => void;
+  /** Called when the enter slide has finished. */
+  onEntered?: () => void;
 }
 
-/** The frame of one routed page: opaque, slides in from the right and out again when closed. */
-export function CustomSlideTransition({ children, phase = 'enter', onLeft }: CustomSlideTransitionProps) {
+/**
+ * The frame of one routed page: opaque, slides in from the right along the standard ease curve and out again
+ * when closed along the same curve reversed.
+ */
+export function CustomSlideTransition({
+  children,
+  phase = 'enter',
+  onLeft,
+  onEntered,
+}: CustomSlideTransitionProps) {
   const modifier = phase === 'none' ? '' : ` ui-page-slide--${phase}`;
   return (
     <div
       className={`ui-page-slide${modifier}`}
       inert={phase === 'leave'}
       onAnimationEnd={(e) => {
-        if (phase === 'leave' && e.target === e.currentTarget) onLeft?.();
+        if (e.target !== e.currentTarget) return;
+        if (phase === 'leave') onLeft?.();
+        else if (phase === 'enter') onEntered?.();
       }}
     >
       {children}

@@ -10,6 +10,7 @@ import { AppTheme, textStylesOf, type TextStyle, type TextStyles } from './ui_ki
 import { getThemeInForce, primaryColorOf, schemeCss, subscribeThemeInForce } from './apply_theme';
 import { isPhoneWidth, useScreenSize, type ScreenSize } from './screen_size';
 import { roundHalfAwayFromZero } from './utils';
+import { fixedText } from '@/core/utils/utils';
 
 /** The text shown for every key until the translation table is attached. */
 export const initializationText = 'initialization...';
@@ -185,7 +186,7 @@ export function buildContextValues(inForce: ThemeData, stored: ThemeData, screen
     getTopTitles: (groups: ReadonlyArray<BarGroup>, x: number): TopTitle => {
       const top = groups.length === 0 ? 0 : (groups[Math.trunc(x)]?.barRods[0]?.toY ?? 0);
       return {
-        text: top.toFixed(0),
+        text: fixedText(top, 0),
         style: topTitleStyle,
         minFontSize: 12,
         space: 4,

@@ -105,6 +105,37 @@ describe('HeldSlide', () => {
     expect(animation.keyframes).toEqual([frame(1), frame(0)]);
   });
 
+  it.each([
+    ['let go towards the far end', 0.3, 1, 350],
+    ['let go back to where it started', 0.3, 0, 150],
+  ] as const)(
+    'held part-way by a drag and %s, goes on from where it is held in the share of the time left',
+    (_name, at, end, duration) => {
+      const onEnd = vi.fn();
+      const slide = new HeldSlide(document.createElement('div'), frame, timing, 0, { onEnd });
+      const animation = made[0]!;
+      slide.holdAt(0.1);
+      slide.holdAt(at);
+      expect(animation).toMatchObject({
+        playState: 'paused',
+        currentTime: 0,
+        keyframes: [frame(at), frame(1)],
+      });
+      expect(slide.end).toBe(at);
+      slide.moveTo(end);
+      expect(animation).toMatchObject({
+        playState: 'running',
+        currentTime: 0,
+        keyframes: [frame(at), frame(end)],
+      });
+      expect(animation.duration).toBeCloseTo(duration);
+      animation.finish();
+      animation.onfinish?.();
+      expect(onEnd.mock.calls).toEqual([[end]]);
+      expect(animation).toMatchObject({ playState: 'paused', duration: 500 });
+    },
+  );
+
   it('leaves out an end told after the next move has begun', () => {
     const onEnd = vi.fn();
     const slide = new HeldSlide(document.createElement('div'), frame, timing, 0, { onEnd });

@@ -83,9 +83,31 @@ export class HeldSlide {
     this.#animation = animation;
   }
 
-  /** The end the element is at or goes to. */
-  get end(): SlideEnd {
-    return this.#moving ? this.#to : (this.#from as SlideEnd);
+  /** The end the element is at or goes to (held part-way, the place it is held at). */
+  get end(): number {
+    return this.#moving ? this.#to : this.#from;
+  }
+
+  /**
+   * Holds the element at `at` between the ends, as a finger dragging it does, until the next `moveTo`, which
+   * goes on from there in the share of the time its way takes.
+   */
+  holdAt(at: number): void {
+    const to = Math.min(1, Math.max(0, at));
+    this.#moving = false;
+    this.#from = to;
+    this.#to = to < 1 ? 1 : 0;
+    this.#share = 1;
+    const animation = this.#animation;
+    const effect = keyframesOf(animation);
+    if (!animation || !effect) {
+      Object.assign(this.#element.style, this.#frame(to));
+      return;
+    }
+    effect.setKeyframes(this.#path(to, this.#to));
+    effect.updateTiming({ duration: this.#timing.duration });
+    animation.pause();
+    animation.currentTime = 0;
   }
 
   moveTo(end: SlideEnd): void {
@@ -94,6 +116,17 @@ export class HeldSlide {
     const effect = keyframesOf(animation);
     if (!animation || !effect || reducedMotion()) {
       this.#arrive(end);
+      return;
+    }
+    if (!this.#moving && this.#from !== 0 && this.#from !== 1) {
+      // Let go part-way: from where it is held, in the share of the time that is left of the way.
+      this.#share = Math.max(0.05, Math.abs(end - this.#from));
+      this.#moving = true;
+      this.#to = end;
+      effect.setKeyframes(this.#path(this.#from, end));
+      effect.updateTiming({ duration: this.#timing.duration * this.#share });
+      animation.currentTime = 0;
+      animation.play();
       return;
     }
     if (!this.#moving) {

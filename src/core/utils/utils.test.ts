@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatDateToString, formatFileSize, roundHalfAwayFromZero, toCapitalized } from './utils';
+import { fixedText, formatDateToString, formatFileSize, roundHalfAwayFromZero, toCapitalized } from './utils';
 
 describe('formatFileSize', () => {
   it.each([
@@ -48,5 +48,19 @@ describe('toCapitalized', () => {
     ['особистий КАБІНЕТ', 'Особистий кабінет'],
   ])('%j gives %j', (text, capitalized) => {
     expect(toCapitalized(text)).toBe(capitalized);
+  });
+});
+
+describe('fixedText', () => {
+  it.each([
+    [12.345, 2, '12.35'],
+    [-12.7, 2, '-12.70'],
+    [0, 1, '0.0'],
+    [-0, 2, '0.00'],
+    [-0.04, 1, '0.0'],
+    [-0.4, 0, '0'],
+    [-0.06, 1, '-0.1'],
+  ])('%d to %d decimals is %j, never a negative zero', (value, digits, text) => {
+    expect(fixedText(value, digits)).toBe(text);
   });
 });

@@ -14,6 +14,12 @@ export function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value)) + 0; // + 0 turns -0 into 0
 }
 
+/** `value.toFixed(digits)` that never writes a negative zero: -0.004 to two decimals is "0.00". */
+export function fixedText(value: number, digits: number): string {
+  const text = value.toFixed(digits);
+  return /^-[0.]+$/.test(text) ? text.slice(1) : text;
+}
+
 const KB = 1024;
 const MB = KB * 1024;
 const GB = MB * 1024;

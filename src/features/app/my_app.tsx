@@ -12,6 +12,7 @@ import { UiOverlayHost } from '@/core/widgets/overlay/ui_overlay_host';
 import { PushPortProvider } from '../dashboard/android_firebase_push_notification/push_port';
 import { WithAccountLayers } from '../dashboard/presentation/view/dashboard/with_account_layers';
 import { RouterProvider, RouterView, type PageFrame } from '../routes/router_view';
+import { DrawerMenuContext } from '../base_page/drawer_menu';
 import { useAppServices } from './app_services';
 import { LoadingOverlayProvider } from '@/core/widgets/progress/loading_overlay';
 import { ThemeSwitcherProvider } from '@/core/utils/theme_switcher';
@@ -27,6 +28,10 @@ const AccountStartFrame = lazy(() =>
     ([frame]) => frame,
   ),
 );
+
+// The drawer's menu arrives only with the first page that has one.
+const DrawerWidget = lazy(() => import('../dashboard/presentation/widgets/drawer/drawer_widget'));
+const drawerMenu = <DrawerWidget />;
 
 const accountStartFrame: PageFrame = {
   covers: (entry) => entry.path !== '/dashboard',
@@ -69,7 +74,9 @@ export function MyApp() {
             <ThemeSwitcherProvider>
               <LoadingOverlayProvider state={overlay}>
                 <RouterProvider value={router}>
-                  <RouterView router={router} frame={accountStartFrame} />
+                  <DrawerMenuContext value={drawerMenu}>
+                    <RouterView router={router} frame={accountStartFrame} />
+                  </DrawerMenuContext>
                   <UiOverlayHost />
                 </RouterProvider>
               </LoadingOverlayProvider>

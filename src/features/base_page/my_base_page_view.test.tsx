@@ -2,9 +2,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { fanDistance, fanOffset, ZoomDrawerController } from './drawer_controller';
+import { DrawerMenuContext } from './drawer_menu';
 import { MyBasePageView } from './my_base_page_view';
 
-vi.mock('../dashboard/presentation/widgets/drawer/drawer_widget', () => ({ default: () => <p>menu</p> }));
+const menu = <p>menu</p>;
 
 afterEach(cleanup);
 
@@ -50,14 +51,16 @@ describe('MyBasePageView', () => {
     expect(onScroll.mock.calls[0]![1].controller.offset).toBe(120);
   });
 
-  it('hands its one drawer controller over on every build, and it toggles the drawer', async () => {
+  it('hands its one drawer controller over on every build, and it toggles the drawer and the menu it is handed', async () => {
     const controllers: ZoomDrawerController[] = [];
     const page = (title: string) => (
-      <MyBasePageView
-        withDrawer
-        body={<p>{title}</p>}
-        onDrawerController={(c) => controllers.push(c as ZoomDrawerController)}
-      />
+      <DrawerMenuContext value={menu}>
+        <MyBasePageView
+          withDrawer
+          body={<p>{title}</p>}
+          onDrawerController={(c) => controllers.push(c as ZoomDrawerController)}
+        />
+      </DrawerMenuContext>
     );
     const { rerender } = render(page('one'));
     rerender(page('two'));

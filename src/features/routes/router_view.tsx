@@ -1,4 +1,12 @@
-import { Suspense, useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import {
+  memo,
+  Suspense,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { CustomSlideTransition } from '@/core/animations/custom_page_animation';
 import { dropStrayCaret } from '@/core/utils/stray_caret';
 import type { AppRouter, RouteEntry } from './router';
@@ -13,24 +21,39 @@ export interface PageFrame {
   readonly Frame: ComponentType<{ children: ReactNode }>;
 }
 
-function Page({ entry, frame }: { entry: RouteEntry; frame: PageFrame | undefined }) {
+/**
+ * One page of the stack. A change of the stack around it (a page pushed on top, its own slide out) does not
+ * build it again: a build is the screen's own, as when it was first shown (a countdown that goes as the page
+ * slides out reports the seconds it has counted, not those it was built with).
+ */
+const Page = memo(function Page({ entry, frame }: { entry: RouteEntry; frame: PageFrame | undefined }) {
   const Screen = entry.screen;
   if (!Screen) return <PageNotFound />;
   const screen = <Screen params={entry.params} />;
   return (
     <Suspense fallback={null}>{frame?.covers(entry) ? <frame.Frame>{screen}</frame.Frame> : screen}</Suspense>
   );
-}
+});
 
 /**
- * Draws the page stack: the top page slides in from the right, a closed page slides out, and the pages below
- * stay mounted (hidden) so they keep their state. The closed page slides out as it was: it stays in the same
- * keyed list, so it is not drawn afresh and starts none of its work again.
+ * Draws the page stack: a page pushed on top slides in from the right over the page below, which stays drawn
+ * until the slide has ended; a closed page slides out over the page it uncovers. Pages below the top stay
+ * mounted (hidden) so they keep their state. The closed page slides out as it was: it stays in the same keyed
+ * list, so it is not drawn afresh and starts none of its work again.
  */
 export function RouterView({ router, frame }: { router: AppRouter; frame?: PageFrame }) {
   const { stack, leaving } = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const top = stack[stack.length - 1]!;
   const pages = leaving && !stack.includes(leaving) ? [...stack, leaving] : stack;
+  // The page sliding in, while it slides: one that came on top, not one uncovered by a close.
+  const [shownStack, setShownStack] = useState(stack);
+  const [sliding, setSliding] = useState<number | null>(stack.length > 1 ? top.key : null);
+  if (shownStack !== stack) {
+    setShownStack(stack);
+    const came = !shownStack.some((entry) => entry.key === top.key);
+    if (came || sliding !== top.key) setSliding(came && stack.length > 1 ? top.key : null);
+  }
+  const under = sliding === top.key ? stack[stack.length - 2] : undefined;
   // A caret the page left behind (a tap on its text, a field of it taken away) goes as another page comes on
   // top, before that page's slide: the browser would work out its place at every frame. It goes as the
   // router changes, before the new page is rendered: read in the commit, the selection would have the
@@ -58,14 +81,21 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
         }
         const isTop = entry === top;
         const entering = isTop && i > 0;
+        const over = isTop && sliding === entry.key;
+        // Hidden, as every page below the top, but still drawn under the page sliding over it.
+        const drawnUnder = entry === under;
         return (
           <section
             key={entry.key}
-            className={`router-page${entering ? ' router-page--enter' : ''}`}
+            className={`router-page${entering ? ' router-page--enter' : ''}${over ? ' router-page--over' : ''}${drawnUnder ? ' router-page--under' : ''}`}
             hidden={!isTop}
             inert={!isTop}
+            {...(drawnUnder ? { 'aria-hidden': true } : {})}
           >
-            <CustomSlideTransition phase={entering ? 'enter' : 'none'}>
+            <CustomSlideTransition
+              phase={entering ? 'enter' : 'none'}
+              {...(over ? { onEntered: () => setSliding((key) => (key === entry.key ? null : key)) } : {})}
+            >
               <Page entry={entry} frame={frame} />
             </CustomSlideTransition>
           </section>

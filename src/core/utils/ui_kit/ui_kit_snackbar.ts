@@ -9,28 +9,28 @@ export interface TranslatingContext {
   translate(key: AskedTextKey): string;
 }
 
-/** The red top snack bar with a ready text. */
-export function showSnackbarError(_context: TranslatingContext, text: string): void {
+/** The red top snack bar with a ready text; answers its id. */
+export function showSnackbarError(_context: TranslatingContext, text: string): number {
   ensureOverlayHost();
-  showTopSnackbar('error', text);
+  return showTopSnackbar('error', text);
 }
 
 /**
  * The one way a screen tells a failure in a snack bar: the red top snack bar with the failure's text in the
  * screen's form (`{ text: key }` where the screen words every failure of the action alike). `orText` is
  * shown where that text is empty (a refusal whose server text the table lacks), so no bar is blank. The end of
- * the session shows none.
+ * the session shows none. Answers the bar's id, or null when none is shown.
  */
 export function showFailureSnackbar(
   context: FailureTexts,
   failure: CustomFailures,
   form: FailureTextForm,
   orText?: AskedTextKey,
-): void {
+): number | null {
   // The sign-out has happened, and the sign-in page says why.
-  if (failure instanceof SessionEndedFailure) return;
+  if (failure instanceof SessionEndedFailure) return null;
   const text = failureText(failure, form, context);
-  showSnackbarError(context, text === '' && orText !== undefined ? context.translate(orText) : text);
+  return showSnackbarError(context, text === '' && orText !== undefined ? context.translate(orText) : text);
 }
 
 /** The green top snack bar; `text` is a translation key unless `translate` is false. */

@@ -15,6 +15,7 @@ describe('formatNumber', () => {
     ['decimal in Ukrainian', 1234.5, FormatType.decimal, 'uk', '1\u00a0234,5 грн'],
     ['zero', 0, FormatType.decimal, 'en-US', '0 грн'],
     ['a negative balance', -150.25, FormatType.decimal, 'en-US', '-150.25 грн'],
+    ['no negative zero', -0.0001, FormatType.decimal, 'en-US', '0 грн'],
     ['compact abbreviates thousands', 1500, FormatType.compact, 'en-US', '1.5K грн'],
     ['compact abbreviates millions', 2_000_000, FormatType.compact, 'en-US', '2M грн'],
     ['long compact', 2_000_000, FormatType.compactLong, 'en-US', '2 million грн'],

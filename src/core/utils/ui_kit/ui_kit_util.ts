@@ -39,7 +39,7 @@ const options: { readonly [K in FormatType]: Intl.NumberFormatOptions } = {
  */
 export function formatNumber(value: number | null | undefined, type: FormatType, locale?: string): string {
   if (value === null || value === undefined) return '';
-  const text = new Intl.NumberFormat(locale, options[type]).format(value);
+  const text = new Intl.NumberFormat(locale, { signDisplay: 'negative', ...options[type] }).format(value);
   if (text === '') return String(value);
   return `${text} ${currencyText}`;
 }

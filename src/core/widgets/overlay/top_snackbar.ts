@@ -29,14 +29,18 @@ function setPhase(id: number, phase: TopSnackbarPhase) {
   if (bar?.id === id) currentTopSnackbar.set({ ...bar, phase });
 }
 
-/** Shows a top snack bar; one still on screen is removed first, so only one shows at a time. */
-export function showTopSnackbar(kind: TopSnackbarKind, text: string): void {
+/**
+ * Shows a top snack bar; one still on screen is removed first, so only one shows at a time. Answers its id,
+ * for `dismissTopSnackbar`.
+ */
+export function showTopSnackbar(kind: TopSnackbarKind, text: string): number {
   const id = ++lastId;
   currentTopSnackbar.set({ id, kind, text, phase: 'entering' });
   schedule(topSnackbarTimings.enterMs, () => {
     setPhase(id, 'shown');
     schedule(topSnackbarTimings.shownMs, () => dismissTopSnackbar(id));
   });
+  return id;
 }
 
 /** Sends the snack bar back up (a tap does this at once); removed when the slide has finished. */

@@ -12,7 +12,8 @@ const formats = new Map<string, Intl.NumberFormat>();
 export function formatCounter(value: number, language = 'uk'): string {
   let format = formats.get(language);
   if (format === undefined) {
-    format = new Intl.NumberFormat(language, { maximumFractionDigits: 2 });
+    // A value that rounds to zero is written without its minus: -0.5 cut toward zero is "0", not "-0".
+    format = new Intl.NumberFormat(language, { maximumFractionDigits: 2, signDisplay: 'negative' });
     formats.set(language, format);
   }
   return format.format(value);

@@ -40,6 +40,20 @@ describe('CardItemByValueLabelWidget', () => {
     expect(labelLines(container)).toEqual(labels);
   });
 
+  it.each([
+    ['a balance of -0.5 cut toward zero', Math.trunc(-0.5), '0'],
+    ['a balance that rounds to zero', -0.004, '0'],
+    ['a negative balance', -12.5, '-12,5'],
+  ])('%s is written and read to screen readers alike', (_, data, text) => {
+    const { container } = render(<CardItemByValueLabelWidget data={data} onTap={() => {}} />);
+    const counter = container.querySelector('.ui-value-item__counter')!;
+    expect(counter.querySelector('[aria-hidden="true"]')?.textContent).toBe(text);
+    expect(counter.querySelector('.ui-sr-only')?.textContent).toBe(text);
+    expect(
+      screen.getByRole('button').getAttribute('aria-label') ?? screen.getByRole('button').textContent,
+    ).toContain(text);
+  });
+
   it('with both data and text shows only the counter', () => {
     const { container } = render(<CardItemByValueLabelWidget data={42} text="forty-two" />);
     expect(container.querySelector('.ui-value-item__counter')).not.toBeNull();

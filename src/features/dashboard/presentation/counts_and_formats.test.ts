@@ -83,6 +83,10 @@ describe('date and duration formats', () => {
     ['counter in English, 5540', formatCounter(5540, 'en'), '5,540'],
     ['counter in English, 2.5', formatCounter(2.5, 'en'), '2.5'],
     ['counter, 2.5', formatCounter(2.5), '2,5'],
+    // No negative zero: a value that is zero once written has no minus.
+    ['counter, -0', formatCounter(-0), '0'],
+    ['counter, -0.001', formatCounter(-0.001), '0'],
+    ['counter, -0.5', formatCounter(-0.5), '-0,5'],
   ])('%s reads %j', (_, shown, expected) => {
     expect(shown).toBe(expected);
   });

@@ -559,6 +559,29 @@ describe('Sweet TV and requests', () => {
     },
   );
 
+  it.each([
+    ['is still shown then: kept', false, 42],
+    ['was taken down by then: dropped', true, 60],
+  ])(
+    "the internet page's report of a countdown that goes is kept on the next turn, if the page %s",
+    async (_name, takenDown, expected) => {
+      vi.useFakeTimers();
+      try {
+        const { scope } = createTestScope();
+        const holder = scope.read(moduleInternetRequestsStateProvider);
+        holder.updateState(ClientRequestsDataModel.fromJson({ list: [{ id: 7, to_date_left_time: 60 }] }));
+        const shown = new AbortController();
+        holder.reportLeftTime(7, 42, shown.signal);
+        expect(holder.value!.list[0]!.toDateLeftTime).toBe(60);
+        if (takenDown) shown.abort();
+        await vi.advanceTimersByTimeAsync(1);
+        expect(holder.value!.list[0]!.toDateLeftTime).toBe(expected);
+      } finally {
+        vi.useRealTimers();
+      }
+    },
+  );
+
   it('a countdown tick while the internet requests are in error changes nothing', async () => {
     const { scope, fake } = createTestScope();
     const holder = scope.read(moduleInternetRequestsStateProvider);

@@ -1,4 +1,4 @@
-import { useId, useState, type FormEvent, type KeyboardEvent } from 'react';
+import { useId, useRef, useState, type FormEvent, type KeyboardEvent } from 'react';
 import { faEye } from '@fortawesome/free-solid-svg-icons/faEye';
 import { faEyeSlash } from '@fortawesome/free-solid-svg-icons/faEyeSlash';
 import { faIdCard } from '@fortawesome/free-solid-svg-icons/faIdCard';
@@ -15,6 +15,7 @@ import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_ale
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
 import { FaIcon } from '@/core/widgets/fa_icon';
+import { dismissTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { DecoratedTextField, inputDecorationForField } from '@/core/widgets/decorated_text_field';
 import { useA11yLabels } from '@/core/widgets/a11y_labels';
 import { mainButtonOptions } from '@/core/utils/ui_kit/button_options';
@@ -64,6 +65,8 @@ export function LoginView() {
   const [password, setPassword] = useState('');
   const [passwordVisible, setPasswordVisible] = useState(false);
   const passwordId = useId();
+  /** The snack bar of the last failed sign-in, while it may still be shown. */
+  const failureBar = useRef<number | null>(null);
 
   const personalCodeError = personalCodeIsValid(personalCode)
     ? null
@@ -79,7 +82,13 @@ export function LoginView() {
     // Not awaited: while it runs the progress bar takes the button's place.
     void authorization.submitSignIn(personalCode, password).then((result) => {
       // A failure leaves the sign-in page shown (the root switch shows it for any account not signed in).
-      if (result && !result.ok) showFailureSnackbar(context, result.failure, { text: 'login_error_message' });
+      if (result && !result.ok) {
+        failureBar.current = showFailureSnackbar(context, result.failure, { text: 'login_error_message' });
+      } else if (result?.ok && failureBar.current !== null) {
+        // A retry that succeeds takes the last failure's bar away: it must not hang over the dashboard.
+        dismissTopSnackbar(failureBar.current);
+        failureBar.current = null;
+      }
     });
   };
 

@@ -14,7 +14,6 @@ import {
 import { ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
 import DashboardLayout from './dashboard_layout';
-import { localMessageSchedule } from './local_message';
 
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
 const sent = (call: 'updateUserDataFromDatabase' | 'updateUserMobileDeviceKey', argument: unknown) =>
@@ -138,14 +137,16 @@ describe('DashboardLayout', () => {
     expect(app.pushPort.listenerCounts).toEqual({ foreground: 0, opened: 0 });
   });
 
-  it('shows a local message once per distinct message, 15 seconds after the dashboard shows it', async () => {
+  it('queues the local message anew with every snapshot the dashboard is built with, 15 seconds each', async () => {
     const app = renderFrame(snapshotWith({ local_message: localMessage }));
+    // The cached snapshot is built first, then the first refresh's: two waits.
     await settle(50);
+    expect(app.fake.callsOf('updateUserDataFromDatabaseUseCase')).toHaveLength(1);
     await settle(14_900);
     expect(overlayEntries.get()).toHaveLength(0);
     await settle(200);
-    expect(overlayEntries.get()).toHaveLength(1);
-    // A refresh bringing the same message back does not stack another dialog.
+    expect(overlayEntries.get()).toHaveLength(2);
+    // Each refresh brings the same message again, and one more dialog.
     await act(async () =>
       app.scope
         .read(
@@ -154,8 +155,10 @@ describe('DashboardLayout', () => {
         )
         .updateUserDataFromDb(),
     );
-    await settle(16_000);
-    expect(overlayEntries.get()).toHaveLength(1);
+    await settle(14_000);
+    expect(overlayEntries.get()).toHaveLength(2);
+    await settle(2_000);
+    expect(overlayEntries.get()).toHaveLength(3);
     expect(screen.queryByText('error page')).toBeNull();
   });
 
@@ -165,12 +168,5 @@ describe('DashboardLayout', () => {
     app.unmount();
     await settle(16_000);
     expect(overlayEntries.get()).toHaveLength(0);
-    // Not shown, so not spent: the next dashboard may show it.
-    expect(
-      localMessageSchedule.take(
-        DashboardDataModel.fromJson(snapshotWith({ local_message: { header: 'Gone', description: 'soon' } }))
-          .internet!.localMessage!,
-      ),
-    ).toBe(true);
   });
 });

@@ -22,7 +22,7 @@ import {
   remoteConfigChangesKeyProvider,
 } from '@/features/dashboard/presentation/viewmodel/dashboard_layout_providers';
 import { askForFirstPage } from './first_page_asks';
-import { localMessageSchedule, showLocalMessageDialog, showMessageBySeconds } from './local_message';
+import { showLocalMessageDialog, showMessageBySeconds } from './local_message';
 
 /** The kinds of foreground message after which the internet client is reloaded. */
 export const kForegroundReloadKinds: ReadonlySet<string> = new Set([
@@ -65,21 +65,12 @@ export interface DashboardLayoutFlags {
   readonly deviceKeySent: boolean;
 }
 
-interface LocalMessageWait {
-  readonly message: UserLocalMessageModel;
-  cancelled: boolean;
-  shown: boolean;
-}
-
-const sameMessage = (a: UserLocalMessageModel, b: UserLocalMessageModel) =>
-  a.header === b.header && a.description === b.description;
-
 /**
  * The state of one signed-in dashboard frame, from the moment it is first shown until it goes away (the
  * holder lives while the frame watches it, and sign-out resets it). It starts the frame once: the first
  * refresh, the message that opened the app, the push receiver and live feature-switch updates; while the
  * frame is shown it reloads the clients for messages opened from the tray, sends the stored push token
- * once and shows the client's local message 15 seconds after the dashboard first shows it; while the
+ * once and shows the client's local message 15 seconds after each snapshot the dashboard is built with; while the
  * layouts show the watcher item it reacts to foreground messages.
  */
 export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
@@ -92,7 +83,9 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
   #shownStops: (() => void)[] = [];
   #stopRemoteConfig: (() => void) | null = null;
   #started = false;
-  #localMessage: LocalMessageWait | null = null;
+  /** The snapshot whose local message was last queued, and the waits under way (each outlives its build). */
+  #queuedFor: DashboardDataModel | null = null;
+  readonly #localMessageWaits = new Set<{ cancelled: boolean }>();
 
   constructor(scope: DashboardScope) {
     super(AsyncState.data({ setupDone: false, deviceKeySent: false }));
@@ -202,13 +195,13 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
   #onSnapshot(): void {
     if (!this.isAlive || !this.#services) return;
     const snapshot = this.#scope.read(moduleDashboardStateProvider).value;
-    if (!snapshot) {
-      // The loading and error pages show no dashboard: a wait for its local message starts again after.
-      this.#cancelLocalMessage();
-      return;
-    }
+    // Loading and error pages keep the waits under way: the frame that queued them is still there.
+    if (!snapshot) return;
     this.#sendDeviceKey(snapshot);
-    this.#scheduleLocalMessage(snapshot.internet?.localMessage ?? null);
+    if (snapshot === this.#queuedFor) return;
+    this.#queuedFor = snapshot;
+    const message = snapshot.internet?.localMessage;
+    if (message) this.#queueLocalMessage(message);
   }
 
   /** The stored push token goes to the server once per frame, with the first snapshot that finds it. */
@@ -220,28 +213,26 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     void this.#scope.read(moduleDashboardStateProvider).updateUserMobileDeviceKey(snapshot, token);
   }
 
-  #scheduleLocalMessage(message: UserLocalMessageModel | null): void {
-    const waiting = this.#localMessage;
-    if (waiting && message && sameMessage(waiting.message, message)) return;
-    this.#cancelLocalMessage();
-    if (!message || !localMessageSchedule.take(message)) return;
-    const wait: LocalMessageWait = { message, cancelled: false, shown: false };
-    this.#localMessage = wait;
+  /**
+   * Every snapshot the dashboard is built with queues its own wait, with nothing to hold back a second one: a
+   * start with a cached snapshot and its first refresh show the message twice, and each refresh once more.
+   */
+  #queueLocalMessage(message: UserLocalMessageModel): void {
+    const wait = { cancelled: false };
+    this.#localMessageWaits.add(wait);
     void showMessageBySeconds().then(() => {
+      this.#localMessageWaits.delete(wait);
       if (wait.cancelled || !this.isAlive) return;
-      wait.shown = true;
       const closeLabel = this.#services?.localizations?.getText('client_page_change_tariff_dialog_close_btn');
       void showLocalMessageDialog(message, closeLabel ?? '');
     });
   }
 
-  #cancelLocalMessage(): void {
-    const waiting = this.#localMessage;
-    if (!waiting) return;
-    this.#localMessage = null;
-    waiting.cancelled = true;
-    // A wait cut short has shown nothing: the message may be scheduled again.
-    if (!waiting.shown) localMessageSchedule.release(waiting.message);
+  /** The frame is gone: no wait it queued opens its dialog, and a frame shown again builds its snapshot anew. */
+  #cancelLocalMessages(): void {
+    for (const wait of this.#localMessageWaits) wait.cancelled = true;
+    this.#localMessageWaits.clear();
+    this.#queuedFor = null;
   }
 
   #hide(): void {
@@ -249,7 +240,7 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     this.#shownStops = [];
     this.#stopRemoteConfig?.();
     this.#stopRemoteConfig = null;
-    this.#cancelLocalMessage();
+    this.#cancelLocalMessages();
     this.#services = null;
   }
 }

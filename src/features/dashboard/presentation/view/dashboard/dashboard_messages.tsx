@@ -32,6 +32,7 @@ import { RequestSendParams } from '@/features/dashboard/presentation/routes/rout
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { modulePortStatusInformationErrorProvider } from '@/features/dashboard/presentation/viewmodel/module_network';
 import { DeviceOfflineWidget } from '@/features/dashboard/presentation/widgets/device/device_offline_widget';
+import { EventTypeTariffCardWidget } from '@/features/dashboard/presentation/widgets/services/internet_service/events/types/event_type_tariff_card_widget';
 import { SweetTvMessage } from '@/features/dashboard/presentation/widgets/services/internet_service/sweet_tv/sweet_tv_service_widget';
 import { palette } from '@/core/constants/palette';
 import './dashboard_messages.css';
@@ -204,6 +205,11 @@ interface PlanMessageRow {
   readonly shows: (client: ClientModel) => { readonly when?: PlanWhen } | null;
   /** The labels of the days left and of the date. */
   readonly whenLabels?: readonly [days: TextKey, date: TextKey];
+  /** The tariff the body ends with, under its title, when the client has one. */
+  readonly tariff?: {
+    readonly title: TextKey;
+    readonly of: (client: ClientModel) => ClientTariffModel | null;
+  };
 }
 
 const planMessages = {
@@ -214,12 +220,12 @@ const planMessages = {
     iconColor: () => argbToCss(inProgressColor),
     text: 'user_enable_profile_in_process_description',
     maxLines: 2,
-    // The tariff card of the fast-action panels joins this body once it exists.
     shows: ({ enableSettings: plan }) =>
       plan?.status === EnableDisableStatuses.active
         ? { when: { days: plan.daysLeftToEnable, date: plan.enableWhenFormatted } }
         : null,
     whenLabels: ['user_auto_enable_profile_days_left_title', 'user_auto_enable_profile_date_when_title'],
+    tariff: { title: 'user_auto_enable_profile_tariff_data_when_title', of: tariffWhenEnabled },
   },
   enableCancelled: {
     type: BootstrapAlertType.defaults,
@@ -257,6 +263,7 @@ function PlanMessage({ row, client }: { row: PlanMessageRow; client: ClientModel
   if (!shown) return null;
   const text = translate(row.text);
   const { when } = shown;
+  const tariff = row.tariff?.of(client) ?? null;
   return (
     <MessageCard
       type={row.type}
@@ -282,6 +289,16 @@ function PlanMessage({ row, client }: { row: PlanMessageRow; client: ClientModel
                   text={when.date}
                   valueFontSize={20}
                 />
+                {tariff && row.tariff ? (
+                  <>
+                    <CustomDivider />
+                    <EventTypeTariffCardWidget
+                      title={translate(row.tariff.title)}
+                      tariff={tariff}
+                      showLeftIndicator={false}
+                    />
+                  </>
+                ) : null}
               </CardBody>
             ),
           }

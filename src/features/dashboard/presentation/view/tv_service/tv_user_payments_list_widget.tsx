@@ -30,6 +30,7 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 import { TvPaymentItemWidget } from '@/features/dashboard/presentation/widgets/services/tv_service/tv_payment_item_widget';
 import { palette } from '@/core/constants/palette';
 import '@/features/dashboard/presentation/widgets/services/tv_service/tv_service.css';
+import { fixedText } from '@/core/utils/utils';
 
 function useViewValues() {
   const view = useRead(tvUserPaymentsViewState);
@@ -67,7 +68,7 @@ function PaymentsStatistics({ tvClient }: { tvClient: TvClientModel }) {
                 child={
                   <CardItemByValueLabelWidget
                     label={translate('client_total_payments_sum_count_title')}
-                    text={stats.totalAmount.toFixed(2)}
+                    text={fixedText(stats.totalAmount, 2)}
                     customLabel={translate('currency_grn')}
                     valueFontSize={26}
                     alignment="center"

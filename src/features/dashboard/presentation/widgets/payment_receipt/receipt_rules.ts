@@ -8,6 +8,7 @@ import {
   type ReceiptUploadedFileModel,
 } from '@/features/dashboard/domain/model';
 import { palette } from '@/core/constants/palette';
+import { fixedText } from '@/core/utils/utils';
 
 /**
  * A money amount as receipts print it: digits (maybe none), a decimal comma and digits, not starting with a
@@ -28,7 +29,7 @@ export function recognizedAmounts(text: string): number[] {
 }
 
 /** A chip's amount: exactly one decimal (99.99 shows as 100.0). */
-export const chipAmountText = (amount: number) => amount.toFixed(1);
+export const chipAmountText = (amount: number) => fixedText(amount, 1);
 
 /** The first receipt of the client that waits for review: while there is one, the panel shows it alone. */
 export function receiptInReview(client: ClientModel | null): ReceiptUploadedFileModel | null {
@@ -124,4 +125,4 @@ export const getReceiptStatusText = (receipt: ReceiptUploadedFileModel): TextKey
 
 /** What a reviewed receipt took back: the amount and the extra days' price, with one decimal. */
 export const takenBackText = (receipt: ReceiptUploadedFileModel) =>
-  (receipt.moneyToAdd + receipt.moneyToMinus).toFixed(1);
+  fixedText(receipt.moneyToAdd + receipt.moneyToMinus, 1);

@@ -29,6 +29,7 @@ import { moduleRequestStateProvider } from '@/features/dashboard/presentation/vi
 import { useShownSignal } from '@/core/utils/when_shown';
 import { serviceOfRequest } from '@/features/dashboard/domain/model';
 import './requests.css';
+import { fixedText } from '@/core/utils/utils';
 
 /** The chosen rating is a cell of its own, so that moving the bar redraws only the figure. */
 function RatingFigure({ rating }: { rating: Observable<number> }) {
@@ -39,7 +40,7 @@ function RatingFigure({ rating }: { rating: Observable<number> }) {
       <CardItemByValueLabelWidget
         alignment="center"
         label={translate('fcm_message_request_set_rating_value_description')}
-        child={<span className="request-rating__figure">{value.toFixed(1)}</span>}
+        child={<span className="request-rating__figure">{fixedText(value, 1)}</span>}
       />
     </div>
   );
@@ -152,7 +153,7 @@ export function RequestWorkRatingDataWidget({ request }: { request: RequestModel
                 label={translate('fcm_message_request_set_rating_value_description')}
                 child={
                   <span className="request-rating__figure request-rating__figure--small">
-                    {rating.toFixed(1)}
+                    {fixedText(rating, 1)}
                   </span>
                 }
               />

@@ -32,6 +32,7 @@ import { useBackAction } from '@/features/routes/router_view';
 import { palette } from '@/core/constants/palette';
 import { userHelpsSendMoneyViewState } from './user_helps_send_money_view_state';
 import './user_helps.css';
+import { fixedText } from '@/core/utils/utils';
 
 const shareColors: Record<ShareColor, string> = {
   red: palette.red600,
@@ -121,7 +122,7 @@ function TransferCard({
     <CardItemByValueLabelWidget
       alignment="center"
       label={label}
-      text={amount.toFixed(1)}
+      text={fixedText(amount, 1)}
       valueFontSize={20}
       customLabel={translate('currency_grn')}
       {...(withIcon ? { icon: faPlus, iconColor: gainColor(isDarkTheme) } : {})}

@@ -76,13 +76,17 @@ describe('the send-money screen state', () => {
     expect(view.values.fieldError).toBe(kMinSumKey);
   });
 
-  it('an earlier transfer is taken again through the field, and its check still holds', () => {
+  it.each([
+    ['a whole amount', 25, '25.00', 25, null],
+    ['an amount above the maximum', 80, '80.00', 0, kMaxSumKey],
+    // The field shows two decimals, and what it shows is what is checked and sent.
+    ['an amount with fractions of a kopeck', 12.345, '12.35', 12.35, null],
+    ['an amount above the maximum only by a fraction of a kopeck', 70.004, '70.00', 70, null],
+  ])('an earlier transfer is taken again through the field: %s', (_name, money, text, amount, fieldError) => {
     const { view, friend } = screenState();
     view.open(friend);
-    view.pickTransfer(UserMoneyHelpsModel.fromJson({ id: 1, money: 25 }));
-    expect(view.values).toMatchObject({ text: '25.00', fieldError: null, money: { amount: 25 } });
-    view.pickTransfer(UserMoneyHelpsModel.fromJson({ id: 2, money: 80 }));
-    expect(view.values).toMatchObject({ text: '80.00', fieldError: kMaxSumKey, money: { amount: 0 } });
+    view.pickTransfer(UserMoneyHelpsModel.fromJson({ id: 1, money }));
+    expect(view.values).toMatchObject({ text, fieldError, money: { amount } });
   });
 
   it('a submit checks the text again, and each arrival at the end shows ten more transfers', () => {

@@ -1,4 +1,5 @@
 import { AsyncState } from '@/core/state';
+import { fixedText } from '@/core/utils/utils';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel, UserMoneyHelpsModel } from '@/features/dashboard/domain/model';
 import {
@@ -105,9 +106,12 @@ export class UserHelpsSendMoneyViewState extends DashboardStateHolder<SendMoneyV
     else this.changeText(chip.amount.toFixed(2), chip);
   }
 
-  /** A tap on an earlier transfer takes its amount again. */
+  /**
+   * A tap on an earlier transfer puts its amount in the field, in kopecks, and the choice is what the field
+   * then holds: an amount of 12.345 is shown, checked and sent as 12.35.
+   */
   pickTransfer(help: UserMoneyHelpsModel): void {
-    this.changeText(help.money.toFixed(2), new MoneyAddToUser(help.money));
+    this.changeText(fixedText(help.money, 2));
   }
 
   /** The page reached its end: ten more earlier transfers show. */

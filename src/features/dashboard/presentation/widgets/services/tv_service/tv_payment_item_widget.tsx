@@ -32,6 +32,7 @@ import { moduleTvClientStateProvider } from '@/features/dashboard/presentation/v
 import { kStatusColors } from '@/features/dashboard/presentation/widgets/services/internet_service/shared/status_colors';
 import { TvTariffWidget } from './tv_tariff_widget';
 import './tv_service.css';
+import { fixedText } from '@/core/utils/utils';
 
 export interface TvPaymentItemWidgetProps {
   readonly payment: TvLastPaymentModel;
@@ -47,7 +48,7 @@ export interface TvPaymentItemWidgetProps {
 }
 
 /** A figure as the payment card writes it: one decimal. */
-export const paymentFigure = (value: number) => value.toFixed(1);
+export const paymentFigure = (value: number) => fixedText(value, 1);
 
 /** The colours of the before and after figures: only values above 0 leave red. */
 export function paymentFigureColors(payment: Pick<TvLastPaymentModel, 'cashBefore' | 'cashAfter'>) {

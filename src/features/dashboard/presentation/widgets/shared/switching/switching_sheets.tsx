@@ -19,6 +19,7 @@ import { PanelAlert } from '@/features/dashboard/presentation/widgets/services/i
 import { disableRows, enableDateRows, enableDaysRows } from './switching_dates';
 import { palette } from '@/core/constants/palette';
 import './switching.css';
+import { fixedText } from '@/core/utils/utils';
 
 interface PickerRowProps {
   title: string;
@@ -89,7 +90,7 @@ export function SelectDateToDisableProfileWidget({
           key={date.date}
           title={date.dateFormatted}
           caption={translate('user_view_disable_profile_selecting_date_when_disable_title')}
-          badge={date.userCash.toFixed(1)}
+          badge={fixedText(date.userCash, 1)}
           badgeCaption={translate('user_view_disable_profile_selecting_date_cash_when_disable_title')}
           holiday={day.isHoliday}
           onTap={() => report(date)}

@@ -1,6 +1,7 @@
 import type { FormedTextKey, TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientModel } from '@/features/dashboard/domain/model';
 import { palette } from '@/core/constants/palette';
+import { fixedText } from '@/core/utils/utils';
 
 /** Material palette shades the card and the avatar rings are drawn with. */
 export const kCardColors = {
@@ -71,9 +72,7 @@ export function connectionTypeKey(client: ClientModel): FormedTextKey | null {
 
 /** A balance as the cards write it: exactly two decimals, a point, no grouping. */
 export function formatCash(cash: number): string {
-  const text = cash.toFixed(2);
-  // A balance that rounds to zero is shown without a sign.
-  return text === '-0.00' ? '0.00' : text;
+  return fixedText(cash, 2);
 }
 
 /** True when a receipt waits for review. */

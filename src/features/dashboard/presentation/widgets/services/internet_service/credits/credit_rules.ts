@@ -1,6 +1,7 @@
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 import type { ClientLastCreditModel } from '@/features/dashboard/domain/model';
 import { palette } from '@/core/constants/palette';
+import { fixedText } from '@/core/utils/utils';
 
 export const kCreditGreen = palette.green;
 export const kCreditRed = palette.red;
@@ -50,7 +51,7 @@ export function daysRowCells(credit: ClientLastCreditModel): DaysCell[] {
   }
   cells.push({
     labelKey: 'client_credit_settings_panel_last_credit_price_per_day',
-    value: credit.creditPricePerDay.toFixed(1),
+    value: fixedText(credit.creditPricePerDay, 1),
     unitKey: 'currency_grn',
     helpKey: 'client_credit_settings_panel_last_credit_price_per_day_description',
   });

@@ -30,6 +30,7 @@ import {
 } from './credit_rules';
 import { palette } from '@/core/constants/palette';
 import './credit_panels.css';
+import { fixedText } from '@/core/utils/utils';
 
 function helpAlert(text: string) {
   return (
@@ -183,7 +184,7 @@ export function LastCreditShowInformationWidget({ isShortView }: { isShortView: 
                     <CardItemByValueLabelWidget
                       alignment="center"
                       label={translate('client_credit_settings_panel_cash_params_cash_title')}
-                      text={credit.creditPrice.toFixed(1)}
+                      text={fixedText(credit.creditPrice, 1)}
                       customLabel={translate('currency_grn')}
                       helpWidget={helpAlert(
                         translate('client_credit_settings_panel_cash_params_cash_description'),

@@ -1,4 +1,5 @@
 import type { ClientModel, GlobalSettingsModel } from '@/features/dashboard/domain/model';
+import { fixedText } from '@/core/utils/utils';
 
 /** The figures of the way to the extended profile. */
 export interface ProfileProgress {
@@ -36,7 +37,7 @@ export function profileProgress(
   return { u, tu, p, r, creditsMet, paymentsMet, ratingsMet, total };
 }
 
-const oneDecimal = (v: number) => `${v.toFixed(1)} %`;
+const oneDecimal = (v: number) => `${fixedText(v, 1)} %`;
 
 /** What the credits tile and cell show. */
 export function creditsTexts(u: number, tu: number) {

@@ -1,3 +1,5 @@
+import { fixedText } from '@/core/utils/utils';
+
 /** The gauge's scale end: 100 up to a day speed of 100, else the day speed itself. */
 export function gaugeMaximum(daySpeedValue: number): number {
   return daySpeedValue <= 100 ? 100 : daySpeedValue;
@@ -34,7 +36,7 @@ export function plainNumber(value: number): string {
 
 /** A price with one decimal (3.333 gives 3.3). */
 export function oneDecimal(value: number): string {
-  return value.toFixed(1);
+  return fixedText(value, 1);
 }
 
 /** The number in a count text; 1 when it is not a whole number. */

@@ -15,6 +15,11 @@ const kStart = 135;
 const kSweep = 270;
 const kFrom = palette.gaugeBlue;
 const kTo = palette.gaugeGreen;
+/**
+ * The scale's labels, in the gauge's own units: drawn 280 px wide (a phone's gauge) they are 11.5 px high, and
+ * the 16 labels of a scale to 300 still stand apart.
+ */
+export const kGaugeLabelSize = 9;
 
 const rad = (deg: number) => (deg * Math.PI) / 180;
 const polar = (r: number, deg: number): [number, number] => [
@@ -86,7 +91,6 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
       );
     }
   });
-  const labelSize = labels.length > 12 ? 6 : 9;
   const labelEls = labels.map((v) => {
     const a = angle(v);
     const [x, y] = polar(R + 12, a);
@@ -95,7 +99,7 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
         key={`l${v}`}
         x={x}
         y={y}
-        fontSize={labelSize}
+        fontSize={kGaugeLabelSize}
         textAnchor="middle"
         dominantBaseline="middle"
         fill={tickColor(v)}

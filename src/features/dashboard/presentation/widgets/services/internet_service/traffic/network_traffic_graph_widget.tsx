@@ -6,6 +6,7 @@ import { FaIcon } from '@/core/widgets/fa_icon';
 import type { ClientDownloadUploadTrafficModel } from '@/features/dashboard/domain/model';
 import { palette } from '@/core/constants/palette';
 import './network_traffic_graph_widget.css';
+import { fixedText } from '@/core/utils/utils';
 
 /** The values the graph draws: the series' download or upload values, in order. */
 export function graphValues(record: ClientDownloadUploadTrafficModel, upload: boolean): number[] {
@@ -19,7 +20,7 @@ export function graphFigure(record: ClientDownloadUploadTrafficModel, upload: bo
   const maximum = upload ? record.maxUploadSpeed : record.maxDownloadSpeed;
   const last = series[series.length - 1]!;
   const value = maximum ?? (upload ? last.uploadValue : last.downloadValue);
-  return `${Number(value).toFixed(2)} mb/s`;
+  return `${fixedText(Number(value), 2)} mb/s`;
 }
 
 const kViewWidth = 300;

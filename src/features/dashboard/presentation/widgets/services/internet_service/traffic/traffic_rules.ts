@@ -2,6 +2,7 @@ import {
   ClientDownloadUploadTrafficModel,
   ClientNetworkTrafficModel,
 } from '@/features/dashboard/domain/model';
+import { fixedText } from '@/core/utils/utils';
 
 /** A figure in its plain decimal text (the shortest form that reads back to the same value). */
 export function plainDecimal(value: number | null | undefined): string {
@@ -16,7 +17,7 @@ export function statisticGaugeValue(maximum: number | null | undefined): number 
 
 /** An average written with exactly two decimals. */
 export function twoDecimals(value: number | null | undefined): string {
-  return (value ?? 0).toFixed(2);
+  return fixedText(value ?? 0, 2);
 }
 
 /**

@@ -4,6 +4,7 @@ import type {
   UserMoneyHelpUsersListModel,
   UserMoneyHelpsStatisticsBarsModel,
 } from '@/features/dashboard/domain/model';
+import { fixedText } from '@/core/utils/utils';
 
 /**
  * The amount chosen for sending and, when it cannot be sent, the key of the reason. Compared by identity: a
@@ -156,6 +157,6 @@ export function helpBars(bars: ReadonlyArray<UserMoneyHelpsStatisticsBarsModel>)
     x,
     value: bar.value,
     monthKey: `month_name_short_${x}`,
-    top: bar.value.toFixed(0),
+    top: fixedText(bar.value, 0),
   }));
 }

@@ -10,6 +10,8 @@ describe('amount formats of the event cards', () => {
     ['twoDecimals', 150, '150.00'],
     ['twoDecimals', -12.7, '-12.70'],
     ['twoDecimals', 0, '0.00'],
+    ['twoDecimals', -0, '0.00'],
+    ['twoDecimals', -0.004, '0.00'],
     ['asReceived', 250, '250'],
     ['asReceived', 250.5, '250.5'],
     ['asReceived', 199.9, '199.9'],

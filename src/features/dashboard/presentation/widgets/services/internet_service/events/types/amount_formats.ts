@@ -1,4 +1,5 @@
 import { FormatType, formatNumber } from '@/core/utils/ui_kit/ui_kit_util';
+import { fixedText } from '@/core/utils/utils';
 
 /**
  * How the event cards write an amount; the place decides the form:
@@ -20,7 +21,7 @@ export function formatAmount(value: number, format: AmountFormat, locale = 'uk')
     case 'withFraction':
       return Number.isInteger(value) ? `${wholeAmount(value)}.0` : String(value);
     case 'twoDecimals':
-      return (Object.is(value, -0) ? 0 : value).toFixed(2);
+      return fixedText(value, 2);
     case 'asReceived':
       return String(Object.is(value, -0) ? 0 : value);
     case 'whole':
