@@ -30,6 +30,12 @@ const layerZones = [
     message: 'domain never imports data or presentation: a domain module takes its repositories as arguments',
   },
   {
+    target: layer('domain'),
+    from: './src/core/api_service',
+    message:
+      'domain never sees the wire: paths, bodies and readers live in data/sources beside the data sources that send them',
+  },
+  {
     target: layer('data'),
     from: layer('presentation'),
     message: 'data never imports presentation',

@@ -88,6 +88,25 @@ const cases: Case[] = [
     rules: ['import-x/no-restricted-paths'],
   },
   {
+    name: 'a use case that reaches for the wire',
+    files: {
+      'src/core/api_service/call_table.ts': 'export const form = () => 1;\n',
+      'src/features/dashboard/domain/usecase/a.ts': "export { form } from '@/core/api_service/call_table';\n",
+    },
+    lint: 'src/features/dashboard/domain/usecase/a.ts',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    name: "a repository interface that takes its calls' types from the data layer",
+    files: {
+      'src/features/dashboard/data/sources/a_remote_calls.ts': 'export type ACalls = { a: 1 };\n',
+      'src/features/dashboard/domain/repository/a.ts':
+        "import type { ACalls } from '@/features/dashboard/data/sources/a_remote_calls';\nexport type A = ACalls;\n",
+    },
+    lint: 'src/features/dashboard/domain/repository/a.ts',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
     name: 'a colour written out in a screen',
     files: {
       [`${presentation}/view/a_view.tsx`]: 'export const A = () => <b style={{ color: "#F44336" }} />;\n',

@@ -9,8 +9,8 @@ import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { internetOnly, noClient } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { ok, refused, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
-import type { SignIn } from '@/features/dashboard/domain/repository/request_bodies';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import type { SignIn } from '@/features/dashboard/domain/repository/call_arguments';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import { AuthorizationLayout } from './authorization_layout';
 import { LoginView, passwordIsValid, personalCodeIsValid } from './login_view';
 

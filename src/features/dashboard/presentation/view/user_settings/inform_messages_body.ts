@@ -1,5 +1,5 @@
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
-import type { InformMessagesSave } from '@/features/dashboard/domain/repository/request_bodies';
+import type { InformMessagesSave } from '@/features/dashboard/domain/repository/call_arguments';
 import type { InformFragment } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_settings_values';
 
 /** The nine panels of the page, each reporting its own settings keys. */
