@@ -36,8 +36,3 @@ export function plainNumber(value: number): string {
 export function oneDecimal(value: number): string {
   return value.toFixed(1);
 }
-
-/** The number in a count text; 1 when it is not a whole number. */
-export function parseCount(countText: string): number {
-  return /^-?\d+$/.test(countText.trim()) ? Number(countText.trim()) : 1;
-}
