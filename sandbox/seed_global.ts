@@ -1,5 +1,5 @@
 // The lists every subscriber shares: tariffs on offer, payment methods, phones, news, help links, staff.
-import { addDays, clock, dateTime, isoDate, shownDate } from './dates.js';
+import { addDays, dateTime, isoDate, shownDate } from './dates.js';
 import type { JsonObject } from './json.js';
 import * as r from './records.js';
 
@@ -219,10 +219,6 @@ export function staffMembers(logins: string[], tvIds: string[]): JsonObject[] {
   );
 }
 
-export function staffById(id: number): StaffSeed | undefined {
-  return staffSeeds.find((s) => s.id === id);
-}
-
 export const SERVICE_GROUP_ID = 3;
 
 export const requestTypes: readonly { id: number; header: string; type: 'inet' | 'tv' | 'both' }[] = [
@@ -431,8 +427,4 @@ export function globalLists(now: Date): JsonObject {
       }),
     ],
   };
-}
-
-export function nowLabel(now: Date): string {
-  return `${shownDate(now)} ${clock(now)}`;
 }

@@ -52,6 +52,8 @@ export interface Opened {
  * (opened by the entry), the theme the store holds, the feature switches, then the frame inside the scope
  * of all state holders (with someone signed in, the dashboard's code and the account's refresh are asked
  * for first). A step that fails stops the start and nothing is shown.
+ *
+ * @public The entry imports it lazily, beside the store's opening.
  */
 export function start({ prefs, snapshotCache, api }: Opened): void {
   setThemePrefs(prefs);

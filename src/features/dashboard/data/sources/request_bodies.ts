@@ -34,7 +34,6 @@ export type CheckNewAppVersionBody = { readonly appVersion: string; readonly pre
 
 // Tariff, credit, switching off and on, connection type, extended IP.
 export type ChangeTariffBody = { readonly login: string; readonly tariff: string };
-export type SetNewCreditBody = LoginOnlyBody;
 export type DisableInternetServiceBody = {
   readonly login: string;
   readonly disable_days_count: number;
