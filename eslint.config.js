@@ -80,11 +80,17 @@ const houseSyntax = [
   },
 ];
 // Screens name their colours from one palette. The model's records carry the colours they are given, and
-// tests hold the values they expect.
-const hexColour = {
-  selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
-  message: 'Take the colour by its name from `@/core/constants/palette` (add it there if it is new).',
-};
+// tests hold the values they expect. Every form a colour is written in: a hex text, a colour function's
+// text (`withOpacity` and `mixColours` of the palette make those of its colours), in a template too.
+const colourMessage =
+  'Take the colour by its name from `@/core/constants/palette` (add it there if it is new; `withOpacity` for a see-through one).';
+const colourFunction = '(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\\(';
+const colours = [
+  { selector: 'Literal[value=/^\\s*#[0-9a-f]{3,8}\\s*$/i]', message: colourMessage },
+  { selector: `Literal[value=/(^|[^\\w-])${colourFunction}/i]`, message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/(^|[\\s,:])#[0-9a-f]{3,8}($|[\\s,;)])/i]', message: colourMessage },
+  { selector: `TemplateElement[value.raw=/(^|[^\\w-])${colourFunction}/i]`, message: colourMessage },
+];
 const maxLines = 450;
 // Screens start their work in holders or through `useWhenShown`, and drop a late answer by a lifetime or a
 // signal. The helpers that own a turn of their own are the exceptions: the first-shown helper, the frame
@@ -99,6 +105,17 @@ const featureFiles = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: [...testFiles, `${modelDir.slice(2)}/**`],
 };
+// Test support (a `testing/` folder, a fixture) may do what product code may not: so product code never
+// imports it, and the exceptions cover test code alone.
+const testSupport = {
+  regex: '(^|/)testing/|_fixture$',
+  message: 'Test support is for tests: product code never imports a `testing/` folder or a fixture.',
+};
+// The gateway's and the sandbox's own imports name the built `.js` of each `.ts` file.
+const nodeResolver = createNodeResolver({
+  extensions: ['.ts', '.js', '.json'],
+  extensionAlias: { '.js': ['.ts', '.js'] },
+});
 
 /**
  * The project's lint for a tree at `root` (folders and the `@/` alias are read from there): the lint's own
@@ -119,6 +136,12 @@ export const houseConfig = (root) =>
     js.configs.recommended,
     ...tseslint.configs.strict,
     {
+      // Every comment that switches lint off names its rules and says why.
+      linterOptions: { reportUnusedDisableDirectives: 'error' },
+      plugins: { house: houseRules },
+      rules: { 'house/disable-reason': 'error' },
+    },
+    {
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       rules: {
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -129,7 +152,7 @@ export const houseConfig = (root) =>
     },
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX, house: houseRules },
+      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
       settings: {
         // Without these the import rules read only .js files, so no-cycle followed no TypeScript import.
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -179,7 +202,23 @@ export const houseConfig = (root) =>
     },
     {
       ...featureFiles,
-      rules: { 'no-restricted-syntax': ['error', ...houseSyntax, hexColour] },
+      rules: { 'no-restricted-syntax': ['error', ...houseSyntax, ...colours] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: testFiles,
+      rules: { 'no-restricted-imports': ['error', { patterns: [testSupport] }] },
+    },
+    {
+      // Circles of value imports in the gateway and the sandbox too.
+      files: ['server/**/*.ts', 'sandbox/**/*.ts'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/extensions': ['.ts', '.js'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+        'import-x/resolver-next': [nodeResolver],
+      },
+      rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
     },
     {
       files: testFiles,

@@ -144,7 +144,56 @@ const noDepsWaiver = {
   },
 };
 
+const directive = /^\s*eslint-disable(?:-next-line|-line)?(?=\s|$)([^]*)$/;
+
+/**
+ * A comment that switches lint off names the rules it switches off and says why: after ` -- ` in the
+ * comment, or in a comment of its own on the line just above it.
+ */
+const disableReason = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Require every eslint-disable comment to name its rules and give its reason.' },
+    schema: [],
+    messages: {
+      noRules:
+        'Name the rules this comment switches off: a bare eslint-disable switches off every check unseen.',
+      noReason:
+        'Say why the rule is off here: after ` -- ` in the comment, or in a comment on the line above.',
+    },
+  },
+  create(context) {
+    return {
+      Program() {
+        const comments = context.sourceCode.getAllComments();
+        comments.forEach((comment, i) => {
+          const match = directive.exec(comment.value);
+          if (!match) return;
+          const [rules, reason] = match[1].split(/\s--\s/, 2);
+          // Reported just before the comment, so that a comment switching off a whole file does not
+          // switch off its own report.
+          const loc = { start: { line: comment.loc.start.line, column: -1 }, end: comment.loc.end };
+          if (rules.trim() === '') return context.report({ loc, messageId: 'noRules' });
+          if (reason?.trim()) return;
+          const above = comments[i - 1];
+          const explained =
+            above !== undefined &&
+            above.loc.end.line === comment.loc.start.line - 1 &&
+            !directive.test(above.value) &&
+            above.value.trim() !== '';
+          if (!explained) context.report({ loc, messageId: 'noReason' });
+        });
+      },
+    };
+  },
+};
+
 export const houseRules = {
   meta: { name: 'house' },
-  rules: { 'no-zero-timer': noZeroTimer, 'no-mounted-ref': noMountedRef, 'no-deps-waiver': noDepsWaiver },
+  rules: {
+    'no-zero-timer': noZeroTimer,
+    'no-mounted-ref': noMountedRef,
+    'no-deps-waiver': noDepsWaiver,
+    'disable-reason': disableReason,
+  },
 };

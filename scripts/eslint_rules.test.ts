@@ -51,6 +51,35 @@ const cases: Case[] = [
     lint: 'src/core/utils/a.ts',
     rules: [],
   },
+  ...(['server', 'sandbox'] as const).map((folder): Case => ({
+    name: `a cycle of values in ${folder}/`,
+    files: {
+      [`${folder}/a.ts`]: "import { b } from './b.js';\nexport const a = () => b();\n",
+      [`${folder}/b.ts`]: "import { a } from './a.js';\nexport const b = (): unknown => a;\n",
+    },
+    lint: `${folder}/a.ts`,
+    rules: ['import-x/no-cycle'],
+  })),
+  {
+    name: 'a product file that imports test support',
+    files: {
+      [`${presentation}/viewmodel/testing/harness.ts`]: 'export const fake = 1;\n',
+      'src/features/dashboard/domain/model/testing/dashboard_fixture.ts': 'export const seed = 1;\n',
+      [`${presentation}/view/a_view.ts`]:
+        "export { fake } from '../viewmodel/testing/harness';\nexport { seed } from '@/features/dashboard/domain/model/testing/dashboard_fixture';\n",
+    },
+    lint: `${presentation}/view/a_view.ts`,
+    rules: ['no-restricted-imports'],
+  },
+  {
+    name: 'a test that imports test support',
+    files: {
+      [`${presentation}/viewmodel/testing/harness.ts`]: 'export const fake = 1;\n',
+      [`${presentation}/view/a.test.ts`]: "export { fake } from '../viewmodel/testing/harness';\n",
+    },
+    lint: `${presentation}/view/a.test.ts`,
+    rules: [],
+  },
   {
     name: 'imports one way',
     files: {
@@ -119,6 +148,35 @@ const cases: Case[] = [
     files: { [`${presentation}/view/a_view.tsx`]: 'export const A = () => <b color="#fff" />;\n' },
     lint: `${presentation}/view/a_view.tsx`,
     rules: ['no-restricted-syntax'],
+  },
+  ...(
+    [
+      ['a colour in a template', 'export const green = `#00ff00`;\n'],
+      ['a colour function in a screen', "export const shade = 'rgba(244, 67, 54, 0.2)';\n"],
+      ['a colour function in an attribute', 'export const A = () => <b color="hsl(4 90% 58%)" />;\n'],
+      ['a colour function built in a template', 'export const red = (r: number) => `rgb(${r} 0 0)`;\n'],
+      [
+        'a colour among the values of a template',
+        'export const edge = (w: number) => `${w}px solid #fff`;\n',
+      ],
+    ] as const
+  ).map(([name, text]): Case => ({
+    name,
+    files: { [`${presentation}/view/a_view.tsx`]: text },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: ['no-restricted-syntax'],
+  })),
+  {
+    name: 'a colour taken from the palette, see-through',
+    files: {
+      'src/core/constants/palette.ts':
+        "export const palette = { red: '#f44336' };\nexport const withOpacity = (c: string, o: number) => c + String(o);\n",
+      [`${presentation}/view/a_view.tsx`]:
+        "import { palette, withOpacity } from '@/core/constants/palette';\n" +
+        'export const A = ({ id }: { id: string }) => <b style={{ fill: `url(#${id})`, color: withOpacity(palette.red, 0.2) }} />;\n',
+    },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: [],
   },
   {
     name: 'a colour named in the palette',
@@ -239,16 +297,46 @@ function habitCases(): Case[] {
       'a waiver of the dependency check',
       screen,
       react('useEffect') +
-        'export function useRun(run: () => void) {\n  useEffect(() => {\n    run();\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n}\n',
+        'export function useRun(run: () => void) {\n  useEffect(() => {\n    run();\n    // eslint-disable-next-line react-hooks/exhaustive-deps -- once\n  }, []);\n}\n',
       [waiver],
     ],
     [
       'a waiver for the whole file',
       'src/core/utils/a.ts',
-      '/* eslint-disable react-hooks/exhaustive-deps */\n' +
+      '/* eslint-disable react-hooks/exhaustive-deps -- once */\n' +
         react('useEffect') +
         'export function useRun(run: () => void) {\n  useEffect(() => run(), []);\n}\n',
       [waiver],
+    ],
+    [
+      'a waiver that names no rule',
+      'src/core/utils/a.ts',
+      '// eslint-disable-next-line\nexport const a: any = 1;\n',
+      ['house/disable-reason'],
+    ],
+    [
+      'a waiver of every rule in the file',
+      'server/a.ts',
+      '/* eslint-disable */\nexport const a: any = 1;\n',
+      ['house/disable-reason'],
+    ],
+    [
+      'a waiver that gives no reason',
+      'sandbox/a.ts',
+      'export const b = 1;\n\n// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport const a: any = b;\n',
+      ['house/disable-reason'],
+    ],
+    [
+      'a waiver with its reason after it',
+      'e2e/a.ts',
+      '// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page hands back anything\nexport const a: any = 1;\n',
+      [],
+    ],
+    [
+      'a waiver with its reason above it',
+      screen,
+      '// The page hands back anything.\n// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport const a: any = 1;\n',
+      [],
     ],
     [
       'a comment that names the check',

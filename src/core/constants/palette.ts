@@ -61,3 +61,22 @@ export const palette = {
   /** The skin of the gender choice's figures. */
   figureSkin: '#f2c9a0',
 } as const;
+
+const channels = (hex: string): [number, number, number] => {
+  const at = (i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
+  return [at(0), at(1), at(2)];
+};
+
+/** A colour of the palette (`#rrggbb`) seen through the given opacity, 0 to 1. */
+export function withOpacity(colour: string, opacity: number): string {
+  const [r, g, b] = channels(colour);
+  return `rgb(${r} ${g} ${b} / ${opacity})`;
+}
+
+/** The colour `t` of the way from `from` to `to` (both `#rrggbb`), 0 giving `from` and 1 giving `to`. */
+export function mixColours(from: string, to: string, t: number): string {
+  const a = channels(from);
+  const b = channels(to);
+  const [r, g, bl] = [0, 1, 2].map((i) => Math.round(a[i]! + (b[i]! - a[i]!) * t));
+  return `rgb(${r} ${g} ${bl})`;
+}

@@ -27,7 +27,7 @@ export interface ScreenProps<P = undefined> {
 /** A screen module loaded on first use, so each screen's code arrives only when it is opened. */
 export type ScreenLoader<P = undefined> = () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- one map for the screens of every parameter type
 const screensInEntry = new WeakMap<ScreenLoader<any>, ComponentType<ScreenProps<any>>>();
 
 /**

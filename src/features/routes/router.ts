@@ -11,7 +11,7 @@ import {
   screenOfEntry,
 } from './route';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every parameter type
 type AnyScreen = ComponentType<ScreenProps<any>>;
 type AnyLoader = () => Promise<{ default: AnyScreen }>;
 
