@@ -56,15 +56,29 @@ const layerZones = [
     message: 'widgets never import screens: what both need lives in widgets/shared or src/core',
   },
   {
+    target: `${presentation}/viewmodel`,
+    from: [`${presentation}/view`, `${presentation}/widgets`],
+    message:
+      'holders never import screens or panels: what both need lives beside the holders or in the model',
+  },
+  {
+    target: './src/features/routes',
+    from: ['./src/features/dashboard', './src/features/app', './src/features/base_page'],
+    message: "the router knows no app: the app's route table names its map through `RouteRegister`",
+  },
+  {
     target: './src/features/dashboard',
     from: './src/features/app',
     message: 'the app frame wires the dashboard, never the other way: what both need lives in src/core',
   },
 ];
-// Tests build real stacks under the holders (a memory cache behind the local repository, say), and the
-// screens' tests draw them inside the app frame.
+// Tests build real stacks under the holders (a memory cache behind the local repository, say), the
+// screens' tests draw them inside the app frame, and the router's tests run the app's own tables.
 const testZones = layerZones.filter(
-  (zone) => zone.target !== layer('presentation') && zone.from !== './src/features/app',
+  (zone) =>
+    zone.target !== layer('presentation') &&
+    zone.from !== './src/features/app' &&
+    zone.target !== './src/features/routes',
 );
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'];
 

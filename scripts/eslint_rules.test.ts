@@ -108,6 +108,26 @@ const cases: Case[] = [
     rules: [],
   },
   {
+    name: "a holder that imports a panel's rules",
+    files: {
+      [`${presentation}/widgets/traffic/traffic_rules.ts`]: 'export const points = 1;\n',
+      [`${presentation}/viewmodel/module_traffic.ts`]:
+        "export { points } from '../widgets/traffic/traffic_rules';\n",
+    },
+    lint: `${presentation}/viewmodel/module_traffic.ts`,
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    name: "the router that imports the app's route map",
+    files: {
+      [`${presentation}/routes/route_params.ts`]: 'export interface AppRouteParams { a: 1 }\n',
+      'src/features/routes/router.ts':
+        "import type { AppRouteParams } from '@/features/dashboard/presentation/routes/route_params';\nexport type M = AppRouteParams;\n",
+    },
+    lint: 'src/features/routes/router.ts',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
     name: 'the dashboard importing the app frame',
     files: {
       'src/features/app/frame.ts': 'export const frame = 1;\n',
