@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import css from '@eslint/css';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { houseRules } from './scripts/eslint_house_rules.js';
@@ -106,6 +107,7 @@ const colours = [
   { selector: `TemplateElement[value.raw=/(^|[^\\w-])${colourFunction}/i]`, message: colourMessage },
 ];
 const maxLines = 450;
+const scriptFiles = ['**/*.{js,mjs,cjs,ts,mts,cts,tsx}'];
 // Screens start their work in holders or through `useWhenShown`, and drop a late answer by a lifetime or a
 // signal. The helpers that own a turn of their own are the exceptions: the first-shown helper, the frame
 // helper, the holders' `later`, and the boot's step into a task of its own.
@@ -147,15 +149,20 @@ export const houseConfig = (root) =>
         'test-results/**',
       ],
     },
-    js.configs.recommended,
-    ...tseslint.configs.strict,
+    // The script rules read scripts; the stylesheets have their own below.
+    ...[js.configs.recommended, ...tseslint.configs.strict].map((config) => ({
+      files: scriptFiles,
+      ...config,
+    })),
     {
+      files: scriptFiles,
       // Every comment that switches lint off names its rules and says why.
       linterOptions: { reportUnusedDisableDirectives: 'error' },
       plugins: { house: houseRules },
       rules: { 'house/disable-reason': 'error' },
     },
     {
+      files: scriptFiles,
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       rules: {
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -260,6 +267,13 @@ export const houseConfig = (root) =>
         'sandbox/records.ts',
       ],
       rules: { 'max-lines': ['error', { max: maxLines, skipBlankLines: true, skipComments: true }] },
+    },
+    {
+      // Feature stylesheets take their colours from the palette's custom properties (palette.css).
+      files: ['src/features/**/*.css'],
+      plugins: { css, house: houseRules },
+      language: 'css/css',
+      rules: { 'house/css-palette-colour': 'error' },
     },
     {
       files: ['scripts/sw_template.js'],

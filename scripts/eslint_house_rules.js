@@ -188,6 +188,35 @@ const disableReason = {
   },
 };
 
+const colourFunctions = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch)$/i;
+const hexInText = /(^|[\s,(])#[0-9a-f]{3,8}($|[\s,;)])/i;
+
+/** A colour written out in a stylesheet, in any of its forms: feature stylesheets take the palette's. */
+const cssPaletteColour = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuse colours written out in a stylesheet: name the palette's custom property." },
+    schema: [],
+    messages: {
+      colour:
+        'Take the colour from the palette: `var(--palette-…)` (src/core/constants/palette.css; add it to palette.ts if it is new).',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'colour' });
+    return {
+      Hash: report,
+      Function(node) {
+        if (colourFunctions.test(node.name)) report(node);
+      },
+      // A custom property's value and a fallback are kept as raw text.
+      Raw(node) {
+        if (hexInText.test(node.value) || /(^|[^\w-])(rgba?|hsla?)\(/i.test(node.value)) report(node);
+      },
+    };
+  },
+};
+
 export const houseRules = {
   meta: { name: 'house' },
   rules: {
@@ -195,5 +224,6 @@ export const houseRules = {
     'no-mounted-ref': noMountedRef,
     'no-deps-waiver': noDepsWaiver,
     'disable-reason': disableReason,
+    'css-palette-colour': cssPaletteColour,
   },
 };

@@ -198,6 +198,31 @@ const cases: Case[] = [
     lint: `${presentation}/view/a_view.tsx`,
     rules: [],
   },
+  ...(
+    [
+      ['a hex colour in a feature stylesheet', '.a {\n  color: #f44336;\n}\n', ['house/css-palette-colour']],
+      [
+        'a colour function in a feature stylesheet',
+        '.a {\n  box-shadow: 0 1px 2px rgb(0 0 0 / 30%);\n}\n',
+        ['house/css-palette-colour'],
+      ],
+      [
+        'a colour as a fallback in a feature stylesheet',
+        '.a {\n  color: var(--ui-primary, #2d3b70);\n}\n',
+        ['house/css-palette-colour'],
+      ],
+      [
+        "the palette's colours in a feature stylesheet",
+        '#a {\n  color: var(--palette-red);\n  background: color-mix(in srgb, var(--palette-black) 30%, transparent);\n}\n',
+        [],
+      ],
+    ] as const
+  ).map(([name, text, rules]): Case => ({
+    name,
+    files: { [`${presentation}/view/a_view.css`]: text },
+    lint: `${presentation}/view/a_view.css`,
+    rules: [...rules],
+  })),
   {
     name: 'a colour named in the palette',
     files: { 'src/core/constants/palette.ts': "export const palette = { red: '#f44336' };\n" },

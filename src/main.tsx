@@ -21,6 +21,7 @@ import { startRouteTable } from './features/dashboard/presentation/routes/start_
 import { moduleAuthorizationStateProvider } from './features/dashboard/presentation/viewmodel/module_authorization';
 import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
 import { AppRouter } from './features/routes/router';
+import './core/constants/palette.css';
 import './core/constants/app_theme.css';
 
 const warmUpEvents = ['pointerdown', 'keydown'] as const;
