@@ -45,8 +45,7 @@ describe('useOnceWhenShown', () => {
         </StateScopeProvider>
       </StrictMode>,
     );
-    await tick();
-    expect(screen.getByText('shown')).toBeTruthy();
+    expect(await screen.findByText('shown')).toBeTruthy();
   });
 
   it('starts nothing again for a later drawing with the same holder, and keeps the first drawing’s values', async () => {
@@ -63,7 +62,7 @@ describe('useOnceWhenShown', () => {
       );
     }
     render(<Parent />);
-    await tick();
+    await screen.findByText('first');
     act(() => screen.getByText('again').click());
     await tick();
     expect(screen.getByText('first')).toBeTruthy();
@@ -77,13 +76,12 @@ describe('useOnceWhenShown', () => {
         <Screen declaration={kept} what="again" />
       </StateScopeProvider>,
     );
-    await tick();
+    await screen.findByText('again');
     const first = scope.read(kept);
     act(() => scope.resetGroup('account'));
-    await tick();
+    expect(await screen.findByText('again')).toBeTruthy();
     expect(scope.read(kept)).not.toBe(first);
     expect(scope.read(kept).calls).toBe(1);
-    expect(screen.getByText('again')).toBeTruthy();
   });
 
   it('starts nothing for a screen taken off in the turn it was put on', async () => {
