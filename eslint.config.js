@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import jsxA11y from 'eslint-plugin-jsx-a11y';
 import { importX, createNodeResolver } from 'eslint-plugin-import-x';
 import globals from 'globals';
+import css from '@eslint/css';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { houseRules } from './scripts/eslint_house_rules.js';
@@ -30,6 +31,12 @@ const layerZones = [
     message: 'domain never imports data or presentation: a domain module takes its repositories as arguments',
   },
   {
+    target: layer('domain'),
+    from: './src/core/api_service',
+    message:
+      'domain never sees the wire: paths, bodies and readers live in data/sources beside the data sources that send them',
+  },
+  {
     target: layer('data'),
     from: layer('presentation'),
     message: 'data never imports presentation',
@@ -50,6 +57,17 @@ const layerZones = [
     message: 'widgets never import screens: what both need lives in widgets/shared or src/core',
   },
   {
+    target: `${presentation}/viewmodel`,
+    from: [`${presentation}/view`, `${presentation}/widgets`],
+    message:
+      'holders never import screens or panels: what both need lives beside the holders or in the model',
+  },
+  {
+    target: './src/features/routes',
+    from: ['./src/features/dashboard', './src/features/app', './src/features/base_page'],
+    message: "the router knows no app: the app's route table names its map through `RouteRegister`",
+  },
+  {
     target: './src/features/dashboard',
     from: './src/features/app',
     message: 'the app frame wires the dashboard, never the other way: what both need lives in src/core',
@@ -60,10 +78,13 @@ const layerZones = [
     message: 'the page frame is handed its drawer menu (`DrawerMenuContext`), it imports no feature',
   },
 ];
-// Tests build real stacks under the holders (a memory cache behind the local repository, say), and the
-// screens' tests draw them inside the app frame.
+// Tests build real stacks under the holders (a memory cache behind the local repository, say), the
+// screens' tests draw them inside the app frame, and the router's tests run the app's own tables.
 const testZones = layerZones.filter(
-  (zone) => zone.target !== layer('presentation') && zone.from !== './src/features/app',
+  (zone) =>
+    zone.target !== layer('presentation') &&
+    zone.from !== './src/features/app' &&
+    zone.target !== './src/features/routes',
 );
 const testFiles = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**/*.{ts,tsx}'];
 
@@ -79,12 +100,19 @@ const houseSyntax = [
   },
 ];
 // Screens name their colours from one palette. The model's records carry the colours they are given, and
-// tests hold the values they expect.
-const hexColour = {
-  selector: 'Literal[value=/^#[0-9a-f]{3,8}$/i]',
-  message: 'Take the colour by its name from `@/core/constants/palette` (add it there if it is new).',
-};
+// tests hold the values they expect. Every form a colour is written in: a hex text, a colour function's
+// text (`withOpacity` and `mixColours` of the palette make those of its colours), in a template too.
+const colourMessage =
+  'Take the colour by its name from `@/core/constants/palette` (add it there if it is new; `withOpacity` for a see-through one).';
+const colourFunction = '(rgba?|hsla?|hwb|lab|lch|oklab|oklch)\\(';
+const colours = [
+  { selector: 'Literal[value=/^\\s*#[0-9a-f]{3,8}\\s*$/i]', message: colourMessage },
+  { selector: `Literal[value=/(^|[^\\w-])${colourFunction}/i]`, message: colourMessage },
+  { selector: 'TemplateElement[value.raw=/(^|[\\s,:])#[0-9a-f]{3,8}($|[\\s,;)])/i]', message: colourMessage },
+  { selector: `TemplateElement[value.raw=/(^|[^\\w-])${colourFunction}/i]`, message: colourMessage },
+];
 const maxLines = 450;
+const scriptFiles = ['**/*.{js,mjs,cjs,ts,mts,cts,tsx}'];
 // Screens start their work in holders or through `useWhenShown`, and drop a late answer by a lifetime or a
 // signal. The helpers that own a turn of their own are the exceptions: the first-shown helper, the frame
 // helper, the holders' `later`, and the boot's step into a task of its own.
@@ -98,6 +126,17 @@ const featureFiles = {
   files: ['src/features/**/*.{ts,tsx}'],
   ignores: [...testFiles, `${modelDir.slice(2)}/**`],
 };
+// Test support (a `testing/` folder, a fixture) may do what product code may not: so product code never
+// imports it, and the exceptions cover test code alone.
+const testSupport = {
+  regex: '(^|/)testing/|_fixture$',
+  message: 'Test support is for tests: product code never imports a `testing/` folder or a fixture.',
+};
+// The gateway's and the sandbox's own imports name the built `.js` of each `.ts` file.
+const nodeResolver = createNodeResolver({
+  extensions: ['.ts', '.js', '.json'],
+  extensionAlias: { '.js': ['.ts', '.js'] },
+});
 
 /**
  * The project's lint for a tree at `root` (folders and the `@/` alias are read from there): the lint's own
@@ -115,9 +154,20 @@ export const houseConfig = (root) =>
         'test-results/**',
       ],
     },
-    js.configs.recommended,
-    ...tseslint.configs.strict,
+    // The script rules read scripts; the stylesheets have their own below.
+    ...[js.configs.recommended, ...tseslint.configs.strict].map((config) => ({
+      files: scriptFiles,
+      ...config,
+    })),
     {
+      files: scriptFiles,
+      // Every comment that switches lint off names its rules and says why.
+      linterOptions: { reportUnusedDisableDirectives: 'error' },
+      plugins: { house: houseRules },
+      rules: { 'house/disable-reason': 'error' },
+    },
+    {
+      files: scriptFiles,
       languageOptions: { globals: { ...globals.browser, ...globals.node } },
       rules: {
         '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -128,7 +178,7 @@ export const houseConfig = (root) =>
     },
     {
       files: ['src/**/*.{ts,tsx}'],
-      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX, house: houseRules },
+      plugins: { 'react-hooks': reactHooks, 'jsx-a11y': jsxA11y, 'import-x': importX },
       settings: {
         // Without these the import rules read only .js files, so no-cycle followed no TypeScript import.
         'import-x/extensions': ['.ts', '.tsx', '.js', '.mjs'],
@@ -178,7 +228,23 @@ export const houseConfig = (root) =>
     },
     {
       ...featureFiles,
-      rules: { 'no-restricted-syntax': ['error', ...houseSyntax, hexColour] },
+      rules: { 'no-restricted-syntax': ['error', ...houseSyntax, ...colours] },
+    },
+    {
+      files: ['src/**/*.{ts,tsx}'],
+      ignores: testFiles,
+      rules: { 'no-restricted-imports': ['error', { patterns: [testSupport] }] },
+    },
+    {
+      // Circles of value imports in the gateway and the sandbox too.
+      files: ['server/**/*.ts', 'sandbox/**/*.ts'],
+      plugins: { 'import-x': importX },
+      settings: {
+        'import-x/extensions': ['.ts', '.js'],
+        'import-x/parsers': { '@typescript-eslint/parser': ['.ts'] },
+        'import-x/resolver-next': [nodeResolver],
+      },
+      rules: { 'import-x/no-cycle': ['error', { ignoreExternal: true }] },
     },
     {
       files: testFiles,
@@ -206,6 +272,13 @@ export const houseConfig = (root) =>
         'sandbox/records.ts',
       ],
       rules: { 'max-lines': ['error', { max: maxLines, skipBlankLines: true, skipComments: true }] },
+    },
+    {
+      // Feature stylesheets take their colours from the palette's custom properties (palette.css).
+      files: ['src/features/**/*.css'],
+      plugins: { css, house: houseRules },
+      language: 'css/css',
+      rules: { 'house/css-palette-colour': 'error' },
     },
     {
       files: ['scripts/sw_template.js'],

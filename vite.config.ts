@@ -38,6 +38,14 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: 0,
+    rolldownOptions: {
+      onLog(level, log, handler) {
+        // The animation player evaluates an animation's own expressions; ours carry none, so its eval never
+        // runs, and the bundler's note on it is noise in every build's output.
+        if (log.code === 'EVAL' && log.id?.includes('/node_modules/lottie-web/')) return;
+        handler(level, log);
+      },
+    },
   },
   define: {
     __E2E__: JSON.stringify(mode === 'e2e'),

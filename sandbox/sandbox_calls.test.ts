@@ -1,19 +1,16 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { formCalls, multipartCalls } from './calls/index.js';
 import type { BodiesByPath } from '../src/core/api_service/call_table.js';
-import type * as b from '../src/features/dashboard/domain/repository/request_bodies.js';
+import type * as b from '../src/features/dashboard/data/sources/request_bodies.js';
 import {
   requestsRemoteCalls,
   type RequestsRemoteCalls,
-} from '../src/features/dashboard/domain/repository/requests_remote_calls.js';
-import {
-  tvRemoteCalls,
-  type TvRemoteCalls,
-} from '../src/features/dashboard/domain/repository/tv_remote_calls.js';
+} from '../src/features/dashboard/data/sources/requests_remote_calls.js';
+import { tvRemoteCalls, type TvRemoteCalls } from '../src/features/dashboard/data/sources/tv_remote_calls.js';
 import {
   userRemoteCalls,
   type UserRemoteCalls,
-} from '../src/features/dashboard/domain/repository/user_remote_calls.js';
+} from '../src/features/dashboard/data/sources/user_remote_calls.js';
 import type { RunningSandbox } from './sandbox.js';
 import { post, postUpload, startTestSandbox, TINY_PNG, type Loose } from './test_kit.js';
 import type { Template } from './world.js';

@@ -220,10 +220,6 @@ export function staffMembers(logins: string[], tvIds: string[]): JsonObject[] {
   );
 }
 
-export function staffById(id: number): StaffSeed | undefined {
-  return staffSeeds.find((s) => s.id === id);
-}
-
 export const SERVICE_GROUP_ID = 3;
 
 export const requestTypes: readonly { id: number; header: string; type: 'inet' | 'tv' | 'both' }[] = [
@@ -426,8 +422,4 @@ export function globalLists(now: Date): JsonObject {
       }),
     ],
   };
-}
-
-export function nowLabel(now: Date): string {
-  return shownDateTime(now);
 }

@@ -51,7 +51,6 @@ export interface InternetParts {
 
 const plan0 = tariffPlans[0]!;
 const plan1 = tariffPlans[1]!;
-const plan2 = tariffPlans[2]!;
 
 export function hourlyPoints(now: Date, hours: number, peak: number, seed: number): JsonObject[] {
   const points: JsonObject[] = [];
@@ -1061,5 +1060,3 @@ export function internetAccount(seed: InternetSeed): InternetParts {
     : r.extendedIpRequest({ description: '', status: 'none', updated_at: '' });
   return { client, events, extendedIp, history };
 }
-
-export { plan1, plan2 };

@@ -1,6 +1,6 @@
 // Sandbox settings, read from the environment.
 import { createHash, timingSafeEqual } from 'node:crypto';
-import { DEVELOPMENT_BILLING_KEY, parsePort } from '../server/settings.js';
+import { DEVELOPMENT_BILLING_KEY, parseFlag, parsePort } from '../server/settings.js';
 
 /** The demo accounts' password; a setting like the key, though only ever used on this machine. */
 export const DEFAULT_DEMO_PASSWORD = 'secret1';
@@ -37,6 +37,7 @@ export function sandboxSettingsFromEnv(env: NodeJS.ProcessEnv = process.env): Sa
     host: sandboxDefaults.host,
     billingKey: key ? key : sandboxDefaults.billingKey,
     demoPassword: password ? password : DEFAULT_DEMO_PASSWORD,
+    controlRoutes: parseFlag(env.SANDBOX_CONTROL, 'SANDBOX_CONTROL'),
     log: true,
   };
 }

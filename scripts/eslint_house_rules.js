@@ -144,7 +144,86 @@ const noDepsWaiver = {
   },
 };
 
+const directive = /^\s*eslint-disable(?:-next-line|-line)?(?=\s|$)([^]*)$/;
+
+/**
+ * A comment that switches lint off names the rules it switches off and says why: after ` -- ` in the
+ * comment, or in a comment of its own on the line just above it.
+ */
+const disableReason = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Require every eslint-disable comment to name its rules and give its reason.' },
+    schema: [],
+    messages: {
+      noRules:
+        'Name the rules this comment switches off: a bare eslint-disable switches off every check unseen.',
+      noReason:
+        'Say why the rule is off here: after ` -- ` in the comment, or in a comment on the line above.',
+    },
+  },
+  create(context) {
+    return {
+      Program() {
+        const comments = context.sourceCode.getAllComments();
+        comments.forEach((comment, i) => {
+          const match = directive.exec(comment.value);
+          if (!match) return;
+          const [rules, reason] = match[1].split(/\s--\s/, 2);
+          // Reported just before the comment, so that a comment switching off a whole file does not
+          // switch off its own report.
+          const loc = { start: { line: comment.loc.start.line, column: -1 }, end: comment.loc.end };
+          if (rules.trim() === '') return context.report({ loc, messageId: 'noRules' });
+          if (reason?.trim()) return;
+          const above = comments[i - 1];
+          const explained =
+            above !== undefined &&
+            above.loc.end.line === comment.loc.start.line - 1 &&
+            !directive.test(above.value) &&
+            above.value.trim() !== '';
+          if (!explained) context.report({ loc, messageId: 'noReason' });
+        });
+      },
+    };
+  },
+};
+
+const colourFunctions = /^(rgba?|hsla?|hwb|lab|lch|oklab|oklch)$/i;
+const hexInText = /(^|[\s,(])#[0-9a-f]{3,8}($|[\s,;)])/i;
+
+/** A colour written out in a stylesheet, in any of its forms: feature stylesheets take the palette's. */
+const cssPaletteColour = {
+  meta: {
+    type: 'problem',
+    docs: { description: "Refuse colours written out in a stylesheet: name the palette's custom property." },
+    schema: [],
+    messages: {
+      colour:
+        'Take the colour from the palette: `var(--palette-…)` (src/core/constants/palette.css; add it to palette.ts if it is new).',
+    },
+  },
+  create(context) {
+    const report = (node) => context.report({ node, messageId: 'colour' });
+    return {
+      Hash: report,
+      Function(node) {
+        if (colourFunctions.test(node.name)) report(node);
+      },
+      // A custom property's value and a fallback are kept as raw text.
+      Raw(node) {
+        if (hexInText.test(node.value) || /(^|[^\w-])(rgba?|hsla?)\(/i.test(node.value)) report(node);
+      },
+    };
+  },
+};
+
 export const houseRules = {
   meta: { name: 'house' },
-  rules: { 'no-zero-timer': noZeroTimer, 'no-mounted-ref': noMountedRef, 'no-deps-waiver': noDepsWaiver },
+  rules: {
+    'no-zero-timer': noZeroTimer,
+    'no-mounted-ref': noMountedRef,
+    'no-deps-waiver': noDepsWaiver,
+    'disable-reason': disableReason,
+    'css-palette-colour': cssPaletteColour,
+  },
 };

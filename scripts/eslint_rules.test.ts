@@ -51,6 +51,35 @@ const cases: Case[] = [
     lint: 'src/core/utils/a.ts',
     rules: [],
   },
+  ...(['server', 'sandbox'] as const).map((folder): Case => ({
+    name: `a cycle of values in ${folder}/`,
+    files: {
+      [`${folder}/a.ts`]: "import { b } from './b.js';\nexport const a = () => b();\n",
+      [`${folder}/b.ts`]: "import { a } from './a.js';\nexport const b = (): unknown => a;\n",
+    },
+    lint: `${folder}/a.ts`,
+    rules: ['import-x/no-cycle'],
+  })),
+  {
+    name: 'a product file that imports test support',
+    files: {
+      [`${presentation}/viewmodel/testing/harness.ts`]: 'export const fake = 1;\n',
+      'src/features/dashboard/domain/model/testing/dashboard_fixture.ts': 'export const seed = 1;\n',
+      [`${presentation}/view/a_view.ts`]:
+        "export { fake } from '../viewmodel/testing/harness';\nexport { seed } from '@/features/dashboard/domain/model/testing/dashboard_fixture';\n",
+    },
+    lint: `${presentation}/view/a_view.ts`,
+    rules: ['no-restricted-imports'],
+  },
+  {
+    name: 'a test that imports test support',
+    files: {
+      [`${presentation}/viewmodel/testing/harness.ts`]: 'export const fake = 1;\n',
+      [`${presentation}/view/a.test.ts`]: "export { fake } from '../viewmodel/testing/harness';\n",
+    },
+    lint: `${presentation}/view/a.test.ts`,
+    rules: [],
+  },
   {
     name: 'imports one way',
     files: {
@@ -79,6 +108,26 @@ const cases: Case[] = [
     rules: [],
   },
   {
+    name: "a holder that imports a panel's rules",
+    files: {
+      [`${presentation}/widgets/traffic/traffic_rules.ts`]: 'export const points = 1;\n',
+      [`${presentation}/viewmodel/module_traffic.ts`]:
+        "export { points } from '../widgets/traffic/traffic_rules';\n",
+    },
+    lint: `${presentation}/viewmodel/module_traffic.ts`,
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    name: "the router that imports the app's route map",
+    files: {
+      [`${presentation}/routes/route_params.ts`]: 'export interface AppRouteParams { a: 1 }\n',
+      'src/features/routes/router.ts':
+        "import type { AppRouteParams } from '@/features/dashboard/presentation/routes/route_params';\nexport type M = AppRouteParams;\n",
+    },
+    lint: 'src/features/routes/router.ts',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
     name: 'the dashboard importing the app frame',
     files: {
       'src/features/app/frame.ts': 'export const frame = 1;\n',
@@ -98,6 +147,25 @@ const cases: Case[] = [
     rules: ['import-x/no-restricted-paths'],
   },
   {
+    name: 'a use case that reaches for the wire',
+    files: {
+      'src/core/api_service/call_table.ts': 'export const form = () => 1;\n',
+      'src/features/dashboard/domain/usecase/a.ts': "export { form } from '@/core/api_service/call_table';\n",
+    },
+    lint: 'src/features/dashboard/domain/usecase/a.ts',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
+    name: "a repository interface that takes its calls' types from the data layer",
+    files: {
+      'src/features/dashboard/data/sources/a_remote_calls.ts': 'export type ACalls = { a: 1 };\n',
+      'src/features/dashboard/domain/repository/a.ts':
+        "import type { ACalls } from '@/features/dashboard/data/sources/a_remote_calls';\nexport type A = ACalls;\n",
+    },
+    lint: 'src/features/dashboard/domain/repository/a.ts',
+    rules: ['import-x/no-restricted-paths'],
+  },
+  {
     name: 'a colour written out in a screen',
     files: {
       [`${presentation}/view/a_view.tsx`]: 'export const A = () => <b style={{ color: "#F44336" }} />;\n',
@@ -111,6 +179,60 @@ const cases: Case[] = [
     lint: `${presentation}/view/a_view.tsx`,
     rules: ['no-restricted-syntax'],
   },
+  ...(
+    [
+      ['a colour in a template', 'export const green = `#00ff00`;\n'],
+      ['a colour function in a screen', "export const shade = 'rgba(244, 67, 54, 0.2)';\n"],
+      ['a colour function in an attribute', 'export const A = () => <b color="hsl(4 90% 58%)" />;\n'],
+      ['a colour function built in a template', 'export const red = (r: number) => `rgb(${r} 0 0)`;\n'],
+      [
+        'a colour among the values of a template',
+        'export const edge = (w: number) => `${w}px solid #fff`;\n',
+      ],
+    ] as const
+  ).map(([name, text]): Case => ({
+    name,
+    files: { [`${presentation}/view/a_view.tsx`]: text },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: ['no-restricted-syntax'],
+  })),
+  {
+    name: 'a colour taken from the palette, see-through',
+    files: {
+      'src/core/constants/palette.ts':
+        "export const palette = { red: '#f44336' };\nexport const withOpacity = (c: string, o: number) => c + String(o);\n",
+      [`${presentation}/view/a_view.tsx`]:
+        "import { palette, withOpacity } from '@/core/constants/palette';\n" +
+        'export const A = ({ id }: { id: string }) => <b style={{ fill: `url(#${id})`, color: withOpacity(palette.red, 0.2) }} />;\n',
+    },
+    lint: `${presentation}/view/a_view.tsx`,
+    rules: [],
+  },
+  ...(
+    [
+      ['a hex colour in a feature stylesheet', '.a {\n  color: #f44336;\n}\n', ['house/css-palette-colour']],
+      [
+        'a colour function in a feature stylesheet',
+        '.a {\n  box-shadow: 0 1px 2px rgb(0 0 0 / 30%);\n}\n',
+        ['house/css-palette-colour'],
+      ],
+      [
+        'a colour as a fallback in a feature stylesheet',
+        '.a {\n  color: var(--ui-primary, #2d3b70);\n}\n',
+        ['house/css-palette-colour'],
+      ],
+      [
+        "the palette's colours in a feature stylesheet",
+        '#a {\n  color: var(--palette-red);\n  background: color-mix(in srgb, var(--palette-black) 30%, transparent);\n}\n',
+        [],
+      ],
+    ] as const
+  ).map(([name, text, rules]): Case => ({
+    name,
+    files: { [`${presentation}/view/a_view.css`]: text },
+    lint: `${presentation}/view/a_view.css`,
+    rules: [...rules],
+  })),
   {
     name: 'a colour named in the palette',
     files: { 'src/core/constants/palette.ts': "export const palette = { red: '#f44336' };\n" },
@@ -230,16 +352,46 @@ function habitCases(): Case[] {
       'a waiver of the dependency check',
       screen,
       react('useEffect') +
-        'export function useRun(run: () => void) {\n  useEffect(() => {\n    run();\n    // eslint-disable-next-line react-hooks/exhaustive-deps\n  }, []);\n}\n',
+        'export function useRun(run: () => void) {\n  useEffect(() => {\n    run();\n    // eslint-disable-next-line react-hooks/exhaustive-deps -- once\n  }, []);\n}\n',
       [waiver],
     ],
     [
       'a waiver for the whole file',
       'src/core/utils/a.ts',
-      '/* eslint-disable react-hooks/exhaustive-deps */\n' +
+      '/* eslint-disable react-hooks/exhaustive-deps -- once */\n' +
         react('useEffect') +
         'export function useRun(run: () => void) {\n  useEffect(() => run(), []);\n}\n',
       [waiver],
+    ],
+    [
+      'a waiver that names no rule',
+      'src/core/utils/a.ts',
+      '// eslint-disable-next-line\nexport const a: any = 1;\n',
+      ['house/disable-reason'],
+    ],
+    [
+      'a waiver of every rule in the file',
+      'server/a.ts',
+      '/* eslint-disable */\nexport const a: any = 1;\n',
+      ['house/disable-reason'],
+    ],
+    [
+      'a waiver that gives no reason',
+      'sandbox/a.ts',
+      'export const b = 1;\n\n// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport const a: any = b;\n',
+      ['house/disable-reason'],
+    ],
+    [
+      'a waiver with its reason after it',
+      'e2e/a.ts',
+      '// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the page hands back anything\nexport const a: any = 1;\n',
+      [],
+    ],
+    [
+      'a waiver with its reason above it',
+      screen,
+      '// The page hands back anything.\n// eslint-disable-next-line @typescript-eslint/no-explicit-any\nexport const a: any = 1;\n',
+      [],
     ],
     [
       'a comment that names the check',

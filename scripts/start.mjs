@@ -6,6 +6,9 @@ import { buildIsCurrent, newest } from './build_state.mjs';
 import { ensureDependencies, root, run } from './lib.mjs';
 
 ensureDependencies();
+// The build's config is bundled before it loads; Vite's note on a loader it may use some day is not for
+// whoever starts the app.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING ??= 'true';
 if (!buildIsCurrent('dist')) run('node_modules/.bin/vite', ['build', '--logLevel', 'warn']);
 const nodeInputs = ['server', 'sandbox', 'tsconfig.node.json'].map((p) => join(root, p));
 if (newest(join(root, 'dist-node')) < Math.max(...nodeInputs.map(newest))) {

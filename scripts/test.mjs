@@ -22,6 +22,8 @@ const checks = startAll(
     [bin('eslint'), ['--max-warnings', '0', '--concurrency', '4', '.']],
     [bin('prettier'), ['--check', '--log-level', 'warn', '.']],
     [process.execPath, ['scripts/generate_color_schemes.mjs', '--check']],
+    // An unused file, dependency or export (knip.jsonc names what starts a run).
+    [bin('knip'), ['--no-progress']],
   ],
   { yielding: true },
 );

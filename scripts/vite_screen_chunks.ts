@@ -118,6 +118,7 @@ export function screenChunksPlugin(): Plugin {
               includeDependenciesRecursively: false,
               groups: [
                 {
+                  debugName: 'screens',
                   name: (id, ctx) => namer(id, (module) => ctx.getModuleInfo(module)),
                 },
               ],

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { Call } from '../src/core/api_service/call_table.js';
-import { requestsRemoteCalls } from '../src/features/dashboard/domain/repository/requests_remote_calls.js';
-import type * as b from '../src/features/dashboard/domain/repository/request_bodies.js';
-import { tvRemoteCalls } from '../src/features/dashboard/domain/repository/tv_remote_calls.js';
-import { userRemoteCalls } from '../src/features/dashboard/domain/repository/user_remote_calls.js';
+import { requestsRemoteCalls } from '../src/features/dashboard/data/sources/requests_remote_calls.js';
+import type * as a from '../src/features/dashboard/domain/repository/call_arguments.js';
+import { tvRemoteCalls } from '../src/features/dashboard/data/sources/tv_remote_calls.js';
+import { userRemoteCalls } from '../src/features/dashboard/data/sources/user_remote_calls.js';
 import { accountCallOf, accountCalls, bodyIsOwn } from './account_calls.js';
 import { ACCOUNT_100200 } from './test_session.js';
 
@@ -36,19 +36,19 @@ function anything(): unknown {
  */
 const asItIs: Record<string, readonly string[]> = {
   'dashboards/get-network-traffic-statistic': Object.keys({ ip: 1 } satisfies Record<
-    keyof b.TrafficStatisticBody,
+    keyof a.TrafficStatisticBody,
     1
   >),
   'clients/get-dhcp-logs': Object.keys({ ip: 1, deviceIp: 1, port: 1 } satisfies Record<
-    keyof b.DhcpLogsBody,
+    keyof a.DhcpLogsBody,
     1
   >),
   'dashboards/config-credit-settings': Object.keys({ login: 1, params: 1 } satisfies Record<
-    keyof b.ConfigCreditSettingsBody,
+    keyof a.ConfigCreditSettingsBody,
     1
   >),
   'dashboards/send-request-to-get-extended-ip': Object.keys({ login: 1, tariff: 1 } satisfies Record<
-    keyof b.SendRequestToGetExtendedIpBody,
+    keyof a.SendRequestToGetExtendedIpBody,
     1
   >),
 };

@@ -26,6 +26,27 @@ describe('gateway settings', () => {
     });
   });
 
+  it.each([
+    [{ SANDBOX_PORT: '9507' }, 'http://127.0.0.1:9507', 'http://127.0.0.1:44446'],
+    [{ SANDBOX_SOCKET_PORT: '9508' }, 'http://127.0.0.1:8081', 'http://127.0.0.1:9508'],
+    [
+      { SANDBOX_PORT: '9507', SANDBOX_SOCKET_PORT: '9508', BILLING_URL: 'http://127.0.0.1:7000' },
+      'http://127.0.0.1:7000',
+      'http://127.0.0.1:9508',
+    ],
+    [
+      { SANDBOX_PORT: '9507', BILLING_SOCKET_URL: 'http://127.0.0.1:7001' },
+      'http://127.0.0.1:9507',
+      'http://127.0.0.1:7001',
+    ],
+  ])('call the sandbox at its moved ports unless told the billing address (%o)', (env, billing, socket) => {
+    expect(gatewaySettingsFromEnv(env)).toMatchObject({ billingUrl: billing, billingSocketUrl: socket });
+  });
+
+  it('refuse a moved sandbox port that is no port', () => {
+    expect(() => gatewaySettingsFromEnv({ SANDBOX_PORT: 'x' })).toThrow(/SANDBOX_PORT/);
+  });
+
   it('read every variable', () => {
     const env = {
       PORT: '9000',
@@ -234,6 +255,7 @@ describe('sandbox settings', () => {
       socketPort: 44446,
       billingKey: DEVELOPMENT_BILLING_KEY,
       demoPassword: 'secret1',
+      controlRoutes: false,
     });
   });
 
@@ -243,12 +265,14 @@ describe('sandbox settings', () => {
       SANDBOX_SOCKET_PORT: '9002',
       BILLING_KEY: 'k2',
       SANDBOX_DEMO_PASSWORD: 'p2',
+      SANDBOX_CONTROL: '1',
     };
     expect(sandboxSettingsFromEnv(env)).toMatchObject({
       port: 9001,
       socketPort: 9002,
       billingKey: 'k2',
       demoPassword: 'p2',
+      controlRoutes: true,
     });
   });
 });

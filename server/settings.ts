@@ -168,7 +168,7 @@ export function parseCount(value: string | undefined, fallback: number, name: st
   return count;
 }
 
-function parseFlag(value: string | undefined, name: string): boolean {
+export function parseFlag(value: string | undefined, name: string): boolean {
   const text = nonEmpty(value)?.toLowerCase();
   if (text === undefined || text === '0' || text === 'false' || text === 'no') return false;
   if (text === '1' || text === 'true' || text === 'yes') return true;
@@ -182,12 +182,23 @@ function parseList(value: string | undefined): string[] {
     .filter((item) => item !== '');
 }
 
+/**
+ * The sandbox's address on this machine at the port the variable `name` moves it to, else `fallback`: run
+ * beside another copy with other sandbox ports, the gateway calls its own sandbox without being told twice.
+ */
+function sandboxAddress(env: NodeJS.ProcessEnv, name: string, fallback: string): string {
+  const port = nonEmpty(env[name]);
+  return port === undefined ? fallback : `http://127.0.0.1:${parsePort(port, 0, name)}`;
+}
+
 export function gatewaySettingsFromEnv(env: NodeJS.ProcessEnv = process.env): GatewaySettings {
   return {
     port: parsePort(env.PORT, gatewayDefaults.port, 'PORT'),
     host: nonEmpty(env.HOST) ?? gatewayDefaults.host,
-    billingUrl: nonEmpty(env.BILLING_URL) ?? gatewayDefaults.billingUrl,
-    billingSocketUrl: nonEmpty(env.BILLING_SOCKET_URL) ?? gatewayDefaults.billingSocketUrl,
+    billingUrl: nonEmpty(env.BILLING_URL) ?? sandboxAddress(env, 'SANDBOX_PORT', gatewayDefaults.billingUrl),
+    billingSocketUrl:
+      nonEmpty(env.BILLING_SOCKET_URL) ??
+      sandboxAddress(env, 'SANDBOX_SOCKET_PORT', gatewayDefaults.billingSocketUrl),
     billingKey: nonEmpty(env.BILLING_KEY) ?? gatewayDefaults.billingKey,
     staticDir: gatewayDefaults.staticDir,
     log: true,

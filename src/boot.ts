@@ -3,7 +3,7 @@ import { HttpApi } from './core/api_service/http_api';
 import { openSnapshotCache } from './core/cache/snapshot_cache';
 import { loadStoredColorTheme } from './core/classes/user_theme';
 import { openPrefs } from './core/prefs/prefs';
-import { refreshPath, storedRefreshBody } from './features/dashboard/domain/repository/stored_refresh';
+import { refreshPath, storedRefreshBody } from './features/dashboard/data/sources/stored_refresh';
 
 /**
  * The entry: the key-value store and the decrypted snapshot cache open while the app's code (React and the

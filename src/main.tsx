@@ -22,6 +22,7 @@ import { startRouteTable } from './features/dashboard/presentation/routes/start_
 import { moduleAuthorizationStateProvider } from './features/dashboard/presentation/viewmodel/module_authorization';
 import { createDashboardScope } from './features/dashboard/presentation/viewmodel/dashboard_scope';
 import { AppRouter } from './features/routes/router';
+import './core/constants/palette.css';
 import './core/constants/app_theme.css';
 
 const warmUpEvents = ['pointerdown', 'keydown'] as const;
@@ -53,6 +54,8 @@ export interface Opened {
  * (opened by the entry), the theme the store holds, the feature switches, then the frame inside the scope
  * of all state holders (with someone signed in, the dashboard's code and the account's refresh are asked
  * for first). A step that fails stops the start and nothing is shown.
+ *
+ * @public The entry imports it lazily, beside the store's opening.
  */
 export function start({ prefs, snapshotCache, api }: Opened): void {
   setThemePrefs(prefs);

@@ -1,8 +1,8 @@
 // Sign-in, the account snapshot, the push token, a message marked read and the version check.
 import { Refusal, clone, type JsonObject } from '../json.js';
 import * as r from '../records.js';
-import { tvIdOf, type Account, type World } from '../world.js';
-import { obj, oneOf, recountMessages, stamp } from './common.js';
+import type { Account, World } from '../world.js';
+import { oneOf, recountMessages, stamp } from './common.js';
 import type { FormCall } from './types.js';
 
 /** The newest app release the provider offers. */
@@ -100,7 +100,3 @@ export const accountCalls: Record<string, FormCall> = {
     },
   },
 };
-
-export function tvUserOf(account: Account): JsonObject | null {
-  return tvIdOf(account) === null ? null : obj(account.tv?.client.user);
-}

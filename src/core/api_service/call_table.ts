@@ -1,6 +1,5 @@
-// A server call described once, as a row of its data source's table: the data source, the repository and
-// the use case of the call are all made from the row, so adding a call is adding a row.
-import type { Result } from '../error/result';
+// A server call described once, as a row of its data source's table: the path, how the argument goes on
+// the wire and how the answer is read. The data source makes each call from its row.
 import type { RequestBody } from './http_api';
 
 /**
@@ -26,22 +25,8 @@ export interface Call<A, T, B extends RequestBody = RequestBody> {
 /** The calls of one data source, by operation name. */
 export type CallTable = { readonly [operation: string]: Call<never, unknown> };
 
-/** The argument an operation of the table takes. */
-export type ArgumentOf<C> = C extends Call<infer A, unknown> ? A : never;
-
-/** The value an operation of the table gives. */
-export type ValueOf<C> = C extends Call<never, infer T> ? T : never;
-
-/** The operations of a table: each takes its call's argument and completes with its call's result. */
-export type Operations<C extends CallTable> = {
-  readonly [K in keyof C]: (argument: ArgumentOf<C[K]>) => Promise<Result<ValueOf<C[K]>>>;
-};
-
 /** The body a call sends. */
 export type BodyOf<C> = C extends { readonly send: Send<never, infer B> } ? B : never;
-
-/** The argument of each call of a table, by request path. */
-export type ArgumentsByPath<C extends CallTable> = { [K in keyof C as C[K]['path']]: ArgumentOf<C[K]> };
 
 /** The body each call of a table sends, by request path. */
 export type BodiesByPath<C extends CallTable> = { [K in keyof C as C[K]['path']]: BodyOf<C[K]> };

@@ -11,11 +11,3 @@ export function left<T = never>(failure: CustomFailures): Result<T> {
 export function right<T>(value: T): Result<T> {
   return { ok: true, value };
 }
-
-export function fold<T, R>(
-  result: Result<T>,
-  onFailure: (failure: CustomFailures) => R,
-  onValue: (value: T) => R,
-): R {
-  return result.ok ? onValue(result.value) : onFailure(result.failure);
-}

@@ -171,10 +171,6 @@ export function registerRecord(recordClass: {
   registerRecordClass(recordClass as unknown as Parameters<typeof registerRecordClass>[0]);
 }
 
-export function isRecord(value: unknown): value is RecordBase {
-  return value instanceof RecordBase;
-}
-
 /**
  * The full read: every field with its key path, so that a refusal names what failed and where. The
  * compiled reader gives the same records for every input this one takes.

@@ -44,7 +44,6 @@ export * as kinds from './kinds';
 export type { FreeMap, Kind, KindName } from './kinds';
 export {
   defineRecord,
-  isRecord,
   RecordBase,
   registerRecord,
   type Copyable,

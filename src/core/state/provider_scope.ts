@@ -7,7 +7,7 @@ import type { StateHolder } from './state_holder';
  */
 export type HolderLifetime = 'scope' | 'watched';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- a holder of any state: each declaration keeps its own
 export type AnyHolder = StateHolder<any>;
 
 /** One declaration per holder: the key under which each scope keeps its own instance. */

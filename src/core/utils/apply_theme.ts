@@ -30,11 +30,6 @@ export function colorProperty(name: string): string {
   return `--color-${kebabCase(name)}`;
 }
 
-/** `var(--color-<kebab-name>)`, for inline styles that follow the theme without a new render. */
-export function colorVar(name: string): string {
-  return `var(${colorProperty(name)})`;
-}
-
 const cssCache = new WeakMap<ColorScheme, { readonly [R in keyof ColorScheme]: string }>();
 
 /** Every role of a fixed scheme as CSS colour text (the tables are constants, so this is kept). */

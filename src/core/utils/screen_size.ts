@@ -2,9 +2,6 @@ import { useSyncExternalStore } from 'react';
 
 /** Widest phone layout in CSS pixels; from one pixel more the tablet layout applies. */
 export const phoneMaxWidth = 500;
-/** Media queries of the two layouts, for stylesheets and `matchMedia`. */
-export const phoneMediaQuery = `(max-width: ${phoneMaxWidth}px)`;
-export const tabletMediaQuery = `(width > ${phoneMaxWidth}px)`;
 
 export interface ScreenSize {
   readonly width: number;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type DependencyList } from 'react';
+import { useEffect, useState, type DependencyList } from 'react';
 
 /**
  * Runs `run` on the turn after the one in which the component was put on screen with these `deps` (and
@@ -16,12 +16,22 @@ export function useWhenShown(run: () => void, deps: DependencyList): void {
 }
 
 /**
- * Runs, once, the `run` of the component's first drawing on the turn after it was put on screen, with the
- * values it was first drawn with: later drawings start nothing again.
+ * Runs, once per holder, the `run` of the component's first drawing with that holder, on the turn after it
+ * was put on screen, handing it the holder: later drawings with the same holder start nothing again.
+ *
+ * The work is the holder's, so the holder is the dependency. A watched holder can be made and dropped more
+ * than once while a page opens (each drawing that watches it before the page settles); work started on the
+ * first one only would answer a holder already gone, and the screen would stay empty. A holder that takes
+ * another's place (after a reset too) gets the work again.
  */
-export function useOnceWhenShown(run: () => void): void {
-  const first = useRef(run);
-  useWhenShown(() => first.current(), []);
+export function useOnceWhenShown<H extends object>(holder: H, run: (holder: H) => void): void {
+  const [first, setFirst] = useState(() => ({ holder, run }));
+  let current = first;
+  if (first.holder !== holder) {
+    current = { holder, run };
+    setFirst(current);
+  }
+  useWhenShown(() => current.run(current.holder), [current]);
 }
 
 /** One component's times on screen: each putting on screen opens a signal, taking it off aborts it. */

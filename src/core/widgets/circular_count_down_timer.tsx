@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useUiEnvironment } from './ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import './circular_count_down_timer.css';
 
 export interface CircularCountDownTimerProps {
@@ -10,7 +10,7 @@ export interface CircularCountDownTimerProps {
 
 /** A circular count-down over `seconds`, starting at once; the text comes from the caller's formatter. */
 export function CircularCountDownTimer({ format, seconds }: CircularCountDownTimerProps) {
-  const { screenSize } = useUiEnvironment();
+  const { screenSize } = useCustomBuildContext();
   const [started] = useState(() => Date.now());
   const [remaining, setRemaining] = useState(seconds);
   useEffect(() => {

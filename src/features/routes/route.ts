@@ -27,7 +27,7 @@ export interface ScreenProps<P = undefined> {
 /** A screen module loaded on first use, so each screen's code arrives only when it is opened. */
 export type ScreenLoader<P = undefined> = () => Promise<{ default: ComponentType<ScreenProps<P>> }>;
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- one map for the screens of every parameter type
 const screensInEntry = new WeakMap<ScreenLoader<any>, ComponentType<ScreenProps<any>>>();
 
 /**
@@ -48,6 +48,18 @@ export function screenOfEntry(load: ScreenLoader<any>): ComponentType<ScreenProp
 
 /** A map from route path to the parameter its screen gets (`undefined` for none). */
 export type RouteMap = object;
+
+/**
+ * Where the app's route table names its map (`declare module` with `params`), so the router types its
+ * paths and parameters without importing the app: the app's table imports the router, never the other way.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the app's declaration
+export interface RouteRegister {}
+
+/** The app's map of routes, as registered; any map when none is. */
+export type RegisteredRoutes = RouteRegister extends { readonly params: infer M extends RouteMap }
+  ? M
+  : RouteMap;
 
 /** The route of `path` in the map `M`: its screen's name, the rule for its parameter and its screen. */
 export interface AppRoute<M extends RouteMap, P extends keyof M & string = keyof M & string> {

@@ -1,17 +1,17 @@
 import { lazy, type ComponentType } from 'react';
 import { pageSlideTimings } from '@/core/animations/custom_page_animation';
-import type { AppRouteParams } from '@/features/dashboard/presentation/routes/route_params';
 import {
   acceptsParams,
   type AnyRoute,
   type RouteArgs,
+  type RegisteredRoutes,
   type RouteMap,
   type RouteParamRule,
   type ScreenProps,
   screenOfEntry,
 } from './route';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
+// eslint-disable-next-line @typescript-eslint/no-explicit-any -- the table holds screens of every parameter type
 type AnyScreen = ComponentType<ScreenProps<any>>;
 type AnyLoader = () => Promise<{ default: AnyScreen }>;
 
@@ -93,7 +93,7 @@ function keyOf(state: unknown): number | null {
  * `M` maps each route path to its parameter: `push` and `replace` take only its paths, each with the
  * parameter its entry asks for.
  */
-export class AppRouter<M extends RouteMap = AppRouteParams> {
+export class AppRouter<M extends RouteMap = RegisteredRoutes> {
   private snapshot: RouterSnapshot;
   private readonly listeners = new Set<() => void>();
   private readonly byPath: Map<string, HeldRoute>;

@@ -1,4 +1,4 @@
-import { useUiEnvironment } from '@/core/widgets/ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import './load_data_circular_progress2.css';
 
 /** The dashboard's loading figure: 0.35 of the screen width on a tablet, 0.4 on a phone. */
@@ -11,7 +11,7 @@ export function loadingAnimationWidth(screenWidth: number, isTablet: boolean): n
  * subscriber sees, so it must not wait for the animation player to arrive.
  */
 export function LoadDataCircularProgressAnimation2() {
-  const { screenSize, isTabletDevice } = useUiEnvironment();
+  const { screenSize, isTabletDevice } = useCustomBuildContext();
   return (
     <div className="ui-lottie" aria-hidden="true">
       <div

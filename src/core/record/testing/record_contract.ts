@@ -2,7 +2,7 @@
 // sample JSON per class. Only for tests: it registers Vitest suites.
 import { inspect } from 'node:util';
 import { describe, expect, it } from 'vitest';
-import { isRecord, ModelReadError, type FieldEntry, type Kind, type RecordBase } from '../index';
+import { ModelReadError, type FieldEntry, type Kind, type RecordBase } from '../index';
 
 /** Any declared record class. */
 export interface ContractRecordClass {
@@ -255,13 +255,4 @@ export function describeRecordContract(cases: ReadonlyArray<RecordContractCase>)
       }
     });
   }
-}
-
-/**
- * For `expect.addEqualityTesters([recordEqualityTester])`: compares records by their own equality, which
- * includes the secret fields that toEqual cannot see.
- */
-export function recordEqualityTester(a: unknown, b: unknown): boolean | undefined {
-  if (isRecord(a) && isRecord(b)) return a.equals(b);
-  return undefined;
 }

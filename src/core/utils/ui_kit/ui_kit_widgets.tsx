@@ -4,7 +4,7 @@ import { FaIcon, type IconDefinition } from '@/core/widgets/fa_icon';
 import { insetsToCss, type Insets } from '@/core/widgets/insets';
 import { CustomLinearProgressIndicator } from '@/core/widgets/progress/progress_indicators';
 import { elevationShadow } from '@/core/widgets/cards/custom_card_with_border';
-import { useUiContext } from '@/core/widgets/ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import '@/core/widgets/ui_tokens.css';
 import './ui_kit_widgets.css';
 
@@ -88,7 +88,7 @@ export function AppButtonWidget({
   showLoadingIndicator = false,
   extraView,
 }: AppButtonWidgetProps) {
-  const { screenSize } = useUiContext();
+  const { screenSize } = useCustomBuildContext();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
 

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Curves, cssEasing } from '@/core/animations/curves';
 import { darkenForWhiteText } from '../contrast';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import '../ui_tokens.css';
 import './badges.css';
 
@@ -42,7 +42,7 @@ export function SquareBadgeWidget({
   width,
   shape = 'square',
 }: SquareBadgeWidgetProps) {
-  const { isDarkTheme } = useUiContext();
+  const { isDarkTheme } = useCustomBuildContext();
   const color = badgeColor ?? '#4caf50';
   // White text (the light theme's default) must stay readable: the badge colour darkens just enough.
   const shownColor = !isDarkTheme && textColor === undefined ? darkenForWhiteText(color) : color;

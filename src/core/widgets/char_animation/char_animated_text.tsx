@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { useShownSignal } from '@/core/utils/when_shown';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { hideCurrentPageSnackbar, showPageSnackbar } from '../overlay/page_snackbar';
 import { ensureOverlayHost } from '../overlay/ui_overlay_host';
 import './char_animated_text.css';
@@ -80,7 +80,7 @@ export function CharAnimatedText({
   onRevealed,
   random = Math.random,
 }: CharAnimatedTextProps) {
-  const { translate } = useUiContext();
+  const { translate } = useCustomBuildContext();
   const [phase, setPhase] = useState<Phase>('masked');
   const [running, setRunning] = useState('');
   const frame = useRef(0);

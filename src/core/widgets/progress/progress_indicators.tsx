@@ -3,7 +3,7 @@ import { faCircleQuestion } from '@fortawesome/free-regular-svg-icons/faCircleQu
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { FaIcon, type IconDefinition } from '../fa_icon';
 import { useA11yLabels } from '../a11y_labels';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { useHelpBubble } from '../popup/help_bubble';
 import { tappableProps } from '../tappable';
 import { LoadDataCircularProgressAnimation } from '@/core/animations/lottier/load_data_circular_progress';
@@ -122,7 +122,7 @@ export function WaveBlobProgressIndicatorWidget({
   helpWidget,
   side: givenSide,
 }: WaveBlobProgressIndicatorWidgetProps) {
-  const ctx = useUiContext();
+  const ctx = useCustomBuildContext();
   const { setAnchor, isOpen, toggle, bubble } = useHelpBubble(helpWidget);
   const boxTap = helpWidget
     ? () => {
@@ -177,7 +177,7 @@ export function WaveBlobContainerUtil({
   child: ReactNode;
   decoration?: CSSProperties;
 }) {
-  const { screenSize, isTabletDevice } = useUiContext();
+  const { screenSize, isTabletDevice } = useCustomBuildContext();
   const side = waveBlobSide(screenSize.width, isTabletDevice);
   return <div style={{ ...decoration, width: side, height: side, position: 'relative' }}>{child}</div>;
 }

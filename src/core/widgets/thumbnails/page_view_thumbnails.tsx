@@ -6,7 +6,7 @@ import { ScrollToCenterHelper } from '@/core/utils/ui_kit/list_view_move_to_inde
 import { AutoSizeText } from '../auto_size_text/auto_size_text';
 import { CustomDivider } from '../cards/custom_divider';
 import { FaIcon, type IconDefinition } from '../fa_icon';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import '../ui_tokens.css';
 import '../tiles/tiles.css';
 
@@ -141,7 +141,7 @@ export function PageViewThumbnails({
   thumbWidth,
   thumbHeight,
 }: PageViewThumbnailsProps) {
-  const { screenSize } = useUiContext();
+  const { screenSize } = useCustomBuildContext();
   const [selectedIndex, setSelectedIndex] = useState(0);
   const strip = useRef<HTMLDivElement>(null);
   const cards = useRef(new Map<string, HTMLElement>());

@@ -5,7 +5,7 @@ import { CustomCardWithBorder } from '../cards/custom_card_with_border';
 import { FaIcon, type IconDefinition } from '../fa_icon';
 import { insetsToCss, type Insets } from '../insets';
 import { useHelpBubble } from '../popup/help_bubble';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { miniIcon } from '../bootstrap_alert/mini_icon';
 import { PanelNumberByChild } from '../panel_number_by_child';
 import { RollingNumber, formatCounter, useCounterLanguage } from './rolling_number';
@@ -99,7 +99,7 @@ export function CardItemByValueLabelWidget({
   insets,
   onTap,
 }: CardItemByValueLabelWidgetProps) {
-  const { translate } = useUiContext();
+  const { translate } = useCustomBuildContext();
   const language = useCounterLanguage();
   let value: ReactNode;
   if (data !== undefined) {
@@ -289,7 +289,7 @@ export function CardDataAndLabelWidget({
   elevation = 1,
   fontFamily = 'var(--ui-font-digits)',
 }: CardDataAndLabelWidgetProps) {
-  const { screenSize } = useUiContext();
+  const { screenSize } = useCustomBuildContext();
   return (
     <CustomCardWithBorder
       simpleCard

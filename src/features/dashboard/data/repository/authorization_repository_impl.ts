@@ -1,5 +1,5 @@
 import type { AuthorizationRepository } from '@/features/dashboard/domain/repository/authorization_repository';
-import type { SignIn } from '@/features/dashboard/domain/repository/request_bodies';
+import type { SignIn } from '@/features/dashboard/domain/repository/call_arguments';
 import type { UserRemoteDataSource } from '../sources/user_remote_data_source';
 
 /** Sign-in, passed to its own data source unchanged. */

@@ -1,4 +1,4 @@
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
 import type { RequestsRepository } from '@/features/dashboard/domain/repository/requests_repository';
 import type { RequestsRemoteDataSource } from '../sources/requests_remote_data_source';
 
@@ -6,11 +6,11 @@ import type { RequestsRemoteDataSource } from '../sources/requests_remote_data_s
 export class RequestsRepositoryImpl implements RequestsRepository {
   constructor(private readonly dataSource: RequestsRemoteDataSource) {}
 
-  getRequestTypesList(query: b.RequestTypesFor) {
+  getRequestTypesList(query: a.RequestTypesFor) {
     return this.dataSource.getRequestTypesList(query);
   }
 
-  getCalendarDates(query: b.CalendarDatesFor) {
+  getCalendarDates(query: a.CalendarDatesFor) {
     return this.dataSource.getCalendarDates(query);
   }
 
@@ -18,11 +18,11 @@ export class RequestsRepositoryImpl implements RequestsRepository {
     return this.dataSource.getUsersByGroup(groupId);
   }
 
-  addNewRequest(form: b.RequestForm) {
+  addNewRequest(form: a.RequestForm) {
     return this.dataSource.addNewRequest(form);
   }
 
-  editRequest(form: b.RequestForm) {
+  editRequest(form: a.RequestForm) {
     return this.dataSource.editRequest(form);
   }
 
@@ -30,7 +30,7 @@ export class RequestsRepositoryImpl implements RequestsRepository {
     return this.dataSource.getRequestHistory(requestId);
   }
 
-  setRating(rating: b.RequestRating) {
+  setRating(rating: a.RequestRating) {
     return this.dataSource.setRating(rating);
   }
 

@@ -1,5 +1,5 @@
 import type { TvClientBasicModel } from '@/features/dashboard/domain/model';
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
 import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 import type { TvRemoteDataSource } from '../sources/tv_remote_data_source';
 
@@ -11,7 +11,7 @@ export class TvRepositoryImpl implements TvRepository {
     return this.dataSource.getPaymentsList(tvId);
   }
 
-  disableTvServiceAccount(tvSwitch: b.TvSwitch) {
+  disableTvServiceAccount(tvSwitch: a.TvSwitch) {
     return this.dataSource.disableTvServiceAccount(tvSwitch);
   }
 
@@ -19,7 +19,7 @@ export class TvRepositoryImpl implements TvRepository {
     return this.dataSource.cancelDisableTvServiceAccount(user);
   }
 
-  enableTvServiceAccount(tvSwitch: b.TvSwitch) {
+  enableTvServiceAccount(tvSwitch: a.TvSwitch) {
     return this.dataSource.enableTvServiceAccount(tvSwitch);
   }
 
@@ -27,7 +27,7 @@ export class TvRepositoryImpl implements TvRepository {
     return this.dataSource.cancelEnableTvServiceAccount(user);
   }
 
-  tvUploadAvatar(avatar: b.TvAvatar) {
+  tvUploadAvatar(avatar: a.TvAvatar) {
     return this.dataSource.tvUploadAvatar(avatar);
   }
 }

@@ -1,5 +1,5 @@
 import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
 import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 import type { UserRemoteDataSource } from '../sources/user_remote_data_source';
 
@@ -11,11 +11,11 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.updateUserDataFromDatabase(snapshot);
   }
 
-  getClientNetworkTrafficStatistic(body: b.TrafficStatisticBody) {
+  getClientNetworkTrafficStatistic(body: a.TrafficStatisticBody) {
     return this.dataSource.getClientNetworkTrafficStatistic(body);
   }
 
-  getClientDhcpLogsList(body: b.DhcpLogsBody) {
+  getClientDhcpLogsList(body: a.DhcpLogsBody) {
     return this.dataSource.getClientDhcpLogsList(body);
   }
 
@@ -23,11 +23,11 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.getClientNetworkTraffic(client);
   }
 
-  getDeviceDiagnosticPortData(port: b.DevicePort) {
+  getDeviceDiagnosticPortData(port: a.DevicePort) {
     return this.dataSource.getDeviceDiagnosticPortData(port);
   }
 
-  getEventsList(query: b.EventsQuery) {
+  getEventsList(query: a.EventsQuery) {
     return this.dataSource.getEventsList(query);
   }
 
@@ -35,7 +35,7 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.getEmployeesListByGroup(groupId);
   }
 
-  changeTariff(change: b.TariffChange) {
+  changeTariff(change: a.TariffChange) {
     return this.dataSource.changeTariff(change);
   }
 
@@ -43,39 +43,39 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.setNewCredit(login);
   }
 
-  configPhones(save: b.PhonesSave) {
+  configPhones(save: a.PhonesSave) {
     return this.dataSource.configPhones(save);
   }
 
-  generatePassword(generation: b.PasswordGeneration) {
+  generatePassword(generation: a.PasswordGeneration) {
     return this.dataSource.generatePassword(generation);
   }
 
-  changeClientPassword(change: b.PasswordChange) {
+  changeClientPassword(change: a.PasswordChange) {
     return this.dataSource.changeClientPassword(change);
   }
 
-  configMainSettings(settings: b.MainSettings) {
+  configMainSettings(settings: a.MainSettings) {
     return this.dataSource.configMainSettings(settings);
   }
 
-  saveInformMessagesSettings(save: b.InformMessagesSave) {
+  saveInformMessagesSettings(save: a.InformMessagesSave) {
     return this.dataSource.saveInformMessagesSettings(save);
   }
 
-  configCreditSettings(body: b.ConfigCreditSettingsBody) {
+  configCreditSettings(body: a.ConfigCreditSettingsBody) {
     return this.dataSource.configCreditSettings(body);
   }
 
-  searchUserByPersonalCode(search: b.HelpSearch) {
+  searchUserByPersonalCode(search: a.HelpSearch) {
     return this.dataSource.searchUserByPersonalCode(search);
   }
 
-  sendUserHelp(help: b.MoneyHelp) {
+  sendUserHelp(help: a.MoneyHelp) {
     return this.dataSource.sendUserHelp(help);
   }
 
-  sendRequestToGetExtendedIp(body: b.SendRequestToGetExtendedIpBody) {
+  sendRequestToGetExtendedIp(body: a.SendRequestToGetExtendedIpBody) {
     return this.dataSource.sendRequestToGetExtendedIp(body);
   }
 
@@ -91,7 +91,7 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.getExtendedIpInformation(login);
   }
 
-  disableInternetServiceAccount(switchOff: b.InternetSwitchOff) {
+  disableInternetServiceAccount(switchOff: a.InternetSwitchOff) {
     return this.dataSource.disableInternetServiceAccount(switchOff);
   }
 
@@ -99,7 +99,7 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.cancelDisableInternetServiceAccount(client);
   }
 
-  enableInternetServiceAccount(switchOn: b.InternetSwitchOn) {
+  enableInternetServiceAccount(switchOn: a.InternetSwitchOn) {
     return this.dataSource.enableInternetServiceAccount(switchOn);
   }
 
@@ -107,23 +107,23 @@ export class UserRemoteRepositoryImpl implements UserRemoteRepository {
     return this.dataSource.cancelEnableInternetServiceAccount(client);
   }
 
-  internetUploadAvatar(avatar: b.InternetAvatar) {
+  internetUploadAvatar(avatar: a.InternetAvatar) {
     return this.dataSource.internetUploadAvatar(avatar);
   }
 
-  uploadReceiptFile(receipt: b.Receipt) {
+  uploadReceiptFile(receipt: a.Receipt) {
     return this.dataSource.uploadReceiptFile(receipt);
   }
 
-  updateUserMobileDeviceKey(pushToken: b.PushToken) {
+  updateUserMobileDeviceKey(pushToken: a.PushToken) {
     return this.dataSource.updateUserMobileDeviceKey(pushToken);
   }
 
-  changeUserConnectionType(change: b.ConnectionTypeChange) {
+  changeUserConnectionType(change: a.ConnectionTypeChange) {
     return this.dataSource.changeUserConnectionType(change);
   }
 
-  checkNewAppVersion(check: b.AppVersionCheck) {
+  checkNewAppVersion(check: a.AppVersionCheck) {
     return this.dataSource.checkNewAppVersion(check);
   }
 

@@ -33,7 +33,8 @@ import {
   UserPhonesModel,
   UsersByGroupModel,
 } from '@/features/dashboard/domain/model';
-import type { RequestForm, RequestFormBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm } from '@/features/dashboard/domain/repository/call_arguments';
+import type { RequestFormBody } from '@/features/dashboard/data/sources/request_bodies';
 import { createUseCases, type UseCases } from '@/features/dashboard/domain/usecase/module';
 import { createRepositories } from '../repository/module';
 import { RequestsRemoteDataSource } from './requests_remote_data_source';

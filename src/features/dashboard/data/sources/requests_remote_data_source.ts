@@ -1,6 +1,6 @@
 import type { HttpApi } from '@/core/api_service/http_api';
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
-import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
+import { requestsRemoteCalls } from './requests_remote_calls';
 import { pathsOf } from '@/core/api_service/call_table';
 import { makeCall } from './table_data_source';
 
@@ -13,11 +13,11 @@ const paths = pathsOf(requestsRemoteCalls);
 export class RequestsRemoteDataSource {
   constructor(private readonly api: HttpApi) {}
 
-  getRequestTypesList(query: b.RequestTypesFor) {
+  getRequestTypesList(query: a.RequestTypesFor) {
     return makeCall(this.api, requestsRemoteCalls.getRequestTypesList, query);
   }
 
-  getCalendarDates(query: b.CalendarDatesFor) {
+  getCalendarDates(query: a.CalendarDatesFor) {
     return makeCall(this.api, requestsRemoteCalls.getCalendarDates, query);
   }
 
@@ -25,11 +25,11 @@ export class RequestsRemoteDataSource {
     return makeCall(this.api, requestsRemoteCalls.getUsersByGroup, groupId);
   }
 
-  addNewRequest(form: b.RequestForm) {
+  addNewRequest(form: a.RequestForm) {
     return makeCall(this.api, requestsRemoteCalls.addNewRequest, form);
   }
 
-  editRequest(form: b.RequestForm) {
+  editRequest(form: a.RequestForm) {
     return makeCall(this.api, requestsRemoteCalls.editRequest, form);
   }
 
@@ -37,7 +37,7 @@ export class RequestsRemoteDataSource {
     return makeCall(this.api, requestsRemoteCalls.getRequestHistory, requestId);
   }
 
-  setRating(rating: b.RequestRating) {
+  setRating(rating: a.RequestRating) {
     return makeCall(this.api, requestsRemoteCalls.setRating, rating);
   }
 

@@ -1,7 +1,7 @@
 import type { TvClientBasicModel } from '@/features/dashboard/domain/model';
 import type { HttpApi } from '@/core/api_service/http_api';
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
-import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
+import { tvRemoteCalls } from './tv_remote_calls';
 import { pathsOf } from '@/core/api_service/call_table';
 import { makeCall } from './table_data_source';
 
@@ -18,7 +18,7 @@ export class TvRemoteDataSource {
     return makeCall(this.api, tvRemoteCalls.getPaymentsList, tvId);
   }
 
-  disableTvServiceAccount(tvSwitch: b.TvSwitch) {
+  disableTvServiceAccount(tvSwitch: a.TvSwitch) {
     return makeCall(this.api, tvRemoteCalls.disableTvServiceAccount, tvSwitch);
   }
 
@@ -26,7 +26,7 @@ export class TvRemoteDataSource {
     return makeCall(this.api, tvRemoteCalls.cancelDisableTvServiceAccount, user);
   }
 
-  enableTvServiceAccount(tvSwitch: b.TvSwitch) {
+  enableTvServiceAccount(tvSwitch: a.TvSwitch) {
     return makeCall(this.api, tvRemoteCalls.enableTvServiceAccount, tvSwitch);
   }
 
@@ -34,7 +34,7 @@ export class TvRemoteDataSource {
     return makeCall(this.api, tvRemoteCalls.cancelEnableTvServiceAccount, user);
   }
 
-  tvUploadAvatar(avatar: b.TvAvatar) {
+  tvUploadAvatar(avatar: a.TvAvatar) {
     return makeCall(this.api, tvRemoteCalls.tvUploadAvatar, avatar);
   }
 

@@ -1,7 +1,7 @@
 import type { HttpApi } from '@/core/api_service/http_api';
 import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
+import { userRemoteCalls } from './user_remote_calls';
 import { pathsOf } from '@/core/api_service/call_table';
 import { makeCall } from './table_data_source';
 
@@ -14,7 +14,7 @@ const paths = pathsOf(userRemoteCalls);
 export class UserRemoteDataSource {
   constructor(private readonly api: HttpApi) {}
 
-  makeLogin(signIn: b.SignIn) {
+  makeLogin(signIn: a.SignIn) {
     return makeCall(this.api, userRemoteCalls.makeLogin, signIn);
   }
 
@@ -22,11 +22,11 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.updateUserDataFromDatabase, snapshot);
   }
 
-  getClientNetworkTrafficStatistic(body: b.TrafficStatisticBody) {
+  getClientNetworkTrafficStatistic(body: a.TrafficStatisticBody) {
     return makeCall(this.api, userRemoteCalls.getClientNetworkTrafficStatistic, body);
   }
 
-  getClientDhcpLogsList(body: b.DhcpLogsBody) {
+  getClientDhcpLogsList(body: a.DhcpLogsBody) {
     return makeCall(this.api, userRemoteCalls.getClientDhcpLogsList, body);
   }
 
@@ -34,11 +34,11 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.getClientNetworkTraffic, client);
   }
 
-  getDeviceDiagnosticPortData(port: b.DevicePort) {
+  getDeviceDiagnosticPortData(port: a.DevicePort) {
     return makeCall(this.api, userRemoteCalls.getDeviceDiagnosticPortData, port);
   }
 
-  getEventsList(query: b.EventsQuery) {
+  getEventsList(query: a.EventsQuery) {
     return makeCall(this.api, userRemoteCalls.getEventsList, query);
   }
 
@@ -46,7 +46,7 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.getEmployeesListByGroup, groupId);
   }
 
-  changeTariff(change: b.TariffChange) {
+  changeTariff(change: a.TariffChange) {
     return makeCall(this.api, userRemoteCalls.changeTariff, change);
   }
 
@@ -54,39 +54,39 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.setNewCredit, login);
   }
 
-  configPhones(save: b.PhonesSave) {
+  configPhones(save: a.PhonesSave) {
     return makeCall(this.api, userRemoteCalls.configPhones, save);
   }
 
-  generatePassword(generation: b.PasswordGeneration) {
+  generatePassword(generation: a.PasswordGeneration) {
     return makeCall(this.api, userRemoteCalls.generatePassword, generation);
   }
 
-  changeClientPassword(change: b.PasswordChange) {
+  changeClientPassword(change: a.PasswordChange) {
     return makeCall(this.api, userRemoteCalls.changeClientPassword, change);
   }
 
-  configMainSettings(settings: b.MainSettings) {
+  configMainSettings(settings: a.MainSettings) {
     return makeCall(this.api, userRemoteCalls.configMainSettings, settings);
   }
 
-  saveInformMessagesSettings(save: b.InformMessagesSave) {
+  saveInformMessagesSettings(save: a.InformMessagesSave) {
     return makeCall(this.api, userRemoteCalls.saveInformMessagesSettings, save);
   }
 
-  configCreditSettings(body: b.ConfigCreditSettingsBody) {
+  configCreditSettings(body: a.ConfigCreditSettingsBody) {
     return makeCall(this.api, userRemoteCalls.configCreditSettings, body);
   }
 
-  searchUserByPersonalCode(search: b.HelpSearch) {
+  searchUserByPersonalCode(search: a.HelpSearch) {
     return makeCall(this.api, userRemoteCalls.searchUserByPersonalCode, search);
   }
 
-  sendUserHelp(help: b.MoneyHelp) {
+  sendUserHelp(help: a.MoneyHelp) {
     return makeCall(this.api, userRemoteCalls.sendUserHelp, help);
   }
 
-  sendRequestToGetExtendedIp(body: b.SendRequestToGetExtendedIpBody) {
+  sendRequestToGetExtendedIp(body: a.SendRequestToGetExtendedIpBody) {
     return makeCall(this.api, userRemoteCalls.sendRequestToGetExtendedIp, body);
   }
 
@@ -102,7 +102,7 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.getExtendedIpInformation, login);
   }
 
-  disableInternetServiceAccount(switchOff: b.InternetSwitchOff) {
+  disableInternetServiceAccount(switchOff: a.InternetSwitchOff) {
     return makeCall(this.api, userRemoteCalls.disableInternetServiceAccount, switchOff);
   }
 
@@ -110,7 +110,7 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.cancelDisableInternetServiceAccount, client);
   }
 
-  enableInternetServiceAccount(switchOn: b.InternetSwitchOn) {
+  enableInternetServiceAccount(switchOn: a.InternetSwitchOn) {
     return makeCall(this.api, userRemoteCalls.enableInternetServiceAccount, switchOn);
   }
 
@@ -118,23 +118,23 @@ export class UserRemoteDataSource {
     return makeCall(this.api, userRemoteCalls.cancelEnableInternetServiceAccount, client);
   }
 
-  internetUploadAvatar(avatar: b.InternetAvatar) {
+  internetUploadAvatar(avatar: a.InternetAvatar) {
     return makeCall(this.api, userRemoteCalls.internetUploadAvatar, avatar);
   }
 
-  uploadReceiptFile(receipt: b.Receipt) {
+  uploadReceiptFile(receipt: a.Receipt) {
     return makeCall(this.api, userRemoteCalls.uploadReceiptFile, receipt);
   }
 
-  updateUserMobileDeviceKey(pushToken: b.PushToken) {
+  updateUserMobileDeviceKey(pushToken: a.PushToken) {
     return makeCall(this.api, userRemoteCalls.updateUserMobileDeviceKey, pushToken);
   }
 
-  changeUserConnectionType(change: b.ConnectionTypeChange) {
+  changeUserConnectionType(change: a.ConnectionTypeChange) {
     return makeCall(this.api, userRemoteCalls.changeUserConnectionType, change);
   }
 
-  checkNewAppVersion(check: b.AppVersionCheck) {
+  checkNewAppVersion(check: a.AppVersionCheck) {
     return makeCall(this.api, userRemoteCalls.checkNewAppVersion, check);
   }
 

@@ -1,5 +1,21 @@
-import type { Operations } from '@/core/api_service/call_table';
-import type { RequestsRemoteCalls } from './requests_remote_calls';
+import type { Result } from '@/core/error/result';
+import type {
+  CalendarDatesModel,
+  ClientRequestsDataModel,
+  RequestHistoryModel,
+  RequestTypesModel,
+  UsersByGroupModel,
+} from '@/features/dashboard/domain/model';
+import type * as a from './call_arguments';
 
 /** The support-request calls, passed through to the data source unchanged. */
-export type RequestsRepository = Operations<RequestsRemoteCalls>;
+export interface RequestsRepository {
+  getRequestTypesList(query: a.RequestTypesFor): Promise<Result<readonly RequestTypesModel[]>>;
+  getCalendarDates(query: a.CalendarDatesFor): Promise<Result<readonly CalendarDatesModel[]>>;
+  getUsersByGroup(groupId: number): Promise<Result<readonly UsersByGroupModel[]>>;
+  addNewRequest(form: a.RequestForm): Promise<Result<ClientRequestsDataModel>>;
+  editRequest(form: a.RequestForm): Promise<Result<ClientRequestsDataModel>>;
+  getRequestHistory(requestId: number): Promise<Result<readonly RequestHistoryModel[]>>;
+  setRating(rating: a.RequestRating): Promise<Result<ClientRequestsDataModel>>;
+  loadRequestsData(login: string): Promise<Result<ClientRequestsDataModel>>;
+}

@@ -1,5 +1,17 @@
-import type { Operations } from '@/core/api_service/call_table';
-import type { TvRemoteCalls } from './tv_remote_calls';
+import type { Result } from '@/core/error/result';
+import type {
+  TvClientBasicModel,
+  TvClientModel,
+  TvLastPaymentModel,
+} from '@/features/dashboard/domain/model';
+import type * as a from './call_arguments';
 
 /** The television service calls, passed through to the data source unchanged. */
-export type TvRepository = Operations<TvRemoteCalls>;
+export interface TvRepository {
+  getPaymentsList(tvId: string): Promise<Result<readonly TvLastPaymentModel[]>>;
+  disableTvServiceAccount(tvSwitch: a.TvSwitch): Promise<Result<TvClientModel>>;
+  cancelDisableTvServiceAccount(user: TvClientBasicModel): Promise<Result<TvClientModel>>;
+  enableTvServiceAccount(tvSwitch: a.TvSwitch): Promise<Result<TvClientModel>>;
+  cancelEnableTvServiceAccount(user: TvClientBasicModel): Promise<Result<TvClientModel>>;
+  tvUploadAvatar(avatar: a.TvAvatar): Promise<Result<TvClientModel>>;
+}

@@ -1,6 +1,6 @@
 import type { AuthorizationRepository } from '@/features/dashboard/domain/repository/authorization_repository';
 import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
-import type { SignIn } from '@/features/dashboard/domain/repository/request_bodies';
+import type { SignIn } from '@/features/dashboard/domain/repository/call_arguments';
 
 export interface MakeLoginUseCase {
   readonly execute: AuthorizationRepository['makeLogin'];

@@ -122,6 +122,13 @@ export interface AppRouteParams {
   '/__fast-action-views': undefined;
 }
 
+// The router types its paths by this map.
+declare module '@/features/routes/route' {
+  interface RouteRegister {
+    readonly params: AppRouteParams;
+  }
+}
+
 /** A route path of the app. */
 export type RoutePath = keyof AppRouteParams;
 

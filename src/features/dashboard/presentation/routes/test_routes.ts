@@ -12,7 +12,7 @@ export const testRoutes = [
     screen: 'WidgetGallery',
     param: none,
     alone: true,
-    load: () => import('@/core/widgets/testing/widget_gallery'),
+    load: () => import('@/core/widgets/gallery/widget_gallery'),
   },
   {
     path: '/__fast-action-views',

@@ -1,6 +1,6 @@
 import { AsyncState } from '@/core/state';
 import type { CalendarDatesModel } from '@/features/dashboard/domain/model';
-import type { CalendarDatesFor } from '@/features/dashboard/domain/repository/request_bodies';
+import type { CalendarDatesFor } from '@/features/dashboard/domain/repository/call_arguments';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The days and times a request can be booked on; lives only while a screen watches it. */

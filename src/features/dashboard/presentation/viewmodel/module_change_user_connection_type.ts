@@ -1,7 +1,7 @@
 import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientModel } from '@/features/dashboard/domain/model';
-import type { ConnectionTypeChange } from '@/features/dashboard/domain/repository/request_bodies';
+import type { ConnectionTypeChange } from '@/features/dashboard/domain/repository/call_arguments';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleConfigMainSettingsProvider } from './module_config_main_settings';
 import { moduleInternetClientStateProvider } from './module_internet_client';

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import type { ClientCreditSettingsModel } from '@/features/dashboard/domain/model';
-import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/call_arguments';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The automatic-credit settings of the internet client. */

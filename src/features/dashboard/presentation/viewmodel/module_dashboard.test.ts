@@ -3,9 +3,9 @@ import { writeJson } from '@/core/api_service/json_writer';
 import { atRestBytes } from '@/core/cache/snapshot_cache';
 import { AsyncState, type AnyHolder, type HolderDeclaration } from '@/core/state';
 import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
-import type { PushToken } from '@/features/dashboard/domain/repository/request_bodies';
-import { refreshBody } from '@/features/dashboard/domain/repository/stored_refresh';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import type { PushToken } from '@/features/dashboard/domain/repository/call_arguments';
+import { refreshBody } from '@/features/dashboard/data/sources/stored_refresh';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import type { DashboardDeps } from './dashboard_scope';
 import { moduleClientConfigCreditParamsStateProvider } from './module_client_config_credit_params';
 import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './module_client_events_list';
@@ -28,7 +28,7 @@ import { moduleTvRequestsStateProvider } from './tv/module_requests';
 import { both, client, internetJson, internetOnly, snapshotJson, tvJson, tvOnly } from './testing/fixtures';
 import { createTestScope, describeState, ok, refused, unreachable } from './testing/holder_harness';
 import { ClientEventsModel, DashboardDataModel } from '@/features/dashboard/domain/model';
-import { storedRefreshBody } from '@/features/dashboard/domain/repository/stored_refresh';
+import { storedRefreshBody } from '@/features/dashboard/data/sources/stored_refresh';
 
 beforeEach(() => {
   vi.useFakeTimers();

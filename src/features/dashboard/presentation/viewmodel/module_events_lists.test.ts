@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Result } from '@/core/error/result';
 import { ClientEventsModel } from '@/features/dashboard/domain/model';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import { kAllClientEventTypes, moduleClientEventsListStateProvider } from './module_client_events_list';
 import { modulePaymentsListStateProvider } from './module_payments_list';
 import { createTestScope, ok, trackStates, unreachable } from './testing/holder_harness';

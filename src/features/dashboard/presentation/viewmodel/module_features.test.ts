@@ -3,8 +3,8 @@ import type { Send } from '@/core/api_service/call_table';
 import { CacheFailure } from '@/core/error/failures';
 import { left } from '@/core/error/result';
 import { MemoryStorage } from '@/core/prefs/prefs';
-import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { tvRemoteCalls } from '@/features/dashboard/data/sources/tv_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import type { AnyHolder, HolderDeclaration } from '@/core/state';
 import { kAccountGroup, readAppInfo, type DashboardDeps } from './dashboard_scope';
 import {

@@ -1,5 +1,5 @@
 import { AsyncState } from '@/core/state';
-import type { PasswordGeneration } from '@/features/dashboard/domain/repository/request_bodies';
+import type { PasswordGeneration } from '@/features/dashboard/domain/repository/call_arguments';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The last password the server generated for the password page. */

@@ -7,7 +7,7 @@ import {
   type FcmMessageData,
   type SweetTvServiceModel,
 } from '@/features/dashboard/domain/model';
-import type { InternetSwitchOffChoice } from '@/features/dashboard/domain/repository/request_bodies';
+import type { InternetSwitchOffChoice } from '@/features/dashboard/domain/repository/call_arguments';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 
 /** The internet switch-off choice made on the switch-off form, and its outcome. */

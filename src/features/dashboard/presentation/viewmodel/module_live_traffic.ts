@@ -1,10 +1,7 @@
 import { AsyncState, StateHolder } from '@/core/state';
 import { ClientDownloadUploadTrafficModel } from '@/features/dashboard/domain/model';
-import {
-  appendLivePoint,
-  readLiveMessage,
-} from '@/features/dashboard/presentation/widgets/services/internet_service/traffic/traffic_rules';
 import { declareAccountHolder, type LiveTrafficConnection } from './dashboard_scope';
+import { appendLivePoint, readLiveMessage } from './live_traffic_points';
 
 export const kMonitorEvent = 'traffic_allow_monitor';
 export const liveTrafficEvent = (login: string) => `client_network_traffic_data_${login}`;

@@ -1,5 +1,5 @@
 import type { Result } from '@/core/error/result';
-import type { RequestForm, RequestRating } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm, RequestRating } from '@/features/dashboard/domain/repository/call_arguments';
 import { AsyncState } from '@/core/state';
 import { RequestTypesService, type ClientRequestsDataModel } from '@/features/dashboard/domain/model';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';

@@ -13,9 +13,9 @@ import {
   UsersByGroupModel,
 } from '@/features/dashboard/domain/model';
 import { real } from '@/core/api_service/json_writer';
-import type { RequestForm } from '@/features/dashboard/domain/repository/request_bodies';
-import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import type { RequestForm } from '@/features/dashboard/domain/repository/call_arguments';
+import { requestsRemoteCalls } from '@/features/dashboard/data/sources/requests_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import { moduleCalendarDatesAndTimesProvider } from './module_calendar_dates';
 import { moduleEmployeesListStateProvider } from './module_employees_list';
 import { moduleInternetRequestsStateProvider } from './module_internet_requests';

@@ -1,7 +1,7 @@
 import type { Result } from '@/core/error/result';
 import { AsyncState } from '@/core/state';
 import { UserInformMessagesConfigModel } from '@/features/dashboard/domain/model';
-import type { InformMessagesSave } from '@/features/dashboard/domain/repository/request_bodies';
+import type { InformMessagesSave } from '@/features/dashboard/domain/repository/call_arguments';
 import { DashboardStateHolder, declareAccountHolder, type DashboardScope } from './dashboard_scope';
 import { moduleDashboardStateProvider } from './module_dashboard';
 

@@ -22,7 +22,7 @@ import { moduleSetClientCreditStateProvider } from './module_set_client_credit';
 import { moduleTvClientStateProvider } from './tv/module_client';
 import { both, client, tvClient, tvOnly } from './testing/fixtures';
 import { createTestScope, ok, refused, trackStates, unreachable } from './testing/holder_harness';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 /** The body on the wire of a call, made by the call's row from what the holder passed. */
 const onWire = (

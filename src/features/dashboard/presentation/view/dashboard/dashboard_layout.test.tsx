@@ -12,7 +12,7 @@ import {
   tvJson,
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import DashboardLayout from './dashboard_layout';
 
 /** The body on the wire of a call, made by the call's row from what the holder passed. */

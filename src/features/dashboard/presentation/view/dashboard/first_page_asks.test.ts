@@ -13,7 +13,7 @@ import {
 import { createTestScope, ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { FastActionKeys } from '@/features/dashboard/presentation/widgets/services/internet_service/fast_actions_buttons/fast_action_keys';
 import { askForFirstPage, firstPageShowsPortButton } from './first_page_asks';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 beforeEach(() => {
   vi.useFakeTimers();

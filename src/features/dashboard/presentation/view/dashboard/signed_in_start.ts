@@ -10,6 +10,8 @@ import { accountStartStateProvider } from './account_start_state';
  * dashboard's frame, then the refresh), and on a phone's network each wait is a round trip or more. The
  * page shown still waits on its loading page until the refresh is done. Opened on the dashboard, what its
  * first page asks for once drawn is asked for as soon as the refresh's answer is in.
+ *
+ * @public The start-up imports it lazily, beside the stored snapshot's check.
  */
 export function startSignedIn(scope: DashboardScope, remoteConfig: RemoteConfig, path: string): void {
   // Downloaded already (see the page's start-up script), evaluated once the first screen is out. A chunk that

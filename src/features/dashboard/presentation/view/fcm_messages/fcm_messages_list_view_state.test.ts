@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ResponseFailure } from '@/core/error/failures';
 import { ClientModel, FcmMessageData } from '@/features/dashboard/domain/model';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import {
   createTestScope,
   ok,

@@ -51,7 +51,11 @@ export function ExtendedIpResultView({ isSuccess, title, message }: ExtendedIpRe
   );
 }
 
+/** @public Loaded by its name by the internet routes. */
 export const RequestSuccessView = () => <ExtendedIpResultView {...extendedIpResults.requestSuccess} />;
+/** @public Loaded by its name by the internet routes. */
 export const RequestErrorView = () => <ExtendedIpResultView {...extendedIpResults.requestError} />;
+/** @public Loaded by its name by the internet routes. */
 export const RemoveSuccessView = () => <ExtendedIpResultView {...extendedIpResults.removeSuccess} />;
+/** @public Loaded by its name by the internet routes. */
 export const RemoveErrorView = () => <ExtendedIpResultView {...extendedIpResults.removeError} />;

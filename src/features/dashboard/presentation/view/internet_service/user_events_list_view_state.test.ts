@@ -10,7 +10,7 @@ import {
   unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { userEventsListViewState } from './user_events_list_view_state';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 const page = ClientEventsModel.fromJson({ events: [{ header: 'x', msg_type: 'cash' }] });
 const bottom = { offset: 900, minExtent: 0, maxExtent: 1000 };

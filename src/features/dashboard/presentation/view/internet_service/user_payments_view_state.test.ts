@@ -10,7 +10,7 @@ import {
   unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { userPaymentsViewState } from './user_payments_view_state';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -8,7 +8,7 @@ import {
   TvClientModel,
   UserPhonesModel,
 } from '@/features/dashboard/domain/model';
-import { requestsRemoteCalls } from '@/features/dashboard/domain/repository/requests_remote_calls';
+import { requestsRemoteCalls } from '@/features/dashboard/data/sources/requests_remote_calls';
 import { RequestFormModel, type RequestFormDeps } from './request_form_model';
 
 const types = [

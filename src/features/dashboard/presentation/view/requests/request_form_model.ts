@@ -9,7 +9,7 @@ import type {
   UserPhonesModel,
 } from '@/features/dashboard/domain/model';
 import { RequestStatus } from '@/features/dashboard/domain/model';
-import type { RequestForm } from '@/features/dashboard/domain/repository/request_bodies';
+import type { RequestForm } from '@/features/dashboard/domain/repository/call_arguments';
 import {
   activePhones,
   initialStatusIndex,

@@ -5,7 +5,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { both, internetOnly } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import { createTestScope, ok } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { tvUserEventsListViewState } from './tv_user_events_list_view_state';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 const tick = () => new Promise((resolve) => setTimeout(resolve, 0));
 

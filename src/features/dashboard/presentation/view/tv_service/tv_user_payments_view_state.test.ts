@@ -9,7 +9,7 @@ import {
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { moduleTvPaymentListStateProvider } from '@/features/dashboard/presentation/viewmodel/tv/module_payments_list';
 import { chipTitle, tvPaymentDates, tvUserPaymentsViewState } from './tv_user_payments_view_state';
-import { tvRemoteCalls } from '@/features/dashboard/domain/repository/tv_remote_calls';
+import { tvRemoteCalls } from '@/features/dashboard/data/sources/tv_remote_calls';
 
 beforeEach(() => {
   vi.useFakeTimers();

@@ -1,5 +1,5 @@
 import type { ClientModel, DashboardDataModel } from '@/features/dashboard/domain/model';
-import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/request_bodies';
+import type { ConfigCreditSettingsBody } from '@/features/dashboard/domain/repository/call_arguments';
 
 export type CreditSettingsParams = ConfigCreditSettingsBody['params'];
 

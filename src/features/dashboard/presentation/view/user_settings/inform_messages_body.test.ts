@@ -5,7 +5,7 @@ import {
   noClient,
   tvOnly,
 } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import { informMessagesSave } from './inform_messages_body';
 
 /** The body on the wire, as the call's row makes it of the save. */

@@ -1,9 +1,6 @@
 import type { DashboardDataModel } from '@/features/dashboard/domain/model';
-import type { InformMessagesSave } from '@/features/dashboard/domain/repository/request_bodies';
+import type { InformMessagesSave } from '@/features/dashboard/domain/repository/call_arguments';
 import type { InformFragment } from '@/features/dashboard/presentation/widgets/user_settings/inform_messages/inform_settings_values';
-
-/** The nine panels of the page, each reporting its own settings keys. */
-export const kInformSlotCount = 9;
 
 /**
  * The save, for the account of the snapshot's clients: the last fragment of every panel that reported one,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import {
   checkPasswordField,
   checkRepeatField,

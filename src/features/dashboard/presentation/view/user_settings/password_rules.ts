@@ -1,5 +1,5 @@
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
-import type { PasswordClasses } from '@/features/dashboard/domain/repository/request_bodies';
+import type { PasswordClasses } from '@/features/dashboard/domain/repository/call_arguments';
 
 export type { PasswordClasses };
 

@@ -8,8 +8,8 @@ import {
   ok,
   unreachable,
 } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
-import type { PasswordGeneration } from '@/features/dashboard/domain/repository/request_bodies';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import type { PasswordGeneration } from '@/features/dashboard/domain/repository/call_arguments';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import { userSettingsPasswordViewState } from './user_settings_password_view_state';
 
 beforeEach(() => {

@@ -206,11 +206,11 @@ export function DrawlerInternetWidget({
   const portDiagnostics = useRead(modulePortDiagnosticDataProvider);
 
   // Tablets show the port's state in the drawer: ask for it once the block is shown.
-  // Once per block: the drawer makes a new block at each change of the snapshot.
-  useOnceWhenShown(() => {
+  // Once per block and holder: the drawer makes a new block at each change of the snapshot.
+  useOnceWhenShown(portDiagnostics, (holder) => {
     const device = client.networkData?.device;
     if (isTabletDevice && device && client.settings) {
-      void portDiagnostics.getPortDiagnosticData(String(device.id), String(client.settings.userDevicePort));
+      void holder.getPortDiagnosticData(String(device.id), String(client.settings.userDevicePort));
     }
   });
 

@@ -144,11 +144,6 @@ export function PanelWithIcon({ titleKey, icon, onTap, elevation, color, badge }
   );
 }
 
-/** The card keyed by its title, for a row of them. */
-export function buildPanelWithIcon(props: PanelWithIconProps): ReactNode {
-  return <PanelWithIcon key={props.titleKey} {...props} />;
-}
-
 export interface TabletCardFastActionProps {
   /** Already translated; shown upper-cased. */
   title: string;

@@ -7,8 +7,8 @@ import { currentTopSnackbar } from '@/core/widgets/overlay/top_snackbar';
 import { newBuildOffer } from '@/core/utils/new_build';
 import { renderApp, uk } from '@/features/app/testing/render_app';
 import { UpdateAppModel } from '@/features/dashboard/domain/model';
-import type { AppVersionCheck } from '@/features/dashboard/domain/repository/request_bodies';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import type { AppVersionCheck } from '@/features/dashboard/domain/repository/call_arguments';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import { ok, unreachable } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import { packagePageUrl, UpdateAppPluginWidget } from './update_app_plugin';
 

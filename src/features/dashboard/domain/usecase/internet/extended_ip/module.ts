@@ -1,4 +1,4 @@
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type * as b from '@/features/dashboard/domain/repository/call_arguments';
 import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
 import type { UserRemoteRepository } from '@/features/dashboard/domain/repository/user_remote_repository';
 

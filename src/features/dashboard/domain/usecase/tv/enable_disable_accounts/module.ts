@@ -1,5 +1,5 @@
 import type { TvClientBasicModel } from '@/features/dashboard/domain/model';
-import type * as b from '@/features/dashboard/domain/repository/request_bodies';
+import type * as b from '@/features/dashboard/domain/repository/call_arguments';
 import type { Repositories } from '@/features/dashboard/domain/repository/repositories';
 import type { TvRepository } from '@/features/dashboard/domain/repository/tv_repository';
 

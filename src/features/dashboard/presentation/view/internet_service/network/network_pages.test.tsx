@@ -8,7 +8,7 @@ import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/
 import { internetJson, snapshotJson } from '@/features/dashboard/presentation/viewmodel/testing/fixtures';
 import UserNetworkStatusView from './user_network_status_view';
 import UserPortStatusView from './user_port_status_view';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ClientModel, UserConnectionTypesModel } from '@/features/dashboard/domain/model';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 import {
   changeButtonFor,
   connectionTypeChange,

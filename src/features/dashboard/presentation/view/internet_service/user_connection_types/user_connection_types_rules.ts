@@ -5,7 +5,7 @@ import type {
   UserConnectionTypeResultStatus,
   UserConnectionTypesModel,
 } from '@/features/dashboard/domain/model';
-import type { ConnectionTypeChange } from '@/features/dashboard/domain/repository/request_bodies';
+import type { ConnectionTypeChange } from '@/features/dashboard/domain/repository/call_arguments';
 import type { TextKey } from '@/core/utils/ui_kit/internationalization/text_keys';
 
 /** The type the subscriber is connected by now; "none" and "unknown" bindings make no type current. */

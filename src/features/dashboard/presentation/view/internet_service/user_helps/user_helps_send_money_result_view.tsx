@@ -32,10 +32,12 @@ export function UserHelpsSendMoneyResultView({ isSuccess, amount }: { isSuccess:
   );
 }
 
+/** @public Loaded by its name by the internet routes. */
 export function UserHelpsSendMoneySuccessView({ params }: ScreenProps<number>) {
   return <UserHelpsSendMoneyResultView isSuccess amount={params} />;
 }
 
+/** @public Loaded by its name by the internet routes. */
 export function UserHelpsSendMoneyErrorView({ params }: ScreenProps<number>) {
   return <UserHelpsSendMoneyResultView isSuccess={false} amount={params} />;
 }

@@ -90,10 +90,10 @@ function PaymentsButton({ options }: { options: AppButtonOptions }) {
   const payments = useRead(moduleTvPaymentListStateProvider);
   const state = useWatch(moduleTvPaymentListStateProvider);
   const [tvClient] = useState(() => client.getData());
-  // Once per button, with the record it was created with.
-  useOnceWhenShown(() => {
+  // Once per button and holder, with the record it was created with.
+  useOnceWhenShown(payments, (holder) => {
     const user = tvClient?.user;
-    if (user) void payments.getPaymentsList(String(user.id));
+    if (user) void holder.getPaymentsList(String(user.id));
   });
   if (state.kind !== 'data' || !tvClient) return null;
   const count = state.value.length;

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Result } from '@/core/error/result';
+import { palette, withOpacity } from '@/core/constants/palette';
 import { faUserGear } from '@fortawesome/free-solid-svg-icons/faUserGear';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showFailureSnackbar, showSnackbarSuccess } from '@/core/utils/ui_kit/ui_kit_snackbar';
@@ -17,10 +18,10 @@ import type {
 } from './switching_texts';
 
 /** The red blob of the buttons that switch a service off. */
-export const redBlob = ['rgba(244, 67, 54, 0.2)', 'rgba(244, 67, 54, 0.39)', 'rgba(244, 67, 54, 0.2)'];
+export const redBlob = [0.2, 0.39, 0.2].map((opacity) => withOpacity(palette.red, opacity));
 
 /** The amber blob of the buttons that cancel a planned switching. */
-export const amberBlob = ['rgba(255, 193, 7, 0.2)', 'rgba(255, 193, 7, 0.39)', 'rgba(255, 193, 7, 0.2)'];
+export const amberBlob = [0.2, 0.39, 0.2].map((opacity) => withOpacity(palette.amber, opacity));
 
 /** An internet switching form, on its screen or, as the bare button, in a fast-action sheet. */
 export interface InternetSwitchingFormProps {

@@ -203,9 +203,9 @@ export function InternetUserServiceWithNetworkDataWidget({ client, sheets }: Int
     client.networkData?.device !== null &&
     client.networkData?.device !== undefined &&
     client.settings !== null;
-  // Loads once per card; a new record of the same client does not load again.
-  useOnceWhenShown(() => {
-    if (loads) void network.getNetworkData(client);
+  // Loads once per card and holder; a new record of the same client does not load again.
+  useOnceWhenShown(network, (holder) => {
+    if (loads) void holder.getNetworkData(client);
   });
   return (
     <CardFrame client={client} sheets={sheets} viewType={1}>

@@ -239,7 +239,7 @@ function VirtualRows({
   // The callbacks in the options read the refs when the virtualizer calls them, outside rendering.
   // eslint-disable-next-line react-hooks/refs
   const [virtualizer] = useState(() => new Virtualizer(options));
-  // eslint-disable-next-line react-hooks/refs
+  // eslint-disable-next-line react-hooks/refs -- as above: the options' callbacks read the refs later
   virtualizer.setOptions(options);
   // A row measured above the view moves the scroll position by the change, so the rows in view stay put;
   // while the page animates to an offset (the up button) the position is the animation's, which a move

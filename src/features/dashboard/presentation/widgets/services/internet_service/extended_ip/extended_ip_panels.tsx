@@ -37,7 +37,7 @@ import { useBusyAction } from '@/features/dashboard/presentation/widgets/shared/
 import { moduleClientExtendedIpStateProvider } from '@/features/dashboard/presentation/viewmodel/module_client_extended_ip';
 import { moduleDashboardStateProvider } from '@/features/dashboard/presentation/viewmodel/module_dashboard';
 import { useRouter } from '@/features/routes/router_view';
-import { palette } from '@/core/constants/palette';
+import { palette, withOpacity } from '@/core/constants/palette';
 import './extended_ip_panels.css';
 
 function InfoHelp({ text }: { text: string }) {
@@ -245,7 +245,7 @@ function AskingBlobButton({
     <div className="extended-ip-button">
       <WaveBlobContainerUtil
         decoration={{
-          background: isDarkTheme ? 'transparent' : 'rgba(255, 255, 255, 0.1)',
+          background: isDarkTheme ? 'transparent' : withOpacity(palette.white, 0.1),
           borderRadius: 8,
         }}
         child={
@@ -269,7 +269,7 @@ const primaryWaves = [
   'color-mix(in srgb, var(--ui-primary) 39%, transparent)',
   'color-mix(in srgb, var(--ui-primary) 20%, transparent)',
 ];
-const cancelWaves = ['rgba(229, 57, 53, 0.2)', 'rgba(229, 57, 53, 0.39)', 'rgba(229, 57, 53, 0.2)'];
+const cancelWaves = [0.2, 0.39, 0.2].map((opacity) => withOpacity(palette.red600, opacity));
 
 /** The offer: the prices and the button that asks tech support for an extended IP. */
 export function ExtendedIpRequestToGetIpWidget({

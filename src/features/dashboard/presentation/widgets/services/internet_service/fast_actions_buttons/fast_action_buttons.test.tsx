@@ -27,7 +27,7 @@ import { FastActionUserPortStatusButton } from './fast_action_network_buttons';
 import { FastActionUserEventsListButton, FastActionUserRequestsButton } from './fast_action_counter_buttons';
 // The lazily loaded overlays are loaded up front so that a busy run does not outwait the queries.
 import '@/core/widgets/overlay/awesome_dialog_view';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 afterEach(() => {
   cleanup();

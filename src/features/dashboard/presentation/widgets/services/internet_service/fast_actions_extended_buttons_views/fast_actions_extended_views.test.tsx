@@ -33,7 +33,7 @@ import {
 import { ok, refused } from '@/features/dashboard/presentation/viewmodel/testing/holder_harness';
 import * as views from './fast_actions_extended_views';
 import { kExtendedViewEventTypes } from './fast_action_events_payments_extended_views';
-import { userRemoteCalls } from '@/features/dashboard/domain/repository/user_remote_calls';
+import { userRemoteCalls } from '@/features/dashboard/data/sources/user_remote_calls';
 
 beforeAll(async () => {
   await import('@/core/widgets/overlay/awesome_dialog_view');

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { palette } from '@/core/constants/palette';
+import { palette, withOpacity } from '@/core/constants/palette';
 import './network_panels.css';
 
 export interface GaugeSegment {
@@ -75,7 +75,7 @@ export function SpeedGauge({
       {value > 0 ? (
         <path
           d={arc(40, 0, Math.min(value, 100))}
-          stroke="rgb(165 214 167 / 0.6)"
+          stroke={withOpacity(palette.green200, 0.6)}
           strokeWidth={4}
           strokeLinecap="round"
           fill="none"

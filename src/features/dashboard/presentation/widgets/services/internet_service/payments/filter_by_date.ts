@@ -1,8 +1,5 @@
 import type { ClientEventModel } from '@/features/dashboard/domain/model';
 
-/** The granularity of the payment dates list; the payments screen uses days. */
-export type DatesFilterType = 'days';
-
 /** One day a payment was made on, as the day filter offers it. */
 export interface FilterByDate {
   /** The day as the events carry it ("date"), compared as a whole. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gaugeLabels, gaugeMaximum, gaugeRange, oneDecimal, parseCount, plainNumber } from './tariff_rules';
+import { gaugeCount } from '../shared/build_gauge_count_widget';
+import { gaugeLabels, gaugeMaximum, gaugeRange, oneDecimal, plainNumber } from './tariff_rules';
 
 describe('tariff gauge and figures', () => {
   it.each([
@@ -49,6 +50,6 @@ describe('tariff gauge and figures', () => {
     ['12.5', 1],
     ['fast', 1],
   ])('count text %s gives %i', (text, count) => {
-    expect(parseCount(text)).toBe(count);
+    expect(gaugeCount(text)).toBe(count);
   });
 });

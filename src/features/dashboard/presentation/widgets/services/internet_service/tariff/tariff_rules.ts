@@ -38,8 +38,3 @@ export function plainNumber(value: number): string {
 export function oneDecimal(value: number): string {
   return fixedText(value, 1);
 }
-
-/** The number in a count text; 1 when it is not a whole number. */
-export function parseCount(countText: string): number {
-  return /^-?\d+$/.test(countText.trim()) ? Number(countText.trim()) : 1;
-}

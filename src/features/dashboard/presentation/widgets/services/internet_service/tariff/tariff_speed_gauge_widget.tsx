@@ -4,7 +4,7 @@ import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import { gaugeLabels, gaugeRange } from './tariff_rules';
-import { palette } from '@/core/constants/palette';
+import { mixColours, palette } from '@/core/constants/palette';
 import './tariff_panels.css';
 
 const kSize = 220;
@@ -28,12 +28,6 @@ const polar = (r: number, deg: number): [number, number] => [
 ];
 const pt = ([x, y]: [number, number]) => `${x.toFixed(2)},${y.toFixed(2)}`;
 
-function mix(a: string, b: string, t: number): string {
-  const ch = (hex: string, i: number) => parseInt(hex.slice(1 + i * 2, 3 + i * 2), 16);
-  const c = [0, 1, 2].map((i) => Math.round(ch(a, i) + (ch(b, i) - ch(a, i)) * t));
-  return `rgb(${c[0]} ${c[1]} ${c[2]})`;
-}
-
 export interface TariffSpeedGaugeWidgetProps {
   speed: number;
   secondSpeed: number;
@@ -55,7 +49,7 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
   const range = gaugeRange(max);
   const inRange = (v: number) => range !== null && v >= range[0] && v <= range[1];
   const rangeColor = (v: number) =>
-    range ? mix(kFrom, kTo, (v - range[0]) / Math.max(1, range[1] - range[0])) : kFrom;
+    range ? mixColours(kFrom, kTo, (v - range[0]) / Math.max(1, range[1] - range[0])) : kFrom;
   const tickColor = (v: number) => (inRange(v) ? rangeColor(v) : 'var(--ui-gray-light)');
 
   const labels = gaugeLabels(max);

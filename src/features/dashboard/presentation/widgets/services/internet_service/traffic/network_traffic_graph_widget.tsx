@@ -4,7 +4,7 @@ import { faArrowDown } from '@fortawesome/free-solid-svg-icons/faArrowDown';
 import { faArrowUp } from '@fortawesome/free-solid-svg-icons/faArrowUp';
 import { FaIcon } from '@/core/widgets/fa_icon';
 import type { ClientDownloadUploadTrafficModel } from '@/features/dashboard/domain/model';
-import { palette } from '@/core/constants/palette';
+import { palette, withOpacity } from '@/core/constants/palette';
 import './network_traffic_graph_widget.css';
 import { fixedText } from '@/core/utils/utils';
 
@@ -84,8 +84,11 @@ export function NetworkTrafficGraphWidget({
       >
         <defs>
           <linearGradient id={gradientId} x1="0" y1="0" x2="0" y2="1">
-            <stop offset="0.4" stopColor={upload ? 'rgb(244 67 54 / 0.7)' : 'rgb(255 255 255 / 0.078)'} />
-            <stop offset="0.9" stopColor="rgb(255 255 255 / 0.3)" />
+            <stop
+              offset="0.4"
+              stopColor={upload ? withOpacity(palette.red, 0.7) : withOpacity(palette.white, 0.078)}
+            />
+            <stop offset="0.9" stopColor={withOpacity(palette.white, 0.3)} />
           </linearGradient>
         </defs>
         {paths ? (

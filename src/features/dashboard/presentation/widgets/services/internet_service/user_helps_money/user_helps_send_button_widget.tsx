@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { faHandHoldingDollar } from '@fortawesome/free-solid-svg-icons/faHandHoldingDollar';
 import { faKeyboard } from '@fortawesome/free-solid-svg-icons/faKeyboard';
+import { palette } from '@/core/constants/palette';
 import { useRead } from '@/core/state';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { showAwesomeDialog } from '@/core/utils/ui_kit/awesome_dialog';
@@ -17,7 +18,7 @@ import './user_helps_money.css';
 export const kSendButtonFadeMs = 750;
 
 const waveColors = (type: ButtonColorType): string[] => {
-  const base = type === 'hasValue' ? 'var(--ui-primary)' : 'rgb(244 67 54)';
+  const base = type === 'hasValue' ? 'var(--ui-primary)' : palette.red;
   const at = (alpha: number) =>
     `color-mix(in srgb, ${base} ${((alpha / 255) * 100).toFixed(1)}%, transparent)`;
   return [at(50), at(100), at(50)];

@@ -9,7 +9,8 @@ import {
   UsersByGroupModel,
   activePhones,
   serviceOfRequest,
-} from '../model';
+} from '@/features/dashboard/domain/model';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
 import type * as b from './request_bodies';
 
 const readRequestsData = recordOf((json) => ClientRequestsDataModel.fromJson(json));
@@ -19,7 +20,7 @@ const readRequestsData = recordOf((json) => ClientRequestsDataModel.fromJson(jso
  * login and address and no television id; a television request an empty login, the subscriber's address and
  * id as a decimal text; a new one the id and employee 0, an edited one its own.
  */
-function requestFormBody(form: b.RequestForm): b.RequestFormBody {
+function requestFormBody(form: a.RequestForm): b.RequestFormBody {
   const { request, client } = form;
   const tvUser = form.tvClient?.user ?? null;
   return {
@@ -43,7 +44,7 @@ function requestFormBody(form: b.RequestForm): b.RequestFormBody {
  * A rating is of the rated request's own service, login and television id; the stars are a real on the wire,
  * also when whole.
  */
-function ratingBody({ request, rating, comment }: b.RequestRating): b.SetRequestRatingBody {
+function ratingBody({ request, rating, comment }: a.RequestRating): b.SetRequestRatingBody {
   return {
     id: request.id,
     rating: real(rating),
@@ -60,7 +61,7 @@ export const requestsRemoteCalls = {
     path: 'requests/get-request-types-list',
     version: 'v3',
     // The television id is a decimal text here; "" stands for an absent login or id.
-    send: form(({ service, login, tvId }: b.RequestTypesFor): b.RequestTypesListBody => ({
+    send: form(({ service, login, tvId }: a.RequestTypesFor): b.RequestTypesListBody => ({
       service_type: service,
       allow_in_personal_page: true,
       login: login ?? '',
@@ -72,7 +73,7 @@ export const requestsRemoteCalls = {
     path: 'requests/get-dates-and-times-list',
     version: 'v3',
     // An absent login is "", an absent television id 0.
-    send: form(({ login, tvId }: b.CalendarDatesFor): b.CalendarDatesBody => ({
+    send: form(({ login, tvId }: a.CalendarDatesFor): b.CalendarDatesBody => ({
       login: login ?? '',
       tv_id: tvId ?? 0,
     })),

@@ -1,10 +1,15 @@
 import { listOf, recordOf } from '@/core/api_service/answer_readers';
 import { form, upload, type CallTable } from '@/core/api_service/call_table';
-import { TvClientModel, TvLastPaymentModel, type TvClientBasicModel } from '../model';
+import {
+  TvClientModel,
+  TvLastPaymentModel,
+  type TvClientBasicModel,
+} from '@/features/dashboard/domain/model';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
 import type * as b from './request_bodies';
 
 const readTvClient = recordOf((json) => TvClientModel.fromJson(json));
-const switchBody = ({ user, description }: b.TvSwitch): b.TvSwitchBody => ({
+const switchBody = ({ user, description }: a.TvSwitch): b.TvSwitchBody => ({
   tv_id: user.id,
   description: description ?? '',
 });
@@ -39,7 +44,7 @@ export const tvRemoteCalls = {
   },
   tvUploadAvatar: {
     path: 'dashboards/tv-upload-avatar',
-    send: upload(({ user, file }: b.TvAvatar): b.TvAvatarUploadBody => ({ user_id: user.id, file })),
+    send: upload(({ user, file }: a.TvAvatar): b.TvAvatarUploadBody => ({ user_id: user.id, file })),
     read: readTvClient,
   },
 } as const satisfies CallTable;

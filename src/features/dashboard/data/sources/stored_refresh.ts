@@ -1,5 +1,5 @@
 import type { RequestBody } from '@/core/api_service/http_api';
-import type { DashboardDataModel } from '../model';
+import type { DashboardDataModel } from '@/features/dashboard/domain/model';
 import type { UpdateUserDataBody } from './request_bodies';
 
 /** The account's refresh, which answers with the whole snapshot. */

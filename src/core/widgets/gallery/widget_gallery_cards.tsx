@@ -32,7 +32,7 @@ import { customSwitchPanel } from '../custom_switch_panel';
 import { numberValue } from '../number_value';
 import { panelNumberContent } from '../panel_number_content';
 import { Section, helpAlert, longText } from './widget_gallery_parts';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 
 /** The app bar, alerts, cards and badges. */
 export function GalleryCards({
@@ -42,7 +42,7 @@ export function GalleryCards({
   switchOn: boolean;
   setSwitchOn: Dispatch<SetStateAction<boolean>>;
 }) {
-  const ctx = useUiContext();
+  const ctx = useCustomBuildContext();
   return (
     <>
       <Section id="app-bar" title="App bar and avatars">

@@ -14,13 +14,13 @@ import {
   WaveBlobProgressIndicatorWidget,
 } from '../progress/progress_indicators';
 import { UiNextButtonWidget } from '../tiles/tiles';
-import { useUiContext } from '../ui_context';
+import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { miniIcon } from '../bootstrap_alert/mini_icon';
 import { Section, helpAlert, slow, wideButton } from './widget_gallery_parts';
 
 /** The buttons and the progress and loading indicators. */
 export function GalleryControls({ onOverlay }: { onOverlay: () => void }) {
-  const ctx = useUiContext();
+  const ctx = useCustomBuildContext();
   const square = getButtonOptions(ctx.isDarkTheme ? 8 : 4, 100, 40, 105, { radius: 24 });
   return (
     <>

@@ -29,7 +29,8 @@ import {
   UserMoneyHelpsUsersModel,
   UserPhonesModel,
   type ClientDhcpLogsModel,
-} from '../model';
+} from '@/features/dashboard/domain/model';
+import type * as a from '@/features/dashboard/domain/repository/call_arguments';
 import type * as b from './request_bodies';
 import { refreshBody, refreshPath } from './stored_refresh';
 
@@ -55,7 +56,7 @@ const readGeneratedPassword: AnswerReader<string> = (data) => {
   return password;
 };
 
-const readInformMessagesSettings: AnswerReader<b.InformMessagesSettingsAnswer> = (data) => {
+const readInformMessagesSettings: AnswerReader<a.InformMessagesSettingsAnswer> = (data) => {
   const answer = expectObject(data);
   return Object.freeze({
     internetInformMessagesSettings: answer['internetInformMessagesSettings'] ?? null,
@@ -67,7 +68,7 @@ const readInformMessagesSettings: AnswerReader<b.InformMessagesSettingsAnswer> =
  * The push token's body: it belongs to the internet login, else to the television subscriber's id, and to the
  * service of the one it belongs to.
  */
-function deviceKeyBody({ snapshot, token }: b.PushToken): b.UpdateUserMobileDeviceKeyBody {
+function deviceKeyBody({ snapshot, token }: a.PushToken): b.UpdateUserMobileDeviceKeyBody {
   const { internet, tv } = snapshot;
   return {
     user_id: internet ? internet.login : tv ? (tv.user ? String(tv.user.id) : '') : '',
@@ -77,7 +78,7 @@ function deviceKeyBody({ snapshot, token }: b.PushToken): b.UpdateUserMobileDevi
 }
 
 /** One page of the events list, or the payments of the chosen days: the body says which by its limit. */
-function eventsListBody(query: b.EventsQuery): b.GetEventsListBody {
+function eventsListBody(query: a.EventsQuery): b.GetEventsListBody {
   const paged = 'perPage' in query;
   return {
     login: query.login,
@@ -92,7 +93,7 @@ function eventsListBody(query: b.EventsQuery): b.GetEventsListBody {
 const loginOf = (client: ClientModel): b.LoginOnlyBody => ({ login: client.login });
 
 /** The account keys of the settings calls: the internet login, else ""; the television id, else "". */
-function accountKeys({ internet, tv }: b.AccountClients): { login: string; tvId: number | '' } {
+function accountKeys({ internet, tv }: a.AccountClients): { login: string; tvId: number | '' } {
   return { login: internet?.login ?? '', tvId: tv?.user ? tv.user.id : '' };
 }
 
@@ -116,7 +117,7 @@ const readClientTraffic = (data: unknown, client: ClientModel) =>
 export const userRemoteCalls = {
   makeLogin: {
     path: 'auths/login',
-    send: form((signIn: b.SignIn): b.MakeLoginBody => ({
+    send: form((signIn: a.SignIn): b.MakeLoginBody => ({
       personal_code: signIn.personalCode,
       password: signIn.password,
     })),
@@ -130,13 +131,13 @@ export const userRemoteCalls = {
   },
   getClientNetworkTrafficStatistic: {
     path: 'dashboards/get-network-traffic-statistic',
-    send: form<b.TrafficStatisticBody>(),
+    send: form<a.TrafficStatisticBody>(),
     read: recordOf((json) => ClientNetworkTrafficStatistic.fromJson(json)),
   },
   getClientDhcpLogsList: {
     path: 'clients/get-dhcp-logs',
     version: 'v3',
-    send: form<b.DhcpLogsBody>(),
+    send: form<a.DhcpLogsBody>(),
     read: readDhcpLogs,
   },
   /** The live traffic of a client: the body is its IP. */
@@ -149,7 +150,7 @@ export const userRemoteCalls = {
   getDeviceDiagnosticPortData: {
     path: 'devices/get-device-port-data',
     version: 'v3',
-    send: form((port: b.DevicePort): b.PortDiagnosticBody => ({
+    send: form((port: a.DevicePort): b.PortDiagnosticBody => ({
       device_id: port.deviceId,
       port_number: port.portNumber,
       allow_test_port: true,
@@ -171,7 +172,7 @@ export const userRemoteCalls = {
   changeTariff: {
     path: 'clients/change-tariff',
     version: 'v3',
-    send: form(({ login, tariff }: b.TariffChange): b.ChangeTariffBody => ({ login, tariff: tariff.name })),
+    send: form(({ login, tariff }: a.TariffChange): b.ChangeTariffBody => ({ login, tariff: tariff.name })),
     read: readClient,
   },
   setNewCredit: {
@@ -183,7 +184,7 @@ export const userRemoteCalls = {
   configPhones: {
     path: 'dashboards/config-phones',
     // The phones belong to the internet login, else to the television subscriber's id in decimal.
-    send: form(({ internet, tv, phones, service }: b.PhonesSave): b.ConfigPhonesBody => ({
+    send: form(({ internet, tv, phones, service }: a.PhonesSave): b.ConfigPhonesBody => ({
       login: internet ? internet.login : tv?.user ? String(tv.user.id) : '',
       phones,
       service,
@@ -194,7 +195,7 @@ export const userRemoteCalls = {
     path: 'clients/generate-password',
     version: 'v3',
     // The range rounded to whole lengths, then the four classes.
-    send: form(({ range, classes }: b.PasswordGeneration): b.GeneratePasswordBody => ({
+    send: form(({ range, classes }: a.PasswordGeneration): b.GeneratePasswordBody => ({
       minLength: Math.round(range[0]),
       maxLength: Math.round(range[1]),
       includeDigits: classes.includeDigits,
@@ -206,7 +207,7 @@ export const userRemoteCalls = {
   },
   changeClientPassword: {
     path: 'dashboards/change-client-password',
-    send: form(({ password, ...clients }: b.PasswordChange): b.ChangeClientPasswordBody => ({
+    send: form(({ password, ...clients }: a.PasswordChange): b.ChangeClientPasswordBody => ({
       password,
       ...accountKeys(clients),
     })),
@@ -215,7 +216,7 @@ export const userRemoteCalls = {
   configMainSettings: {
     path: 'dashboards/config-main-settings',
     // The form's values first, then the account keys.
-    send: form((settings: b.MainSettings): b.ConfigMainSettingsBody => ({
+    send: form((settings: a.MainSettings): b.ConfigMainSettingsBody => ({
       email: settings.email,
       description: settings.description,
       gender: settings.gender,
@@ -228,7 +229,7 @@ export const userRemoteCalls = {
   saveInformMessagesSettings: {
     path: 'dashboards/config-inform-messages',
     // Here the television id is a decimal text, "" without the basic record.
-    send: form(({ internet, tv, settings }: b.InformMessagesSave): b.SaveInformMessagesSettingsBody => ({
+    send: form(({ internet, tv, settings }: a.InformMessagesSave): b.SaveInformMessagesSettingsBody => ({
       login: internet?.login ?? '',
       tvId: tv?.user ? String(tv.user.id) : '',
       settings,
@@ -237,13 +238,13 @@ export const userRemoteCalls = {
   },
   configCreditSettings: {
     path: 'dashboards/config-credit-settings',
-    send: form<b.ConfigCreditSettingsBody>(),
+    send: form<a.ConfigCreditSettingsBody>(),
     read: recordOf((json) => ClientCreditSettingsModel.fromJson(json)),
   },
   searchUserByPersonalCode: {
     path: 'dashboards/search-user-help',
     // The personal code is a whole number on the wire.
-    send: form(({ personalCode, login }: b.HelpSearch): b.SearchUserHelpBody => ({
+    send: form(({ personalCode, login }: a.HelpSearch): b.SearchUserHelpBody => ({
       personal_code: Math.trunc(personalCode),
       help_user: login,
     })),
@@ -252,7 +253,7 @@ export const userRemoteCalls = {
   sendUserHelp: {
     path: 'dashboards/send-money-to-user',
     // The amount comes first and is a real on the wire, also when it is whole.
-    send: form(({ amount, fromLogin, toLogin }: b.MoneyHelp): b.SendUserHelpBody => ({
+    send: form(({ amount, fromLogin, toLogin }: a.MoneyHelp): b.SendUserHelpBody => ({
       money_to_send: real(amount),
       from_user_login: fromLogin,
       to_user_login: toLogin,
@@ -261,7 +262,7 @@ export const userRemoteCalls = {
   },
   sendRequestToGetExtendedIp: {
     path: 'dashboards/send-request-to-get-extended-ip',
-    send: form<b.SendRequestToGetExtendedIpBody>(),
+    send: form<a.SendRequestToGetExtendedIpBody>(),
     read: readExtendedIp,
   },
   sendRequestToRemoveExtendedIp: {
@@ -281,7 +282,7 @@ export const userRemoteCalls = {
   },
   disableInternetServiceAccount: {
     path: 'dashboards/disable-account-internet-service',
-    send: form(({ client, choice }: b.InternetSwitchOff): b.DisableInternetServiceBody => ({
+    send: form(({ client, choice }: a.InternetSwitchOff): b.DisableInternetServiceBody => ({
       login: client.login,
       disable_days_count: choice.daysCount ?? 0,
       disable_from_date: choice.dateFrom ?? '',
@@ -296,7 +297,7 @@ export const userRemoteCalls = {
   },
   enableInternetServiceAccount: {
     path: 'dashboards/enable-account-internet-service',
-    send: form((switchOn: b.InternetSwitchOn): b.EnableInternetServiceBody => ({
+    send: form((switchOn: a.InternetSwitchOn): b.EnableInternetServiceBody => ({
       login: switchOn.client.login,
       disable_days_count: switchOn.daysCount,
       enable_by_date: switchOn.enableByDate,
@@ -311,7 +312,7 @@ export const userRemoteCalls = {
   },
   internetUploadAvatar: {
     path: 'dashboards/internet-upload-avatar',
-    send: upload(({ client, file }: b.InternetAvatar): b.InternetAvatarUploadBody => ({
+    send: upload(({ client, file }: a.InternetAvatar): b.InternetAvatarUploadBody => ({
       user_id: client.login,
       file,
     })),
@@ -319,7 +320,7 @@ export const userRemoteCalls = {
   },
   uploadReceiptFile: {
     path: 'dashboards/upload-receipt-file',
-    send: upload((receipt: b.Receipt): b.ReceiptUploadBody => ({
+    send: upload((receipt: a.Receipt): b.ReceiptUploadBody => ({
       file: receipt.file,
       user_id: receipt.userId,
       service_type: 'inet',
@@ -335,7 +336,7 @@ export const userRemoteCalls = {
   changeUserConnectionType: {
     path: 'dashboards/change-user-connection-type',
     // The keys in the order the server reads them.
-    send: form(({ client, type, binding }: b.ConnectionTypeChange): b.ChangeUserConnectionTypeBody => ({
+    send: form(({ client, type, binding }: a.ConnectionTypeChange): b.ChangeUserConnectionTypeBody => ({
       login: client.login,
       connection_type_id: type.id,
       connection_type: binding,
@@ -345,7 +346,7 @@ export const userRemoteCalls = {
   checkNewAppVersion: {
     path: 'dashboards/check-app-version',
     // The server's own spelling of "preferred".
-    send: form(({ version, abi }: b.AppVersionCheck): b.CheckNewAppVersionBody => ({
+    send: form(({ version, abi }: a.AppVersionCheck): b.CheckNewAppVersionBody => ({
       appVersion: version,
       prefferedAbis: abi,
     })),

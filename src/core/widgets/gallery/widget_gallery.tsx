@@ -12,7 +12,7 @@ import { GalleryValues } from './widget_gallery_values';
  * Every shared control in its main states, for the browser tests (screenshots in light and dark, phone and
  * tablet, and an accessibility check). Mounted only by the test build.
  */
-export function WidgetGallery() {
+function WidgetGallery() {
   const [switchOn, setSwitchOn] = useState(true);
   const [page, setPage] = useState(1);
   const [rating, setRating] = useState(3.5);
