@@ -215,11 +215,15 @@ describe('dialogs that only inform', () => {
       .first()
       .click();
     await expect.poll(() => path(page)).toBe('/fcm-messages-list');
-    const reminder = page.getByRole('dialog').filter({ hasText: 'Нагадування' });
-    await reminder.waitFor({ timeout: 40000 });
-    await page.goBack();
-    await reminder.waitFor({ state: 'detached' });
-    expect(path(page)).toBe('/fcm-messages-list');
+    // The snapshot of the sign-in and that of the first refresh each bring their own reminder: each back
+    // closes the one on top.
+    const reminders = page.locator('[role="dialog"][data-state="open"]').filter({ hasText: 'Нагадування' });
+    await expect.poll(() => reminders.count(), { timeout: 40000 }).toBe(2);
+    for (const left of [1, 0]) {
+      await page.goBack();
+      await expect.poll(() => reminders.count()).toBe(left);
+      expect(path(page)).toBe('/fcm-messages-list');
+    }
 
     // The new version's message has no screen: its dialog goes by back as well, and the page stays.
     await shown(page).getByText(uk('fcm_message_user_new_app_released_title')).first().click();

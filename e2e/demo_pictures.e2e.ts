@@ -59,7 +59,7 @@ describe.each(kLooks)('the demo accounts at %s size, %s', (size, scheme) => {
     await card.waitFor();
     await page
       .locator('.dashboard-panels')
-      .getByText('вул. Садова, 12, під’їзд 2', { exact: false })
+      .getByText('вул. Садова, 12, підʼїзд 2', { exact: false })
       .first()
       .waitFor();
     await animationsDone(page);
