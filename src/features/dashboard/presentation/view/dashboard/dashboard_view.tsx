@@ -10,10 +10,12 @@ import { WithAccountLayers } from './with_account_layers';
 // The dashboard's code and texts are not part of what the sign-in screen loads. On a signed-in start they are
 // downloaded beside the first screen, and evaluated after it: its loading page needs neither.
 let layoutLoad: Promise<ComponentType> | null = null;
+/** Once in: a later sign-in draws the frame at once, without a frame of the loading page. */
+let loadedLayout: ComponentType | null = null;
 const loadLayout = () =>
   (layoutLoad ??= afterFirstScreen()
     .then(() => Promise.all([import('./dashboard_layout'), loadAllTexts()]))
-    .then(([layout]) => layout.default));
+    .then(([layout]) => (loadedLayout = layout.default)));
 
 /**
  * The frame's view once its code is in; until then none, and the caller shows the loading page itself. Not a lazy
@@ -22,8 +24,11 @@ const loadLayout = () =>
  * load is thrown to the nearest error boundary, as a lazy view's is.
  */
 function useDashboardLayout(): ReactNode {
-  const [loaded, setLoaded] = useState<{ frame: ReactNode } | { failure: unknown } | null>(null);
+  const [loaded, setLoaded] = useState<{ frame: ReactNode } | { failure: unknown } | null>(() =>
+    loadedLayout ? { frame: createElement(loadedLayout) } : null,
+  );
   useEffect(() => {
+    if (loadedLayout) return;
     loadLayout().then(
       (layout) => setLoaded({ frame: createElement(layout) }),
       (failure: unknown) => setLoaded({ failure }),
