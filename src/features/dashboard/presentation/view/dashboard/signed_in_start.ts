@@ -21,16 +21,22 @@ export function startSignedIn(scope: DashboardScope, remoteConfig: RemoteConfig,
     loadAllTexts().catch(() => undefined);
   });
   const onDashboard = path === '/' || path === '/dashboard';
-  scope.read(accountStartStateProvider).start(
-    onDashboard
-      ? (snapshot) => {
-          // A small file of its own, on its way already: the asks need not wait for the dashboard's code.
-          import('./first_page_asks').then(
-            ({ askForFirstPage }) =>
-              askForFirstPage(scope, { prefs: scope.deps.prefs, remoteConfig }, snapshot),
-            () => undefined,
-          );
-        }
-      : undefined,
+  if (!onDashboard) {
+    scope.read(accountStartStateProvider).start();
+    return;
+  }
+  // A small file of its own, on its way already: the asks need not wait for the dashboard's code. Asked for
+  // now, it is in by the time the refresh answers, and the asks go out in the same task as that answer,
+  // before the dashboard's first page is drawn (one long task on a slow phone) instead of after it.
+  let asks: typeof import('./first_page_asks') | null = null;
+  const loading = import('./first_page_asks').then(
+    (module) => (asks = module),
+    () => null,
   );
+  scope.read(accountStartStateProvider).start((snapshot) => {
+    const ask = (module: typeof import('./first_page_asks')) =>
+      module.askForFirstPage(scope, { prefs: scope.deps.prefs, remoteConfig }, snapshot);
+    if (asks) ask(asks);
+    else void loading.then((module) => module && ask(module));
+  });
 }
