@@ -7,7 +7,8 @@ import { join, extname, normalize } from 'node:path';
 import { chromium } from 'playwright-core';
 import { root, findChromium } from './lib.mjs';
 
-const BUDGET_KIB = 117;
+// The goal is at most 120 KiB; the budget sits just above what the page needs, so that growth is seen.
+const BUDGET_KIB = 118;
 const dist = join(root, 'dist');
 const types = {
   '.js': 'text/javascript',
