@@ -355,6 +355,8 @@ describe('the page slides', () => {
     expect(await page.locator('.router-page--under').count()).toBe(0);
     expect(await page.locator('.router-page:not([hidden])').count()).toBe(1);
 
+    // Slowed down again: at full speed the slide out may be over before it is read.
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
     await page.goBack();
     const out = await page.locator('.router-page--leave .ui-page-slide').evaluate((slide) => {
       const animation = slide.getAnimations()[0] as CSSAnimation;
@@ -368,6 +370,7 @@ describe('the page slides', () => {
     });
     // The slide in played backwards, its curve reversed with it.
     expect(out).toEqual({ name: 'ui-page-slide-in', duration: 300, direction: 'reverse', curve: 'ease' });
+    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await leavingDone(page);
     expect(app.errors).toEqual([]);
     await app.close();
