@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { palette } from '@/core/constants/palette';
 import { faCircleExclamation } from '@fortawesome/free-solid-svg-icons/faCircleExclamation';
 import { FaIcon } from './fa_icon';
 import './network_image.css';
@@ -34,7 +35,7 @@ export function NetworkImage({
   if (url === '' || failed === url) {
     return (
       <span className="ui-network-image ui-network-image--failed" style={box} data-image-failed>
-        {errorIcon ? <FaIcon icon={faCircleExclamation} size={errorIconSize} color="#f44336" /> : null}
+        {errorIcon ? <FaIcon icon={faCircleExclamation} size={errorIconSize} color={palette.red} /> : null}
       </span>
     );
   }
