@@ -215,13 +215,15 @@ describe('dialogs that only inform', () => {
       .first()
       .click();
     await expect.poll(() => path(page)).toBe('/fcm-messages-list');
-    // The snapshot of the sign-in and that of the first refresh each bring their own reminder: each back
-    // closes the one on top.
+    // The snapshot of the sign-in and that of the first refresh each bring their own reminder, one after the
+    // other: each back closes the one shown.
     const reminders = page.locator('[role="dialog"][data-state="open"]').filter({ hasText: 'Нагадування' });
-    await expect.poll(() => reminders.count(), { timeout: 40000 }).toBe(2);
-    for (const left of [1, 0]) {
+    for (let i = 0; i < 2; i++) {
+      await reminders.first().waitFor({ timeout: 40000 });
+      expect(await reminders.count()).toBe(1);
+      const id = await reminders.first().getAttribute('id');
       await page.goBack();
-      await expect.poll(() => reminders.count()).toBe(left);
+      await page.locator(`[id="${id}"]`).waitFor({ state: 'detached' });
       expect(path(page)).toBe('/fcm-messages-list');
     }
 

@@ -172,12 +172,14 @@ describe('the phones panel of the request form', () => {
     await sheet.locator('.phone-row').first().waitFor();
     // The dashboard's reminder comes up over the sheet 15 s after the dashboard; it is closed before the drag,
     // which it would break in the middle.
-    // Two of them, one for the signed-in snapshot and one for the first refresh's; Escape closes the one on top.
-    const reminders = page.locator('[role="dialog"]').filter({ hasText: 'Нагадування' });
-    await expect.poll(() => reminders.count(), { timeout: 40000 }).toBe(2);
-    for (const left of [1, 0]) {
+    // Two of them, one for the signed-in snapshot and one for the first refresh's, one after the other;
+    // Escape closes the one shown.
+    const reminders = page.locator('[role="dialog"][data-state="open"]').filter({ hasText: 'Нагадування' });
+    for (let i = 0; i < 2; i++) {
+      await reminders.first().waitFor({ timeout: 40000 });
+      const id = await reminders.first().getAttribute('id');
       await page.keyboard.press('Escape');
-      await expect.poll(() => reminders.count()).toBe(left);
+      await page.locator(`[id="${id}"]`).waitFor({ state: 'detached' });
     }
     // The first phone dragged by its handle below the third.
     const handle = sheet.locator('.phone-row[data-phone="+380671234567"] .phone-row__handle');

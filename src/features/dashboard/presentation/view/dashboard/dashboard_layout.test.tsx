@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { StrictMode } from 'react';
+import { StrictMode, type ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, screen } from '@testing-library/react';
 import { PrefsKeys } from '@/core/prefs/prefs';
@@ -30,6 +30,15 @@ function snapshotWith(internet: Record<string, unknown> = {}) {
 
 async function settle(ms = 20) {
   await act(() => vi.advanceTimersByTimeAsync(ms));
+}
+
+/** Closes the local-message dialog on top as its button would. */
+async function closeMessageDialog() {
+  const [entry] = overlayEntries.get();
+  const dialog = (entry!.render() as ReactElement<{ children: ReactElement<{ onClosed: () => void }> }>).props
+    .children;
+  await act(async () => dialog.props.onClosed());
+  await settle();
 }
 
 function renderFrame(cached: Record<string, unknown>) {
@@ -137,7 +146,7 @@ describe('DashboardLayout', () => {
     expect(app.pushPort.listenerCounts).toEqual({ foreground: 0, opened: 0 });
   });
 
-  it('queues the local message anew with every snapshot the dashboard is built with, 15 seconds each', async () => {
+  it('queues the local message anew with every snapshot the dashboard is built with, 15 seconds each, one dialog at a time', async () => {
     const app = renderFrame(snapshotWith({ local_message: localMessage }));
     // The cached snapshot is built first, then the first refresh's: two waits.
     await settle(50);
@@ -145,7 +154,12 @@ describe('DashboardLayout', () => {
     await settle(14_900);
     expect(overlayEntries.get()).toHaveLength(0);
     await settle(200);
-    expect(overlayEntries.get()).toHaveLength(2);
+    // Both waits are over; the second dialog opens only once the first has closed.
+    expect(overlayEntries.get()).toHaveLength(1);
+    await closeMessageDialog();
+    expect(overlayEntries.get()).toHaveLength(1);
+    await closeMessageDialog();
+    expect(overlayEntries.get()).toHaveLength(0);
     // Each refresh brings the same message again, and one more dialog.
     await act(async () =>
       app.scope
@@ -156,9 +170,9 @@ describe('DashboardLayout', () => {
         .updateUserDataFromDb(),
     );
     await settle(14_000);
-    expect(overlayEntries.get()).toHaveLength(2);
+    expect(overlayEntries.get()).toHaveLength(0);
     await settle(2_000);
-    expect(overlayEntries.get()).toHaveLength(3);
+    expect(overlayEntries.get()).toHaveLength(1);
     expect(screen.queryByText('error page')).toBeNull();
   });
 

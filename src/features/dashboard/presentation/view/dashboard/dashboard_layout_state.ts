@@ -86,6 +86,11 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
   /** The snapshot whose local message was last queued, and the waits under way (each outlives its build). */
   #queuedFor: DashboardDataModel | null = null;
   readonly #localMessageWaits = new Set<{ cancelled: boolean }>();
+  /**
+   * The local-message dialogs open one after another, each once the one before has closed: stacked, the
+   * dialog beneath would stay hidden from screen readers yet hold the screen.
+   */
+  #localMessageShown: Promise<void> = Promise.resolve();
 
   constructor(scope: DashboardScope) {
     super(AsyncState.data({ setupDone: false, deviceKeySent: false }));
@@ -221,10 +226,16 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
     const wait = { cancelled: false };
     this.#localMessageWaits.add(wait);
     void showMessageBySeconds().then(() => {
-      this.#localMessageWaits.delete(wait);
-      if (wait.cancelled || !this.isAlive) return;
-      const closeLabel = this.#services?.localizations?.getText('client_page_change_tariff_dialog_close_btn');
-      void showLocalMessageDialog(message, closeLabel ?? '');
+      if (wait.cancelled || !this.isAlive) {
+        this.#localMessageWaits.delete(wait);
+        return;
+      }
+      this.#localMessageShown = this.#localMessageShown.then(() => {
+        this.#localMessageWaits.delete(wait);
+        if (wait.cancelled || !this.isAlive) return;
+        const closeLabel = this.#services?.localizations?.getText('client_page_change_tariff_dialog_close_btn');
+        return showLocalMessageDialog(message, closeLabel ?? '');
+      });
     });
   }
 
