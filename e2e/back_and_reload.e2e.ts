@@ -357,21 +357,21 @@ describe('the page slides', () => {
     expect(await page.locator('.router-page--under').count()).toBe(0);
     expect(await page.locator('.router-page:not([hidden])').count()).toBe(1);
 
-    // Slowed down again: at full speed the slide out may be over before it is read.
+    // Slowed down again, so that the slide out is still there to be read on a busy machine. The page's own back
+    // arrow, not the browser's: a reminder that came up meanwhile is closed first, not by this back.
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
-    await page.goBack();
+    await backArrow(page).click();
     const out = await page.locator('.router-page--leave .ui-page-slide').evaluate((slide) => {
-      const animation = slide.getAnimations()[0] as CSSAnimation;
-      const { duration, direction } = animation.effect!.getTiming();
+      const style = getComputedStyle(slide);
       return {
-        name: animation.animationName,
-        duration,
-        direction,
-        curve: getComputedStyle(slide).animationTimingFunction,
+        name: style.animationName,
+        duration: style.animationDuration,
+        direction: style.animationDirection,
+        curve: style.animationTimingFunction,
       };
     });
     // The slide in played backwards, its curve reversed with it.
-    expect(out).toEqual({ name: 'ui-page-slide-in', duration: 300, direction: 'reverse', curve: 'ease' });
+    expect(out).toEqual({ name: 'ui-page-slide-in', duration: '0.3s', direction: 'reverse', curve: 'ease' });
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await leavingDone(page);
     expect(app.errors).toEqual([]);
