@@ -357,22 +357,37 @@ describe('the page slides', () => {
     expect(await page.locator('.router-page--under').count()).toBe(0);
     expect(await page.locator('.router-page:not([hidden])').count()).toBe(1);
 
-    // Slowed down again, so that the slide out is still there to be read on a busy machine. The page's own back
-    // arrow, not the browser's: a reminder that came up meanwhile is closed first, not by this back.
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.05 });
-    await backArrow(page).click();
-    const out = await page.locator('.router-page--leave .ui-page-slide').evaluate((slide) => {
-      const style = getComputedStyle(slide);
-      return {
-        name: style.animationName,
-        duration: style.animationDuration,
-        direction: style.animationDirection,
-        curve: style.animationTimingFunction,
+    // The slide out is read as it starts, by an observer set before the tap: on a busy machine the leaving page
+    // may be gone before a query after the tap could reach it. The page's own back arrow, not the browser's: a
+    // reminder that came up meanwhile is closed first, not by this back.
+    await page.evaluate(() => {
+      const read = () => {
+        const slide = document.querySelector('.router-page--leave .ui-page-slide');
+        if (slide === null) return false;
+        const style = getComputedStyle(slide);
+        (window as unknown as { leaveSlide: unknown }).leaveSlide = {
+          name: style.animationName,
+          duration: style.animationDuration,
+          direction: style.animationDirection,
+          curve: style.animationTimingFunction,
+        };
+        return true;
       };
+      const observer = new MutationObserver(() => read() && observer.disconnect());
+      observer.observe(document.body, {
+        subtree: true,
+        childList: true,
+        attributes: true,
+        attributeFilter: ['class'],
+      });
     });
+    await backArrow(page).click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { leaveSlide?: unknown }).leaveSlide))
+      .toBeDefined();
+    const out = await page.evaluate(() => (window as unknown as { leaveSlide: unknown }).leaveSlide);
     // The slide in played backwards, its curve reversed with it.
     expect(out).toEqual({ name: 'ui-page-slide-in', duration: '0.3s', direction: 'reverse', curve: 'ease' });
-    await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await leavingDone(page);
     expect(app.errors).toEqual([]);
     await app.close();
