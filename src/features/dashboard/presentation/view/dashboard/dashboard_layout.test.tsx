@@ -35,8 +35,9 @@ async function settle(ms = 20) {
 /** Closes the local-message dialog on top as its button would. */
 async function closeMessageDialog() {
   const [entry] = overlayEntries.get();
-  const dialog = (entry!.render() as ReactElement<{ children: ReactElement<{ onClosed: () => void }> }>).props
-    .children;
+  const dialog = (
+    entry!.render(() => undefined) as ReactElement<{ children: ReactElement<{ onClosed: () => void }> }>
+  ).props.children;
   await act(async () => dialog.props.onClosed());
   await settle();
 }

@@ -233,7 +233,9 @@ export class DashboardLayoutState extends StateHolder<DashboardLayoutFlags> {
       this.#localMessageShown = this.#localMessageShown.then(() => {
         this.#localMessageWaits.delete(wait);
         if (wait.cancelled || !this.isAlive) return;
-        const closeLabel = this.#services?.localizations?.getText('client_page_change_tariff_dialog_close_btn');
+        const closeLabel = this.#services?.localizations?.getText(
+          'client_page_change_tariff_dialog_close_btn',
+        );
         return showLocalMessageDialog(message, closeLabel ?? '');
       });
     });
