@@ -8,16 +8,22 @@ const defaultTheme = new MaterialTheme(createTextTheme());
 
 const browser = useBrowser();
 
-it('opens the app shell from the service worker with the network off', async () => {
-  const { context, page } = await newPage(browser(), viewports.phone);
+/** A phone page of the sign-in screen whose service worker is installed and in control: its next load is served by it. */
+async function controlledPage() {
+  const opened = await newPage(browser(), viewports.phone);
+  const { page } = opened;
   await page.goto(`${inject('baseUrl')}/dashboard`);
   await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
-  // Installed and in control of the page: the next load is served by it.
   await page.evaluate(async () => {
     await navigator.serviceWorker.ready;
   });
   await page.reload();
   await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  return opened;
+}
+
+it('opens the app shell from the service worker with the network off', async () => {
+  const { context, page } = await controlledPage();
 
   await context.setOffline(true);
   await page.reload();
@@ -42,14 +48,7 @@ it('opens the app shell from the service worker with the network off', async () 
 });
 
 it('opens the cached app when the network takes a page request and never answers, and keeps the late page', async () => {
-  const { context, page } = await newPage(browser(), viewports.phone);
-  await page.goto(`${inject('baseUrl')}/dashboard`);
-  await page.getByRole('heading', { name: uk('login_page_title') }).waitFor();
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-  });
-  await page.reload();
-  await expect.poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+  const { context, page } = await controlledPage();
   const shellDate = () =>
     page.evaluate(async () => {
       const names = await caches.keys();
