@@ -182,10 +182,12 @@ try {
     await page.removeLocatorHandler(reminder);
     const left = dashboardAt + kReminderMs + 3000 - Date.now();
     if (left > 0) await reminder.waitFor({ timeout: left }).catch(() => {});
-    if (await reminder.isVisible()) {
+    // Reminders come one after another: each closed brings the next one up.
+    while (await reminder.isVisible()) {
       await page.waitForTimeout(1000);
       await reminder.getByRole('button', { name: 'Закрити' }).click();
-      await reminder.waitFor({ state: 'hidden' });
+      await reminder.waitFor({ state: 'hidden' }).catch(() => {});
+      await reminder.waitFor({ timeout: 2000 }).catch(() => {});
     }
   }
 
