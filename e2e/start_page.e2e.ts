@@ -134,14 +134,14 @@ describe('the first paint', () => {
             (link) =>
               `${link.rel}${link.as ? ` ${link.as}` : ''} ${new URL(link.href).pathname.replace(/-[\w-]{8}\.(\w+)$/, '.$1')}`,
           )
-          .filter((line) => /font|dashboard|sign_in/.test(line)),
+          .filter((line) => /font|sign_in|texts_uk/.test(line)),
       );
     expect(await preloads()).toEqual(['preload font /assets/source-sans-3.woff2']);
     await signIn(page, account.personal_code, account.password);
     await page.reload();
     await page.getByRole('button', { name: 'Відкрити меню' }).waitFor();
     expect(await preloads()).toEqual(
-      expect.arrayContaining(['modulepreload /assets/sign_in.js', 'modulepreload /assets/dashboard.js']),
+      expect.arrayContaining(['modulepreload /assets/sign_in.js', 'modulepreload /assets/texts_uk.js']),
     );
     expect((await preloads()).filter((line) => line.includes('font'))).toEqual([]);
     // The start-up script runs inline under the page's policy: nothing is refused.

@@ -8,9 +8,9 @@ describe('installFiles', () => {
     <script type="module" crossorigin src="/assets/index-a.js"></script>
     <link rel="modulepreload" crossorigin href="/assets/start-b.js">
     <link rel="stylesheet" crossorigin href="/assets/start-c.css">
+    <meta name="signed-in-files" content="/assets/sign_in-d.js /assets/dashboard-e.css">
     <a href="https://elsewhere.example/x.js">`;
-  const boot =
-    '(function(){\nvar f=["/assets/sign_in-d.js","/assets/dashboard-e.css"];\nvar g=["/assets/face-f.woff2"];\nfor(;;){}})();';
+  const boot = '(function(){\nvar g=["/assets/face-f.woff2"];\nfor(;;){}})();';
 
   it("keeps the shell, the page's own files, the sign-in page's face and the signed-in start's code, and no large icon", () => {
     expect(installFiles(html, [boot])).toEqual([

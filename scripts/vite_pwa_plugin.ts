@@ -3,20 +3,25 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { inlineScriptsOf } from '../server/security_headers';
+import { signedInFilesMeta } from '../src/core/utils/signed_in_files';
 
 /**
  * What a first visit installs: the app shell, and the files the page itself links (the sign-in page's code
- * and styles) and those its start-up script lists (the sign-in page's text face, a signed-in start's code).
+ * and styles), those it lists for a signed-in start (its code) and those its start-up script lists (the
+ * sign-in page's text face).
  * Every other file of the build is cached when it is first fetched; the large icon is the install prompt's,
  * fetched by the browser alone.
  */
 export function installFiles(html: string, bootScripts: readonly string[]): string[] {
   const linked = [...html.matchAll(/\s(?:src|href)="(\/[^"]*)"/g)].map((m) => m[1]!);
   const listed = bootScripts.flatMap((source) =>
-    [...source.matchAll(/var [fg]=(\[[^\]]*\]);/g)].flatMap((list) => JSON.parse(list[1]!) as string[]),
+    [...source.matchAll(/var g=(\[[^\]]*\]);/g)].flatMap((list) => JSON.parse(list[1]!) as string[]),
   );
+  const signedIn = [...html.matchAll(new RegExp(`<meta name="${signedInFilesMeta}" content="([^"]*)"`, 'g'))]
+    .flatMap((m) => m[1]!.split(' '))
+    .filter(Boolean);
   const shell = ['/', '/index.html', '/manifest.webmanifest', '/icons/icon.svg', '/icons/icon-192.png'];
-  return [...new Set([...shell, ...linked, ...listed])]
+  return [...new Set([...shell, ...linked, ...signedIn, ...listed])]
     .filter((path) => path !== '/icons/icon-512.png')
     .sort();
 }

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { screenChunkNamer } from './vite_screen_chunks';
 
-// main -> shared, react, motion; sign_in -> shared, form, barrel; start -> page_state;
-// dashboard -> form, page, page_state, icon, barrel; barrel -> part.
+// main -> shared, react, react-dom, package.json, motion; sign_in -> shared, form, barrel; start -> page_state;
+// dashboard -> form, page, page_state, icon, d3-shape, barrel; barrel -> part.
 const imports: Record<string, string[]> = {
   '/app/src/main.tsx': [
     '/app/src/shared.ts',
     '/lib/node_modules/react/index.js',
+    '/lib/node_modules/react-dom/client.js',
+    '/app/package.json',
     '/lib/node_modules/motion/index.js',
   ],
   '/app/src/sign_in.tsx': ['/app/src/shared.ts', '/app/src/form.ts', '/lib/node_modules/motion/index.js'],
@@ -15,6 +17,7 @@ const imports: Record<string, string[]> = {
     '/app/src/page.ts',
     '/app/src/page_state.ts',
     '/lib/node_modules/@fortawesome/free-solid-svg-icons/faKey.js',
+    '/lib/node_modules/d3-shape/src/index.js',
     '/lib/node_modules/motion/index.js',
   ],
   '/app/src/start.ts': ['/app/src/page_state.ts'],
@@ -34,11 +37,14 @@ describe('screenChunkNamer', () => {
     ['/app/src/main.tsx', 'start', "the entry's own modules are one chunk"],
     ['/app/src/shared.ts', 'start', 'what the entry brings goes with it'],
     ['/lib/node_modules/react/index.js', 'start', 'React goes with it too'],
+    ['/lib/node_modules/react-dom/client.js', 'start', 'and its renderer'],
+    ['/app/package.json', 'start', "and the package's own data"],
     ['/app/src/sign_in.tsx', 'sign_in', 'a screen file'],
     ['/app/src/form.ts', 'sign_in', 'the first screen that brings a module has it'],
     ['/app/src/page_state.ts', 'sign_in', "any of a screen's files brings it"],
     ['/app/src/page.ts', 'dashboard', 'the later screen has what is new to it'],
     ['/lib/node_modules/@fortawesome/free-solid-svg-icons/faKey.js', 'dashboard', 'an icon file'],
+    ['/lib/node_modules/d3-shape/src/index.js', 'dashboard', 'the drawing library goes with its screen'],
     ['/lib/node_modules/motion/index.js', null, 'a library is left to the bundler'],
     ['/lib/node_modules/motion/part.js', null, 'its parts too'],
     ['/app/src/elsewhere.ts', null, 'a module no start-up screen brings'],

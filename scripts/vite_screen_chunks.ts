@@ -7,8 +7,13 @@ type ModuleGraph = (id: string) => { readonly importedIds: readonly string[] } |
 const iconFile = /[\\/]@fortawesome[\\/]free-[a-z]+-svg-icons[\\/]fa\w+\.js$/;
 /** The coloured themes' module and their scheme tables (the default one comes with the entry first). */
 const coloredThemes = /[\\/]core[\\/]constants[\\/](themes\.ts|color_schemes[\\/]scheme_\w+\.ts)$/;
-/** React's own small package (not react-dom), all of which the entry uses. */
-const reactPackage = /[\\/]node_modules[\\/]react[\\/]/;
+/**
+ * The libraries whose parts the entry takes (React and its renderer) and the package's own
+ * data: left to the bundler, each became a small file of its own that every start asked for.
+ */
+const entryLibrary = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]package\.json$/;
+/** Libraries a screen's own modules draw with, kept with that screen. */
+const screenLibrary = /[\\/]node_modules[\\/](d3-shape|d3-path)[\\/]/;
 
 /** Every module `from` pulls in through static imports, itself included. */
 function staticClosure(from: string, graph: ModuleGraph): Set<string> {
@@ -60,7 +65,7 @@ export function screenChunkNamer(
       for (const module of staticClosure(entry, graph)) {
         if (taken.has(module) || apart(module)) continue;
         taken.add(module);
-        if (module.startsWith(sourceRoot) || iconFile.test(module) || reactPackage.test(module))
+        if (module.startsWith(sourceRoot) || iconFile.test(module) || entryLibrary.test(module))
           owners.set(module, entryChunk);
       }
       for (const screen of screens) {
@@ -69,7 +74,8 @@ export function screenChunkNamer(
           taken.add(module);
           // A library's barrel names all its parts, used or not: libraries are left to the bundler, but
           // for the icons, each one file of its own.
-          if (module.startsWith(sourceRoot) || iconFile.test(module)) owners.set(module, screen.name);
+          if (module.startsWith(sourceRoot) || iconFile.test(module) || screenLibrary.test(module))
+            owners.set(module, screen.name);
         }
       }
     }
@@ -85,16 +91,30 @@ export function screenChunksPlugin(): Plugin {
     src(''),
     src('main.tsx'),
     [
-      // With the sign-in, what a signed-in start runs while the dashboard's code still loads.
-      // The account's layers, which the sign-in page goes without, are asked for by both.
+      // With the sign-in, all a signed-in start runs after the app's code: the account's layers (which the
+      // sign-in page asks for at its first touch), the route tables, the dashboard's frame and first page,
+      // and the drawer's drag. One file, not five: on a phone's network each file a start asks for costs a
+      // round trip, and five share the bandwidth the largest needs.
       {
         name: 'sign_in',
-        files: [view('dashboard_view.tsx'), view('signed_in_start.ts'), src('features/app/app_layers.ts')],
+        files: [
+          view('dashboard_view.tsx'),
+          view('signed_in_start.ts'),
+          src('features/app/app_layers.ts'),
+          view('first_page_asks.ts'),
+          src('features/dashboard/presentation/routes/dashboard_routes.ts'),
+          src('features/base_page/drawer_drag.ts'),
+          view('dashboard_layout.tsx'),
+        ],
       },
-      // What a start on the dashboard asks for once the account's data is in: apart, so that those calls
-      // need not wait for the dashboard's code.
-      { name: 'first_page', files: [view('first_page_asks.ts')] },
-      { name: 'dashboard', files: [view('dashboard_layout.tsx')] },
+      // The texts of the app's own language, both halves of which every signed-in start reads.
+      {
+        name: 'texts_uk',
+        files: [
+          src('core/utils/ui_kit/internationalization/texts_uk_user.ts'),
+          src('core/utils/ui_kit/internationalization/texts_uk_other.ts'),
+        ],
+      },
       // The panels under the fold and in the dashboard's sheets, which its first page goes without.
       {
         name: 'dashboard_panels',

@@ -1,9 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
+import { preloadSignedInFiles } from '../src/core/utils/signed_in_files';
 import {
   appLinks,
   bootScript,
   filesToPreload,
+  signedInFilesTag,
   takeFontPreloads,
   type BuiltChunk,
 } from './vite_signed_in_preload';
@@ -45,44 +47,53 @@ describe('filesToPreload', () => {
   });
 });
 
-describe('bootScript', () => {
-  const run = (stored: string | null) => {
-    document.head.innerHTML = '';
-    localStorage.clear();
-    if (stored !== null) localStorage.setItem('CACHED_DASHBOARD', stored);
-    new Function(
-      bootScript('CACHED_DASHBOARD', ['assets/a.js', 'assets/a.css'], '/', ['/assets/face.woff2']),
-    )();
-    return [...document.head.querySelectorAll('link')].map((l) => [
+describe('a start: the inline start-up script, then the entry', () => {
+  // The page as built: the list of a signed-in start's files, then the inline script; the entry runs later.
+  const start = () => {
+    document.head.innerHTML = signedInFilesTag(['assets/a.js', 'assets/a.css'], '/');
+    new Function(bootScript('CACHED_DASHBOARD', ['/assets/face.woff2']))();
+    const byPage = links();
+    preloadSignedInFiles('CACHED_DASHBOARD');
+    return { byPage, byEntry: links().slice(byPage.length) };
+  };
+  const links = () =>
+    [...document.head.querySelectorAll('link')].map((l) => [
       l.rel,
       l.getAttribute('href'),
       l.getAttribute('as'),
       l.getAttribute('type'),
       l.crossOrigin,
     ]);
-  };
 
-  it("preloads a signed-in start's code with a snapshot stored, and the sign-in page's face without", () => {
-    expect(run('sealed')).toEqual([
-      ['modulepreload', '/assets/a.js', null, null, ''],
-      ['preload', '/assets/a.css', 'style', null, ''],
-    ]);
-    expect(run(null)).toEqual([['preload', '/assets/face.woff2', 'font', 'font/woff2', '']]);
+  it("preloads a signed-in start's code from the entry with a snapshot stored, and the sign-in page's face without", () => {
+    localStorage.clear();
+    localStorage.setItem('CACHED_DASHBOARD', 'sealed');
+    expect(start()).toEqual({
+      byPage: [],
+      byEntry: [
+        ['modulepreload', '/assets/a.js', null, null, ''],
+        ['preload', '/assets/a.css', 'style', null, ''],
+      ],
+    });
+    localStorage.clear();
+    expect(start()).toEqual({
+      byPage: [['preload', '/assets/face.woff2', 'font', 'font/woff2', '']],
+      byEntry: [],
+    });
   });
 
   it('takes a storage it cannot read for no snapshot', () => {
-    document.head.innerHTML = '';
     const read = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
       throw new DOMException('denied', 'SecurityError');
     });
     try {
-      new Function(bootScript('CACHED_DASHBOARD', ['assets/a.js'], '/', ['/assets/face.woff2']))();
+      expect(start()).toEqual({
+        byPage: [['preload', '/assets/face.woff2', 'font', 'font/woff2', '']],
+        byEntry: [],
+      });
     } finally {
       read.mockRestore();
     }
-    expect([...document.head.querySelectorAll('link')].map((l) => l.getAttribute('href'))).toEqual([
-      '/assets/face.woff2',
-    ]);
   });
 });
 
@@ -118,7 +129,7 @@ describe('bootScript and the page frame', () => {
     html.removeAttribute('style');
     localStorage.clear();
     if (stored !== null) localStorage.setItem('pageFrame', stored);
-    new Function(bootScript('CACHED_DASHBOARD', [], '/'))();
+    new Function(bootScript('CACHED_DASHBOARD'))();
     return [
       html.dataset.theme ?? null,
       html.style.colorScheme,

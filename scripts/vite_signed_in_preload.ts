@@ -1,5 +1,6 @@
 import type { Plugin } from 'vite';
 import { pageFrameKey } from '../src/core/constants/page_frame';
+import { signedInFilesMeta } from '../src/core/utils/signed_in_files';
 
 /** What the plugin reads of a built chunk. */
 export interface BuiltChunk {
@@ -43,26 +44,24 @@ export function filesToPreload(chunks: readonly BuiltChunk[], modules: readonly 
 /**
  * The start-up script. It first puts the brightness and page colour the app last drew in on <html>, so the
  * page's first paint (the frame of index.html, before any module has run) is drawn in them and the app's
- * first screen follows without a change of colour. Then, with a snapshot stored under `key` (someone is
- * signed in), it adds preload links for `files`, so they load beside the entry's scripts; without one, for
- * `fonts`, the sign-in page's text faces. A signed-in start's first screen is the loading page, with no
- * text: a face preloaded there would hold its first paint (Chromium waits for a preloaded font before it
- * paints) and take the bandwidth the dashboard's code and the account's data need; the face comes once the
- * dashboard lays out its text. Inline in the head, run before the first paint.
+ * first screen follows without a change of colour. Then, without a snapshot stored under `key` (nobody is
+ * signed in), it adds preload links for `fonts`, the sign-in page's text faces. A signed-in start's first
+ * screen is the loading page, with no text: a face preloaded there would hold its first paint (Chromium
+ * waits for a preloaded font before it paints) and take the bandwidth the dashboard's code and the account's
+ * data need; the face comes once the dashboard lays out its text. Inline in the head, run before the first
+ * paint.
  */
-export function bootScript(
-  key: string,
-  files: readonly string[],
-  base: string,
-  fonts: readonly string[] = [],
-): string {
+export function bootScript(key: string, fonts: readonly string[] = []): string {
   return `(function(){try{var t=/^(light|dark) (#[0-9a-f]{6,8})$/.exec(localStorage.getItem(${JSON.stringify(pageFrameKey)})||"");if(t){var d=document.documentElement;d.dataset.theme=t[1];d.style.colorScheme=t[1];d.style.setProperty("--color-surface",t[2])}}catch(e){}})();
 (function(){var s=false;try{s=localStorage.getItem(${JSON.stringify(key)})!==null}catch(e){}
-var f=${JSON.stringify(files.map((file) => base + file))};
 var g=${JSON.stringify(fonts)};
-function add(h,a){var l=document.createElement("link");if(a==="font"){l.setAttribute("rel","preload");l.setAttribute("as","font");l.setAttribute("type","font/woff2")}else if(/\\.css$/.test(h)){l.setAttribute("rel","preload");l.setAttribute("as","style")}else l.setAttribute("rel","modulepreload");l.setAttribute("crossorigin","");l.setAttribute("href",h);document.head.appendChild(l)}
-var i;if(s)for(i=0;i<f.length;i++)add(f[i]);else for(i=0;i<g.length;i++)add(g[i],"font")})();
+if(!s)for(var i=0;i<g.length;i++){var l=document.createElement("link");l.setAttribute("rel","preload");l.setAttribute("as","font");l.setAttribute("type","font/woff2");l.setAttribute("crossorigin","");l.setAttribute("href",g[i]);document.head.appendChild(l)}})();
 `;
+}
+
+/** The page's list of the files a signed-in start asks for once the entry runs (see `preloadSignedInFiles`). */
+export function signedInFilesTag(files: readonly string[], base: string): string {
+  return `<meta name="${signedInFilesMeta}" content="${files.map((file) => base + file).join(' ')}">`;
 }
 
 /** The font preload links of a page: their addresses, and the page without them. */
@@ -94,9 +93,10 @@ export function appLinks(files: readonly string[], base: string): string {
  * once: the page links them beside the entry, as it would the entry's own imports, and blocks its first
  * paint on the styles as before. A signed-in start also needs the dashboard's code and texts, which the app
  * loads only once it has run: on a phone's network that is a second wait of the same length after the
- * app's. A small script inline in the page asks for them at once when a snapshot is stored, and for the
- * text face (the page's font preload, taken out of the page) when none is: see `bootScript`. Inline, it
- * waits for no file before the first paint; the gateway allows it by its hash.
+ * app's. The page lists them, and the entry asks for them as it starts when a snapshot is stored (see
+ * `preloadSignedInFiles`); a small script inline in the page asks for the text face (the page's font
+ * preload, taken out of the page) when none is: see `bootScript`. Inline, it waits for no file before the
+ * first paint; the gateway allows it by its hash.
  */
 export function signedInPreloadPlugin(options: {
   storageKey: string;
@@ -131,9 +131,12 @@ export function signedInPreloadPlugin(options: {
       const app = filesToPreload(chunks, [options.app]);
       const signedIn = filesToPreload(chunks, options.modules).filter((file) => !app.includes(file));
       const page = takeFontPreloads(String(html.source));
-      const source = bootScript(options.storageKey, signedIn, base, page.fonts);
+      const source = bootScript(options.storageKey, page.fonts);
       html.source = page.html
-        .replace('</title>', `</title>\n    <script>${source}</script>`)
+        .replace(
+          '</title>',
+          `</title>\n    ${signedInFilesTag(signedIn, base)}\n    <script>${source}</script>`,
+        )
         .replace('</head>', `  ${appLinks(app, base)}\n  </head>`);
     },
   };

@@ -2,7 +2,8 @@ import { fetchTakingEarly, sendEarly } from './core/api_service/early_call';
 import { HttpApi } from './core/api_service/http_api';
 import { openSnapshotCache } from './core/cache/snapshot_cache';
 import { loadStoredColorTheme } from './core/classes/user_theme';
-import { openPrefs } from './core/prefs/prefs';
+import { openPrefs, PrefsKeys } from './core/prefs/prefs';
+import { preloadSignedInFiles } from './core/utils/signed_in_files';
 import { refreshPath, storedRefreshBody } from './features/dashboard/data/sources/stored_refresh';
 
 /**
@@ -13,6 +14,7 @@ import { refreshPath, storedRefreshBody } from './features/dashboard/data/source
  */
 async function boot(): Promise<void> {
   const app = import('./main');
+  preloadSignedInFiles(PrefsKeys.cachedDashboard);
   const prefs = openPrefs();
   // A coloured theme's data, when one is stored, beside the app's code: the first paint is drawn in it. Should
   // it not arrive, the default theme stands in.
