@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { screenChunkNamer } from './vite_screen_chunks';
 
 // main -> shared, react, react-dom, package.json, motion; sign_in -> shared, form, barrel; start -> page_state;
-// dashboard -> form, page, page_state, icon, d3-shape, barrel; barrel -> part.
+// dashboard -> form, page, page_state, icon, barrel; barrel -> part.
 const imports: Record<string, string[]> = {
   '/app/src/main.tsx': [
     '/app/src/shared.ts',
@@ -17,7 +17,6 @@ const imports: Record<string, string[]> = {
     '/app/src/page.ts',
     '/app/src/page_state.ts',
     '/lib/node_modules/@fortawesome/free-solid-svg-icons/faKey.js',
-    '/lib/node_modules/d3-shape/src/index.js',
     '/lib/node_modules/motion/index.js',
   ],
   '/app/src/start.ts': ['/app/src/page_state.ts'],
@@ -44,7 +43,6 @@ describe('screenChunkNamer', () => {
     ['/app/src/page_state.ts', 'sign_in', "any of a screen's files brings it"],
     ['/app/src/page.ts', 'dashboard', 'the later screen has what is new to it'],
     ['/lib/node_modules/@fortawesome/free-solid-svg-icons/faKey.js', 'dashboard', 'an icon file'],
-    ['/lib/node_modules/d3-shape/src/index.js', 'dashboard', 'the drawing library goes with its screen'],
     ['/lib/node_modules/motion/index.js', null, 'a library is left to the bundler'],
     ['/lib/node_modules/motion/part.js', null, 'its parts too'],
     ['/app/src/elsewhere.ts', null, 'a module no start-up screen brings'],

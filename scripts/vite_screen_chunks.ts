@@ -12,8 +12,6 @@ const coloredThemes = /[\\/]core[\\/]constants[\\/](themes\.ts|color_schemes[\\/
  * data: left to the bundler, each became a small file of its own that every start asked for.
  */
 const entryLibrary = /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]|[\\/]package\.json$/;
-/** Libraries a screen's own modules draw with, kept with that screen. */
-const screenLibrary = /[\\/]node_modules[\\/](d3-shape|d3-path)[\\/]/;
 
 /** Every module `from` pulls in through static imports, itself included. */
 function staticClosure(from: string, graph: ModuleGraph): Set<string> {
@@ -74,8 +72,7 @@ export function screenChunkNamer(
           taken.add(module);
           // A library's barrel names all its parts, used or not: libraries are left to the bundler, but
           // for the icons, each one file of its own.
-          if (module.startsWith(sourceRoot) || iconFile.test(module) || screenLibrary.test(module))
-            owners.set(module, screen.name);
+          if (module.startsWith(sourceRoot) || iconFile.test(module)) owners.set(module, screen.name);
         }
       }
     }
