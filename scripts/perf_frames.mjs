@@ -387,6 +387,8 @@ try {
     /** The tap on `target`'s centre, timed, once `ready` has drawn the result; then `after` undoes it. */
     async function timed(target, ready, trace) {
       await target.waitFor({ timeout: 30000 });
+      // The drawer keeps its scroll from an earlier leg: its item may be out of view.
+      await target.scrollIntoViewIfNeeded();
       await page.waitForTimeout(800);
       const at = centre(await target.boundingBox());
       await page.evaluate(() => {
