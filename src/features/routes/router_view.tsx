@@ -36,6 +36,23 @@ const Page = memo(function Page({ entry, frame }: { entry: RouteEntry; frame: Pa
 });
 
 /**
+ * Keeps the keyboard out of a page that is still drawn but no longer the one in use (the page below one
+ * sliding in, a closed page sliding out): the focus it holds goes, and focus that lands in it is dropped.
+ * Taps cannot reach it: the page sliding in covers the whole screen from its start, and one sliding out lets
+ * them through to the page it uncovers. Not `inert`, which would also do: the browser then styles the whole
+ * page anew as it goes under, in the frame that answers the tap, for a page no one can see the change on.
+ */
+function keepFocusOut(section: HTMLElement): () => void {
+  const drop = (target: EventTarget | null) => {
+    if (target instanceof HTMLElement && section.contains(target)) target.blur();
+  };
+  drop(section.ownerDocument.activeElement);
+  const onFocus = (e: FocusEvent) => drop(e.target);
+  section.addEventListener('focusin', onFocus);
+  return () => section.removeEventListener('focusin', onFocus);
+}
+
+/**
  * Draws the page stack: a page pushed on top slides in from the right over the page below, which stays drawn
  * until the slide has ended; a closed page slides out over the page it uncovers. Pages below the top stay
  * mounted (hidden) so they keep their state. The closed page slides out as it was: it stays in the same keyed
@@ -72,7 +89,12 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
       {pages.map((entry, i) => {
         if (entry === leaving && entry !== top) {
           return (
-            <section key={entry.key} className="router-page router-page--leave" inert aria-hidden="true">
+            <section
+              key={entry.key}
+              ref={keepFocusOut}
+              className="router-page router-page--leave"
+              aria-hidden="true"
+            >
               <CustomSlideTransition phase="leave">
                 <Page entry={entry} frame={frame} />
               </CustomSlideTransition>
@@ -82,14 +104,16 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
         const isTop = entry === top;
         const entering = isTop && i > 0;
         const over = isTop && sliding === entry.key;
-        // Hidden, as every page below the top, but still drawn under the page sliding over it.
+        // Hidden, as every page below the top, but still drawn under the page sliding over it; `inert` only
+        // once it is no longer drawn, when it costs nothing.
         const drawnUnder = entry === under;
         return (
           <section
             key={entry.key}
             className={`router-page${entering ? ' router-page--enter' : ''}${over ? ' router-page--over' : ''}${drawnUnder ? ' router-page--under' : ''}`}
+            ref={drawnUnder ? keepFocusOut : undefined}
             hidden={!isTop}
-            inert={!isTop}
+            inert={!isTop && !drawnUnder}
             {...(drawnUnder ? { 'aria-hidden': true } : {})}
           >
             <CustomSlideTransition
