@@ -12,6 +12,7 @@ import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { AfterFirstFrame } from '@/core/widgets/after_first_frame';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { useObservable } from '@/core/widgets/overlay/use_observable';
@@ -185,16 +186,19 @@ export function RequestFormWidget({
           <div className="request-form__card">
             <PhonesListWidget showConfigButton />
           </div>
-          <DateCard model={model} snapshot={snapshot} />
-          <div className="request-form__card">
-            <FieldWorkersWidget
-              groupId={model.groupId}
-              clientNoteToEmployee={editing ? request.clientNoteToEmployee : null}
-              editable={!(editing && completed)}
-              onChanged={(text) => model.setNoteToWorker(text)}
-            />
-          </div>
-          {footer}
+          {/* Under the fold on a phone: drawn after the first frame, which answers the tap that opened the form. */}
+          <AfterFirstFrame>
+            <DateCard model={model} snapshot={snapshot} />
+            <div className="request-form__card">
+              <FieldWorkersWidget
+                groupId={model.groupId}
+                clientNoteToEmployee={editing ? request.clientNoteToEmployee : null}
+                editable={!(editing && completed)}
+                onChanged={(text) => model.setNoteToWorker(text)}
+              />
+            </div>
+            {footer}
+          </AfterFirstFrame>
         </form>
       }
     />
