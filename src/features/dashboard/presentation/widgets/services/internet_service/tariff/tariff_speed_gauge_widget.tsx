@@ -28,24 +28,25 @@ const polar = (r: number, deg: number): [number, number] => [
 ];
 const pt = ([x, y]: [number, number]) => `${x.toFixed(2)},${y.toFixed(2)}`;
 
-export interface TariffSpeedGaugeWidgetProps {
-  speed: number;
-  secondSpeed: number;
-  maximum?: number;
+/** The scale's angle of `v` on a scale to `max`. */
+const angleOn = (max: number, v: number) => kStart + (kSweep * Math.min(Math.max(v, 0), max)) / max;
+
+interface GaugeScale {
+  readonly ticks: readonly ReactElement[];
+  readonly labels: readonly ReactElement[];
+  readonly rangePath: string | null;
 }
 
-/** A radial gauge of a tariff's speeds: the needle at the first, both figures in the middle. */
-export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: TariffSpeedGaugeWidgetProps) {
-  const { isDarkTheme } = useCustomBuildContext();
-  const gradientId = useId();
-  // The needle sweeps in from the scale's start when the gauge first shows.
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setLoaded(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const max = maximum > 0 ? maximum : 100;
-  const angle = (v: number) => kStart + (kSweep * Math.min(Math.max(v, 0), max)) / max;
+/**
+ * The ticks, labels and coloured range of a scale to `max`, worked out once per scale: the same on every
+ * tariff's gauge and at every build, and some 80 points and colours to work out as a screen opens.
+ */
+const scales = new Map<number, GaugeScale>();
+
+function gaugeScale(max: number): GaugeScale {
+  const held = scales.get(max);
+  if (held) return held;
+  const angle = (v: number) => angleOn(max, v);
   const range = gaugeRange(max);
   const inRange = (v: number) => range !== null && v >= range[0] && v <= range[1];
   const rangeColor = (v: number) =>
@@ -117,6 +118,30 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
     }
     rangePath = `M${outer.join('L')}L${inner.join('L')}Z`;
   }
+  const scale = { ticks, labels: labelEls, rangePath };
+  scales.set(max, scale);
+  return scale;
+}
+
+export interface TariffSpeedGaugeWidgetProps {
+  speed: number;
+  secondSpeed: number;
+  maximum?: number;
+}
+
+/** A radial gauge of a tariff's speeds: the needle at the first, both figures in the middle. */
+export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: TariffSpeedGaugeWidgetProps) {
+  const { isDarkTheme } = useCustomBuildContext();
+  const gradientId = useId();
+  // The needle sweeps in from the scale's start when the gauge first shows.
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLoaded(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const max = maximum > 0 ? maximum : 100;
+  const angle = (v: number) => angleOn(max, v);
+  const { ticks, labels: labelEls, rangePath } = gaugeScale(max);
 
   const needleAngle = loaded ? angle(speed) : kStart;
   const accent = isDarkTheme ? palette.white : 'var(--ui-primary)';
