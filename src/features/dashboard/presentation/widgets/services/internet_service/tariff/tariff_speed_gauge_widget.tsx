@@ -53,37 +53,20 @@ function gaugeScale(max: number): GaugeScale {
     range ? mixColours(kFrom, kTo, (v - range[0]) / Math.max(1, range[1] - range[0])) : kFrom;
   const tickColor = (v: number) => (inRange(v) ? rangeColor(v) : 'var(--ui-gray-light)');
 
+  // A tick from the scale's arc out to `to`, at angle `a`: a path of two attributes, their width the group's,
+  // where a line would take six (some 60 ticks are made as the screen opens).
+  const tick = (to: number, a: number) => `M${pt(polar(R, a))}L${pt(polar(to, a))}`;
   const labels = gaugeLabels(max);
   const ticks: ReactElement[] = [];
   labels.forEach((v, i) => {
     const a = angle(v);
-    ticks.push(
-      <line
-        key={`M${v}`}
-        x1={polar(R, a)[0]}
-        y1={polar(R, a)[1]}
-        x2={polar(R * 1.03 + 2, a)[0]}
-        y2={polar(R * 1.03 + 2, a)[1]}
-        stroke={tickColor(v)}
-        strokeWidth={1.5}
-      />,
-    );
+    ticks.push(<path key={`M${v}`} d={tick(R * 1.03 + 2, a)} stroke={tickColor(v)} />);
     const next = labels[i + 1];
     if (next === undefined) return;
     for (let m = 1; m <= 5; m++) {
       const mv = v + ((next - v) * m) / 6;
       const ma = angle(mv);
-      ticks.push(
-        <line
-          key={`m${v}-${m}`}
-          x1={polar(R, ma)[0]}
-          y1={polar(R, ma)[1]}
-          x2={polar(R * 1.01 + 1, ma)[0]}
-          y2={polar(R * 1.01 + 1, ma)[1]}
-          stroke={tickColor(mv)}
-          strokeWidth={1.5}
-        />,
-      );
+      ticks.push(<path key={`m${v}-${m}`} d={tick(R * 1.01 + 1, ma)} stroke={tickColor(mv)} />);
     }
   });
   const labelEls = labels.map((v) => {
@@ -159,7 +142,9 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
           </linearGradient>
         </defs>
         {rangePath ? <path d={rangePath} fill={`url(#${gradientId})`} /> : null}
-        {ticks}
+        <g strokeWidth={1.5} fill="none">
+          {ticks}
+        </g>
         {labelEls}
         <g
           className="tariff-gauge__needle"
