@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { useRead, useStateScope } from '@/core/state';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import {
   showFailureSnackbar,
@@ -82,9 +83,14 @@ export function RequestFormWidget({
       ),
   );
   const snapshot = useObservable(model.state);
+  // The loads start once the form's first frame is on screen: their first call's request is a good part of
+  // the tap's task otherwise. The type card shows them loading until then.
   useEffect(() => {
-    void model.open();
-    return () => model.close();
+    const cancel = afterNextFrame(() => void model.open());
+    return () => {
+      cancel();
+      model.close();
+    };
   }, [model]);
 
   const editing = request !== null;
