@@ -345,12 +345,16 @@ describe('the page slides', () => {
         underDrawn: under !== null && getComputedStyle(under).display !== 'none',
         underHasDashboard: under?.querySelector('[data-page-scroll]') !== null,
         slidLeft: slide.getBoundingClientRect().left,
+        // Out of reach, though not inert: a tap beside the sliding page lands on its frame, focus is not in it.
+        tapReachesUnder: under?.contains(document.elementFromPoint(8, innerHeight / 2)) ?? false,
+        focusUnder: under?.contains(document.activeElement) ?? false,
         timing: { name: animation.animationName, ...animation.effect!.getTiming() },
       };
     });
     expect(mid.underDrawn).toBe(true);
     expect(mid.underHasDashboard).toBe(true);
     expect(mid.slidLeft).toBeGreaterThan(0);
+    expect(mid).toMatchObject({ tapReachesUnder: false, focusUnder: false });
     expect(mid.timing).toMatchObject({ name: 'ui-page-slide-in', duration: 250, direction: 'normal' });
     await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
     await over.waitFor({ state: 'detached' });
@@ -365,7 +369,11 @@ describe('the page slides', () => {
         const slide = document.querySelector('.router-page--leave .ui-page-slide');
         if (slide === null) return false;
         const style = getComputedStyle(slide);
+        const leaving = slide.closest('section')!;
         (window as unknown as { leaveSlide: unknown }).leaveSlide = {
+          // Taps go through to the page uncovered; the back arrow tapped holds the focus no more.
+          tapped: leaving.contains(document.elementFromPoint(innerWidth / 2, innerHeight / 2)),
+          focused: leaving.contains(document.activeElement),
           name: style.animationName,
           duration: style.animationDuration,
           direction: style.animationDirection,
@@ -387,7 +395,14 @@ describe('the page slides', () => {
       .toBeDefined();
     const out = await page.evaluate(() => (window as unknown as { leaveSlide: unknown }).leaveSlide);
     // The slide in played backwards, its curve reversed with it.
-    expect(out).toEqual({ name: 'ui-page-slide-in', duration: '0.3s', direction: 'reverse', curve: 'ease' });
+    expect(out).toEqual({
+      tapped: false,
+      focused: false,
+      name: 'ui-page-slide-in',
+      duration: '0.3s',
+      direction: 'reverse',
+      curve: 'ease',
+    });
     await leavingDone(page);
     expect(app.errors).toEqual([]);
     await app.close();

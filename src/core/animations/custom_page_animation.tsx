@@ -16,7 +16,8 @@ export interface CustomSlideTransitionProps {
 
 /**
  * The frame of one routed page: opaque, slides in from the right along the standard ease curve and out again
- * when closed along the same curve reversed.
+ * when closed along the same curve reversed. Sliding out it lets taps through (its owner keeps the keyboard
+ * out of it).
  */
 export function CustomSlideTransition({
   children,
@@ -28,7 +29,6 @@ export function CustomSlideTransition({
   return (
     <div
       className={`ui-page-slide${modifier}`}
-      inert={phase === 'leave'}
       onAnimationEnd={(e) => {
         if (e.target !== e.currentTarget) return;
         if (phase === 'leave') onLeft?.();

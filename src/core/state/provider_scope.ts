@@ -36,7 +36,8 @@ interface Entry {
   holder: AnyHolder;
   readonly watchers: Set<() => void>;
   stopForwarding: () => void;
-  disposal: ReturnType<typeof setTimeout> | null;
+  /** Unwatched, to be discarded at the next sweep. */
+  disposal: boolean;
 }
 
 /**
@@ -46,6 +47,12 @@ interface Entry {
 export class ProviderScope<D> {
   readonly #entries = new Map<HolderDeclaration<AnyHolder, D>, Entry>();
   readonly #creating = new Set<HolderDeclaration<AnyHolder, D>>();
+  /**
+   * The unwatched holders to discard, all at one timer a tick later: a screen opening reads and then watches
+   * a dozen of them, and a timer each, set and cleared, costs more than the rest of those reads.
+   */
+  readonly #unwatched = new Map<Entry, HolderDeclaration<AnyHolder, D>>();
+  #sweep: ReturnType<typeof setTimeout> | null = null;
   #disposed = false;
 
   constructor(readonly deps: D) {}
@@ -107,6 +114,8 @@ export class ProviderScope<D> {
   /** Ends the scope: every holder is disposed. */
   dispose(): void {
     this.#disposed = true;
+    if (this.#sweep !== null) clearTimeout(this.#sweep);
+    this.#sweep = null;
     for (const entry of this.#entries.values()) {
       this.#cancelDisposal(entry);
       entry.stopForwarding();
@@ -123,7 +132,7 @@ export class ProviderScope<D> {
       holder: this.#create(declaration),
       watchers: new Set(),
       stopForwarding: () => undefined,
-      disposal: null,
+      disposal: false,
     };
     entry.stopForwarding = this.#forward(entry);
     this.#entries.set(declaration, entry);
@@ -147,19 +156,26 @@ export class ProviderScope<D> {
   }
 
   #scheduleDisposal(declaration: HolderDeclaration<AnyHolder, D>, entry: Entry): void {
-    if (entry.disposal !== null) return;
-    entry.disposal = setTimeout(() => {
-      entry.disposal = null;
-      if (this.#entries.get(declaration) !== entry || entry.watchers.size > 0) return;
-      entry.stopForwarding();
-      entry.holder.dispose();
-      this.#entries.delete(declaration);
+    if (entry.disposal) return;
+    entry.disposal = true;
+    this.#unwatched.set(entry, declaration);
+    this.#sweep ??= setTimeout(() => {
+      this.#sweep = null;
+      const due = [...this.#unwatched];
+      this.#unwatched.clear();
+      for (const [held, declaration] of due) {
+        held.disposal = false;
+        if (this.#entries.get(declaration) !== held || held.watchers.size > 0) continue;
+        held.stopForwarding();
+        held.holder.dispose();
+        this.#entries.delete(declaration);
+      }
     }, 0);
   }
 
   #cancelDisposal(entry: Entry): void {
-    if (entry.disposal === null) return;
-    clearTimeout(entry.disposal);
-    entry.disposal = null;
+    if (!entry.disposal) return;
+    entry.disposal = false;
+    this.#unwatched.delete(entry);
   }
 }

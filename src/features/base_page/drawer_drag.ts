@@ -38,9 +38,11 @@ export function followDrag(
     swallowClick = false;
     if (drag || (e.pointerType === 'mouse' && e.button !== 0)) return;
     const from: SlideEnd = controller.isOpen ? 1 : 0;
-    const x = e.clientX - root.getBoundingClientRect().left;
-    const onPage = e.target instanceof Element && e.target.closest('.zoom-drawer__menu') === null;
-    if (from === 0 ? x > kDrawerEdgePx : !onPage) return;
+    // Where the page is, read only while the drawer is closed: the read has the browser lay the page out at
+    // once, at the start of a tap that may go on to open a screen (an item of the open drawer).
+    if (from === 0) {
+      if (e.clientX - root.getBoundingClientRect().left > kDrawerEdgePx) return;
+    } else if (!(e.target instanceof Element) || e.target.closest('.zoom-drawer__menu') !== null) return;
     drag = {
       id: e.pointerId,
       x: e.clientX,

@@ -51,3 +51,52 @@ describe('a page coming on top', () => {
     expect(selection.type).toBe(left);
   });
 });
+
+describe('the page below a page sliding in', () => {
+  function FirstWithButton() {
+    return <button type="button">Top up on the first page</button>;
+  }
+
+  function openWithButton() {
+    // The address the tests before left behind would open a page of its own.
+    window.history.replaceState(null, '', '/');
+    const router = new AppRouter<Pages>({
+      routes: [
+        { path: '/first', screen: 'First', param: none, load: screenInEntry(() => <FirstWithButton />) },
+        {
+          path: '/second',
+          screen: 'Second',
+          param: none,
+          load: screenInEntry(() => <Screen name="second" />),
+        },
+      ],
+      initialLocation: '/first',
+      exitMs: 0,
+    });
+    render(<RouterView router={router as unknown as AppRouter} />);
+    return router;
+  }
+
+  it('holds no focus while drawn, and is inert once the slide has ended', () => {
+    const router = openWithButton();
+    const button = document.querySelector('button')!;
+    button.focus();
+    act(() => router.push('/second'));
+    const under = document.querySelector<HTMLElement>('.router-page--under')!;
+    expect(under.contains(button)).toBe(true);
+    // Left out of the keyboard's reach by other means than `inert` while it is drawn.
+    expect(under.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).not.toBe(button);
+    button.focus();
+    expect(document.activeElement).not.toBe(button);
+
+    const slide = document.querySelector('.router-page--over > .ui-page-slide')!;
+    act(() => {
+      slide.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    expect(document.querySelector('.router-page--under')).toBeNull();
+    const below = button.closest('section')!;
+    expect(below.hidden).toBe(true);
+    expect(below.hasAttribute('inert')).toBe(true);
+  });
+});

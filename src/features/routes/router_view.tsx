@@ -2,6 +2,7 @@ import {
   memo,
   Suspense,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -36,6 +37,24 @@ const Page = memo(function Page({ entry, frame }: { entry: RouteEntry; frame: Pa
 });
 
 /**
+ * Keeps the keyboard out of a page that is still drawn but no longer the one in use (the page below one
+ * sliding in, a closed page sliding out): focus that lands in it is dropped (the focus it held went as the
+ * router changed). Taps cannot reach it: the page sliding in covers the whole screen from its start, and one
+ * sliding out lets them through to the page it uncovers. Not `inert`, which would also do: the browser then
+ * styles the whole page anew as it goes under, in the frame that answers the tap, for a page no one can see
+ * the change on.
+ */
+function keepFocusOut(section: HTMLElement): () => void {
+  const drop = (target: EventTarget | null) => {
+    if (target instanceof HTMLElement && section.contains(target)) target.blur();
+  };
+  drop(section.ownerDocument.activeElement);
+  const onFocus = (e: FocusEvent) => drop(e.target);
+  section.addEventListener('focusin', onFocus);
+  return () => section.removeEventListener('focusin', onFocus);
+}
+
+/**
  * Draws the page stack: a page pushed on top slides in from the right over the page below, which stays drawn
  * until the slide has ended; a closed page slides out over the page it uncovers. Pages below the top stay
  * mounted (hidden) so they keep their state. The closed page slides out as it was: it stays in the same keyed
@@ -55,9 +74,11 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
   }
   const under = sliding === top.key ? stack[stack.length - 2] : undefined;
   // A caret the page left behind (a tap on its text, a field of it taken away) goes as another page comes on
-  // top, before that page's slide: the browser would work out its place at every frame. It goes as the
-  // router changes, before the new page is rendered: read in the commit, the selection would have the
-  // browser lay the whole new page out there first.
+  // top, before that page's slide: the browser would work out its place at every frame. So does the focus
+  // held in the page that goes under or out, which the keyboard is not to reach. Both go as the router
+  // changes, before the new page is rendered: in the commit, the selection's read or the blur would have the
+  // browser style and lay the whole new page out there first.
+  const stackRef = useRef<HTMLDivElement>(null);
   useEffect(() => {
     let shown = router.getSnapshot().stack.at(-1)?.key;
     return router.subscribe(() => {
@@ -65,14 +86,21 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
       if (next === shown) return;
       shown = next;
       dropStrayCaret();
+      const focused = document.activeElement;
+      if (focused instanceof HTMLElement && stackRef.current?.contains(focused)) focused.blur();
     });
   }, [router]);
   return (
-    <div className="router-stack">
+    <div ref={stackRef} className="router-stack">
       {pages.map((entry, i) => {
         if (entry === leaving && entry !== top) {
           return (
-            <section key={entry.key} className="router-page router-page--leave" inert aria-hidden="true">
+            <section
+              key={entry.key}
+              ref={keepFocusOut}
+              className="router-page router-page--leave"
+              aria-hidden="true"
+            >
               <CustomSlideTransition phase="leave">
                 <Page entry={entry} frame={frame} />
               </CustomSlideTransition>
@@ -82,14 +110,16 @@ export function RouterView({ router, frame }: { router: AppRouter; frame?: PageF
         const isTop = entry === top;
         const entering = isTop && i > 0;
         const over = isTop && sliding === entry.key;
-        // Hidden, as every page below the top, but still drawn under the page sliding over it.
+        // Hidden, as every page below the top, but still drawn under the page sliding over it; `inert` only
+        // once it is no longer drawn, when it costs nothing.
         const drawnUnder = entry === under;
         return (
           <section
             key={entry.key}
             className={`router-page${entering ? ' router-page--enter' : ''}${over ? ' router-page--over' : ''}${drawnUnder ? ' router-page--under' : ''}`}
+            ref={drawnUnder ? keepFocusOut : undefined}
             hidden={!isTop}
-            inert={!isTop}
+            inert={!isTop && !drawnUnder}
             {...(drawnUnder ? { 'aria-hidden': true } : {})}
           >
             <CustomSlideTransition

@@ -33,13 +33,26 @@ const options: { readonly [K in FormatType]: Intl.NumberFormatOptions } = {
   custom: {},
 };
 
+/** One formatter per kind and locale, made once: making one costs far more than a number's format. */
+const formatters = new Map<string, Intl.NumberFormat>();
+
+function formatterOf(type: FormatType, locale: string | undefined): Intl.NumberFormat {
+  const key = `${type} ${locale ?? ''}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.NumberFormat(locale, { signDisplay: 'negative', ...options[type] });
+    formatters.set(key, formatter);
+  }
+  return formatter;
+}
+
 /**
  * A money amount in the given kind of number format, followed by " грн"; "" when there is no number.
  * `locale` defaults to the runtime's own default locale (nothing here chooses one).
  */
 export function formatNumber(value: number | null | undefined, type: FormatType, locale?: string): string {
   if (value === null || value === undefined) return '';
-  const text = new Intl.NumberFormat(locale, { signDisplay: 'negative', ...options[type] }).format(value);
+  const text = formatterOf(type, locale).format(value);
   if (text === '') return String(value);
   return `${text} ${currencyText}`;
 }

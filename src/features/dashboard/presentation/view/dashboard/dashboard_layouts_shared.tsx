@@ -1,6 +1,5 @@
-import { startTransition, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useStateScope, useWatch } from '@/core/state';
-import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import { MyBasePageView } from '@/features/base_page/my_base_page_view';
 import type { DrawerController } from '@/features/base_page/drawer_controller';
@@ -41,18 +40,6 @@ function useDashboardLayoutState(snapshot: DashboardDataModel) {
   // The page hands it over on every build: the first one stays, and a later one changes nothing.
   const onDrawerController = (controller: DrawerController) => setDrawer((held) => held ?? controller);
   return { drawer, onDrawerController, service, setService };
-}
-
-/**
- * Draws its children once the page's first frame is on screen, as a transition: on a phone the panels under
- * the fold would make that first frame, one long task on a slow phone, about twice as long, and their code
- * would hold it back (see `lazy_panels`). They are appended under what is shown, so nothing on screen moves;
- * until their code is in they draw nothing.
- */
-export function AfterFirstFrame({ children }: { children: ReactNode }) {
-  const [shown, setShown] = useState(false);
-  useEffect(() => afterNextFrame(() => startTransition(() => setShown(true))), []);
-  return shown ? <Suspense fallback={null}>{children}</Suspense> : null;
 }
 
 export function Gap({ height }: { height: number }) {

@@ -4,7 +4,8 @@ import { animateOnPageLoad } from '@/core/utils/ui_kit/ui_kit_animations';
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
-import { AfterFirstFrame, DashboardLayoutFrame } from './dashboard_layouts_shared';
+import { AfterFirstFrame } from '@/core/widgets/after_first_frame';
+import { DashboardLayoutFrame } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
 import {
   FirmDataWidget,

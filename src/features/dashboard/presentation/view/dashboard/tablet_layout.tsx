@@ -1,7 +1,8 @@
 import { AvatarWidget } from '@/features/dashboard/presentation/widgets/avatar/avatar_widget';
 import { PaymentType } from '@/features/dashboard/domain/model';
 import { newsForService } from '@/features/dashboard/presentation/widgets/news/news_text';
-import { AfterFirstFrame, DashboardLayoutFrame, Gap } from './dashboard_layouts_shared';
+import { AfterFirstFrame } from '@/core/widgets/after_first_frame';
+import { DashboardLayoutFrame, Gap } from './dashboard_layouts_shared';
 import type { DashboardLayoutProps, LayoutPanelsProps } from './dashboard_layouts_shared';
 import {
   FirmDataWidget,

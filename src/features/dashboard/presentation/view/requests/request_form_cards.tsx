@@ -132,7 +132,7 @@ export function TypeCard({
   const { translate, translateCount } = context;
   const state = useWatch(moduleRequestTypesStateNotifier);
   let content: ReactNode;
-  if (state.kind === 'loading') content = <CustomLinearProgressIndicator />;
+  if (state.kind === 'loading' || !model.isOpened) content = <CustomLinearProgressIndicator />;
   else if (state.kind === 'error') {
     content = (
       <div className="request-form__alert">

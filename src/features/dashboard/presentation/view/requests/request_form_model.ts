@@ -54,6 +54,7 @@ export class RequestFormModel {
   readonly state: Observable<RequestFormSnapshot>;
   #phones: readonly UserPhonesModel[] = [];
   #run = 0;
+  #opened = false;
 
   constructor(
     readonly params: RequestFormParams,
@@ -69,6 +70,11 @@ export class RequestFormModel {
       comment: request?.clientNote ?? '',
       noteToWorker: request?.clientNoteToEmployee ?? '',
     });
+  }
+
+  /** Whether the opening loads have begun: until then the types are yet to come, as while they load. */
+  get isOpened(): boolean {
+    return this.#opened;
   }
 
   get isEditing(): boolean {
@@ -93,6 +99,7 @@ export class RequestFormModel {
    * phones. Stops when the form goes away (`close`) before a step.
    */
   async open(): Promise<void> {
+    this.#opened = true;
     const run = ++this.#run;
     const alive = () => run === this.#run;
     const { service, client, tvClient, request } = this.params;

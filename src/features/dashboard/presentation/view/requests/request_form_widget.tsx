@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { faComment } from '@fortawesome/free-regular-svg-icons/faComment';
 import { useRead, useStateScope } from '@/core/state';
+import { afterNextFrame } from '@/core/utils/after_next_frame';
 import { useCustomBuildContext } from '@/core/utils/custom_build_context';
 import {
   showFailureSnackbar,
@@ -12,6 +13,7 @@ import { AppButtonWidget } from '@/core/utils/ui_kit/ui_kit_widgets';
 import { BootstrapAlertType } from '@/core/widgets/bootstrap_alert/bootstrap_alert_type';
 import { bootstrapText } from '@/core/widgets/bootstrap_alert/bootstrap_text';
 import { CustomBootstrapAlert } from '@/core/widgets/bootstrap_alert/custom_bootstrap_alert';
+import { AfterFirstFrame } from '@/core/widgets/after_first_frame';
 import { DashboardPanelWidget } from '@/core/widgets/cards/dashboard_panel_widget';
 import { DecoratedTextArea } from '@/core/widgets/decorated_text_area';
 import { useObservable } from '@/core/widgets/overlay/use_observable';
@@ -81,9 +83,14 @@ export function RequestFormWidget({
       ),
   );
   const snapshot = useObservable(model.state);
+  // The loads start once the form's first frame is on screen: their first call's request is a good part of
+  // the tap's task otherwise. The type card shows them loading until then.
   useEffect(() => {
-    void model.open();
-    return () => model.close();
+    const cancel = afterNextFrame(() => void model.open());
+    return () => {
+      cancel();
+      model.close();
+    };
   }, [model]);
 
   const editing = request !== null;
@@ -185,16 +192,19 @@ export function RequestFormWidget({
           <div className="request-form__card">
             <PhonesListWidget showConfigButton />
           </div>
-          <DateCard model={model} snapshot={snapshot} />
-          <div className="request-form__card">
-            <FieldWorkersWidget
-              groupId={model.groupId}
-              clientNoteToEmployee={editing ? request.clientNoteToEmployee : null}
-              editable={!(editing && completed)}
-              onChanged={(text) => model.setNoteToWorker(text)}
-            />
-          </div>
-          {footer}
+          {/* Under the fold on a phone: drawn after the first frame, which answers the tap that opened the form. */}
+          <AfterFirstFrame>
+            <DateCard model={model} snapshot={snapshot} />
+            <div className="request-form__card">
+              <FieldWorkersWidget
+                groupId={model.groupId}
+                clientNoteToEmployee={editing ? request.clientNoteToEmployee : null}
+                editable={!(editing && completed)}
+                onChanged={(text) => model.setNoteToWorker(text)}
+              />
+            </div>
+            {footer}
+          </AfterFirstFrame>
         </form>
       }
     />

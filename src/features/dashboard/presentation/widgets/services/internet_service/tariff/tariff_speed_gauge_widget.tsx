@@ -28,61 +28,45 @@ const polar = (r: number, deg: number): [number, number] => [
 ];
 const pt = ([x, y]: [number, number]) => `${x.toFixed(2)},${y.toFixed(2)}`;
 
-export interface TariffSpeedGaugeWidgetProps {
-  speed: number;
-  secondSpeed: number;
-  maximum?: number;
+/** The scale's angle of `v` on a scale to `max`. */
+const angleOn = (max: number, v: number) => kStart + (kSweep * Math.min(Math.max(v, 0), max)) / max;
+
+interface GaugeScale {
+  readonly ticks: readonly ReactElement[];
+  readonly labels: readonly ReactElement[];
+  readonly rangePath: string | null;
 }
 
-/** A radial gauge of a tariff's speeds: the needle at the first, both figures in the middle. */
-export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: TariffSpeedGaugeWidgetProps) {
-  const { isDarkTheme } = useCustomBuildContext();
-  const gradientId = useId();
-  // The needle sweeps in from the scale's start when the gauge first shows.
-  const [loaded, setLoaded] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => setLoaded(true));
-    return () => cancelAnimationFrame(frame);
-  }, []);
-  const max = maximum > 0 ? maximum : 100;
-  const angle = (v: number) => kStart + (kSweep * Math.min(Math.max(v, 0), max)) / max;
+/**
+ * The ticks, labels and coloured range of a scale to `max`, worked out once per scale: the same on every
+ * tariff's gauge and at every build, and some 80 points and colours to work out as a screen opens.
+ */
+const scales = new Map<number, GaugeScale>();
+
+function gaugeScale(max: number): GaugeScale {
+  const held = scales.get(max);
+  if (held) return held;
+  const angle = (v: number) => angleOn(max, v);
   const range = gaugeRange(max);
   const inRange = (v: number) => range !== null && v >= range[0] && v <= range[1];
   const rangeColor = (v: number) =>
     range ? mixColours(kFrom, kTo, (v - range[0]) / Math.max(1, range[1] - range[0])) : kFrom;
   const tickColor = (v: number) => (inRange(v) ? rangeColor(v) : 'var(--ui-gray-light)');
 
+  // A tick from the scale's arc out to `to`, at angle `a`: a path of two attributes, their width the group's,
+  // where a line would take six (some 60 ticks are made as the screen opens).
+  const tick = (to: number, a: number) => `M${pt(polar(R, a))}L${pt(polar(to, a))}`;
   const labels = gaugeLabels(max);
   const ticks: ReactElement[] = [];
   labels.forEach((v, i) => {
     const a = angle(v);
-    ticks.push(
-      <line
-        key={`M${v}`}
-        x1={polar(R, a)[0]}
-        y1={polar(R, a)[1]}
-        x2={polar(R * 1.03 + 2, a)[0]}
-        y2={polar(R * 1.03 + 2, a)[1]}
-        stroke={tickColor(v)}
-        strokeWidth={1.5}
-      />,
-    );
+    ticks.push(<path key={`M${v}`} d={tick(R * 1.03 + 2, a)} stroke={tickColor(v)} />);
     const next = labels[i + 1];
     if (next === undefined) return;
     for (let m = 1; m <= 5; m++) {
       const mv = v + ((next - v) * m) / 6;
       const ma = angle(mv);
-      ticks.push(
-        <line
-          key={`m${v}-${m}`}
-          x1={polar(R, ma)[0]}
-          y1={polar(R, ma)[1]}
-          x2={polar(R * 1.01 + 1, ma)[0]}
-          y2={polar(R * 1.01 + 1, ma)[1]}
-          stroke={tickColor(mv)}
-          strokeWidth={1.5}
-        />,
-      );
+      ticks.push(<path key={`m${v}-${m}`} d={tick(R * 1.01 + 1, ma)} stroke={tickColor(mv)} />);
     }
   });
   const labelEls = labels.map((v) => {
@@ -117,6 +101,30 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
     }
     rangePath = `M${outer.join('L')}L${inner.join('L')}Z`;
   }
+  const scale = { ticks, labels: labelEls, rangePath };
+  scales.set(max, scale);
+  return scale;
+}
+
+export interface TariffSpeedGaugeWidgetProps {
+  speed: number;
+  secondSpeed: number;
+  maximum?: number;
+}
+
+/** A radial gauge of a tariff's speeds: the needle at the first, both figures in the middle. */
+export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: TariffSpeedGaugeWidgetProps) {
+  const { isDarkTheme } = useCustomBuildContext();
+  const gradientId = useId();
+  // The needle sweeps in from the scale's start when the gauge first shows.
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setLoaded(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+  const max = maximum > 0 ? maximum : 100;
+  const angle = (v: number) => angleOn(max, v);
+  const { ticks, labels: labelEls, rangePath } = gaugeScale(max);
 
   const needleAngle = loaded ? angle(speed) : kStart;
   const accent = isDarkTheme ? palette.white : 'var(--ui-primary)';
@@ -134,7 +142,9 @@ export function TariffSpeedGaugeWidget({ speed, secondSpeed, maximum = 100 }: Ta
           </linearGradient>
         </defs>
         {rangePath ? <path d={rangePath} fill={`url(#${gradientId})`} /> : null}
-        {ticks}
+        <g strokeWidth={1.5} fill="none">
+          {ticks}
+        </g>
         {labelEls}
         <g
           className="tariff-gauge__needle"
