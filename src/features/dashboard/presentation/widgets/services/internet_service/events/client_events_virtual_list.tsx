@@ -4,7 +4,6 @@ import {
   Virtualizer,
   elementScroll,
   measureElement,
-  observeElementOffset,
   observeElementRect,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
@@ -19,6 +18,7 @@ import {
   allFull,
   bareInView,
   jumpTo,
+  kPassedAfter,
   kSlack,
   movingTo,
   restStep,
@@ -27,6 +27,8 @@ import {
 
 /** Lists this long are drawn as far as they are seen; shorter ones whole. */
 export const kVirtualFrom = 60;
+
+type VisibleRange = { startIndex: number; endIndex: number };
 
 type RenderItem = (event: ClientEventModel, index: number) => ReactNode;
 
@@ -70,6 +72,42 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+/**
+ * Tells the virtualizer the view's offset at every scroll, and that the view rests once no scroll came for
+ * its reset delay, as its own observer does; but by one timer that, on firing, waits on for what is left
+ * of the delay, where that observer clears and sets a timer at every scroll (two calls to the page's timers
+ * in every frame of a scroll, which a slow phone feels).
+ */
+function observeOffsetAtRest(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const view = instance.scrollElement;
+  if (!view) return undefined;
+  const delay = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const atRest = () => {
+    const left = lastScroll + delay - performance.now();
+    if (left >= 1) {
+      timer = setTimeout(atRest, left);
+      return;
+    }
+    timer = null;
+    report(view.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastScroll = performance.now();
+    timer ??= setTimeout(atRest, delay);
+    report(view.scrollTop, true);
+  };
+  view.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    view.removeEventListener('scroll', onScroll);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   const [parent, setParent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -83,6 +121,41 @@ function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElemen
   if (motion.current || !block || typeof block.animate !== 'function') return;
   motion.current = block.animate([{ translate: '0px 0px' }, { translate: '0px 0px' }], {
     duration: Infinity,
+  });
+}
+
+/** Rows passed are marked this many at a time: each change of marks has Chromium sort the page's layers anew. */
+const kPassStep = 4;
+
+/**
+ * Marks the rows of `block` that a moving view has left behind as passed, and takes the mark off the others
+ * (all of them once the view rests, `range` null). A passed row keeps its height but is not styled, laid out,
+ * painted or hit: every repaint of the page while it scrolls (Chromium's at every 512 px or so, and each
+ * change of rows) copies the drawn rows' paint, which the rows behind would make twice as long. Its height
+ * is read before any mark is written, so that the rows under it do not move by a fraction of a pixel. Called
+ * in the frame's callback, where the layout is clean and what it writes is laid out with the frame.
+ */
+function markPassed(block: HTMLElement | null, range: VisibleRange | null, backward: boolean): void {
+  if (!block) return;
+  const marks: HTMLElement[] = [];
+  const unmarks: HTMLElement[] = [];
+  for (const row of block.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const index = Number(row.dataset['index']);
+    const passed =
+      range !== null &&
+      (backward ? index > range.endIndex + kPassedAfter : index < range.startIndex - kPassedAfter);
+    if (passed !== row.hasAttribute('data-passed')) (passed ? marks : unmarks).push(row);
+  }
+  for (const row of unmarks) {
+    row.removeAttribute('data-passed');
+    row.style.removeProperty('contain-intrinsic-block-size');
+  }
+  if (marks.length < kPassStep) return;
+  const heights = marks.map((row) => row.getBoundingClientRect().height);
+  marks.forEach((row, i) => {
+    row.style.setProperty('contain-intrinsic-block-size', `${heights[i]}px`);
+    row.setAttribute('data-passed', '');
   });
 }
 
@@ -150,12 +223,22 @@ function VirtualRows({
   // new size), each time with a layout of its own.
   const wanted = useRef<((prev: Span | null) => Span) | null>(null);
   const frame = useRef<number | null>(null);
+  // The rows passed are marked in the frame's callback too (see `markPassed`).
+  const passing = useRef(false);
   const drawWanted = () => {
     frame.current = null;
     const next = wanted.current;
     wanted.current = null;
     // In the frame's callback, so that the frame painted next has the rows.
     if (next) flushSync(() => setSpan(next));
+    if (passing.current) {
+      passing.current = false;
+      markPassed(
+        windowRef.current,
+        virtualizer.isScrolling ? virtualizer.range : null,
+        virtualizer.scrollDirection === 'backward',
+      );
+    }
   };
   const setNow = (next: (prev: Span | null) => Span) => {
     if (committing.current) {
@@ -207,7 +290,7 @@ function VirtualRows({
     scrollMargin: margin,
     getItemKey: (index) => keys[index]!,
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: observeOffsetAtRest,
     scrollToFn: elementScroll,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
@@ -232,6 +315,8 @@ function VirtualRows({
         coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
         if (instance.isScrolling) holdBlockWhole(stillMotion, windowRef.current);
         else releaseBlock(stillMotion);
+        passing.current = true;
+        frame.current ??= requestAnimationFrame(drawWanted);
       }
       plan();
     },
