@@ -125,7 +125,7 @@ function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElemen
 }
 
 /** Rows passed are marked this many at a time: each change of marks has Chromium sort the page's layers anew. */
-const kPassStep = 4;
+const kPassStep = 8;
 
 /**
  * Marks the rows of `block` that a moving view has left behind as passed, and takes the mark off the others
