@@ -223,7 +223,7 @@ function VirtualRows({
   // new size), each time with a layout of its own.
   const wanted = useRef<((prev: Span | null) => Span) | null>(null);
   const frame = useRef<number | null>(null);
-  // The rows passed are marked in the frame's callback too (see `markPassed`).
+  // The marks of a scrolling list and of the rows it has passed are written in the frame's callback too.
   const passing = useRef(false);
   const drawWanted = () => {
     frame.current = null;
@@ -233,12 +233,26 @@ function VirtualRows({
     if (next) flushSync(() => setSpan(next));
     if (passing.current) {
       passing.current = false;
+      markScrolling(virtualizer.isScrolling);
       markPassed(
         windowRef.current,
         virtualizer.isScrolling ? virtualizer.range : null,
         virtualizer.scrollDirection === 'backward',
       );
     }
+  };
+  // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at every
+  // frame (a cover takes the pointer); they take it again once the page rests. The list is marked as
+  // scrolling, but the cover is shown by a mark of its own: a style that followed the list's mark would have
+  // the browser look through every drawn row for the cover at the scroll's start and end.
+  const markScrolling = (scrolling: boolean) => {
+    const list = listRef.current;
+    if (!list) return;
+    if (scrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
+    list.toggleAttribute('data-scrolling', scrolling);
+    coverRef.current?.toggleAttribute('data-shown', scrolling);
+    if (scrolling) holdBlockWhole(stillMotion, windowRef.current);
+    else releaseBlock(stillMotion);
   };
   const setNow = (next: (prev: Span | null) => Span) => {
     if (committing.current) {
@@ -306,15 +320,8 @@ function VirtualRows({
       const list = listRef.current;
       if (list) {
         list.style.height = `${instance.getTotalSize()}px`;
-        // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
-        // every frame (a cover takes the pointer); they take it again once the page rests. The list is marked
-        // as scrolling, but the cover is shown by a mark of its own: a style that followed the list's mark
-        // would have the browser look through every drawn row for the cover at the scroll's start and end.
-        if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
-        list.toggleAttribute('data-scrolling', instance.isScrolling);
-        coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
-        if (instance.isScrolling) holdBlockWhole(stillMotion, windowRef.current);
-        else releaseBlock(stillMotion);
+        // The marks of a scrolling list are written in the frame's callback (see `markScrolling`): written
+        // here, they would have the page's own scroll-end handler, which reads the layout, lay it out anew.
         passing.current = true;
         frame.current ??= requestAnimationFrame(drawWanted);
       }
