@@ -116,6 +116,13 @@ function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   return parent;
 }
 
+/**
+ * The view scrolls this far from where it rested before the block of drawn rows is held whole (see the
+ * list): Chromium paints the whole block again then, which a short scroll does without, and which would
+ * otherwise come on top of the first frame of a scroll, the one with the most work already.
+ */
+const kHoldAfter = 256;
+
 /** Starts the still motion of the block of drawn rows (see the list), unless it runs. */
 function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElement | null): void {
   if (motion.current || !block || typeof block.animate !== 'function') return;
@@ -186,6 +193,8 @@ function VirtualRows({
   // then paints the block whole, once, instead of painting every drawn row again each time the view has
   // moved 512 px on (the part of a layer it paints follows the view otherwise). Stopped once it rests.
   const stillMotion = useRef<Animation | null>(null);
+  // Where the view was when it started to scroll.
+  const scrolledFrom = useRef(0);
   const scrollParent = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -248,11 +257,16 @@ function VirtualRows({
   const markScrolling = (scrolling: boolean) => {
     const list = listRef.current;
     if (!list) return;
-    if (scrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
+    const offset = virtualizer.scrollOffset ?? 0;
+    if (scrolling && !list.hasAttribute('data-scrolling')) {
+      dropStrayCaret();
+      scrolledFrom.current = offset;
+    }
     list.toggleAttribute('data-scrolling', scrolling);
     coverRef.current?.toggleAttribute('data-shown', scrolling);
-    if (scrolling) holdBlockWhole(stillMotion, windowRef.current);
-    else releaseBlock(stillMotion);
+    if (!scrolling) releaseBlock(stillMotion);
+    else if (Math.abs(offset - scrolledFrom.current) >= kHoldAfter)
+      holdBlockWhole(stillMotion, windowRef.current);
   };
   const setNow = (next: (prev: Span | null) => Span) => {
     if (committing.current) {
