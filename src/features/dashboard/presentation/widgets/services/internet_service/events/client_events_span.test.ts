@@ -114,39 +114,60 @@ describe('the rows a long list draws', () => {
       ],
     ],
     [
-      'then the next row ahead (down)',
-      span(8, 30, [[8, 16]]),
-      { startIndex: 12, endIndex: 16 },
-      false,
-      [8, 30, [[8, 17]]],
-    ],
-    [
-      'then the next row ahead (up), a row added past the page',
-      span(10, 20),
-      { startIndex: 12, endIndex: 16 },
-      true,
-      [9, 20, [[9, 20]]],
-    ],
-    [
-      'the side behind once ahead is full',
+      'then the plain cards ahead of what it wants, and behind, together',
       span(11, 32),
       { startIndex: 12, endIndex: 16 },
       false,
-      [10, 32, [[10, 32]]],
+      [10, 56, [[11, 32]]],
+    ],
+    [
+      'then the plain cards ahead (up)',
+      span(30, 40),
+      { startIndex: 32, endIndex: 36 },
+      true,
+      [0, 40, [[30, 40]]],
+    ],
+    [
+      'over a very tall view: no more cards than the page holds beside the rows it wants',
+      span(40, 79),
+      { startIndex: 40, endIndex: 79 },
+      false,
+      [38, 97, [[40, 79]]],
+    ],
+    [
+      'then the next row ahead (down)',
+      span(8, 56, [[8, 16]]),
+      { startIndex: 12, endIndex: 16 },
+      false,
+      [8, 56, [[8, 17]]],
+    ],
+    [
+      'then the next row ahead (up)',
+      span(0, 20, [[10, 20]]),
+      { startIndex: 12, endIndex: 16 },
+      true,
+      [0, 20, [[9, 20]]],
+    ],
+    [
+      'the side behind once ahead is full',
+      span(10, 56, [[11, 56]]),
+      { startIndex: 12, endIndex: 16 },
+      false,
+      [10, 56, [[10, 56]]],
     ],
     [
       'rows past the slack dropped with the step',
-      span(0, 60, [[0, 60]]),
+      span(0, 90, [[0, 90]]),
       { startIndex: 20, endIndex: 24 },
       false,
-      [16, 42, [[16, 42]]],
+      [16, 66, [[16, 66]]],
     ],
   ])('resting, %s', (_, from, range, backward, next) => {
     expect(shape(restStep(from, range, backward, 100, keys))).toEqual(next);
   });
 
   it('resting with all it wants drawn, takes no step', () => {
-    const all = span(8, 30);
+    const all = span(8, 54, [[8, 30]]);
     expect(restStep(all, { startIndex: 10, endIndex: 14 }, false, 100, keys)).toBe(all);
     // Down to the last row: nothing past it.
     const end = span(91, 99);

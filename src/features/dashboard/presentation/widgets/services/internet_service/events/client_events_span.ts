@@ -23,13 +23,26 @@ const kCardsAhead = 8;
  * phone several frames.
  */
 const kRestAhead = 16;
+/**
+ * Plain cards put in the page beyond the rows a resting view has drawn ahead, all in one step while the page
+ * is idle: a scroll from rest moves over them for a long way with no render (each render of rows at a
+ * scrolling frame costs a slow phone frames), and a card costs the page's repaints hardly anything.
+ */
+const kRestCards = 24;
+/** The rows a resting view draws in full, at most, with the slack on both sides. */
+const kMostFull = 36;
+/**
+ * Rows this far behind a moving view (past those it keeps drawn behind, and the slack) are passed: they stay
+ * in the page, but are not drawn until it rests (see the list).
+ */
+export const kPassedAfter = kBehind + 2;
 /** Rows further out than wanted stay until this many more: a row is not dropped and drawn again at once. */
 export const kSlack = 2;
 /**
  * The page holds no more rows than this: while the view moves, the rows it has passed stay until then, and
  * go together (dropping rows above the others moves and paints every row under them).
  */
-export const kMostRows = 36;
+export const kMostRows = 64;
 
 type VisibleRange = { startIndex: number; endIndex: number };
 
@@ -46,12 +59,21 @@ export function wantedSpan(
 ) {
   let from = Math.max(0, range.startIndex - (backward ? ahead : kBehind));
   let to = Math.min(count - 1, range.endIndex + (backward ? kBehind : ahead));
-  const room = kMostRows - 2 * kSlack;
+  const room = kMostFull - 2 * kSlack;
   if (resting && to - from + 1 > room) {
     if (backward) from = Math.min(range.startIndex, to - room + 1);
     else to = Math.max(range.endIndex, from + room - 1);
   }
   return { from, to };
+}
+
+/** The rows of a resting view that wants `want` drawn in full: those and the plain cards ahead of them. */
+function withCardsAhead(want: { from: number; to: number }, backward: boolean, count: number) {
+  const room = kMostRows - 2 * kSlack - (want.to - want.from + 1);
+  const cards = Math.max(0, Math.min(kRestCards, room));
+  return backward
+    ? { from: Math.max(0, want.from - cards), to: want.to }
+    : { from: want.from, to: Math.min(count - 1, want.to + cards) };
 }
 
 /** The keys of `full` that are still of rows `from` to `to`, with those of `add` (indexes) too. */
@@ -135,8 +157,8 @@ export function movingTo(
 
 /**
  * One step of a resting view: the rows past the slack dropped, and then the rows it shows drawn in full if
- * any is not, all together, or else the next row toward what it wants (ahead first) drawn in full, or added.
- * The same span when there is nothing left to do.
+ * any is not, all together; or else the plain cards ahead of what it wants, all together; or else the next
+ * row toward what it wants (ahead first) drawn in full. The same span when there is nothing left to do.
  */
 export function restStep(
   span: Span,
@@ -146,13 +168,17 @@ export function restStep(
   keys: readonly string[],
 ): Span {
   const want = wantedSpan(range, backward, count, true);
-  const from = Math.min(Math.max(span.from, want.from - kSlack), range.startIndex);
-  const to = Math.max(Math.min(span.to, want.to + kSlack), Math.min(range.endIndex, count - 1));
+  const held = withCardsAhead(want, backward, count);
+  let from = Math.min(Math.max(span.from, held.from - kSlack), range.startIndex);
+  let to = Math.max(Math.min(span.to, held.to + kSlack), Math.min(range.endIndex, count - 1));
   const trimmed = from !== span.from || to !== span.to;
   const isFull = (i: number) => span.full.has(keys[i]!);
   const bare = bareInView(span, range, count, keys);
   let add: number[] = bare;
-  if (bare.length === 0) {
+  if (bare.length === 0 && (from > held.from || to < held.to)) {
+    from = Math.min(from, held.from);
+    to = Math.max(to, held.to);
+  } else if (bare.length === 0) {
     const ahead = backward
       ? indexes(want.from, range.startIndex - 1).reverse()
       : indexes(range.endIndex + 1, want.to);
@@ -161,8 +187,8 @@ export function restStep(
       : indexes(want.from, range.startIndex - 1).reverse();
     const next = [...ahead, ...behind].find((i) => !isFull(i));
     add = next === undefined ? [] : [next];
+    if (!trimmed && add.length === 0) return span;
   }
-  if (!trimmed && add.length === 0) return span;
   const first = Math.min(from, ...add);
   const last = Math.max(to, ...add);
   return { from: first, to: last, seq: span.seq + 1, full: fullWithin(span.full, keys, first, last, add) };

@@ -4,7 +4,6 @@ import {
   Virtualizer,
   elementScroll,
   measureElement,
-  observeElementOffset,
   observeElementRect,
   type VirtualizerOptions,
 } from '@tanstack/react-virtual';
@@ -19,6 +18,7 @@ import {
   allFull,
   bareInView,
   jumpTo,
+  kPassedAfter,
   kSlack,
   movingTo,
   restStep,
@@ -27,6 +27,8 @@ import {
 
 /** Lists this long are drawn as far as they are seen; shorter ones whole. */
 export const kVirtualFrom = 60;
+
+type VisibleRange = { startIndex: number; endIndex: number };
 
 type RenderItem = (event: ClientEventModel, index: number) => ReactNode;
 
@@ -70,6 +72,42 @@ function whenIdle(run: () => void): () => void {
   return () => clearTimeout(handle);
 }
 
+/**
+ * Tells the virtualizer the view's offset at every scroll, and that the view rests once no scroll came for
+ * its reset delay, as its own observer does; but by one timer that, on firing, waits on for what is left
+ * of the delay, where that observer clears and sets a timer at every scroll (two calls to the page's timers
+ * in every frame of a scroll, which a slow phone feels).
+ */
+function observeOffsetAtRest(
+  instance: Virtualizer<HTMLElement, Element>,
+  report: (offset: number, isScrolling: boolean) => void,
+): (() => void) | undefined {
+  const view = instance.scrollElement;
+  if (!view) return undefined;
+  const delay = instance.options.isScrollingResetDelay;
+  let lastScroll = 0;
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  const atRest = () => {
+    const left = lastScroll + delay - performance.now();
+    if (left >= 1) {
+      timer = setTimeout(atRest, left);
+      return;
+    }
+    timer = null;
+    report(view.scrollTop, false);
+  };
+  const onScroll = () => {
+    lastScroll = performance.now();
+    timer ??= setTimeout(atRest, delay);
+    report(view.scrollTop, true);
+  };
+  view.addEventListener('scroll', onScroll, { passive: true });
+  return () => {
+    view.removeEventListener('scroll', onScroll);
+    if (timer !== null) clearTimeout(timer);
+  };
+}
+
 function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   const [parent, setParent] = useState<HTMLElement | null>(null);
   useLayoutEffect(() => {
@@ -78,11 +116,53 @@ function useScrollParent(ref: React.RefObject<HTMLElement | null>) {
   return parent;
 }
 
+/**
+ * The view scrolls this far from where it rested before the block of drawn rows is held whole (see the
+ * list): Chromium paints the whole block again then, which a short scroll does without, and which would
+ * otherwise come on top of the first frame of a scroll, the one with the most work already.
+ */
+const kHoldAfter = 256;
+
 /** Starts the still motion of the block of drawn rows (see the list), unless it runs. */
 function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElement | null): void {
   if (motion.current || !block || typeof block.animate !== 'function') return;
   motion.current = block.animate([{ translate: '0px 0px' }, { translate: '0px 0px' }], {
     duration: Infinity,
+  });
+}
+
+/** Rows passed are marked this many at a time: each change of marks has Chromium sort the page's layers anew. */
+const kPassStep = 8;
+
+/**
+ * Marks the rows of `block` that a moving view has left behind as passed, and takes the mark off the others
+ * (all of them once the view rests, `range` null). A passed row keeps its height but is not styled, laid out,
+ * painted or hit: every repaint of the page while it scrolls (Chromium's at every 512 px or so, and each
+ * change of rows) copies the drawn rows' paint, which the rows behind would make twice as long. Its height
+ * is read before any mark is written, so that the rows under it do not move by a fraction of a pixel. Called
+ * in the frame's callback, where the layout is clean and what it writes is laid out with the frame.
+ */
+function markPassed(block: HTMLElement | null, range: VisibleRange | null, backward: boolean): void {
+  if (!block) return;
+  const marks: HTMLElement[] = [];
+  const unmarks: HTMLElement[] = [];
+  for (const row of block.children) {
+    if (!(row instanceof HTMLElement)) continue;
+    const index = Number(row.dataset['index']);
+    const passed =
+      range !== null &&
+      (backward ? index > range.endIndex + kPassedAfter : index < range.startIndex - kPassedAfter);
+    if (passed !== row.hasAttribute('data-passed')) (passed ? marks : unmarks).push(row);
+  }
+  for (const row of unmarks) {
+    row.removeAttribute('data-passed');
+    row.style.removeProperty('contain-intrinsic-block-size');
+  }
+  if (marks.length < kPassStep) return;
+  const heights = marks.map((row) => row.getBoundingClientRect().height);
+  marks.forEach((row, i) => {
+    row.style.setProperty('contain-intrinsic-block-size', `${heights[i]}px`);
+    row.setAttribute('data-passed', '');
   });
 }
 
@@ -113,6 +193,8 @@ function VirtualRows({
   // then paints the block whole, once, instead of painting every drawn row again each time the view has
   // moved 512 px on (the part of a layer it paints follows the view otherwise). Stopped once it rests.
   const stillMotion = useRef<Animation | null>(null);
+  // Where the view was when it started to scroll.
+  const scrolledFrom = useRef(0);
   const scrollParent = useScrollParent(listRef);
   const [margin, setMargin] = useState(0);
   useLayoutEffect(() => {
@@ -150,12 +232,41 @@ function VirtualRows({
   // new size), each time with a layout of its own.
   const wanted = useRef<((prev: Span | null) => Span) | null>(null);
   const frame = useRef<number | null>(null);
+  // The marks of a scrolling list and of the rows it has passed are written in the frame's callback too.
+  const passing = useRef(false);
   const drawWanted = () => {
     frame.current = null;
     const next = wanted.current;
     wanted.current = null;
     // In the frame's callback, so that the frame painted next has the rows.
     if (next) flushSync(() => setSpan(next));
+    if (passing.current) {
+      passing.current = false;
+      markScrolling(virtualizer.isScrolling);
+      markPassed(
+        windowRef.current,
+        virtualizer.isScrolling ? virtualizer.range : null,
+        virtualizer.scrollDirection === 'backward',
+      );
+    }
+  };
+  // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at every
+  // frame (a cover takes the pointer); they take it again once the page rests. The list is marked as
+  // scrolling, but the cover is shown by a mark of its own: a style that followed the list's mark would have
+  // the browser look through every drawn row for the cover at the scroll's start and end.
+  const markScrolling = (scrolling: boolean) => {
+    const list = listRef.current;
+    if (!list) return;
+    const offset = virtualizer.scrollOffset ?? 0;
+    if (scrolling && !list.hasAttribute('data-scrolling')) {
+      dropStrayCaret();
+      scrolledFrom.current = offset;
+    }
+    list.toggleAttribute('data-scrolling', scrolling);
+    coverRef.current?.toggleAttribute('data-shown', scrolling);
+    if (!scrolling) releaseBlock(stillMotion);
+    else if (Math.abs(offset - scrolledFrom.current) >= kHoldAfter)
+      holdBlockWhole(stillMotion, windowRef.current);
   };
   const setNow = (next: (prev: Span | null) => Span) => {
     if (committing.current) {
@@ -207,7 +318,7 @@ function VirtualRows({
     scrollMargin: margin,
     getItemKey: (index) => keys[index]!,
     observeElementRect,
-    observeElementOffset,
+    observeElementOffset: observeOffsetAtRest,
     scrollToFn: elementScroll,
     measureElement: (element, entry, instance) => {
       const size = measureElement(element, entry, instance);
@@ -223,15 +334,10 @@ function VirtualRows({
       const list = listRef.current;
       if (list) {
         list.style.height = `${instance.getTotalSize()}px`;
-        // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at
-        // every frame (a cover takes the pointer); they take it again once the page rests. The list is marked
-        // as scrolling, but the cover is shown by a mark of its own: a style that followed the list's mark
-        // would have the browser look through every drawn row for the cover at the scroll's start and end.
-        if (instance.isScrolling && !list.hasAttribute('data-scrolling')) dropStrayCaret();
-        list.toggleAttribute('data-scrolling', instance.isScrolling);
-        coverRef.current?.toggleAttribute('data-shown', instance.isScrolling);
-        if (instance.isScrolling) holdBlockWhole(stillMotion, windowRef.current);
-        else releaseBlock(stillMotion);
+        // The marks of a scrolling list are written in the frame's callback (see `markScrolling`): written
+        // here, they would have the page's own scroll-end handler, which reads the layout, lay it out anew.
+        passing.current = true;
+        frame.current ??= requestAnimationFrame(drawWanted);
       }
       plan();
     },
