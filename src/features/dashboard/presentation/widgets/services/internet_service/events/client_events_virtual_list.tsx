@@ -134,10 +134,10 @@ function releaseBlock(motion: { current: Animation | null }): void {
 }
 
 /**
- * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, and the
- * rows it will reach next one by one ahead of it while the page is idle, each as a transition that React
- * renders between frames; a moving view that reaches rows not drawn gets them as plain cards, drawn in full
- * once it rests, so a scrolling frame only moves rows and adds cards. The virtualizer measures the rows and
+ * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, plain
+ * cards far ahead of it, and the rows it will reach next drawn one by one while the page is idle, each as a
+ * transition that React renders between frames; a moving view that reaches rows not in the page gets them as
+ * plain cards, drawn in full once it rests, so a scrolling frame only moves rows and seldom adds cards. The virtualizer measures the rows and
  * keeps the offsets; it renders nothing itself, so a scroll step that leaves the rows as they are costs no
  * render.
  */
