@@ -96,31 +96,6 @@ describe('a very long events list', () => {
       }, selector);
     await expect.poll(() => inView('.event-list__placeholder'), { timeout: 10000 }).toBe(0);
     expect(await inView('.event-list__row')).toBeGreaterThan(0);
-    // The rows a moving view has passed are left undrawn, but none is in view at any frame, down or back up
-    // before the view rests.
-    const undrawnInView = await view.evaluate(
-      (el) =>
-        new Promise<number>((resolve) => {
-          let most = 0;
-          const start = performance.now();
-          const from = el.scrollTop;
-          const step = (now: number) => {
-            const t = Math.min(1, (now - start) / 2000);
-            // 4,000 px down, then 6,000 px back up.
-            el.scrollTop = from + (t < 0.4 ? 10000 * t : 4000 - 10000 * (t - 0.4));
-            const box = el.getBoundingClientRect();
-            const undrawn = [...el.querySelectorAll('.event-list__row[data-passed]')].filter((row) => {
-              const r = row.getBoundingClientRect();
-              return r.bottom > box.top && r.top < box.bottom;
-            });
-            most = Math.max(most, undrawn.length);
-            if (t < 1) requestAnimationFrame(step);
-            else resolve(most);
-          };
-          requestAnimationFrame(step);
-        }),
-    );
-    expect(undrawnInView).toBe(0);
 
     // Items measured on the way change the list's height: the end is reached once it stays put.
     await expect

@@ -31,11 +31,6 @@ const kRestAhead = 16;
 const kRestCards = 24;
 /** The rows a resting view draws in full, at most, with the slack on both sides. */
 const kMostFull = 36;
-/**
- * Rows this far behind a moving view (past those it keeps drawn behind, and the slack) are passed: they stay
- * in the page, but are not drawn until it rests (see the list).
- */
-export const kPassedAfter = kBehind + 2;
 /** Rows further out than wanted stay until this many more: a row is not dropped and drawn again at once. */
 export const kSlack = 2;
 /**

@@ -18,7 +18,6 @@ import {
   allFull,
   bareInView,
   jumpTo,
-  kPassedAfter,
   kSlack,
   movingTo,
   restStep,
@@ -27,8 +26,6 @@ import {
 
 /** Lists this long are drawn as far as they are seen; shorter ones whole. */
 export const kVirtualFrom = 60;
-
-type VisibleRange = { startIndex: number; endIndex: number };
 
 type RenderItem = (event: ClientEventModel, index: number) => ReactNode;
 
@@ -131,51 +128,16 @@ function holdBlockWhole(motion: { current: Animation | null }, block: HTMLElemen
   });
 }
 
-/** Rows passed are marked this many at a time: each change of marks has Chromium sort the page's layers anew. */
-const kPassStep = 8;
-
-/**
- * Marks the rows of `block` that a moving view has left behind as passed, and takes the mark off the others
- * (all of them once the view rests, `range` null). A passed row keeps its height but is not styled, laid out,
- * painted or hit: every repaint of the page while it scrolls (Chromium's at every 512 px or so, and each
- * change of rows) copies the drawn rows' paint, which the rows behind would make twice as long. Its height
- * is read before any mark is written, so that the rows under it do not move by a fraction of a pixel. Called
- * in the frame's callback, where the layout is clean and what it writes is laid out with the frame.
- */
-function markPassed(block: HTMLElement | null, range: VisibleRange | null, backward: boolean): void {
-  if (!block) return;
-  const marks: HTMLElement[] = [];
-  const unmarks: HTMLElement[] = [];
-  for (const row of block.children) {
-    if (!(row instanceof HTMLElement)) continue;
-    const index = Number(row.dataset['index']);
-    const passed =
-      range !== null &&
-      (backward ? index > range.endIndex + kPassedAfter : index < range.startIndex - kPassedAfter);
-    if (passed !== row.hasAttribute('data-passed')) (passed ? marks : unmarks).push(row);
-  }
-  for (const row of unmarks) {
-    row.removeAttribute('data-passed');
-    row.style.removeProperty('contain-intrinsic-block-size');
-  }
-  if (marks.length < kPassStep) return;
-  const heights = marks.map((row) => row.getBoundingClientRect().height);
-  marks.forEach((row, i) => {
-    row.style.setProperty('contain-intrinsic-block-size', `${heights[i]}px`);
-    row.setAttribute('data-passed', '');
-  });
-}
-
 function releaseBlock(motion: { current: Animation | null }): void {
   motion.current?.cancel();
   motion.current = null;
 }
 
 /**
- * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, and the
- * rows it will reach next one by one ahead of it while the page is idle, each as a transition that React
- * renders between frames; a moving view that reaches rows not drawn gets them as plain cards, drawn in full
- * once it rests, so a scrolling frame only moves rows and adds cards. The virtualizer measures the rows and
+ * The rows of a long list, drawn as far as they are seen. A resting view has its rows drawn in full, plain
+ * cards far ahead of it, and the rows it will reach next drawn one by one while the page is idle, each as a
+ * transition that React renders between frames; a moving view that reaches rows not in the page gets them as
+ * plain cards, drawn in full once it rests, so a scrolling frame only moves rows and seldom adds cards. The virtualizer measures the rows and
  * keeps the offsets; it renders nothing itself, so a scroll step that leaves the rows as they are costs no
  * render.
  */
@@ -232,22 +194,17 @@ function VirtualRows({
   // new size), each time with a layout of its own.
   const wanted = useRef<((prev: Span | null) => Span) | null>(null);
   const frame = useRef<number | null>(null);
-  // The marks of a scrolling list and of the rows it has passed are written in the frame's callback too.
-  const passing = useRef(false);
+  // The marks of a scrolling list are written in the frame's callback too.
+  const marking = useRef(false);
   const drawWanted = () => {
     frame.current = null;
     const next = wanted.current;
     wanted.current = null;
     // In the frame's callback, so that the frame painted next has the rows.
     if (next) flushSync(() => setSpan(next));
-    if (passing.current) {
-      passing.current = false;
+    if (marking.current) {
+      marking.current = false;
       markScrolling(virtualizer.isScrolling);
-      markPassed(
-        windowRef.current,
-        virtualizer.isScrolling ? virtualizer.range : null,
-        virtualizer.scrollDirection === 'backward',
-      );
     }
   };
   // While the page scrolls, rows passing under a resting pointer are not turned into hover changes at every
@@ -336,7 +293,7 @@ function VirtualRows({
         list.style.height = `${instance.getTotalSize()}px`;
         // The marks of a scrolling list are written in the frame's callback (see `markScrolling`): written
         // here, they would have the page's own scroll-end handler, which reads the layout, lay it out anew.
-        passing.current = true;
+        marking.current = true;
         frame.current ??= requestAnimationFrame(drawWanted);
       }
       plan();
