@@ -42,6 +42,10 @@ import { palette } from '@/core/constants/palette';
 import './avatar_widget.css';
 
 function Ring({ ring }: { ring: UsageRing }) {
+  // The share whose fill has played out: the dashboard, hidden under another page and shown again, would
+  // otherwise play it again, four seconds of the page's thread redrawing the ring at every frame while the
+  // next tap waits on it.
+  const [filled, setFilled] = useState<number | null>(null);
   const stroke = ring.width;
   const r = (ring.size - stroke) / 2;
   const length = 2 * Math.PI * r;
@@ -68,7 +72,8 @@ function Ring({ ring }: { ring: UsageRing }) {
       <circle
         // Restarts the 4-second fill whenever the share changes.
         key={ring.share}
-        className="avatar-ring__value"
+        className={`avatar-ring__value${filled === ring.share ? ' avatar-ring__value--filled' : ''}`}
+        onAnimationEnd={() => setFilled(ring.share)}
         cx={ring.size / 2}
         cy={ring.size / 2}
         r={r}
