@@ -283,7 +283,8 @@ describe('an address reloaded or typed', () => {
     await page.goto(`${new URL(page.url()).origin}${address}`);
     await expect.poll(() => path(page)).toBe(opened);
     await shown(page).locator(mark).first().waitFor({ timeout: 15000 });
-    expect(await page.getByText('404').count()).toBe(0);
+    // The router's own page for an unknown name, not a "404" that the seeded requests' numbers may hold.
+    expect(await page.locator('.page-not-found').count()).toBe(0);
     if (opened !== '/dashboard') await backArrow(page).waitFor();
     expect(app.errors).toEqual([]);
     await app.close();
