@@ -384,6 +384,23 @@ export function wireBodies(page: Page, path: string): string[] {
   return bodies;
 }
 
+/** The page's calls of the account from now on: their paths (without the version), and how many are under way. */
+export function apiCalls(page: Page): { paths: string[]; inFlight: () => number } {
+  const paths: string[] = [];
+  const open = new Set<Request>();
+  const isApi = (request: Request) =>
+    request.method() === 'POST' && /^\/v[34]\//.test(new URL(request.url()).pathname);
+  page.on('request', (request) => {
+    if (!isApi(request)) return;
+    open.add(request);
+    paths.push(new URL(request.url()).pathname.replace(/^\/v[34]\//, ''));
+  });
+  const done = (request: Request) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return { paths, inFlight: () => open.size };
+}
+
 /**
  * What the page's copy put on the clipboard. The app's own pages allow only writing to it, so it is read from
  * a page of the sandbox's loopback origin in the same browser context.

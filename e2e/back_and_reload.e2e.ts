@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { useBrowser, viewports } from './browser';
 import {
+  apiCalls,
   callsOf,
   dashboardReady,
   newAccount,
@@ -42,23 +43,6 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const shown = (page: Page) => page.locator('.router-page:not([hidden]):not(.router-page--leave)');
 const backArrow = (page: Page) => shown(page).getByRole('button', { name: 'Назад', exact: true });
 const openDialog = (page: Page) => page.locator('.ui-dialog');
-/** Every API call the page sends, by its path ("requests/get-request-types-list"), and how many are out. */
-function apiCalls(page: Page): { paths: string[]; inFlight: () => number } {
-  const paths: string[] = [];
-  const open = new Set<Request>();
-  const isApi = (request: Request) =>
-    request.method() === 'POST' && /^\/v[34]\//.test(new URL(request.url()).pathname);
-  page.on('request', (request) => {
-    if (!isApi(request)) return;
-    open.add(request);
-    paths.push(new URL(request.url()).pathname.replace(/^\/v[34]\//, ''));
-  });
-  const done = (request: Request) => open.delete(request);
-  page.on('requestfinished', done);
-  page.on('requestfailed', done);
-  return { paths, inFlight: () => open.size };
-}
-
 /** The slide-out of a page left is over. */
 async function leavingDone(page: Page): Promise<void> {
   await expect.poll(() => page.locator('.router-page--leave').count()).toBe(0);

@@ -1,8 +1,9 @@
 import { expect, it } from 'vitest';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { screenshot, useBrowser, viewports } from './browser';
 import {
   animationsDone,
+  apiCalls,
   dashboardReady,
   newAccount,
   openApp,
@@ -47,22 +48,11 @@ function watchCalls(page: Page) {
   return seen;
 }
 
-/** How many of the page's calls of the account are under way. */
-function callsInFlight(page: Page): () => number {
-  const open = new Set<Request>();
-  page.on('request', (request) => {
-    if (request.method() === 'POST' && /^\/v[34]\//.test(new URL(request.url()).pathname)) open.add(request);
-  });
-  page.on('requestfinished', (request) => open.delete(request));
-  page.on('requestfailed', (request) => open.delete(request));
-  return () => open.size;
-}
-
 it('a session cut at the gateway takes a start on an inner page to the sign-in page, saying so once', async () => {
   const account = await newAccount('100200');
   const app = await openApp(browser(), viewports.phone);
   const { page } = app;
-  const inFlight = callsInFlight(page);
+  const { inFlight } = apiCalls(page);
   await signIn(page, account.personal_code, account.password);
   await openSettings(page);
   // A call still under way when the session goes would come back refused and sign out before the reload,
